@@ -1,0 +1,39 @@
+/**
+ * Service identifiers of the build. Each comes from a VITE_* variable and defaults to the
+ * project's own server on the same origin, so the app runs with no outside account.
+ */
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
+const pick = (name: string, fallback: string): string => {
+  const v = env[name];
+  return v === undefined || v === '' ? fallback : v;
+};
+
+export const config = {
+  /** Base address of the back end ("" is the origin that served the app). */
+  backendHost: pick('VITE_BACKEND_HOST', ''),
+  /** Connectivity probe. */
+  healthUrl: pick('VITE_HEALTH_URL', '/health'),
+  /** The application's store listing page. */
+  storePageUrl: pick('VITE_STORE_PAGE_URL', '/store/listing'),
+  /** The public source repository. */
+  sourceRepositoryUrl: pick('VITE_SOURCE_REPOSITORY_URL', '/source'),
+  /** The maker's contact address. */
+  contactEmail: pick('VITE_CONTACT_EMAIL', 'contact@trellisa.example'),
+  /** The administrator's account id. */
+  adminAccountId: pick('VITE_ADMIN_ACCOUNT_ID', 'admin'),
+  /** Ad unit ids; "NoAds" turns a kind off. */
+  bannerAdUnitId: pick('VITE_BANNER_AD_UNIT_ID', 'test-banner'),
+  interstitialAdUnitId: pick('VITE_INTERSTITIAL_AD_UNIT_ID', 'test-interstitial'),
+  /** The toolkit's documentation site shown by documentation tiles. */
+  docsHost: pick('VITE_DOCS_HOST', '/docs'),
+  /** Keys of outside web services (maps, translation); empty means the local stand-ins. */
+  mapsApiKey: pick('VITE_MAPS_API_KEY', ''),
+  translationKey: pick('VITE_TRANSLATION_KEY', ''),
+  /** The version of this build, compared with the store's. */
+  appVersion: pick('VITE_APP_VERSION', '1.0.0'),
+} as const;
+
+/** An address on the back end. */
+export function backendUrl(path: string): string {
+  return config.backendHost + path;
+}

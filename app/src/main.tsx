@@ -1,0 +1,52 @@
+import { createRoot } from 'react-dom/client';
+import '@fontsource/pt-mono';
+import '@fontsource/raleway';
+import '@fontsource/crimson-text';
+import '@fontsource/lobster';
+import '@fontsource/lora';
+import '@fontsource/material-icons';
+import './toolkit/toolkit.css';
+import { AppRoot } from './toolkit/AppRoot';
+import type { Builder } from './toolkit/navigator';
+import { config } from './config';
+import { urlOpenerPort } from './platform/urlOpener';
+import { createSoundPlayer, type SoundPlayer } from './platform/sound';
+import { MainSplashScreen } from './MainSplashScreen';
+import { AuthCheck } from './AuthCheck';
+
+/** Variables of the entry file that every module may read and write. */
+export const mainVars = {
+  /** Unset until the first quiz; true for a random quiz, false for a topic quiz. */
+  RandQuizz: undefined as boolean | undefined,
+  /** Unset or true: the start-up popup may still show in this run; false stops it. */
+  PopupBool: undefined as boolean | undefined,
+  /** Counts ad opportunities towards the next interstitial. */
+  loadIntertitialAd: 0,
+  /** The main page's own player; a new one with every main page. */
+  audioCache: undefined as SoundPlayer | undefined,
+};
+
+/** Opens the store page; fails with "Could Not Launch Url!" when the platform cannot. */
+export async function _launchUrl(): Promise<void> {
+  mainVars.audioCache ??= createSoundPlayer();
+  void mainVars.audioCache.play('Music/Tap.mp3');
+  const opener = urlOpenerPort.get();
+  if (!(await opener.canLaunch(config.storePageUrl))) throw new Error('Could Not Launch Url!');
+  await opener.launch(config.storePageUrl);
+}
+
+/** The route table: name to page builder, in table order. */
+export function buildRouteTable(): Map<string, Builder> {
+  const table = new Map<string, Builder>();
+  table.set('/', () => <MainSplashScreen />);
+  table.set('/Main', () => <AuthCheck />);
+  return table;
+}
+
+export function main(): void {
+  const routes = buildRouteTable();
+  document.title = 'Trellisa';
+  document.documentElement.lang = 'en-US';
+  const container = document.getElementById('root')!;
+  createRoot(container).render(<AppRoot routes={routes} initialRoute="/" />);
+}

@@ -1,0 +1,88 @@
+import { definePort } from './port';
+
+export interface HttpRequest {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  url: string;
+  /** Form fields (sent as application/x-www-form-urlencoded), FormData, or a JSON value. */
+  body?: Record<string, string> | FormData | { json: unknown };
+  headers?: Record<string, string>;
+  timeoutMs?: number;
+}
+
+export interface HttpResponse {
+  status: number;
+  ok: boolean;
+  text: string;
+}
+
+export class HttpError extends Error {
+  constructor(
+    message: string,
+    readonly kind: 'timeout' | 'network',
+  ) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}
+
+export interface HttpPort {
+  request(req: HttpRequest): Promise<HttpResponse>;
+}
+
+export const DEFAULT_TIMEOUT_MS = 10_000;
+
+export const webHttp: HttpPort = {
+  async request(req) {
+    const ctrl = new AbortController();
+    const timer = setTimeout(() => ctrl.abort(), req.timeoutMs ?? DEFAULT_TIMEOUT_MS);
+    const headers: Record<string, string> = { ...req.headers };
+    let body: BodyInit | undefined;
+    if (req.body instanceof FormData) body = req.body;
+    else if (req.body && 'json' in req.body) {
+      body = JSON.stringify(req.body.json);
+      headers['content-type'] = 'application/json';
+    } else if (req.body) {
+      body = new URLSearchParams(req.body as Record<string, string>).toString();
+      headers['content-type'] = 'application/x-www-form-urlencoded';
+    }
+    try {
+      const res = await fetch(req.url, { method: req.method, headers, body, signal: ctrl.signal });
+      return { status: res.status, ok: res.ok, text: await res.text() };
+    } catch (e) {
+      if (ctrl.signal.aborted) throw new HttpError(`Timed out: ${req.method} ${req.url}`, 'timeout');
+      throw new HttpError(`Network error: ${req.method} ${req.url}: ${(e as Error).message}`, 'network');
+    } finally {
+      clearTimeout(timer);
+    }
+  },
+};
+
+export const httpPort = definePort<HttpPort>(webHttp);
+
+export function httpGet(url: string, options: Omit<HttpRequest, 'method' | 'url' | 'body'> = {}) {
+  return httpPort.get().request({ ...options, method: 'GET', url });
+}
+
+export function httpPostForm(
+  url: string,
+  fields: Record<string, string>,
+  options: Omit<HttpRequest, 'method' | 'url' | 'body'> = {},
+) {
+  return httpPort.get().request({ ...options, method: 'POST', url, body: fields });
+}
+
+/** In-memory HTTP for tests: answers each request with the handler's result and records it. */
+export function createFakeHttp(
+  handler: (req: HttpRequest) => Partial<HttpResponse> | Promise<Partial<HttpResponse>>,
+): HttpPort & { requests: HttpRequest[] } {
+  const requests: HttpRequest[] = [];
+  return {
+    requests,
+    async request(req) {
+      requests.push(req);
+      const r = await handler(req);
+      const status = r.status ?? 200;
+      return { status, ok: r.ok ?? (status >= 200 && status < 300), text: r.text ?? '' };
+    },
+  };
+}

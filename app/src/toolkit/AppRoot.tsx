@@ -1,0 +1,35 @@
+import { StrictMode, type ReactNode } from 'react';
+import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
+import { Navigator, type RouteTable } from './navigator';
+import { ToastHost } from './toast';
+
+const frame = () => document.querySelector('.phone-frame') as HTMLElement | null;
+
+/**
+ * MUI's own look stays light (pages colour themselves from the settings holder); portals
+ * (menus, popovers, MUI dialogs) open inside the phone column.
+ */
+export const appTheme = createTheme({
+  components: {
+    MuiModal: { defaultProps: { container: frame } },
+    MuiPopover: { defaultProps: { container: frame } },
+    MuiPopper: { defaultProps: { container: frame } },
+    MuiDialog: { defaultProps: { container: frame } },
+    MuiMenu: { defaultProps: { container: frame } },
+    MuiDrawer: { defaultProps: { container: frame } },
+  },
+});
+
+export function AppRoot({ routes, initialRoute }: { routes: RouteTable; initialRoute: string }): ReactNode {
+  return (
+    <StrictMode>
+      <ThemeProvider theme={appTheme}>
+        <CssBaseline />
+        <div className="phone-frame">
+          <Navigator root routes={routes} initialRoute={initialRoute} />
+          <ToastHost />
+        </div>
+      </ThemeProvider>
+    </StrictMode>
+  );
+}

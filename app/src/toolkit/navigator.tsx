@@ -1,0 +1,446 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+
+/** Takes the build context (unused) and returns a new page element on every call. */
+export type Builder = (context?: unknown) => ReactElement;
+export type RouteTable = ReadonlyMap<string, Builder>;
+
+/** Pages are opaque and cover what is below; dialogs, sheets and popups are routes drawn over the page below. */
+export type RouteKind = 'page' | 'dialog' | 'sheet' | 'popup';
+
+export interface PushOptions {
+  kind?: RouteKind;
+  /** Dialog and sheet routes: a tap on the barrier pops the route (default true). */
+  barrierDismissible?: boolean;
+}
+
+/** Returns true to let the back key pop the page, false to refuse (the guard may act itself). */
+export type BackGuard = () => boolean | Promise<boolean>;
+
+interface Entry {
+  readonly id: number;
+  readonly name?: string;
+  element: ReactElement | null;
+  readonly make: () => ReactElement;
+  readonly kind: RouteKind;
+  readonly barrierDismissible: boolean;
+  readonly resolve: (result: unknown) => void;
+  readonly guards: BackGuard[];
+  readonly children: Set<NavigatorController>;
+}
+
+/** Pages buried under more opaque pages than this are unmounted and built again when uncovered. */
+export const MAX_MOUNTED_DEPTH = 10;
+
+let nextId = 1;
+
+export class NavigatorController {
+  private entries: Entry[] = [];
+  private listeners = new Set<() => void>();
+  private versionValue = 0;
+
+  constructor(
+    readonly routes: RouteTable,
+    readonly parent?: NavigatorController,
+    private readonly shellRoute = '/Main',
+    private readonly restartRoute = '/',
+  ) {}
+
+  // --- observation -------------------------------------------------------
+  subscribe = (l: () => void) => {
+    this.listeners.add(l);
+    return () => {
+      this.listeners.delete(l);
+    };
+  };
+  get version() {
+    return this.versionValue;
+  }
+  private changed() {
+    this.versionValue++;
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** The entries from bottom to top (a copy). */
+  get stack(): readonly Entry[] {
+    return [...this.entries];
+  }
+  get length() {
+    return this.entries.length;
+  }
+  /** Route names from bottom to top ("" for pages pushed by element). */
+  get names(): string[] {
+    return this.entries.map((e) => e.name ?? '');
+  }
+  get root(): NavigatorController {
+    return this.parent ? this.parent.root : this;
+  }
+
+  // --- opening -----------------------------------------------------------
+  /** Whether this navigator or one of its ancestors can build the name. */
+  resolves(name: string): boolean {
+    return this.routes.has(name) || (this.parent?.resolves(name) ?? false);
+  }
+
+  pushNamed<T = unknown>(name: string, options: PushOptions = {}): Promise<T | undefined> {
+    return this.openNamed<T>(name, options, false);
+  }
+
+  pushReplacementNamed<T = unknown>(name: string, options: PushOptions = {}): Promise<T | undefined> {
+    return this.openNamed<T>(name, options, true);
+  }
+
+  push<T = unknown>(element: ReactElement, options: PushOptions = {}): Promise<T | undefined> {
+    return this.insert<T>(() => element, undefined, options, false);
+  }
+
+  pushReplacement<T = unknown>(element: ReactElement, options: PushOptions = {}): Promise<T | undefined> {
+    return this.insert<T>(() => element, undefined, options, true);
+  }
+
+  /** @internal The first page, from this navigator's own table. */
+  openInitial(name: string): void {
+    const builder = this.routes.get(name);
+    if (builder) void this.insert(() => builder(), name, {}, false);
+    else console.warn(`Navigator: no route named "${name}"`);
+  }
+
+  private openNamed<T>(name: string, options: PushOptions, replace: boolean): Promise<T | undefined> {
+    const builder = this.routes.get(name);
+    if (builder) return this.insert<T>(() => builder(), name, options, replace);
+    if (this.parent) return this.parent.openNamed<T>(name, options, replace);
+    console.warn(`Navigator: no route named "${name}"`);
+    return Promise.resolve(undefined);
+  }
+
+  private insert<T>(
+    make: () => ReactElement,
+    name: string | undefined,
+    options: PushOptions,
+    replace: boolean,
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry: Entry = {
+        id: nextId++,
+        name,
+        make,
+        element: make(),
+        kind: options.kind ?? 'page',
+        barrierDismissible: options.barrierDismissible ?? true,
+        resolve: resolve as (r: unknown) => void,
+        guards: [],
+        children: new Set(),
+      };
+      if (replace && this.entries.length > 0) {
+        const old = this.entries.pop()!;
+        old.resolve(undefined);
+      }
+      this.entries.push(entry);
+      this.changed();
+    });
+  }
+
+  // --- closing -----------------------------------------------------------
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /**
+   * Pops the top route. The last page of a nested navigator hands the pop to its parent;
+   * the last page of the root is replaced by a new shell so the app is never blank.
+   */
+  pop(result?: unknown): void {
+    if (this.entries.length > 1) {
+      const top = this.entries.pop()!;
+      this.changed();
+      top.resolve(result);
+      return;
+    }
+    if (this.parent) {
+      this.parent.pop(result);
+      return;
+    }
+    const shell = this.routes.get(this.shellRoute);
+    if (shell) {
+      this.entries[0]?.resolve(result);
+      this.entries = [];
+      void this.insert(() => shell(), this.shellRoute, {}, false);
+    }
+  }
+
+  /** Pops until the predicate holds for the top route's name (or one page is left). */
+  popUntil(predicate: (name: string | undefined) => boolean): void {
+    while (this.entries.length > 1 && !predicate(this.entries[this.entries.length - 1].name)) {
+      this.entries.pop()!.resolve(undefined);
+    }
+    this.changed();
+  }
+
+  /** Resets the whole app to one new start screen; every page that was open is unmounted. */
+  restart(): void {
+    const root = this.root;
+    if (root !== this) {
+      root.restart();
+      return;
+    }
+    const builder = this.routes.get(this.restartRoute);
+    if (!builder) return;
+    const old = this.entries;
+    this.entries = [];
+    void this.insert(() => builder(), this.restartRoute, {}, false);
+    for (const e of old) e.resolve(undefined);
+  }
+
+  /**
+   * The device back key: the innermost navigator that can pop does; guards of the page that
+   * would be popped may refuse. Resolves true when something handled the key.
+   */
+  async handleBack(): Promise<boolean> {
+    const top = this.entries[this.entries.length - 1];
+    if (!top) return false;
+    for (const child of [...top.children].reverse()) {
+      if (await child.handleNestedBack()) return true;
+    }
+    for (const guard of [...top.guards].reverse()) {
+      if (!(await guard())) return true;
+    }
+    if (this.entries[this.entries.length - 1] !== top) return true;
+    if (this.parent && !this.canPop()) return false;
+    this.pop();
+    return true;
+  }
+
+  private async handleNestedBack(): Promise<boolean> {
+    const top = this.entries[this.entries.length - 1];
+    if (!top) return false;
+    for (const child of [...top.children].reverse()) {
+      if (await child.handleNestedBack()) return true;
+    }
+    if (top.guards.length === 0 && !this.canPop()) return false;
+    return this.handleBack();
+  }
+
+  // --- wiring used by the views ------------------------------------------
+  /** @internal */
+  attachChild(entryId: number, child: NavigatorController): () => void {
+    const entry = this.entries.find((e) => e.id === entryId);
+    entry?.children.add(child);
+    return () => entry?.children.delete(child);
+  }
+
+  /** @internal */
+  addGuard(entryId: number, guard: BackGuard): () => void {
+    const entry = this.entries.find((e) => e.id === entryId);
+    entry?.guards.push(guard);
+    return () => {
+      if (!entry) return;
+      const i = entry.guards.indexOf(guard);
+      if (i >= 0) entry.guards.splice(i, 1);
+    };
+  }
+
+  /** @internal Number of opaque pages above the entry at index i. */
+  coverDepth(i: number): number {
+    let d = 0;
+    for (let j = i + 1; j < this.entries.length; j++) if (this.entries[j].kind === 'page') d++;
+    return d;
+  }
+
+  /** @internal Pops the route with this id if it is on top (a barrier tap). */
+  popEntry(id: number): void {
+    const top = this.entries[this.entries.length - 1];
+    if (top?.id === id) this.pop();
+  }
+}
+
+// --- contexts and hooks --------------------------------------------------
+
+interface PageInfo {
+  controller: NavigatorController;
+  entryId: number;
+  name?: string;
+  active: boolean;
+}
+
+const PageContext = createContext<PageInfo | null>(null);
+
+/** The nearest navigator. */
+export function useNavigator(): NavigatorController {
+  const page = useContext(PageContext);
+  if (!page) throw new Error('useNavigator outside a navigator');
+  return page.controller;
+}
+
+/** The nearest navigator, or none outside of one. */
+export function useMaybeNavigator(): NavigatorController | undefined {
+  return useContext(PageContext)?.controller;
+}
+
+/** False while the page is covered by another page (or its navigator's page is): pause timers, media and animations. */
+export function usePageActive(): boolean {
+  return useContext(PageContext)?.active ?? true;
+}
+
+/** The route name the current page was opened with. */
+export function useRouteName(): string | undefined {
+  return useContext(PageContext)?.name;
+}
+
+/** Registers a guard for the back key on the current page while the component is mounted. */
+export function useBackGuard(guard: BackGuard): void {
+  const page = useContext(PageContext);
+  const ref = useRef(guard);
+  ref.current = guard;
+  useEffect(() => {
+    if (!page) return;
+    return page.controller.addGuard(page.entryId, () => ref.current());
+  }, [page?.controller, page?.entryId]);
+}
+
+// --- the global navigator -------------------------------------------------
+
+let rootController: NavigatorController | undefined;
+
+/** The app's root navigator, for code without a build context. */
+export const globalNavigator = {
+  get current(): NavigatorController | undefined {
+    return rootController;
+  },
+};
+
+/** Pushes a dialog route on the root navigator; resolves with the value it is popped with. */
+export function showDialog<T = unknown>(
+  element: ReactElement,
+  options: { barrierDismissible?: boolean; navigator?: NavigatorController } = {},
+): Promise<T | undefined> {
+  const nav = options.navigator ?? rootController;
+  if (!nav) return Promise.resolve(undefined);
+  return nav.root.push<T>(element, { kind: 'dialog', barrierDismissible: options.barrierDismissible });
+}
+
+/** Pushes a bottom sheet route on the given (default: root) navigator. */
+export function showBottomSheet<T = unknown>(
+  element: ReactElement,
+  options: { navigator?: NavigatorController } = {},
+): Promise<T | undefined> {
+  const nav = options.navigator ?? rootController;
+  if (!nav) return Promise.resolve(undefined);
+  return nav.push<T>(element, { kind: 'sheet' });
+}
+
+// --- the view --------------------------------------------------------------
+
+export interface NavigatorProps {
+  routes: RouteTable;
+  initialRoute: string;
+  /** The app's own navigator: receives the browser's back key and serves as the global navigator. */
+  root?: boolean;
+  /** Lets a test or an owner hold the controller. */
+  controllerRef?: (c: NavigatorController) => void;
+}
+
+/**
+ * A stack of pages. Inside a page of another navigator it is a nested navigator: names it lacks
+ * go to its parent, and the back key reaches it first.
+ */
+export function Navigator({ routes, initialRoute, root = false, controllerRef }: NavigatorProps): ReactNode {
+  const host = useContext(PageContext);
+  const [controller] = useState(() => {
+    const c = new NavigatorController(routes, root ? undefined : host?.controller);
+    c.openInitial(initialRoute);
+    return c;
+  });
+  controllerRef?.(controller);
+  useSyncExternalStore(controller.subscribe, () => controller.version, () => controller.version);
+
+  useEffect(() => {
+    if (!root && host) return host.controller.attachChild(host.entryId, controller);
+  }, [controller, host?.controller, host?.entryId, root]);
+
+  useEffect(() => {
+    if (!root) return;
+    rootController = controller;
+    const detach = installBackKey(controller);
+    return () => {
+      detach();
+      if (rootController === controller) rootController = undefined;
+    };
+  }, [controller, root]);
+
+  const hostActive = host?.active ?? true;
+  const stack = controller.stack;
+  return (
+    <div className="nav-stack">
+      {stack.map((entry, i) => {
+        const depth = controller.coverDepth(i);
+        if (depth > MAX_MOUNTED_DEPTH) {
+          entry.element = null;
+          return null;
+        }
+        if (!entry.element) entry.element = entry.make();
+        const active = hostActive && depth === 0;
+        const info: PageInfo = { controller, entryId: entry.id, name: entry.name, active };
+        return (
+          <PageContext.Provider key={entry.id} value={info}>
+            <RouteLayer entry={entry} covered={depth > 0} controller={controller} />
+          </PageContext.Provider>
+        );
+      })}
+    </div>
+  );
+}
+
+function RouteLayer({
+  entry,
+  covered,
+  controller,
+}: {
+  entry: Entry;
+  covered: boolean;
+  controller: NavigatorController;
+}): ReactNode {
+  if (entry.kind === 'page') {
+    return (
+      <div className="nav-page" data-covered={covered} inert={covered} aria-hidden={covered || undefined}>
+        {entry.element}
+      </div>
+    );
+  }
+  const barrier = entry.kind !== 'popup';
+  return (
+    <div className={`nav-overlay nav-${entry.kind}`} inert={covered}>
+      {barrier && (
+        <div
+          className="nav-barrier"
+          data-testid="route-barrier"
+          onClick={() => entry.barrierDismissible && controller.popEntry(entry.id)}
+        />
+      )}
+      <div className={`nav-${entry.kind}-body`}>{entry.element}</div>
+    </div>
+  );
+}
+
+/** The browser's back button and gesture (and Android's back button in a web shell) pop the top page. */
+function installBackKey(controller: NavigatorController): () => void {
+  if (typeof window === 'undefined' || !window.history) return () => {};
+  const marker = { trellisa: 'top' };
+  if (!(window.history.state && window.history.state.trellisa === 'top')) {
+    window.history.replaceState({ trellisa: 'base' }, '');
+    window.history.pushState(marker, '');
+  }
+  const onPop = () => {
+    window.history.pushState(marker, '');
+    void controller.handleBack();
+  };
+  window.addEventListener('popstate', onPop);
+  return () => window.removeEventListener('popstate', onPop);
+}
