@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { initialJsReport } from './build/initialJsReport';
+import { initialJsReport } from './build/initialJsReport.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 

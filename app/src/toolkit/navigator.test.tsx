@@ -1,0 +1,239 @@
+import { act, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  MAX_MOUNTED_DEPTH,
+  Navigator,
+  NavigatorController,
+  showDialog,
+  useBackGuard,
+  useNavigator,
+  usePageActive,
+  type Builder,
+} from './navigator';
+
+let built = 0;
+function Page({ label }: { label: string }) {
+  const [id] = useState(() => ++built);
+  const active = usePageActive();
+  return (
+    <div data-testid={`page-${label}`} data-id={id} data-active={active}>
+      {label}
+    </div>
+  );
+}
+
+function table(extra: [string, Builder][] = []): Map<string, Builder> {
+  return new Map<string, Builder>([
+    ['/', () => <Page label="splash" />],
+    ['/Main', () => <Page label="shell" />],
+    ['/A', () => <Page label="A" />],
+    ['/B', () => <Page label="B" />],
+    ...extra,
+  ]);
+}
+
+function mount(routes = table(), initialRoute = '/') {
+  let nav!: NavigatorController;
+  render(<Navigator root routes={routes} initialRoute={initialRoute} controllerRef={(c) => (nav = c)} />);
+  return () => nav;
+}
+
+const ids = (label: string) => screen.queryAllByTestId(`page-${label}`).map((e) => e.getAttribute('data-id'));
+
+describe('navigator', () => {
+  it('opens nothing for an unknown name and logs one line; names are case-sensitive', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const nav = mount();
+    await act(async () => {
+      void nav().pushNamed('/Nowhere');
+      void nav().pushNamed('/main');
+    });
+    expect(nav().names).toEqual(['/']);
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(warn.mock.calls[0][0]).toContain('/Nowhere');
+    warn.mockRestore();
+  });
+
+  it('builds a new page on every push of a name', () => {
+    const nav = mount();
+    act(() => {
+      void nav().pushNamed('/Main');
+      void nav().pushNamed('/Main');
+    });
+    const shells = ids('shell');
+    expect(shells).toHaveLength(2);
+    expect(new Set(shells).size).toBe(2);
+    expect(nav().names).toEqual(['/', '/Main', '/Main']);
+  });
+
+  it('replaces the top page', () => {
+    const nav = mount();
+    act(() => void nav().pushReplacementNamed('/Main'));
+    expect(nav().names).toEqual(['/Main']);
+    expect(screen.queryByTestId('page-splash')).toBeNull();
+  });
+
+  it('pushes a dialog as a route that pop closes, leaving the page below active', async () => {
+    const nav = mount(table(), '/Main');
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = showDialog(<div role="dialog">Sure?</div>);
+    });
+    expect(screen.getByRole('dialog')).toHaveTextContent('Sure?');
+    expect(screen.getByTestId('page-shell').dataset.active).toBe('true');
+    act(() => nav().pop('yes'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await expect(result).resolves.toBe('yes');
+  });
+
+  it('closes a dialog on a barrier tap only when dismissible', () => {
+    const nav = mount(table(), '/Main');
+    act(() => void showDialog(<div role="dialog">Fixed</div>, { barrierDismissible: false }));
+    act(() => screen.getByTestId('route-barrier').click());
+    expect(nav().length).toBe(2);
+    act(() => nav().pop());
+    act(() => void showDialog(<div role="dialog">Loose</div>));
+    act(() => screen.getByTestId('route-barrier').click());
+    expect(nav().length).toBe(1);
+  });
+
+  it('lets a nested navigator resolve its own names and hand the rest to its parent', () => {
+    let inner!: NavigatorController;
+    function Host() {
+      return (
+        <Navigator
+          routes={new Map<string, Builder>([
+            ['/', () => <Page label="inner-home" />],
+            ['/A', () => <Page label="inner-A" />],
+          ])}
+          initialRoute="/"
+          controllerRef={(c) => (inner = c)}
+        />
+      );
+    }
+    const nav = mount(table([['/Host', () => <Host />]]), '/Main');
+    act(() => void nav().pushNamed('/Host'));
+    act(() => void inner.pushNamed('/A'));
+    expect(inner.names).toEqual(['/', '/A']);
+    expect(nav().names).toEqual(['/Main', '/Host']);
+    act(() => void inner.pushNamed('/B'));
+    expect(nav().names).toEqual(['/Main', '/Host', '/B']);
+    expect(inner.names).toEqual(['/', '/A']);
+  });
+
+  it('shows a new shell when the last page is popped', () => {
+    const nav = mount(table(), '/A');
+    act(() => nav().pop());
+    expect(nav().names).toEqual(['/Main']);
+    expect(screen.getByTestId('page-shell')).toBeInTheDocument();
+  });
+
+  it('restarts to one new splash and unmounts every old page', () => {
+    const stopped = vi.fn();
+    function Ticking() {
+      useEffect(() => stopped, []);
+      return <Page label="ticking" />;
+    }
+    const nav = mount(table([['/T', () => <Ticking />]]), '/Main');
+    act(() => {
+      void nav().pushNamed('/T');
+      void nav().pushNamed('/Main');
+    });
+    const splashBefore = ids('splash');
+    act(() => nav().restart());
+    expect(nav().names).toEqual(['/']);
+    expect(screen.queryByTestId('page-shell')).toBeNull();
+    expect(stopped).toHaveBeenCalledTimes(1);
+    expect(ids('splash')).toHaveLength(1);
+    expect(ids('splash')).not.toEqual(splashBefore);
+  });
+
+  it('pops the innermost navigator that can pop on the back key, then the outer one', async () => {
+    let inner!: NavigatorController;
+    function Host() {
+      return (
+        <Navigator
+          routes={new Map<string, Builder>([
+            ['/', () => <Page label="inner-home" />],
+            ['/A', () => <Page label="inner-A" />],
+          ])}
+          initialRoute="/"
+          controllerRef={(c) => (inner = c)}
+        />
+      );
+    }
+    const nav = mount(table([['/Host', () => <Host />]]), '/Main');
+    act(() => void nav().pushNamed('/Host'));
+    act(() => void inner.pushNamed('/A'));
+    await act(async () => void (await nav().handleBack()));
+    expect(inner.names).toEqual(['/']);
+    expect(nav().names).toEqual(['/Main', '/Host']);
+    await act(async () => void (await nav().handleBack()));
+    expect(nav().names).toEqual(['/Main']);
+  });
+
+  it('lets the browser back button pop the top page', async () => {
+    const nav = mount(table(), '/Main');
+    act(() => void nav().pushNamed('/A'));
+    await act(async () => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+      await Promise.resolve();
+    });
+    expect(nav().names).toEqual(['/Main']);
+  });
+
+  it('keeps the page when a guard refuses the back key, and pops it once the guard allows', async () => {
+    let allow = false;
+    const asked = vi.fn();
+    function Guarded() {
+      useBackGuard(() => {
+        asked();
+        return allow;
+      });
+      return <Page label="guarded" />;
+    }
+    const nav = mount(table([['/G', () => <Guarded />]]), '/Main');
+    act(() => void nav().pushNamed('/G'));
+    await act(async () => void (await nav().handleBack()));
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(nav().names).toEqual(['/Main', '/G']);
+    allow = true;
+    await act(async () => void (await nav().handleBack()));
+    expect(nav().names).toEqual(['/Main']);
+  });
+
+  it('tells a covered page it is inactive and keeps it mounted with its state', () => {
+    const nav = mount(table(), '/A');
+    const idA = ids('A')[0];
+    act(() => void nav().pushNamed('/B'));
+    expect(screen.getByTestId('page-A').dataset.active).toBe('false');
+    expect(screen.getByTestId('page-B').dataset.active).toBe('true');
+    act(() => nav().pop());
+    expect(screen.getByTestId('page-A').dataset.active).toBe('true');
+    expect(ids('A')).toEqual([idA]);
+  });
+
+  it('disposes pages buried deeper than the limit and builds them again when uncovered', () => {
+    const nav = mount(table(), '/A');
+    const first = ids('A')[0];
+    act(() => {
+      for (let i = 0; i <= MAX_MOUNTED_DEPTH; i++) void nav().pushNamed('/B');
+    });
+    expect(ids('A')).toEqual([]);
+    expect(ids('B')).toHaveLength(MAX_MOUNTED_DEPTH + 1);
+    act(() => nav().pop());
+    expect(ids('A')).toHaveLength(1);
+    expect(ids('A')[0]).not.toBe(first);
+  });
+
+  it('gives pages the navigator that shows them', () => {
+    function Pusher() {
+      const nav = useNavigator();
+      return <button onClick={() => void nav.pushNamed('/B')}>go</button>;
+    }
+    const nav = mount(table([['/P', () => <Pusher />]]), '/P');
+    act(() => screen.getByText('go').click());
+    expect(nav().names).toEqual(['/P', '/B']);
+  });
+});

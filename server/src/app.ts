@@ -1,0 +1,55 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import formbody from '@fastify/formbody';
+import fs from 'node:fs';
+import type { ServerConfig } from './config';
+import type { Db } from './db';
+import { healthRoutes } from './health';
+
+export interface AppContext {
+  db: Db;
+  config: ServerConfig;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    ctx: AppContext;
+  }
+}
+
+/** The whole server: every back-end module and the built app. */
+export async function buildServer(ctx: AppContext): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 10 * 1024 * 1024,
+  });
+  app.decorate('ctx', ctx);
+
+  if (ctx.config.logRequests) {
+    // One line per request: never bodies or query strings (they can carry tokens).
+    app.addHook('onResponse', async (req, reply) => {
+      const pathOnly = req.url.split('?')[0];
+      console.log(`${req.method} ${pathOnly} ${reply.statusCode} ${reply.elapsedTime.toFixed(0)}ms`);
+    });
+  }
+
+  await app.register(formbody);
+  await app.register(healthRoutes);
+
+  if (fs.existsSync(ctx.config.staticDir)) {
+    await app.register(fastifyStatic, {
+      root: ctx.config.staticDir,
+      index: ['index.html'],
+      wildcard: true,
+      setHeaders(res, filePath) {
+        if (filePath.includes('/assets/')) res.header('cache-control', 'public, max-age=31536000, immutable');
+        else res.header('cache-control', 'no-cache');
+      },
+    });
+  } else {
+    app.get('/', async (_req, reply) =>
+      reply.type('text/plain').send('The app is not built yet: run "npm run build".'),
+    );
+  }
+  return app;
+}

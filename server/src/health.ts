@@ -1,0 +1,9 @@
+import type { FastifyInstance } from 'fastify';
+
+export async function healthRoutes(app: FastifyInstance): Promise<void> {
+  const ping = app.ctx.db.prepare('SELECT 1 AS ok');
+  app.get('/health', async (_req, reply) => {
+    ping.get();
+    return reply.header('cache-control', 'no-store').send({ ok: true });
+  });
+}

@@ -1,0 +1,66 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../src/app';
+import { readConfig } from '../src/config';
+import { migrate, openDb, DB_FILE } from '../src/db';
+import { testServer } from './helpers';
+
+describe('server', () => {
+  const closers: (() => Promise<void>)[] = [];
+  afterEach(async () => {
+    while (closers.length) await closers.pop()!();
+  });
+
+  it('answers /health from its SQLite file in the data folder', async () => {
+    const s = await testServer();
+    closers.push(s.close);
+    const res = await s.app.inject('/health');
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ ok: true });
+    expect(fs.existsSync(path.join(s.dataDir, DB_FILE))).toBe(true);
+  });
+
+  it('serves the built app at / and 404s for missing files instead of falling back to index.html', async () => {
+    const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'trellisa-static-'));
+    fs.writeFileSync(path.join(staticDir, 'index.html'), '<title>Trellisa</title>');
+    fs.mkdirSync(path.join(staticDir, 'lib'));
+    fs.writeFileSync(path.join(staticDir, 'lib', 'A.jesk'), 'main() {}');
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'trellisa-data-'));
+    const db = openDb(dataDir);
+    const app = await buildServer({ db, config: { ...readConfig({ DATA_DIR: dataDir, STATIC_DIR: staticDir }), logRequests: false } });
+    closers.push(async () => {
+      await app.close();
+      db.close();
+    });
+    expect((await app.inject('/')).body).toContain('Trellisa');
+    expect((await app.inject('/lib/A.jesk')).body).toBe('main() {}');
+    expect((await app.inject('/lib/a.jesk')).statusCode).toBe(404);
+    expect((await app.inject('/lib/Missing.jesk')).statusCode).toBe(404);
+  });
+
+  it('runs a schema step once and keeps data across reopening', () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'trellisa-data-'));
+    let db = openDb(dataDir);
+    migrate(db, 'notes-1', 'CREATE TABLE notes (t TEXT)');
+    db.prepare('INSERT INTO notes VALUES (?)').run('kept');
+    db.close();
+    db = openDb(dataDir);
+    migrate(db, 'notes-1', 'CREATE TABLE notes (t TEXT)');
+    expect(db.prepare('SELECT t FROM notes').all()).toEqual([{ t: 'kept' }]);
+    db.close();
+  });
+
+  it.each([
+    [{}, 8080],
+    [{ PORT: '0' }, 0],
+    [{ PORT: '9000' }, 9000],
+  ])('reads PORT %o', (env, port) => {
+    expect(readConfig(env).port).toBe(port);
+  });
+
+  it('refuses a PORT that is not a port', () => {
+    expect(() => readConfig({ PORT: 'eighty' })).toThrow(/PORT/);
+  });
+});
