@@ -35,6 +35,8 @@ interface Entry {
   readonly resolve: (result: unknown) => void;
   readonly guards: BackGuard[];
   readonly children: Set<NavigatorController>;
+  /** Values that widgets of the page keep across their own rebuilds (an expansion tile's open state). */
+  readonly storage: Map<string, unknown>;
 }
 
 /** Pages buried under more opaque pages than this are unmounted and built again when uncovered. */
@@ -138,6 +140,7 @@ export class NavigatorController {
         resolve: resolve as (r: unknown) => void,
         guards: [],
         children: new Set(),
+        storage: new Map(),
       };
       if (replace && this.entries.length > 0) {
         const old = this.entries.pop()!;
@@ -247,6 +250,11 @@ export class NavigatorController {
     };
   }
 
+  /** @internal */
+  storageOf(entryId: number): Map<string, unknown> | undefined {
+    return this.entries.find((e) => e.id === entryId)?.storage;
+  }
+
   /** @internal Number of opaque pages above the entry at index i. */
   coverDepth(i: number): number {
     let d = 0;
@@ -292,6 +300,16 @@ export function usePageActive(): boolean {
 /** The route name the current page was opened with. */
 export function useRouteName(): string | undefined {
   return useContext(PageContext)?.name;
+}
+
+/** The page's state storage: values kept by key for as long as the page lives. */
+export function usePageStorage(): { read<T>(key: string): T | undefined; write(key: string, value: unknown): void } {
+  const page = useContext(PageContext);
+  const store = page?.controller.storageOf(page.entryId);
+  return {
+    read: <T,>(key: string) => store?.get(key) as T | undefined,
+    write: (key: string, value: unknown) => void store?.set(key, value),
+  };
 }
 
 /** Registers a guard for the back key on the current page while the component is mounted. */
