@@ -56,6 +56,17 @@ export function runScreenModule(listing: string): string | undefined {
   return m?.[1];
 }
 
+/**
+ * A run screen lives in the file whose source its lesson lists. A class that several rows run
+ * (the delete page of both PHP delete lessons) lives in the file of the first of them.
+ */
+const firstListingOfClass = new Map<string, string>();
+for (const r of ROUTE_ROWS) {
+  if ((r.kind === 'lesson' || r.kind === 'twoListings') && !firstListingOfClass.has(r.runScreen)) {
+    firstListingOfClass.set(r.runScreen, r.listing);
+  }
+}
+
 export const screenKey = (e: Pick<ScreenEntry, 'module' | 'className'>) => `${e.module}#${e.className}`;
 
 /** The screen a row loads on demand (run screen, quiz screen or topic page), if any. */
@@ -64,7 +75,7 @@ export function screenOf(row: RouteRow): ScreenEntry | undefined {
     case 'lesson':
     case 'twoListings': {
       if (STATIC_RUN_SCREENS.has(row.runScreen)) return undefined;
-      const module = runScreenModule(row.listing);
+      const module = runScreenModule(firstListingOfClass.get(row.runScreen) ?? row.listing);
       if (!module) throw new Error(`${row.route}: no run-screen module for listing ${row.listing}`);
       return { className: row.runScreen, module, group: 'run' };
     }

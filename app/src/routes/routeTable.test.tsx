@@ -49,8 +49,9 @@ function expectLessonFields(p: Props, row: LessonRow | TwoListingsRow) {
   else {
     expect(run.type).toBe(LazyScreen);
     expect(run.props.entry.className).toBe(row.runScreen);
-    // The screen's module is the source file whose listing the lesson shows.
-    expect(`lib/${run.props.entry.module}.jesk`).toBe(row.listing);
+    // The screen's module is the source file whose listing the first lesson running it shows.
+    const first = ROUTE_ROWS.find((r) => 'runScreen' in r && r.runScreen === row.runScreen) as LessonRow;
+    expect(`lib/${run.props.entry.module}.jesk`).toBe(first.listing);
     expect(run.props.props).toBeUndefined();
   }
 }
@@ -183,6 +184,7 @@ describe('the rows', () => {
       ['/HTTP_PHP_GetData', (r) => [r.listing, r.moreListing], ['lib/Codes_BackEnd/Backend_2_PHP_Http/1_PHP_GetData.jesk', 'assets/MoreCodes/Backend_2_HTTP_PHP_GetProducts.txt']],
       ['/HTTP_PHP_DBConnection', (r) => [r.explanation, r.exercise, r.runScreen], [{ literal: '' }, { literal: '' }, 'NoCodePage']],
       ['/Card_Simple', (r) => r.icon, 'four_k'],
+      ['/HTTP_PHP_DeleteAllData', (r) => [r.runScreen, r.listing], ['PHP_DelData', 'lib/Codes_BackEnd/Backend_2_PHP_Http/5_PHP_DeleteAll.jesk']],
     ];
     for (const [name, pick, expected] of cases) expect(pick(row(name)), name).toEqual(expected);
   });
@@ -217,5 +219,13 @@ describe('builders', () => {
   it('load no content file and no screen module while building every page', () => {
     for (const name of table.keys()) if (name !== '/' && name !== '/Main') build(name);
     expect(loadedCourseModules()).toEqual([]);
+  });
+});
+
+describe('run-screen modules', () => {
+  it('load the one delete page for both PHP delete lessons', () => {
+    const entry = (n: string) => (build(n).props.RunCodeRoute as ReactElement<LazyScreenProps>).props.entry;
+    expect(entry('/HTTP_PHP_DeleteAllData')).toEqual(entry('/HTTP_PHP_DeleteData'));
+    expect(entry('/HTTP_PHP_DeleteData').module).toBe('Codes_BackEnd/Backend_2_PHP_Http/4_PHP_Delete');
   });
 });
