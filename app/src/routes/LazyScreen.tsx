@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Box, Button, CircularProgress } from '@mui/material';
+import { CircularProgress } from '@mui/material';
 import { PlaceholderPage } from '../toolkit/PlaceholderPage';
 import { useMaybeNavigator } from '../toolkit/navigator';
 import { screenKey, type ScreenEntry } from './courseIndex';
@@ -32,19 +32,21 @@ function ScreenPlaceholder({ entry, props }: { entry: ScreenEntry; props?: Recor
     <PlaceholderPage title={entry.className} note={NOTES[entry.group]}>
       {props && 'QuizzIndex' in props && <div>Question index {String(props.QuizzIndex)}</div>}
       {entry.group !== 'run' && navigator && (
-        <Button variant="outlined" onClick={() => navigator.pop()}>
+        <button type="button" style={{ padding: '6px 16px', font: 'inherit' }} onClick={() => navigator.pop()}>
           Back
-        </Button>
+        </button>
       )}
     </PlaceholderPage>
   );
 }
 
+const centred = { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+
 export function ScreenSpinner() {
   return (
-    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div style={centred}>
       <CircularProgress size={32} aria-label="Loading" />
-    </Box>
+    </div>
   );
 }
 
@@ -116,9 +118,9 @@ export function LazyScreen({ entry, props, instance, registry = courseScreens }:
 
   if (failed) {
     return (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3, textAlign: 'center' }}>
+      <div style={{ ...centred, padding: 24, textAlign: 'center' }}>
         Could not load {entry.className}. Check the connection and open the page again.
-      </Box>
+      </div>
     );
   }
   if (!resolved) return <ScreenSpinner />;
