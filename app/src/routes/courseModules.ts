@@ -1,3 +1,11 @@
+/*
+ * Where the course's modules live, each loaded on first use:
+ * - content values: _Components_DetailsList/<content file>.tsx exports an accessor named like
+ *   the value (`export const TextColor_list = lazy(() => [...])`) or the plain value;
+ * - run screens: the file whose listing the lesson shows (lib/X.jesk is app/src/X.tsx) exports
+ *   the component by its class name, and may export `<Class>Args()` making objects kept per page;
+ * - quiz screens: 0_Quizzes/<n>_<Topic>_Generate...Quizzes.tsx; topic pages: their content file.
+ */
 /** Loaders of modules by their path below app/src without extension. */
 export type ModuleLoaders = Record<string, () => Promise<unknown>>;
 
