@@ -13,6 +13,7 @@ import { urlOpenerPort } from './platform/urlOpener';
 import { createSoundPlayer, type SoundPlayer } from './platform/sound';
 import { MainSplashScreen } from './MainSplashScreen';
 import { AuthCheck } from './AuthCheck';
+import { addCourseRoutes } from './routes/courseRoutes';
 
 /** Variables of the entry file that every module may read and write. */
 export const mainVars = {
@@ -40,7 +41,7 @@ export function buildRouteTable(): Map<string, Builder> {
   const table = new Map<string, Builder>();
   table.set('/', () => <MainSplashScreen />);
   table.set('/Main', () => <AuthCheck />);
-  return table;
+  return addCourseRoutes(table);
 }
 
 export function main(): void {

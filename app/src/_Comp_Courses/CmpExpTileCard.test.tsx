@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ThemeProvider, createTheme } from '@mui/material';
 import { Navigator, type NavigatorController } from '../toolkit/navigator';
-import { MaterialIcon } from '../toolkit/icons';
+import { MaterialIcon } from '../toolkit/MaterialIcon';
 import { createFakeSound, soundPort, type SoundPort } from '../platform/sound';
 import { CmpExpTileCard } from './CmpExpTileCard';
 import { soundSetting } from './soundSetting';

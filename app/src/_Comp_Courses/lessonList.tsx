@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { grey } from '@mui/material/colors';
 import { lazy, type Lazy } from '../toolkit/lazy';
 import { assetUrl } from '../toolkit/assets';
-import { MaterialIcon } from '../toolkit/icons';
+import { MaterialIcon } from '../toolkit/MaterialIcon';
 import { CmpExpTileCard, type CmpExpTileCardProps } from './CmpExpTileCard';
 
 /** A Material icon by name, or an image of the asset bundle by its path. */

@@ -1,0 +1,102 @@
+// The course decisions on open and copied cells of the route rows.
+import type { RouteName } from './routeNames';
+import type { TextRef } from './rowTypes';
+
+export type DecisionField =
+  | 'title' | 'back' | 'cards' | 'doc' | 'explanation' | 'exercise' | 'runScreen' | 'moreListing' | 'contentFile';
+
+/**
+ * Where a row was left open or carried another lesson's title, exercise, cards, explanation,
+ * listing or run screen, the lesson gets its own value; this is the one record of those choices.
+ * Contact values in exercise texts are reserved fictitious ones. New content names follow the
+ * naming of their topic and are written by the content files (until then they show placeholders).
+ */
+export interface CourseDecision {
+  routes: readonly RouteName[];
+  field: DecisionField;
+  value: string | TextRef;
+  why: string;
+}
+
+export const RESERVED_PHONE_NUMBER = "+1-202-555-0143";
+export const RESERVED_EMAIL_ADDRESS = "learner@example.com";
+
+export const COURSE_DECISIONS: readonly CourseDecision[] = [
+  { routes: ["/Flushbar_Duration"], field: "explanation", value: { content: "FlushBar_Duration_Explanation" }, why: "Explains the duration sample itself instead of reusing the position lesson's explanation." },
+  { routes: ["/Navigation_Dialer"], field: "exercise", value: "Write A Page That Contain An Raised button When Clicked It Take The User To Call +1-202-555-0143\n\n", why: "Telephone number: a reserved fictitious number (555-01xx), the same one as the SMS lesson." },
+  { routes: ["/Navigation_SMS"], field: "exercise", value: "Write A Page That Contain An Raised button When Clicked It Take The User To Send A SMS To +1-202-555-0143\n\n", why: "Telephone number: the same reserved fictitious number as the dialer lesson." },
+  { routes: ["/Navigation_Email"], field: "exercise", value: "Write A Page That Contain An Raised button When Clicked It Take The User To Send An Email To learner@example.com\n\n", why: "E-mail address: an address of the reserved example.com domain." },
+  { routes: ["/Notification_Daily"], field: "title", value: "Daily Notification", why: "Its own title instead of the custom-icon lesson's." },
+  { routes: ["/Notification_Daily"], field: "cards", value: "Notification_Daily_list", why: "Its own cards instead of the custom-icon lesson's." },
+  { routes: ["/Notification_Daily"], field: "explanation", value: { content: "Notification_Daily_Explanation" }, why: "Its own explanation instead of the custom-icon lesson's." },
+  { routes: ["/Notification_Daily"], field: "exercise", value: "Create A Simple Page That Take Buttons,Each One Show,Schedule,Repeat (Daily Or Weekly) Or Cancel A Notification\n", why: "Describes its own sample (the notification actions showcase) instead of repeating the custom-icon exercise." },
+  { routes: ["/Chip_Simple"], field: "explanation", value: { content: "Chip_Simple_Explanation" }, why: "Explains simple chips instead of reusing the on-delete lesson's explanation." },
+  { routes: ["/TabBar_Top_Hidden"], field: "exercise", value: "We Need To Write A Page That Show A Top TabBar That Hides When The Page Is Scrolled Down And Comes Back When Scrolled Up\n", why: "Describes the hidden top tab bar instead of repeating the bottom tab bar exercise." },
+  { routes: ["/Stepper_Intro"], field: "cards", value: "Stepper_Intro_CompList", why: "The stepper introduction shows its own cards, not those of the page indicator introduction." },
+  { routes: ["/Marquee_ScrollAxis"], field: "explanation", value: { content: "MarqueeScrollAxis_Explanation" }, why: "Explains the scroll-axis sample instead of reusing the simple marquee explanation." },
+  { routes: ["/ContainerWaves_Intro"], field: "title", value: "Container Waves Intro", why: "Its own title instead of the marquee introduction's." },
+  { routes: ["/DataTable_DeleteAll"], field: "runScreen", value: "DeleteAllDataTable", why: "A sample of its own (a table whose DeleteAll button clears every row) instead of the background-colour sample." },
+  { routes: ["/DataTable_DeleteAll"], field: "cards", value: "DataTable_DeleteAll_list", why: "Its own cards instead of the background-colour lesson's." },
+  { routes: ["/DataTable_DeleteAll"], field: "explanation", value: { content: "DataTable_DeleteAll_Explanation" }, why: "Its own explanation instead of the background-colour lesson's." },
+  { routes: ["/DataTable_Pagination"], field: "exercise", value: "Create A Page Containing A DataTable With Many Rows Shown Page By Page", why: "Describes pagination instead of repeating the background-colour exercise." },
+  { routes: ["/Clipping_ClipRRect"], field: "explanation", value: { content: "Clipping_ClipRRect_Explanation" }, why: "Explains ClipRRect instead of reusing the ClipOval explanation." },
+  { routes: ["/Circular_Percent_Indicator"], field: "exercise", value: "Create A Page Taking A Circular Percent Indicator!", why: "Its own exercise instead of the foldable side bar's." },
+  { routes: ["/Linear_Percent_Indicator"], field: "exercise", value: "Create A Page Taking A Linear Percent Indicator!", why: "Its own exercise instead of the foldable side bar's." },
+  { routes: ["/Advanced_Indicator"], field: "exercise", value: "Create A Page Taking A Linear Percent Indicator That Buttons Move Up And Down By Ten Percent!", why: "Its own exercise instead of the foldable side bar's." },
+  { routes: ["/TensorFlow_Phone_Laptop"], field: "exercise", value: "Write A Page That Take A Photo Or Pick One From The Gallery And Tell Whether It Shows A Phone Or A Laptop!", why: "Describes the detector instead of repeating the exit-app exercise." },
+  { routes: ["/PageViewAnimation_Transition2"], field: "title", value: "PageViewAnimation Transition2", why: "Its own title instead of the first transition lesson's." },
+  { routes: ["/AnimatedBackground2"], field: "title", value: "Animated Background Image Behavior", why: "Its own title instead of a page view lesson's." },
+  { routes: ["/GoogleMap"], field: "title", value: "Google Map", why: "Its own title instead of the geolocator lesson's." },
+  { routes: ["/AutoAnimated_Sliver"], field: "exercise", value: "Write A Page Showing A Sliver List And A Sliver Grid Whose Items Animate In!", why: "Its own exercise instead of the GeoCoder lesson's." },
+  { routes: ["/AutoAnimated_IfVisible"], field: "exercise", value: "Write A Page Showing A List Whose Items Animate In When They Become Visible!", why: "Its own exercise instead of the GeoCoder lesson's." },
+  { routes: ["/AutoAnimated_LiveIconBtn"], field: "exercise", value: "Write A Page Showing Animated Icon Buttons!", why: "Its own exercise instead of the GeoCoder lesson's." },
+  { routes: ["/GenderPicker"], field: "exercise", value: "Write A Page Showing Gender Pickers With The Labels Beside Or Below The Pictures, With And Without An Other Choice!", why: "Its own exercise instead of the GeoCoder lesson's." },
+  { routes: ["/InfiniteScrollPagination"], field: "exercise", value: "Write A Page Showing A List Of Cities That Loads More Rows When Scrolled To Its End!", why: "Its own exercise instead of the GeoCoder lesson's." },
+  { routes: ["/InfiniteScrollPagination2"], field: "exercise", value: "Write A Page Showing Regions Fetched From The Network That Loads More Rows When Scrolled To Its End!", why: "Its own exercise instead of the GeoCoder lesson's." },
+  { routes: ["/MultipleImageCrop"], field: "exercise", value: "Write A Page That Pick Up To Three Images,Crop Them And Give Them A Filter,Then Show Them In A Grid!", why: "Its own exercise instead of the GeoCoder lesson's." },
+  { routes: ["/AutoAnimated_IfVisible"], field: "cards", value: "AutoAnimated_IfVisible_list", why: "Its own cards instead of the GeoCoder lesson's." },
+  { routes: ["/AutoAnimated_IfVisible"], field: "explanation", value: { content: "AutoAnimated_IfVisible_Explanation" }, why: "Its own explanation instead of the GeoCoder lesson's." },
+  { routes: ["/AutoAnimated_LiveIconBtn"], field: "cards", value: "AutoAnimated_LiveIconBtn_list", why: "Its own cards instead of the GeoCoder lesson's." },
+  { routes: ["/AutoAnimated_LiveIconBtn"], field: "explanation", value: { content: "AutoAnimated_LiveIconBtn_Explanation" }, why: "Its own explanation instead of the GeoCoder lesson's." },
+  { routes: ["/GenderPicker"], field: "cards", value: "GenderPicker_list", why: "Its own cards instead of the GeoCoder lesson's." },
+  { routes: ["/GenderPicker"], field: "explanation", value: { content: "GenderPicker_Explanation" }, why: "Its own explanation instead of the GeoCoder lesson's." },
+  { routes: ["/InfiniteScrollPagination"], field: "cards", value: "InfiniteScrollPagination_list", why: "Its own cards instead of the GeoCoder lesson's." },
+  { routes: ["/InfiniteScrollPagination"], field: "explanation", value: { content: "InfiniteScrollPagination_Explanation" }, why: "Its own explanation instead of the GeoCoder lesson's." },
+  { routes: ["/InfiniteScrollPagination2"], field: "cards", value: "InfiniteScrollPagination2_list", why: "Its own cards instead of the GeoCoder lesson's." },
+  { routes: ["/InfiniteScrollPagination2"], field: "explanation", value: { content: "InfiniteScrollPagination2_Explanation" }, why: "Its own explanation instead of the GeoCoder lesson's." },
+  { routes: ["/MultipleImageCrop"], field: "cards", value: "MultipleImageCrop_list", why: "Its own cards instead of the GeoCoder lesson's." },
+  { routes: ["/MultipleImageCrop"], field: "explanation", value: { content: "MultipleImageCrop_Explanation" }, why: "Its own explanation instead of the GeoCoder lesson's." },
+  { routes: ["/GenderPicker"], field: "doc", value: "GenderPicker_OffDoc", why: "Documentation of the gender picker instead of the GeoCoder tiles." },
+  { routes: ["/InfiniteScrollPagination"], field: "doc", value: "InfiniteScrollPagination_OffDoc", why: "Documentation of infinite scroll pagination instead of the GeoCoder tiles; shared by both lessons of the topic." },
+  { routes: ["/InfiniteScrollPagination2"], field: "doc", value: "InfiniteScrollPagination_OffDoc", why: "The topic's one documentation list, as for the first pagination lesson." },
+  { routes: ["/MultipleImageCrop"], field: "doc", value: "MultipleImageCrop_OffDoc", why: "Documentation of the image crop editor instead of the GeoCoder tiles." },
+  { routes: ["/GenderPicker"], field: "back", value: "/AutoAnimated_LiveIconBtn", why: "Back opened the page itself; it now opens the lesson before it in the course." },
+  { routes: ["/SQLFlite_Insert"], field: "explanation", value: { content: "SQLFlite_Insert_Explanation" }, why: "Explains its own SQLite operation instead of the advanced dialog lesson's explanation." },
+  { routes: ["/SQLFlite_Update"], field: "explanation", value: { content: "SQLFlite_Update_Explanation" }, why: "Explains its own SQLite operation instead of the advanced dialog lesson's explanation." },
+  { routes: ["/SQLFlite_Delete"], field: "explanation", value: { content: "SQLFlite_Delete_Explanation" }, why: "Explains its own SQLite operation instead of the advanced dialog lesson's explanation." },
+  { routes: ["/SQLFlite_DeleteAll"], field: "explanation", value: { content: "SQLFlite_DeleteAll_Explanation" }, why: "Explains its own SQLite operation instead of the advanced dialog lesson's explanation." },
+  { routes: ["/HTTP_PHP_UpdateData"], field: "explanation", value: { content: "PHP_HTTP_Update_Explanation" }, why: "Explains the update request instead of reusing the insert lesson's explanation." },
+  { routes: ["/HTTP_PHP_CreateClass"], field: "title", value: "HTTP PHP Create Class", why: "Its own title instead of the database connection lesson's." },
+  { routes: ["/HTTP_PHP_DeleteData"], field: "exercise", value: "Create A Page That Delete Specified Data And Get New Data Returned From Server", why: "A server exercise of its own instead of the SQLite delete-all exercise." },
+  { routes: ["/HTTP_PHP_DeleteAllData"], field: "exercise", value: "Create A Page That Delete All Data And Get New Data Returned From Server", why: "A server exercise of its own instead of the SQLite delete-all exercise." },
+  { routes: ["/FireStore_All"], field: "cards", value: "FireStore_All_CompList", why: "Its own cards instead of the authentication lesson's." },
+  { routes: ["/FireBase_Admob_Intro"], field: "title", value: "FireBase Admob Introduction", why: "Its own title instead of the FireStore delete page's." },
+  { routes: ["/Phone_Verification"], field: "exercise", value: "Create A Page That Sign In With A Phone Number Using A Verification Code Sent By SMS", why: "Its own exercise instead of the push notification lesson's." },
+  { routes: ["/FireBaseSpecificNotif"], field: "moreListing", value: "assets/MoreCodes/Backend_10_FCM_Specific_Send.txt", why: "Its own second listing: the send request for one device (placeholder server key), not the image delete script." },
+  { routes: ["/FireBaseSpecificNotif"], field: "cards", value: "FireBaseSpecificNotif_list", why: "Its own cards instead of the image delete lesson's." },
+  { routes: ["/FireBaseSpecificNotif"], field: "explanation", value: { content: "FireBaseSpecificNotif_Explanation" }, why: "Its own explanation instead of the image delete lesson's." },
+  { routes: ["/FireBaseSpecificNotif"], field: "exercise", value: "Create A Page That Send A Push Notification To This Device Only Using Its FireBase Token", why: "Its own exercise instead of the image delete lesson's." },
+  { routes: ["/SharedPreference"], field: "moreListing", value: "assets/MoreCodes/Backend_11_SharedPreference_Keys.txt", why: "Its own second listing: the preference keys both samples keep (no server script exists for them), not the image delete script." },
+  { routes: ["/SharedPreference"], field: "cards", value: "SharedPreference_list", why: "Its own cards instead of the image delete lesson's." },
+  { routes: ["/SharedPreference"], field: "explanation", value: { content: "SharedPreference_Explanation" }, why: "Its own explanation instead of the image delete lesson's." },
+  { routes: ["/SharedPreference"], field: "exercise", value: "Create A Page That Count Button Taps And Keep The Count After A Restart Using SharedPreference", why: "Its own exercise instead of the image delete lesson's." },
+  { routes: ["/SharedPreference2"], field: "moreListing", value: "assets/MoreCodes/Backend_11_SharedPreference_Keys.txt", why: "The same keys listing as the first preference lesson: both samples share one store." },
+  { routes: ["/SharedPreference2"], field: "cards", value: "SharedPreference2_list", why: "Its own cards instead of the image delete lesson's." },
+  { routes: ["/SharedPreference2"], field: "explanation", value: { content: "SharedPreference2_Explanation" }, why: "Its own explanation instead of the image delete lesson's." },
+  { routes: ["/SharedPreference2"], field: "exercise", value: "Create A Page That Save A Typed Name And Show It After A Restart Using SharedPreference", why: "Its own exercise instead of the image delete lesson's." },
+  { routes: ["/GenderPicker"], field: "contentFile", value: "111_GenderPicker_CompList", why: "The topic had no content file; its own values live in this new one." },
+  { routes: ["/InfiniteScrollPagination", "/InfiniteScrollPagination2"], field: "contentFile", value: "112_InfiniteScrollPagination_CompList", why: "The topic had no content file; its own values live in this new one." },
+  { routes: ["/MultipleImageCrop"], field: "contentFile", value: "113_MultipleImageCrop_CompList", why: "The topic had no content file; its own values live in this new one." },
+  { routes: ["/FireBaseSpecificNotif"], field: "contentFile", value: "Backend_10_FireBase_SpecificNotif_CompList", why: "The topic had no content file; its own values live in this new one." },
+  { routes: ["/SharedPreference", "/SharedPreference2"], field: "contentFile", value: "Backend_11_SharedPreference_CompList", why: "The topic had no content file; its own values live in this new one." },
+];

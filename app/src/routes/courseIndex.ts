@@ -1,0 +1,109 @@
+import { ROUTE_ROWS } from './routeRows';
+import type { RouteRow, TextRef } from './rowTypes';
+
+/** Plain lookups over the route rows, shared by the registries and the completeness command. */
+
+export const CONTENT_DIR = '_Components_DetailsList';
+
+/** A list of elements (cards, documentation tiles) or a text (explanation, exercise). */
+export type ContentKind = 'list' | 'text';
+
+export interface ContentEntry {
+  name: string;
+  /** File below app/src/_Components_DetailsList, without extension. */
+  file: string;
+  kind: ContentKind;
+}
+
+export type ScreenGroup = 'run' | 'quiz' | 'topicPage';
+
+export interface ScreenEntry {
+  className: string;
+  /** Module path below app/src, without extension. */
+  module: string;
+  group: ScreenGroup;
+}
+
+/** Run screens that are plain pages of the app, not loaded on demand. */
+export const STATIC_RUN_SCREENS = new Set(['NoCodePage']);
+
+const contentName = (t: TextRef): string | undefined => ('content' in t ? t.content : undefined);
+
+/** Every content value a row names, once, with the file that holds it. */
+export function contentEntries(rows: readonly RouteRow[] = ROUTE_ROWS): Map<string, ContentEntry> {
+  const out = new Map<string, ContentEntry>();
+  const add = (name: string | undefined, file: string, kind: ContentKind) => {
+    if (!name) return;
+    const seen = out.get(name);
+    if (seen && seen.file !== file) throw new Error(`${name} is named in ${seen.file} and ${file}`);
+    if (!seen) out.set(name, { name, file, kind });
+  };
+  for (const r of rows) {
+    if (r.kind === 'introduction') add(r.cards, r.contentFile, 'list');
+    if (r.kind === 'lesson' || r.kind === 'twoListings') {
+      add(r.cards, r.contentFile, 'list');
+      if (r.kind === 'lesson') add(r.doc, r.contentFile, 'list');
+      add(contentName(r.explanation), r.contentFile, 'text');
+      add(contentName(r.exercise), r.contentFile, 'text');
+    }
+  }
+  return out;
+}
+
+/** "lib/Codes_FrontEnd/3_Text/1_X.jesk" is the listing of the screen in app/src/Codes_FrontEnd/3_Text/1_X.tsx. */
+export function runScreenModule(listing: string): string | undefined {
+  const m = /^lib\/(.+)\.jesk$/.exec(listing);
+  return m?.[1];
+}
+
+/**
+ * A run screen lives in the file whose source its lesson lists. A class that several rows run
+ * (the delete page of both PHP delete lessons) lives in the file of the first of them.
+ */
+const firstListingOfClass = new Map<string, string>();
+for (const r of ROUTE_ROWS) {
+  if ((r.kind === 'lesson' || r.kind === 'twoListings') && !firstListingOfClass.has(r.runScreen)) {
+    firstListingOfClass.set(r.runScreen, r.listing);
+  }
+}
+
+export const screenKey = (e: Pick<ScreenEntry, 'module' | 'className'>) => `${e.module}#${e.className}`;
+
+/** The screen a row loads on demand (run screen, quiz screen or topic page), if any. */
+export function screenOf(row: RouteRow): ScreenEntry | undefined {
+  switch (row.kind) {
+    case 'lesson':
+    case 'twoListings': {
+      if (STATIC_RUN_SCREENS.has(row.runScreen)) return undefined;
+      const module = runScreenModule(firstListingOfClass.get(row.runScreen) ?? row.listing);
+      if (!module) throw new Error(`${row.route}: no run-screen module for listing ${row.listing}`);
+      return { className: row.runScreen, module, group: 'run' };
+    }
+    case 'quiz':
+      return { className: row.screen, module: row.screenFile, group: 'quiz' };
+    case 'topicPage':
+      return { className: row.screen, module: `${CONTENT_DIR}/${row.contentFile}`, group: 'topicPage' };
+    default:
+      return undefined;
+  }
+}
+
+/** Every screen loaded on demand, once. */
+export function screenEntries(rows: readonly RouteRow[] = ROUTE_ROWS): Map<string, ScreenEntry> {
+  const out = new Map<string, ScreenEntry>();
+  for (const r of rows) {
+    const e = screenOf(r);
+    if (e) out.set(screenKey(e), e);
+  }
+  return out;
+}
+
+/** Every listing asset path the rows name, once, in table order. */
+export function listingPaths(rows: readonly RouteRow[] = ROUTE_ROWS): string[] {
+  const out = new Set<string>();
+  for (const r of rows) {
+    if (r.kind === 'lesson' || r.kind === 'twoListings') out.add(r.listing);
+    if (r.kind === 'twoListings') out.add(r.moreListing);
+  }
+  return [...out];
+}
