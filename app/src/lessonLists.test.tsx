@@ -7,6 +7,7 @@ import { CmpExpTileCard } from './_Comp_Courses/CmpExpTileCard';
 import type { LessonList } from './_Comp_Courses/lessonList';
 import * as FrontEnd from './_GlobalVariables_FrontEnd';
 import * as BackEnd from './_GlobalVariables_BackEnd';
+import { ROUTE_NAMES } from './routes/routeNames';
 
 const front: [string, LessonList][] = Object.entries(FrontEnd.FrontEndLessonLists);
 const back: [string, LessonList][] = Object.entries(BackEnd.BackEndLessonLists);
@@ -113,6 +114,8 @@ describe('lesson lists', () => {
     for (const r of ['/Button_FlatIconBtn', '/Notification_Daily', '/SLD1', '/SLD2', '/Orlen_ContactList', '/Sample1', '/Main'])
       expect(routes).not.toContain(r);
     expect(routes.filter((r) => r.startsWith('/Generate_'))).toEqual([]);
+    const table = new Set<string>(ROUTE_NAMES);
+    expect(routes.filter((r) => !table.has(r))).toEqual([]);
   });
 
   it.each([

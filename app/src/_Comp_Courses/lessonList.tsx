@@ -4,12 +4,13 @@ import { lazy, type Lazy } from '../toolkit/lazy';
 import { assetUrl } from '../toolkit/assets';
 import { MaterialIcon } from '../toolkit/MaterialIcon';
 import { CmpExpTileCard, type CmpExpTileCardProps } from './CmpExpTileCard';
+import type { RouteName } from '../routes/routeNames';
 
 /** A Material icon by name, or an image of the asset bundle by its path. */
 export type Leading = string | { readonly image: string };
 
 /** One lesson entry as data: leading, `Title`, `SubTitle`, `Route`. */
-export type LessonRow = readonly [leading: Leading, Title: string, SubTitle: string, Route: string];
+export type LessonRow = readonly [leading: Leading, Title: string, SubTitle: string, Route: RouteName];
 
 export type LessonEntry = ReactElement<CmpExpTileCardProps>;
 
