@@ -1,6 +1,6 @@
 import { makeHolder } from '../toolkit/holder';
 import { mainVars } from '../main';
-import { createSoundPlayer, type SoundPlayer } from '../platform/sound';
+import { soundPort, type SoundPlayer, type SoundPort } from '../platform/sound';
 import { tapSoundAllowed } from './theme';
 
 export const TAP_SOUND = 'Music/Tap.mp3';
@@ -31,11 +31,12 @@ export function showMyAds(): void {
   mainVars.loadIntertitialAd += 1;
 }
 
-let sharedPlayer: SoundPlayer | undefined;
+let shared: { port: SoundPort; player: SoundPlayer } | undefined;
 
 /** The app-wide tap sound (the introduction page uses it; lesson pages have their own player). */
 export function playSharedTapSound(): void {
   if (!tapSoundAllowed()) return;
-  sharedPlayer ??= createSoundPlayer();
-  void sharedPlayer.play(TAP_SOUND);
+  const port = soundPort.get();
+  if (shared?.port !== port) shared = { port, player: port.createPlayer() };
+  void shared.player.play(TAP_SOUND);
 }
