@@ -45,8 +45,8 @@ it('the back key closes it like any page', async () => {
 it('takes its background from the theme read when it is built', () => {
   lessonTheme.ThemeResult = 'Dark';
   lessonTheme.ThemeBg = 'rgba(0, 0, 0, 0.8)';
-  const { container } = renderNavigator(routes(), '/Generate_Card_Quizz');
-  expect(container.querySelector('.nav-page > div')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.8)' });
+  renderNavigator(routes(), '/Generate_Card_Quizz');
+  expect(within(topPage()).getByTestId('page-surface')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.8)' });
 });
 
 it('a lesson without a sample shows the notice in its Run tab only', () => {

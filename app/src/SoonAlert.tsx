@@ -2,6 +2,7 @@ import { AppBar, Box, Card, Divider, IconButton, Toolbar } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useNavigator } from './toolkit/navigator';
 import { CmpSubTitle, CmpTitle } from './_Comp_Courses/CardElements';
+import { PageSurface } from './_Comp_Courses/PageSurface';
 import { useLessonColours } from './_Comp_Courses/theme';
 
 export const SOON_TEXT =
@@ -12,7 +13,7 @@ export function SoonAlert() {
   const nav = useNavigator();
   const colours = useLessonColours();
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colours.themeBg }}>
+    <PageSurface colour={colours.themeBg}>
       <AppBar position="static" sx={{ bgcolor: colours.appBar, color: '#FFFFFF', backgroundImage: 'none' }}>
         <Toolbar>
           <IconButton edge="start" aria-label="Back" onClick={() => nav.pop()} sx={{ color: '#FFFFFF', mr: 2 }}>
@@ -30,6 +31,6 @@ export function SoonAlert() {
           <CmpSubTitle SubTitle={SOON_TEXT} />
         </Card>
       </Box>
-    </Box>
+    </PageSurface>
   );
 }

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { LessonAppBar } from './LessonAppBar';
+import { PageSurface } from './PageSurface';
 import { CardColumn, ItemListView } from './LessonPage';
 import { useLessonControls, useOnOpen } from './lessonControls';
 import { playSharedTapSound, showMyAds } from './pageActions';
@@ -12,13 +13,13 @@ export function CmpIntroPage({ Title, BackRoute, NextRoute, ItemList }: CmpIntro
   useOnOpen(showMyAds);
   const controls = useLessonControls({ BackRoute, NextRoute, tap: playSharedTapSound, bannerOnListAndBackKey: false });
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colours.lessonPage }}>
+    <PageSurface colour={colours.lessonPage}>
       <LessonAppBar Title={Title} background={colours.appBar} controls={controls} backInset={12} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <CardColumn>
           <ItemListView ItemList={ItemList} />
         </CardColumn>
       </Box>
-    </Box>
+    </PageSurface>
   );
 }

@@ -3,10 +3,13 @@ import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import FormatListNumbered from '@mui/icons-material/FormatListNumbered';
-import Marquee from 'react-fast-marquee';
+import MarqueeModule from 'react-fast-marquee';
 import { usePageActive } from '../toolkit/navigator';
 import type { LessonControls } from './lessonControls';
 import { screenWidth } from './theme';
+
+// The package is CommonJS; depending on the bundler its default export arrives wrapped once more.
+const Marquee = (MarqueeModule as unknown as { default?: typeof MarqueeModule }).default ?? MarqueeModule;
 
 /** The page title, scrolling sideways with 300 px of blank space between repetitions. */
 export function MarqueeTitle({ Title }: { Title: string }) {

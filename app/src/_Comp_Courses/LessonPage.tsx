@@ -17,6 +17,7 @@ import {
   type LessonTab,
 } from './LessonTabs';
 import { showMyAds } from './pageActions';
+import { PageSurface } from './PageSurface';
 import { ScrollButtons } from './ScrollButtons';
 import { useLessonColours } from './theme';
 import type { CmpCodePageProps } from './pageTypes';
@@ -172,12 +173,12 @@ export function LessonPage(props: LessonPageProps) {
 
   return (
     <TabControllerProvider value={controller}>
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colours.lessonPage }}>
+      <PageSurface colour={colours.lessonPage}>
         <LessonAppBar Title={Title} background={colours.appBar} controls={controls}>
           <LessonTabBar tabs={tabs} controller={controller} />
         </LessonAppBar>
         <LessonTabViews tabs={tabs} controller={controller} background={colours.lessonPage} />
-      </Box>
+      </PageSurface>
     </TabControllerProvider>
   );
 }
