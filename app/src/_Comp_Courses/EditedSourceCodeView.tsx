@@ -107,20 +107,17 @@ export function EditedSourceCodeView({ CodeRoute }: { CodeRoute: string }) {
         sx={{ display: 'flex', alignItems: 'center', whiteSpace: 'pre', fontSize: 14, flexShrink: 0 }}
       >
         <span>{'Theme : '}</span>
-        <Radio
-          checked={look.choice === 0}
-          onChange={() => onThemeChange(0)}
-          value={0}
-          slotProps={{ input: { 'aria-label': 'Light' } }}
-        />
-        <span>{' Light'}</span>
-        <Radio
-          checked={look.choice === 1}
-          onChange={() => onThemeChange(1)}
-          value={1}
-          slotProps={{ input: { 'aria-label': 'Dark' } }}
-        />
-        <span>{' Dark'}</span>
+        {(['Light', 'Dark'] as const).map((name, value) => (
+          <Fragment key={name}>
+            <Radio
+              checked={look.choice === value}
+              onChange={() => onThemeChange(value as 0 | 1)}
+              value={value}
+              slotProps={{ input: { 'aria-label': name } }}
+            />
+            <span>{` ${name}`}</span>
+          </Fragment>
+        ))}
       </Box>
       <Box
         data-testid="code-area"
