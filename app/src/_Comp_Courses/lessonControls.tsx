@@ -34,7 +34,12 @@ export interface ControlSteps {
 /** The order every navigation control of the lesson and introduction pages keeps. */
 export function runControl({ banner, tap, go }: ControlSteps): void {
   if (banner) releaseTutorialBanner();
-  showMyAds();
+  try {
+    showMyAds();
+  } catch (e) {
+    // An ad that fails must never keep the learner on the page.
+    console.warn('Ad opportunity failed:', e);
+  }
   tap();
   go();
 }
