@@ -66,9 +66,9 @@ describe('highlighting', () => {
     ["r'C:\\dir'", "r'C:\\dir'", 'string'],
     ["'''one\n'two'\n'''", "'''one", 'string'],
     ['@override', '@override', 'keyword'],
-  ])('tokenises %j so that %j is a %s', (code, piece, role) => {
+  ])('tokenises %j so that %j is a %s', (code, fragment, role) => {
     const tokens = normalizeTokens(Prism.tokenize(code, Prism.languages[JESK])).flat();
-    const token = tokens.find((t) => t.content === piece);
+    const token = tokens.find((t) => t.content === fragment);
     expect(token?.types).toContain(role);
   });
 
