@@ -1,6 +1,6 @@
-import { PlaceholderPage } from '../toolkit/PlaceholderPage';
+import { LessonPage } from './LessonPage';
 import type { CmpCodePageProps } from './pageTypes';
 
 export function CmpCodePage(props: CmpCodePageProps) {
-  return <PlaceholderPage title={props.Title} note="the lesson page is not built yet" />;
+  return <LessonPage {...props} codeTabs={[{ label: 'Code', path: props.CodeRoute }]} />;
 }

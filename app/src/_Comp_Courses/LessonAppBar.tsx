@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import FormatListNumbered from '@mui/icons-material/FormatListNumbered';
+import MarqueeModule from 'react-fast-marquee';
+import { usePageActive } from '../toolkit/navigator';
+import type { LessonControls } from './lessonControls';
+import { screenWidth } from './theme';
+
+// The package is CommonJS; depending on the bundler its default export arrives wrapped once more.
+const Marquee = (MarqueeModule as unknown as { default?: typeof MarqueeModule }).default ?? MarqueeModule;
+
+/** The page title, scrolling sideways with 300 px of blank space between repetitions. */
+export function MarqueeTitle({ Title }: { Title: string }) {
+  const active = usePageActive();
+  return (
+    <Box
+      role="heading"
+      aria-level={1}
+      aria-label={Title}
+      sx={{ width: `calc(${screenWidth} - 50px)`, maxWidth: '100%', mx: 'auto', display: 'flex', alignItems: 'center' }}
+    >
+      <Marquee autoFill play={active} speed={50}>
+        <span
+          aria-hidden
+          style={{
+            color: '#FFFFFF',
+            fontSize: 20,
+            fontWeight: 700,
+            fontFamily: '"PT Mono", monospace',
+            whiteSpace: 'pre',
+            paddingRight: 300,
+          }}
+        >
+          {Title}
+        </span>
+      </Marquee>
+    </Box>
+  );
+}
+
+export interface LessonAppBarProps {
+  Title: string;
+  background: string;
+  controls: LessonControls;
+  /** The introduction page sets its back arrow 12 px in from the edge. */
+  backInset?: number;
+  /** The tab bar below the title row. */
+  children?: ReactNode;
+}
+
+export function LessonAppBar({ Title, background, controls, backInset = 0, children }: LessonAppBarProps) {
+  return (
+    <AppBar position="static" elevation={4} sx={{ bgcolor: background, color: '#FFFFFF', backgroundImage: 'none' }}>
+      <Toolbar disableGutters sx={{ px: 0.5, gap: 0.5 }}>
+        <IconButton aria-label="Previous lesson" onClick={controls.back} sx={{ color: '#FFFFFF', ml: `${backInset}px` }}>
+          <ArrowBack />
+        </IconButton>
+        <Box sx={{ flex: 1, minWidth: 0, overflow: 'hidden' }}>
+          <MarqueeTitle Title={Title} />
+        </Box>
+        <IconButton aria-label="Course" onClick={controls.list} sx={{ color: '#FFFFFF' }}>
+          <FormatListNumbered />
+        </IconButton>
+        <IconButton aria-label="Next lesson" onClick={controls.next} sx={{ color: '#FFFFFF' }}>
+          <ArrowForward />
+        </IconButton>
+      </Toolbar>
+      {children}
+    </AppBar>
+  );
+}

@@ -1,0 +1,188 @@
+import { useRef, type ReactElement, type ReactNode } from 'react';
+import { Box, Button, Card, CircularProgress, Divider } from '@mui/material';
+import Code from '@mui/icons-material/Code';
+import Info from '@mui/icons-material/Info';
+import Receipt from '@mui/icons-material/Receipt';
+import { useContent, type Content } from '../toolkit/content';
+import { CmpTitle } from './CardElements';
+import { EditedSourceCodeView } from './EditedSourceCodeView';
+import { LessonAppBar } from './LessonAppBar';
+import { useLessonControls, useOnOpen, usePageTapSound } from './lessonControls';
+import {
+  LessonTabBar,
+  LessonTabViews,
+  TabControllerProvider,
+  useTabController,
+  useTabControllerState,
+  type LessonTab,
+} from './LessonTabs';
+import { showMyAds } from './pageActions';
+import { PageSurface } from './PageSurface';
+import { ScrollButtons } from './ScrollButtons';
+import { useLessonColours } from './theme';
+import type { CmpCodePageProps } from './pageTypes';
+
+export const SOON_DOC_TEXT = 'Soon!This Tab Will Include Official Reference Of The Used Widget.';
+
+/** Shows a content value, or its loading and failure states while its topic module is fetched. */
+export function WithContent<T>({ content, children }: { content: Content<T>; children: (value: T) => ReactNode }) {
+  const state = useContent(content);
+  if (state.status === 'ready') return <>{children(state.value)}</>;
+  if (state.status === 'loading') {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
+        <CircularProgress thickness={4} aria-label="Loading content" />
+      </Box>
+    );
+  }
+  return (
+    <Box role="status" sx={{ py: 4, textAlign: 'center', fontFamily: '"PT Mono", monospace' }}>
+      This content could not be loaded.
+    </Box>
+  );
+}
+
+/** A scrolling column of cards, stretched to the full width, with a gap at the end for the buttons. */
+export function CardColumn({ children }: { children: ReactNode }) {
+  const listRef = useRef<HTMLDivElement>(null);
+  return (
+    <Box sx={{ position: 'relative', height: '100%' }}>
+      <Box ref={listRef} data-testid="card-list" sx={{ height: '100%', overflowY: 'auto' }}>
+        <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+          {children}
+          <Box sx={{ height: 85, flexShrink: 0 }} />
+        </Box>
+      </Box>
+      <ScrollButtons target={listRef} />
+    </Box>
+  );
+}
+
+export function ItemListView({ ItemList }: { ItemList: Content<ReactNode[]> }) {
+  return (
+    <WithContent content={ItemList}>
+      {(items) => items.map((item, i) => <Box key={i}>{item}</Box>)}
+    </WithContent>
+  );
+}
+
+function LessonCard({ children }: { children: ReactNode }) {
+  return (
+    <Card elevation={2} sx={{ p: '15px', mb: '20px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', overflow: 'visible' }}>
+      {children}
+    </Card>
+  );
+}
+
+const greyDivider = <Divider sx={{ borderColor: '#9E9E9E', alignSelf: 'stretch', my: 1 }} />;
+const monoText = { fontFamily: '"PT Mono", monospace', fontWeight: 200, whiteSpace: 'pre-wrap' } as const;
+
+function AboutView({ ItemList, ToDo, TxtExplanation }: Pick<CmpCodePageProps, 'ItemList' | 'ToDo' | 'TxtExplanation'>) {
+  const tabs = useTabController();
+  return (
+    <CardColumn>
+      <ItemListView ItemList={ItemList} />
+      <LessonCard>
+        <CmpTitle Title="To Do Code:" />
+        {greyDivider}
+        <WithContent content={ToDo}>
+          {(text) => <div style={{ ...monoText, color: '#F44336', fontSize: 13 }}>{text}</div>}
+        </WithContent>
+        <Box sx={{ height: 7 }} />
+        <Button
+          fullWidth
+          variant="contained"
+          onClick={() => tabs?.animateTo(1)}
+          sx={{
+            bgcolor: '#4CAF50',
+            color: '#FFFFFF',
+            borderRadius: '30px',
+            fontFamily: '"PT Mono", monospace',
+            textTransform: 'none',
+            '&:hover': { bgcolor: '#43A047' },
+          }}
+        >
+          Get Me To The Code!
+        </Button>
+        <Box sx={{ height: 7 }} />
+      </LessonCard>
+      <LessonCard>
+        <CmpTitle Title="Code Explanation" />
+        {greyDivider}
+        <WithContent content={TxtExplanation}>
+          {(text) => <div style={{ ...monoText, fontSize: 14 }}>{text}</div>}
+        </WithContent>
+      </LessonCard>
+    </CardColumn>
+  );
+}
+
+function DocView({ OffDocList }: { OffDocList?: Content<ReactNode[]> }) {
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto' }}>
+      <Box sx={{ p: '8px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {OffDocList === undefined ? (
+          <Box sx={{ p: '8px', display: 'flex', flexDirection: 'column' }}>
+            <Box sx={{ height: 200 }} />
+            <div style={{ textAlign: 'center' }}>{SOON_DOC_TEXT}</div>
+          </Box>
+        ) : (
+          <Box sx={{ p: '8px', display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+            <WithContent content={OffDocList}>
+              {(entries) => entries.map((entry, i) => <Box key={i} sx={{ width: '100%' }}>{entry}</Box>)}
+            </WithContent>
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+export interface CodeTab {
+  label: string;
+  path: string;
+}
+
+export interface LessonPageProps extends Omit<CmpCodePageProps, 'CodeRoute'> {
+  codeTabs: CodeTab[];
+}
+
+/**
+ * A lesson: app bar with its navigation, and the About, Code, Run and Doc tabs. Everything it
+ * shows comes from its own props, so a page uncovered again still shows its own lesson.
+ */
+export function LessonPage(props: LessonPageProps) {
+  const { Title, BackRoute, NextRoute, ToDo, TxtExplanation, ItemList, TabIcon, RunCodeRoute, OffDocList, codeTabs } = props;
+  const colours = useLessonColours();
+  const tap = usePageTapSound();
+  useOnOpen(showMyAds);
+  const controls = useLessonControls({ BackRoute, NextRoute, tap, bannerOnListAndBackKey: true });
+
+  const tabs: LessonTab[] = [
+    { label: 'About', icon: TabIcon, keepAlive: true, view: () => <AboutView ItemList={ItemList} ToDo={ToDo} TxtExplanation={TxtExplanation} /> },
+    ...codeTabs.map<LessonTab>((c) => ({
+      label: c.label,
+      icon: <Code />,
+      keepAlive: true,
+      view: () => <EditedSourceCodeView CodeRoute={c.path} />,
+    })),
+    { label: 'Run', icon: <Receipt />, keepAlive: false, view: () => <RunView screen={RunCodeRoute} /> },
+    { label: 'Doc', icon: <Info />, keepAlive: true, view: () => <DocView OffDocList={OffDocList} /> },
+  ];
+  const controller = useTabControllerState(tabs.length);
+
+  return (
+    <TabControllerProvider value={controller}>
+      <PageSurface colour={colours.lessonPage}>
+        <LessonAppBar Title={Title} background={colours.appBar} controls={controls}>
+          <LessonTabBar tabs={tabs} controller={controller} />
+        </LessonAppBar>
+        <LessonTabViews tabs={tabs} controller={controller} background={colours.lessonPage} />
+      </PageSurface>
+    </TabControllerProvider>
+  );
+}
+
+function RunView({ screen }: { screen: ReactElement }) {
+  return <Box sx={{ height: '100%', overflow: 'auto', bgcolor: '#FFFFFF', position: 'relative' }}>{screen}</Box>;
+}

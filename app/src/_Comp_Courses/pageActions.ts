@@ -1,0 +1,42 @@
+import { makeHolder } from '../toolkit/holder';
+import { mainVars } from '../main';
+import { soundPort, type SoundPlayer, type SoundPort } from '../platform/sound';
+import { tapSoundAllowed } from './theme';
+
+export const TAP_SOUND = 'Music/Tap.mp3';
+
+/** A banner of the banner-ad lesson's sample, drawn over the bottom of the screen. */
+export interface TutorialBanner {
+  dispose(): void | Promise<void>;
+}
+
+/** The banner-ad lesson keeps its banner here; the lesson pages only release it. */
+export const bannerAdTutorial = makeHolder({ banner: undefined as TutorialBanner | undefined });
+
+/** Takes the lessons' banner off the screen when there is one; the holder keeps it. */
+export function releaseTutorialBanner(): void {
+  const banner = bannerAdTutorial.banner;
+  if (!banner) return;
+  const logFailure = (e: unknown) => console.warn('Banner release failed:', e);
+  try {
+    const pending = banner.dispose();
+    if (pending) pending.catch(logFailure);
+  } catch (e) {
+    logFailure(e);
+  }
+}
+
+/** An ad opportunity. The ad module hooks in here; until then it only counts. */
+export function showMyAds(): void {
+  mainVars.loadIntertitialAd += 1;
+}
+
+let shared: { port: SoundPort; player: SoundPlayer } | undefined;
+
+/** The app-wide tap sound (the introduction page uses it; lesson pages have their own player). */
+export function playSharedTapSound(): void {
+  if (!tapSoundAllowed()) return;
+  const port = soundPort.get();
+  if (shared?.port !== port) shared = { port, player: port.createPlayer() };
+  void shared.player.play(TAP_SOUND);
+}
