@@ -1,4 +1,4 @@
-import { openDatabase, type Database, type Row, type SqlExecutor } from './platform/sqlite';
+import { getDatabase, openDatabase, type Database, type OpenOptions, type Row, type SqlExecutor } from './platform/sqlite';
 import { withOpacity, type Color } from './toolkit/color';
 import { SettingPage } from './SettingPage';
 import { UserDataInfo } from './UserDataInfo';
@@ -128,6 +128,11 @@ export const LANGUAGE_CODES: Readonly<Record<string, string>> = {
   French: 'fr',
 };
 
+const SETTINGS_FILE: OpenOptions = {
+  version: 1,
+  onCreate: (db, version) => new DBApp()._onCreate(db, version),
+};
+
 /** A settings row with its default and where it is kept in memory. */
 interface SettingDefault {
   row: App;
@@ -145,8 +150,15 @@ export class DBApp {
   }
 
   initDbApp(): Promise<Database> {
-    // The layer keeps one handle per file, so every instance gets the same database.
-    return openDatabase(APP_SETTINGS_DB, { version: 1, onCreate: (db, version) => this._onCreate(db, version) });
+    return openDatabase(APP_SETTINGS_DB, SETTINGS_FILE);
+  }
+
+  /**
+   * The file's handle at once, so that each statement queues when the call is made: a read
+   * started after an un-awaited write runs after it.
+   */
+  private get file(): Database {
+    return getDatabase(APP_SETTINGS_DB, SETTINGS_FILE);
   }
 
   async _onCreate(db: SqlExecutor, _version: number): Promise<void> {
@@ -170,8 +182,7 @@ export class DBApp {
   }
 
   private async readSetting(type: string): Promise<App | undefined> {
-    const db = await this.db;
-    const rows = await db.rawQuery('SELECT * FROM AppTable WHERE Type = ?', [type]);
+    const rows = await this.file.rawQuery('SELECT * FROM AppTable WHERE Type = ?', [type]);
     return rows.length ? App.fromMap(rows[0]) : undefined;
   }
 
@@ -239,8 +250,7 @@ export class DBApp {
 
   /** Copies the user row into the user holder. */
   async getAvatarInfo(): Promise<boolean> {
-    const db = await this.db;
-    const rows = await db.rawQuery('SELECT * FROM UserData');
+    const rows = await this.file.rawQuery('SELECT * FROM UserData');
     if (!rows.length) return false;
     const user = UserData.fromMap(rows[0]);
     UserDataInfo.AvatarName = user.UserName;
@@ -325,14 +335,12 @@ export class DBApp {
   }
 
   /** Writes one settings row; resolves with the rows changed, 0 when the row does not exist. */
-  async update(row: App): Promise<number> {
-    const db = await this.db;
-    return db.update(APP_TABLE, row.toMap(), { where: 'AppID = ?', whereArgs: [row.AppID] });
+  update(row: App): Promise<number> {
+    return this.file.update(APP_TABLE, row.toMap(), { where: 'AppID = ?', whereArgs: [row.AppID] });
   }
 
   /** Writes the user row; resolves with the rows changed, 0 when the row does not exist. */
-  async updateUserData(row: UserData): Promise<number> {
-    const db = await this.db;
-    return db.update(USER_TABLE, row.toMap(), { where: 'UserID = ?', whereArgs: [row.UserID] });
+  updateUserData(row: UserData): Promise<number> {
+    return this.file.update(USER_TABLE, row.toMap(), { where: 'UserID = ?', whereArgs: [row.UserID] });
   }
 }

@@ -1,4 +1,4 @@
-import { openDatabase, type Database, type Row, type SqlExecutor } from '../platform/sqlite';
+import { getDatabase, openDatabase, type Database, type OpenOptions, type Row, type SqlExecutor } from '../platform/sqlite';
 import { pageFrontEndVars } from '../Page_FrontEnd';
 import { pageBackEndVars } from '../Page_BackEnd';
 import { BACK_END_BOOKMARK_TOPICS, FRONT_END_BOOKMARK_TOPICS, type BookmarkTopic } from './bookmarkTopics';
@@ -114,8 +114,8 @@ async function whileBusy<T>(course: Course, work: () => Promise<T>): Promise<T> 
 }
 
 /** Reads the whole table into the flags and the bookmarked list, all at once after the query. */
-async function readCourse(course: Course, db: Promise<Database>): Promise<void> {
-  const rows = await (await db).rawQuery(course.selectAll);
+async function readCourse(course: Course, file: Database): Promise<void> {
+  const rows = await file.rawQuery(course.selectAll);
   // Check every row before changing anything, so a bad row leaves the old state whole.
   const byId = new Map(rows.map((r) => App_BookmarksContent.fromMap(r)).map((r) => [r.AppBkID, r]));
   const flags = course.flags();
@@ -131,18 +131,17 @@ async function readCourse(course: Course, db: Promise<Database>): Promise<void> 
   course.setList(bookmarked);
 }
 
-function queueRead(course: Course, db: Promise<Database>): Promise<void> {
+function queueRead(course: Course, file: Database): Promise<void> {
   return whileBusy(course, () => {
-    const run = course.lastRead.then(() => readCourse(course, db));
+    const run = course.lastRead.then(() => readCourse(course, file));
     course.lastRead = run.catch(() => {});
     return run;
   });
 }
 
-async function seedCourse(course: Course, db: Promise<Database>): Promise<void> {
-  const open = await db;
+async function seedCourse(course: Course, file: Database): Promise<void> {
   console.log('Adding First Data...');
-  await open.transaction(async (txn) => {
+  await file.transaction(async (txn) => {
     // Judged by id, so a gap in the ids cannot make an existing row look missing.
     const present = new Set((await txn.rawQuery(course.selectIds)).map((r) => r.AppBkID));
     for (const topic of course.topics) {
@@ -153,6 +152,11 @@ async function seedCourse(course: Course, db: Promise<Database>): Promise<void> 
   });
 }
 
+const BOOKMARKS_FILE: OpenOptions = {
+  version: 1,
+  onCreate: (db, version) => new DBBkContApp()._onCreate(db, version),
+};
+
 /**
  * The bookmark database. Make a new instance for each call; all share the one open file.
  */
@@ -162,7 +166,12 @@ export class DBBkContApp {
   }
 
   initDbBkContApp(): Promise<Database> {
-    return openDatabase(BOOKMARKS_DB, { version: 1, onCreate: (db, version) => this._onCreate(db, version) });
+    return openDatabase(BOOKMARKS_DB, BOOKMARKS_FILE);
+  }
+
+  /** The file's handle at once: statements queue in the order of the calls. */
+  get file(): Database {
+    return getDatabase(BOOKMARKS_DB, BOOKMARKS_FILE);
   }
 
   async _onCreate(db: SqlExecutor, _version: number): Promise<void> {
@@ -174,22 +183,22 @@ export class DBBkContApp {
   }
 
   /** Writes one front-end row; resolves with the rows changed, 0 when the topic has no row. */
-  async updateBookmarkContent(row: App_BookmarksContent): Promise<number> {
-    return (await this.db).update(FRONT_END.table, row.toMap(), { where: 'AppBkID = ?', whereArgs: [row.AppBkID] });
+  updateBookmarkContent(row: App_BookmarksContent): Promise<number> {
+    return this.file.update(FRONT_END.table, row.toMap(), { where: 'AppBkID = ?', whereArgs: [row.AppBkID] });
   }
 
   /** Writes one back-end row; resolves with the rows changed, 0 when the topic has no row. */
-  async updateBookmarkContentBackend(row: App_BookmarksContent): Promise<number> {
-    return (await this.db).update(BACK_END.table, row.toMap(), { where: 'AppBkID = ?', whereArgs: [row.AppBkID] });
+  updateBookmarkContentBackend(row: App_BookmarksContent): Promise<number> {
+    return this.file.update(BACK_END.table, row.toMap(), { where: 'AppBkID = ?', whereArgs: [row.AppBkID] });
   }
 
   /** Reads the front-end table into the flags, `ContentBookMarkedList` and the busy flag. */
   getContentBookmark(): Promise<void> {
-    return queueRead(FRONT_END, this.db);
+    return queueRead(FRONT_END, this.file);
   }
 
   getContentBookmarkBackend(): Promise<void> {
-    return queueRead(BACK_END, this.db);
+    return queueRead(BACK_END, this.file);
   }
 
   /**
@@ -208,13 +217,13 @@ export class DBBkContApp {
 async function seedAndRead(course: Course, store: DBBkContApp): Promise<boolean> {
   let ok = true;
   try {
-    await seedCourse(course, store.db);
+    await seedCourse(course, store.file);
   } catch (e) {
     ok = false;
     console.error(`Seeding ${course.table} failed`, e);
   }
   try {
-    await queueRead(course, store.db);
+    await queueRead(course, store.file);
   } catch (e) {
     ok = false;
     console.error(`Reading ${course.table} failed`, e);
@@ -237,7 +246,7 @@ export async function toggleTopicBookmark(tile: BookmarkableTile): Promise<boole
       course === FRONT_END ? await store.updateBookmarkContent(row) : await store.updateBookmarkContentBackend(row);
     if (changed !== 1) return wasBookmarked;
     try {
-      await queueRead(course, store.db);
+      await queueRead(course, store.file);
     } catch (e) {
       // The row is written; the lists catch up at the next read.
       console.error(`Reading ${course.table} failed`, e);

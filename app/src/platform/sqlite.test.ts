@@ -1,6 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import {
   createIndexedDbStorage,
+  getDatabase,
   openDatabase,
   sqliteStoragePort,
   SqliteError,
@@ -81,6 +82,26 @@ describe('opening a file', () => {
     storage.failLoads = false;
     const db = await openDatabase(FILE, schema());
     expect(await names(db)).toEqual([]);
+  });
+
+  it('queues statements issued before the open has finished behind it, in call order', async () => {
+    const db = getDatabase(FILE, schema());
+    const write = db.insert('Item', { ID: 1, Name: 'pen', Qty: 1 });
+    const read = names(db);
+    expect(await read).toEqual(['pen']);
+    await write;
+    expect(await openDatabase(FILE, schema())).toBe(db);
+  });
+
+  it('rejects what was queued behind a failed open with its error', async () => {
+    storage.failLoads = true;
+    const db = getDatabase(FILE, schema());
+    const read = db.rawQuery('SELECT * FROM Item');
+    await expect(read).rejects.toThrow(/injected load failure/);
+    storage.failLoads = false;
+    const again = getDatabase(FILE, schema());
+    expect(again).not.toBe(db);
+    expect(await names(again)).toEqual([]);
   });
 
   it('upgrades an older file and refuses a newer one', async () => {

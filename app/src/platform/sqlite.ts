@@ -355,26 +355,70 @@ const noop = () => {};
 
 class SqliteDatabase implements Database {
   private tail: Promise<unknown> = Promise.resolve();
-  private closed = false;
+  private engine: SqlJsStatic | undefined;
+  private handle: SqlJsDatabase | undefined;
+  /** What storage holds: memory goes back to it when a save fails. */
+  private saved: Uint8Array | undefined;
   /** True while memory holds changes that storage lacks. */
   private dirty = false;
-  private options: OpenOptions | undefined;
+  private closed = false;
+  private openError: unknown;
+  /** Settles when the file is open; every statement queues behind it. */
+  readonly ready: Promise<void>;
 
   constructor(
     readonly name: string,
-    private readonly engine: SqlJsStatic,
-    private sql: SqlJsDatabase,
-    /** What storage holds: memory goes back to it when a save fails. */
-    private saved: Uint8Array | undefined,
-  ) {}
+    private readonly options: OpenOptions,
+  ) {
+    this.ready = this.enqueue(() => this.open());
+  }
+
+  private get sql(): SqlJsDatabase {
+    if (!this.handle) throw new SqliteError(`Database ${this.name} is not open`);
+    return this.handle;
+  }
 
   private enqueue<T>(job: () => T | Promise<T>): Promise<T> {
     const run = this.tail.then(() => {
+      if (this.openError) throw this.openError;
       if (this.closed) throw new SqliteError(`Database ${this.name} is closed`);
       return job();
     });
     this.tail = run.then(noop, noop);
     return run;
+  }
+
+  private async open(): Promise<void> {
+    try {
+      const { version } = this.options;
+      if (!Number.isInteger(version) || version < 1) {
+        throw new SqliteError(`Version of ${this.name} must be an integer from 1, not ${version}`);
+      }
+      this.engine = await sqlEnginePort.get().load();
+      this.saved = await sqliteStoragePort.get().load(this.name);
+      this.handle = new this.engine.Database(this.saved);
+      await this.applySchema();
+    } catch (e) {
+      this.openError = e;
+      this.discard();
+      throw e;
+    }
+  }
+
+  private async applySchema(): Promise<void> {
+    const { version, onCreate, onUpgrade } = this.options;
+    const stored = Number(this.sql.exec('PRAGMA user_version')[0]?.values[0]?.[0] ?? 0);
+    if (stored === version) return;
+    if (stored > version) throw new SqliteError(`${this.name} has version ${stored}, newer than ${version}`);
+    const created = stored === 0;
+    // A new file's schema is saved with its first write (or a flush): were it lost, the
+    // next open would create the same again, and nothing in it was acknowledged yet.
+    await this.runTransaction(async (txn) => {
+      if (created) await onCreate(txn, version);
+      else await onUpgrade?.(txn, stored, version);
+      // A pragma cannot take a bound value; the version is a checked integer.
+      await txn.execute(`PRAGMA user_version = ${version}`);
+    }, !created);
   }
 
   private async persist(): Promise<void> {
@@ -396,9 +440,9 @@ class SqliteDatabase implements Database {
     } catch {
       // The handle is replaced either way.
     }
-    this.sql = new this.engine.Database(this.saved);
+    this.handle = new this.engine!.Database(this.saved);
     this.dirty = false;
-    if (!this.saved && this.options) await this.applySchema(this.options);
+    if (!this.saved) await this.applySchema();
   }
 
   private statement<T>(op: (sql: SqlJsDatabase) => Outcome<T>): Promise<T> {
@@ -457,29 +501,6 @@ class SqliteDatabase implements Database {
     }
   }
 
-  /** Creates or upgrades the schema; part of opening. */
-  migrate(options: OpenOptions): Promise<void> {
-    this.options = options;
-    return this.enqueue(() => this.applySchema(options));
-  }
-
-  private async applySchema(options: OpenOptions): Promise<void> {
-    const stored = Number(this.sql.exec('PRAGMA user_version')[0]?.values[0]?.[0] ?? 0);
-    if (stored === options.version) return;
-    if (stored > options.version) {
-      throw new SqliteError(`${this.name} has version ${stored}, newer than ${options.version}`);
-    }
-    const created = stored === 0;
-    // A new file's schema is saved with its first write (or a flush): were it lost, the
-    // next open would create the same again, and nothing in it was acknowledged yet.
-    await this.runTransaction(async (txn) => {
-      if (created) await options.onCreate(txn, options.version);
-      else await options.onUpgrade?.(txn, stored, options.version);
-      // A pragma cannot take a bound value; the version is a checked integer.
-      await txn.execute(`PRAGMA user_version = ${options.version}`);
-    }, !created);
-  }
-
   flush(): Promise<void> {
     return this.enqueue(async () => {
       if (this.dirty) await this.persist();
@@ -487,75 +508,61 @@ class SqliteDatabase implements Database {
   }
 
   close({ save = true }: { save?: boolean } = {}): Promise<void> {
-    if (handles.get(this.name)?.db === this) handles.delete(this.name);
+    if (handles.get(this.name) === this) handles.delete(this.name);
     return this.enqueue(async () => {
       if (save && this.dirty) await this.persist();
-      this.closed = true;
-      this.sql.close();
+      this.discard();
     });
   }
 
-  /** Drops the handle without saving (a failed open). */
-  discard(): void {
+  private discard(): void {
     this.closed = true;
     try {
-      this.sql.close();
+      this.handle?.close();
     } catch {
       // Already unusable.
     }
+    this.handle = undefined;
   }
 }
 
 // ---------------------------------------------------------------------------------------
 // The open files.
 
-interface HandleEntry {
-  promise: Promise<Database>;
-  db?: SqliteDatabase;
-}
+const handles = new Map<string, SqliteDatabase>();
 
-const handles = new Map<string, HandleEntry>();
-
-async function openFile(entry: HandleEntry, name: string, options: OpenOptions): Promise<Database> {
-  if (!Number.isInteger(options.version) || options.version < 1) {
-    throw new SqliteError(`Version of ${name} must be an integer from 1, not ${options.version}`);
-  }
-  const engine = await sqlEnginePort.get().load();
-  const stored = await sqliteStoragePort.get().load(name);
-  const db = new SqliteDatabase(name, engine, new engine.Database(stored), stored);
-  entry.db = db;
-  try {
-    await db.migrate(options);
-  } catch (e) {
-    db.discard();
-    throw e;
-  }
+/**
+ * The one handle of `name`, at once: its statements queue behind the open (which creates or
+ * upgrades the file), so they run in the order of the calls whatever the caller awaits.
+ */
+export function getDatabase(name: string, options: OpenOptions): Database {
+  if (!name || typeof name !== 'string') throw new SqliteError('A database needs a file name');
+  const existing = handles.get(name);
+  if (existing) return existing;
+  const db = new SqliteDatabase(name, options);
+  handles.set(name, db);
+  // A failed open is forgotten, so the next call tries again.
+  db.ready.catch(() => {
+    if (handles.get(name) === db) handles.delete(name);
+  });
+  watchPageHide();
   return db;
 }
 
-/** The one handle of `name`: opened (and created or upgraded) by the first call, shared afterwards. */
-export function openDatabase(name: string, options: OpenOptions): Promise<Database> {
-  const existing = handles.get(name);
-  if (existing) return existing.promise;
-  if (!name || typeof name !== 'string') return Promise.reject(new SqliteError('A database needs a file name'));
-  const entry = {} as HandleEntry;
-  entry.promise = openFile(entry, name, options);
-  handles.set(name, entry);
-  // A failed open is forgotten, so the next call tries again.
-  entry.promise.catch(() => {
-    if (handles.get(name) === entry) handles.delete(name);
-  });
-  watchPageHide();
-  return entry.promise;
+/** The one handle of `name`, once it is open. */
+export async function openDatabase(name: string, options: OpenOptions): Promise<Database> {
+  const db = getDatabase(name, options) as SqliteDatabase;
+  await db.ready;
+  return db;
 }
 
 /** Closes one file's handle after its queued work; the next open reads storage again. */
 export async function closeDatabase(name: string, options?: { save?: boolean }): Promise<void> {
-  const entry = handles.get(name);
-  if (!entry) return;
+  const db = handles.get(name);
+  if (!db) return;
   handles.delete(name);
-  const db = await entry.promise.catch(() => undefined);
-  await db?.close(options);
+  // A handle that never opened has nothing to close.
+  if (await db.ready.then(() => true, () => false)) await db.close(options);
 }
 
 /** Closes every open handle; with `save: false` unsaved changes are dropped, as by a crash. */
@@ -565,8 +572,7 @@ export async function closeAllDatabases(options?: { save?: boolean }): Promise<v
 
 /** Saves whatever any open file holds unsaved. */
 export async function flushAllDatabases(): Promise<void> {
-  const dbs = await Promise.all([...handles.values()].map((e) => e.promise.catch(() => undefined)));
-  await Promise.all(dbs.map((db) => db?.flush()));
+  await Promise.all([...handles.values()].map((db) => db.ready.then(() => db.flush(), noop)));
 }
 
 let watchingPageHide = false;
