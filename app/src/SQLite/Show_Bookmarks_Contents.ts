@@ -57,8 +57,6 @@ interface Course {
   readLine(topic: BookmarkTopic, value: boolean): string;
   /** Operations under way that keep the busy flag up. */
   active: number;
-  /** The last read queued, so reads of one table run one after the other. */
-  lastRead: Promise<unknown>;
 }
 
 const readLine = (word: string, blanks: number, value: boolean) =>
@@ -80,7 +78,6 @@ const FRONT_END: Course = {
       value,
     ),
   active: 0,
-  lastRead: Promise.resolve(),
 };
 
 const BACK_END: Course = {
@@ -93,7 +90,6 @@ const BACK_END: Course = {
   setBusy: (busy) => (pageBackEndVars.GettingBookmarkBackEndContent = busy),
   readLine: (t, value) => readLine(t.flag.slice('Show_'.length), 3, value),
   active: 0,
-  lastRead: Promise.resolve(),
 };
 
 function courseOf(section: string): Course {
@@ -113,7 +109,10 @@ async function whileBusy<T>(course: Course, work: () => Promise<T>): Promise<T> 
   }
 }
 
-/** Reads the whole table into the flags and the bookmarked list, all at once after the query. */
+/**
+ * Reads the whole table into the flags and the bookmarked list. The file runs queries in
+ * call order and the result is applied in one step, so overlapping reads cannot mix.
+ */
 async function readCourse(course: Course, file: Database): Promise<void> {
   const rows = await file.rawQuery(course.selectAll);
   // Check every row before changing anything, so a bad row leaves the old state whole.
@@ -131,15 +130,12 @@ async function readCourse(course: Course, file: Database): Promise<void> {
   course.setList(bookmarked);
 }
 
-function queueRead(course: Course, file: Database): Promise<void> {
-  return whileBusy(course, () => {
-    const run = course.lastRead.then(() => readCourse(course, file));
-    course.lastRead = run.catch(() => {});
-    return run;
-  });
+function readBookmarks(course: Course, file: Database): Promise<void> {
+  return whileBusy(course, () => readCourse(course, file));
 }
 
-async function seedCourse(course: Course, file: Database): Promise<void> {
+async function seedCourse(course: Course, store: DBBkContApp): Promise<void> {
+  const file = await store.db;
   console.log('Adding First Data...');
   await file.transaction(async (txn) => {
     // Judged by id, so a gap in the ids cannot make an existing row look missing.
@@ -194,11 +190,11 @@ export class DBBkContApp {
 
   /** Reads the front-end table into the flags, `ContentBookMarkedList` and the busy flag. */
   getContentBookmark(): Promise<void> {
-    return queueRead(FRONT_END, this.file);
+    return readBookmarks(FRONT_END, this.file);
   }
 
   getContentBookmarkBackend(): Promise<void> {
-    return queueRead(BACK_END, this.file);
+    return readBookmarks(BACK_END, this.file);
   }
 
   /**
@@ -217,13 +213,13 @@ export class DBBkContApp {
 async function seedAndRead(course: Course, store: DBBkContApp): Promise<boolean> {
   let ok = true;
   try {
-    await seedCourse(course, store.file);
+    await seedCourse(course, store);
   } catch (e) {
     ok = false;
     console.error(`Seeding ${course.table} failed`, e);
   }
   try {
-    await queueRead(course, store.file);
+    await readBookmarks(course, store.file);
   } catch (e) {
     ok = false;
     console.error(`Reading ${course.table} failed`, e);
@@ -246,7 +242,7 @@ export async function toggleTopicBookmark(tile: BookmarkableTile): Promise<boole
       course === FRONT_END ? await store.updateBookmarkContent(row) : await store.updateBookmarkContentBackend(row);
     if (changed !== 1) return wasBookmarked;
     try {
-      await queueRead(course, store.file);
+      await readBookmarks(course, store.file);
     } catch (e) {
       // The row is written; the lists catch up at the next read.
       console.error(`Reading ${course.table} failed`, e);
