@@ -128,17 +128,90 @@ export const LANGUAGE_CODES: Readonly<Record<string, string>> = {
   French: 'fr',
 };
 
+/** One setting: its fixed row, its default and the variable its value goes to. */
+interface Setting {
+  AppID: number;
+  Type: string;
+  Default: string;
+  /** Written when the default row is added. */
+  addedLog: string;
+  /** Copies a stored value to where the app reads it. */
+  apply(value: string): void;
+  /** Written after the row has been read. */
+  readLog(value: string): string;
+}
+
+/** The settings in the order their missing rows are added. */
+const SETTINGS = {
+  Sound: {
+    AppID: 1,
+    Type: 'Sound',
+    Default: 'NotMuted',
+    addedLog: 'Adding SoundResult Table...',
+    apply: (v) => (SettingPage.SoundResult = v),
+    readLog: (v) => `Sound--->${v}`,
+  },
+  Popup: {
+    AppID: 2,
+    Type: 'Popup',
+    Default: 'Show',
+    addedLog: 'Adding PopupResult Table...',
+    apply: (v) => (SettingPage.PopupResult = v),
+    readLog: (v) => `Popup--->${v}`,
+  },
+  Login: {
+    AppID: 3,
+    Type: 'Login',
+    Default: 'NoLoginFound',
+    addedLog: 'Adding Login Table...',
+    apply: (v) => (SettingPage.LoginResult = v),
+    readLog: (v) => `Logged In?--->${v}`,
+  },
+  ShowBookmarkFrontEnd: {
+    AppID: 4,
+    Type: 'ShowBookmarkFrontEnd',
+    Default: 'DontShowBookmark',
+    addedLog: 'Adding ShowBookmarkFrontEnd Table...',
+    apply: (v) => (pageFrontEndVars.ShowBookmarks_FrontEnd = v),
+    readLog: (v) => `ShowBookmark_FrontEnd?--->${v}`,
+  },
+  ShowBookmarkBackEnd: {
+    AppID: 5,
+    Type: 'ShowBookmarkBackEnd',
+    Default: 'DontShowBookmark',
+    addedLog: 'Adding ShowBookmarkBackEnd Table...',
+    apply: (v) => (pageBackEndVars.ShowBookmarks_BackEnd = v),
+    readLog: (v) => `ShowBookmark_BackEnd?--->${v}`,
+  },
+  Theme: {
+    AppID: 6,
+    Type: 'Theme',
+    Default: 'Light',
+    addedLog: 'Adding ThemeResult Table...',
+    apply: (v) => {
+      SettingPage.ThemeResult = v;
+      Object.assign(SettingPage, v === 'Light' ? LIGHT_THEME_COLOURS : DARK_THEME_COLOURS);
+    },
+    readLog: (v) => `Theme --->${v}`,
+  },
+  Lang: {
+    AppID: 7,
+    Type: 'Lang',
+    Default: 'English',
+    addedLog: 'Adding Lang Table...',
+    apply: (v) => {
+      SettingPage.SelectedLang = v;
+      // A name outside the five keeps the code it had.
+      if (Object.hasOwn(LANGUAGE_CODES, v)) SettingPage.SelectedLangAbv = LANGUAGE_CODES[v];
+    },
+    readLog: (v) => `App Lang --->${v} - ${SettingPage.SelectedLangAbv}`,
+  },
+} satisfies Record<string, Setting>;
+
 const SETTINGS_FILE: OpenOptions = {
   version: 1,
   onCreate: (db, version) => new DBApp()._onCreate(db, version),
 };
-
-/** A settings row with its default and where it is kept in memory. */
-interface SettingDefault {
-  row: App;
-  log: string;
-  setVariable(value: string): void;
-}
 
 /**
  * The settings database. Make a new instance for each use; all share the one open file.
@@ -181,71 +254,42 @@ export class DBApp {
     await db.insert(USER_TABLE, row.toMap());
   }
 
-  private async readSetting(type: string): Promise<App | undefined> {
-    const rows = await this.file.rawQuery('SELECT * FROM AppTable WHERE Type = ?', [type]);
-    return rows.length ? App.fromMap(rows[0]) : undefined;
-  }
-
-  async getAppTheme(): Promise<boolean> {
-    const row = await this.readSetting('Theme');
-    if (!row) return false;
-    SettingPage.ThemeResult = row.Result;
-    const colours = row.Result === 'Light' ? LIGHT_THEME_COLOURS : DARK_THEME_COLOURS;
-    SettingPage.ThemeAppBar = colours.ThemeAppBar;
-    SettingPage.ThemeBg = colours.ThemeBg;
-    SettingPage.CardBg = colours.CardBg;
-    console.log(`Theme --->${row.Result}`);
+  /** Reads a setting's row into its variable; resolves with whether the row exists. */
+  private async readSetting(setting: Setting): Promise<boolean> {
+    const rows = await this.file.rawQuery('SELECT * FROM AppTable WHERE Type = ?', [setting.Type]);
+    if (!rows.length) return false;
+    const { Result } = App.fromMap(rows[0]);
+    setting.apply(Result);
+    console.log(setting.readLog(Result));
     return true;
   }
 
-  async getAppLang(): Promise<boolean> {
-    const row = await this.readSetting('Lang');
-    if (!row) return false;
-    SettingPage.SelectedLang = row.Result;
-    const code = Object.hasOwn(LANGUAGE_CODES, row.Result) ? LANGUAGE_CODES[row.Result] : undefined;
-    if (code) SettingPage.SelectedLangAbv = code;
-    console.log(`App Lang --->${row.Result} - ${SettingPage.SelectedLangAbv}`);
-    return true;
+  getAppTheme(): Promise<boolean> {
+    return this.readSetting(SETTINGS.Theme);
   }
 
-  async getAppStartPopup(): Promise<boolean> {
-    const row = await this.readSetting('Popup');
-    if (!row) return false;
-    SettingPage.PopupResult = row.Result;
-    console.log(`Popup--->${row.Result}`);
-    return true;
+  getAppLang(): Promise<boolean> {
+    return this.readSetting(SETTINGS.Lang);
   }
 
-  async getAppSound(): Promise<boolean> {
-    const row = await this.readSetting('Sound');
-    if (!row) return false;
-    SettingPage.SoundResult = row.Result;
-    console.log(`Sound--->${row.Result}`);
-    return true;
+  getAppStartPopup(): Promise<boolean> {
+    return this.readSetting(SETTINGS.Popup);
   }
 
-  async getLogin(): Promise<boolean> {
-    const row = await this.readSetting('Login');
-    if (!row) return false;
-    SettingPage.LoginResult = row.Result;
-    console.log(`Logged In?--->${row.Result}`);
-    return true;
+  getAppSound(): Promise<boolean> {
+    return this.readSetting(SETTINGS.Sound);
   }
 
-  async getShowBookmarkFrontEnd(): Promise<boolean> {
-    const row = await this.readSetting('ShowBookmarkFrontEnd');
-    if (!row) return false;
-    pageFrontEndVars.ShowBookmarks_FrontEnd = row.Result;
-    console.log(`ShowBookmark_FrontEnd?--->${row.Result}`);
-    return true;
+  getLogin(): Promise<boolean> {
+    return this.readSetting(SETTINGS.Login);
   }
 
-  async getShowBookmarkBackEnd(): Promise<boolean> {
-    const row = await this.readSetting('ShowBookmarkBackEnd');
-    if (!row) return false;
-    pageBackEndVars.ShowBookmarks_BackEnd = row.Result;
-    console.log(`ShowBookmark_BackEnd?--->${row.Result}`);
-    return true;
+  getShowBookmarkFrontEnd(): Promise<boolean> {
+    return this.readSetting(SETTINGS.ShowBookmarkFrontEnd);
+  }
+
+  getShowBookmarkBackEnd(): Promise<boolean> {
+    return this.readSetting(SETTINGS.ShowBookmarkBackEnd);
   }
 
   /** Copies the user row into the user holder. */
@@ -270,7 +314,7 @@ export class DBApp {
   async AddDataSetting(): Promise<void> {
     const db = await this.db;
     await new DBApp().getAvatarInfo();
-    const found = {
+    const found: Record<keyof typeof SETTINGS, boolean> = {
       Login: await new DBApp().getLogin(),
       ShowBookmarkBackEnd: await new DBApp().getShowBookmarkBackEnd(),
       ShowBookmarkFrontEnd: await new DBApp().getShowBookmarkFrontEnd(),
@@ -279,53 +323,18 @@ export class DBApp {
       Theme: await new DBApp().getAppTheme(),
       Lang: await new DBApp().getAppLang(),
     };
-    const defaults: SettingDefault[] = [
-      {
-        row: new App(1, 'Sound', 'NotMuted'),
-        log: 'Adding SoundResult Table...',
-        setVariable: (v) => (SettingPage.SoundResult = v),
-      },
-      {
-        row: new App(2, 'Popup', 'Show'),
-        log: 'Adding PopupResult Table...',
-        setVariable: (v) => (SettingPage.PopupResult = v),
-      },
-      {
-        row: new App(3, 'Login', 'NoLoginFound'),
-        log: 'Adding Login Table...',
-        setVariable: (v) => (SettingPage.LoginResult = v),
-      },
-      {
-        row: new App(4, 'ShowBookmarkFrontEnd', 'DontShowBookmark'),
-        log: 'Adding ShowBookmarkFrontEnd Table...',
-        setVariable: (v) => (pageFrontEndVars.ShowBookmarks_FrontEnd = v),
-      },
-      {
-        row: new App(5, 'ShowBookmarkBackEnd', 'DontShowBookmark'),
-        log: 'Adding ShowBookmarkBackEnd Table...',
-        setVariable: (v) => (pageBackEndVars.ShowBookmarks_BackEnd = v),
-      },
-      {
-        row: new App(6, 'Theme', 'Light'),
-        log: 'Adding ThemeResult Table...',
-        setVariable: (v) => (SettingPage.ThemeResult = v),
-      },
-      {
-        row: new App(7, 'Lang', 'English'),
-        log: 'Adding Lang Table...',
-        setVariable: (v) => (SettingPage.SelectedLang = v),
-      },
-    ];
-    const missing = defaults.filter((d) => !found[d.row.Type as keyof typeof found]);
+    const missing = (Object.keys(SETTINGS) as (keyof typeof SETTINGS)[])
+      .filter((key) => !found[key])
+      .map((key) => SETTINGS[key]);
     if (missing.length) {
       // All defaults or none; the variables change only once the rows are stored.
       await db.transaction(async (txn) => {
-        for (const d of missing) {
-          console.log(d.log);
-          await txn.insert(APP_TABLE, d.row.toMap());
+        for (const setting of missing) {
+          console.log(setting.addedLog);
+          await txn.insert(APP_TABLE, new App(setting.AppID, setting.Type, setting.Default).toMap());
         }
       });
-      for (const d of missing) d.setVariable(d.row.Result);
+      for (const setting of missing) setting.apply(setting.Default);
     }
     await new DBApp().getShowBookmarkBackEnd();
     await new DBApp().getShowBookmarkFrontEnd();

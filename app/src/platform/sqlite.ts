@@ -1,4 +1,3 @@
-/// <reference path="./wasm-url.d.ts" />
 import type { Database as SqlJsDatabase, SqlJsStatic } from 'sql.js';
 import { definePort } from './port';
 
@@ -312,18 +311,41 @@ const statements = {
   },
 };
 
+/** The five statements, each run through `perform`. */
+abstract class Executor implements SqlExecutor {
+  protected abstract perform<T>(op: (sql: SqlJsDatabase) => Outcome<T>): Promise<T>;
+
+  rawQuery(text: string, args?: readonly SqlValue[]) {
+    return this.perform((sql) => statements.rawQuery(sql, text, args));
+  }
+  insert(table: string, values: Values) {
+    return this.perform((sql) => statements.insert(sql, table, values));
+  }
+  update(table: string, values: Values, where?: WhereClause) {
+    return this.perform((sql) => statements.update(sql, table, values, where));
+  }
+  delete(table: string, where?: WhereClause) {
+    return this.perform((sql) => statements.delete(sql, table, where));
+  }
+  execute(text: string, args?: readonly SqlValue[]) {
+    return this.perform((sql) => statements.execute(sql, text, args));
+  }
+}
+
 /** The executor handed to a transaction body; it runs statements at once on the open transaction. */
-class TransactionExecutor implements SqlExecutor {
+class TransactionExecutor extends Executor {
   changed = false;
   private ended = false;
 
-  constructor(private readonly handle: () => SqlJsDatabase) {}
+  constructor(private readonly handle: () => SqlJsDatabase) {
+    super();
+  }
 
   end(): void {
     this.ended = true;
   }
 
-  private run<T>(op: (sql: SqlJsDatabase) => Outcome<T>): Promise<T> {
+  protected perform<T>(op: (sql: SqlJsDatabase) => Outcome<T>): Promise<T> {
     try {
       if (this.ended) throw new SqliteError('The transaction has already ended');
       const { result, changed } = op(this.handle());
@@ -333,27 +355,11 @@ class TransactionExecutor implements SqlExecutor {
       return Promise.reject(e);
     }
   }
-
-  rawQuery(text: string, args?: readonly SqlValue[]) {
-    return this.run((sql) => statements.rawQuery(sql, text, args));
-  }
-  insert(table: string, values: Values) {
-    return this.run((sql) => statements.insert(sql, table, values));
-  }
-  update(table: string, values: Values, where?: WhereClause) {
-    return this.run((sql) => statements.update(sql, table, values, where));
-  }
-  delete(table: string, where?: WhereClause) {
-    return this.run((sql) => statements.delete(sql, table, where));
-  }
-  execute(text: string, args?: readonly SqlValue[]) {
-    return this.run((sql) => statements.execute(sql, text, args));
-  }
 }
 
 const noop = () => {};
 
-class SqliteDatabase implements Database {
+class SqliteDatabase extends Executor implements Database {
   private tail: Promise<unknown> = Promise.resolve();
   private engine: SqlJsStatic | undefined;
   private handle: SqlJsDatabase | undefined;
@@ -370,6 +376,7 @@ class SqliteDatabase implements Database {
     readonly name: string,
     private readonly options: OpenOptions,
   ) {
+    super();
     this.ready = this.enqueue(() => this.open());
   }
 
@@ -445,28 +452,12 @@ class SqliteDatabase implements Database {
     if (!this.saved) await this.applySchema();
   }
 
-  private statement<T>(op: (sql: SqlJsDatabase) => Outcome<T>): Promise<T> {
+  protected perform<T>(op: (sql: SqlJsDatabase) => Outcome<T>): Promise<T> {
     return this.enqueue(async () => {
       const { result, changed } = op(this.sql);
       if (changed) await this.persist();
       return result;
     });
-  }
-
-  rawQuery(text: string, args?: readonly SqlValue[]) {
-    return this.statement((sql) => statements.rawQuery(sql, text, args));
-  }
-  insert(table: string, values: Values) {
-    return this.statement((sql) => statements.insert(sql, table, values));
-  }
-  update(table: string, values: Values, where?: WhereClause) {
-    return this.statement((sql) => statements.update(sql, table, values, where));
-  }
-  delete(table: string, where?: WhereClause) {
-    return this.statement((sql) => statements.delete(sql, table, where));
-  }
-  execute(text: string, args?: readonly SqlValue[]) {
-    return this.statement((sql) => statements.execute(sql, text, args));
   }
 
   transaction<T>(fn: (txn: SqlExecutor) => Promise<T>): Promise<T> {
