@@ -1,4 +1,5 @@
 import {
+  Suspense,
   createContext,
   useContext,
   useEffect,
@@ -428,7 +429,9 @@ function RouteLayer({
   if (entry.kind === 'page') {
     return (
       <div className="nav-page" data-covered={covered} inert={covered} aria-hidden={covered || undefined}>
-        {entry.element}
+        <Suspense fallback={<div className="nav-page-loading" role="progressbar" aria-label="Loading" />}>
+          {entry.element}
+        </Suspense>
       </div>
     );
   }
@@ -442,7 +445,9 @@ function RouteLayer({
           onClick={() => entry.barrierDismissible && controller.popEntry(entry.id)}
         />
       )}
-      <div className={`nav-${entry.kind}-body`}>{entry.element}</div>
+      <div className={`nav-${entry.kind}-body`}>
+        <Suspense fallback={null}>{entry.element}</Suspense>
+      </div>
     </div>
   );
 }
