@@ -6,7 +6,8 @@ import { fakeSound, fixtureListings, lessonProps, openRoute, pressBackKey, rende
 import { SoonAlert, SOON_TEXT } from './SoonAlert';
 import { NoCodePage } from './NoCodePage';
 import { CmpCodePage } from './_Comp_Courses/CmpCodePage';
-import { lessonTheme } from './_Comp_Courses/theme';
+import { SettingPage } from './SettingPage';
+import { DARK_THEME_COLOURS } from './DBApp';
 
 const top = () => within(topPage());
 const routes = () =>
@@ -17,8 +18,8 @@ const routes = () =>
 
 afterEach(() => {
   soundPort.reset();
-  lessonTheme.ThemeResult = 'Light';
-  lessonTheme.ThemeBg = '#FFFFFF';
+  SettingPage.ThemeResult = 'Light';
+  SettingPage.ThemeBg = 0xffffffff;
 });
 
 it('shows "Coming Soon!" and its notice; the back arrow uncovers the page below without a sound', () => {
@@ -43,8 +44,8 @@ it('the back key closes it like any page', async () => {
 });
 
 it('takes its background from the theme read when it is built', () => {
-  lessonTheme.ThemeResult = 'Dark';
-  lessonTheme.ThemeBg = 'rgba(0, 0, 0, 0.8)';
+  SettingPage.ThemeResult = 'Dark';
+  SettingPage.ThemeBg = DARK_THEME_COLOURS.ThemeBg;
   renderNavigator(routes(), '/Generate_Card_Quizz');
   expect(within(topPage()).getByTestId('page-surface')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.8)' });
 });

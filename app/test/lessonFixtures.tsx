@@ -1,3 +1,4 @@
+import { SettingPage } from '../src/SettingPage';
 import { useState, type ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
@@ -28,9 +29,11 @@ export function serveAssets(files: Record<string, string>) {
   return spy;
 }
 
+/** Sounds switched on and recorded by a fake player. */
 export function fakeSound() {
   const fake = createFakeSound();
   soundPort.use(fake);
+  SettingPage.SoundResult = 'NotMuted';
   return fake;
 }
 

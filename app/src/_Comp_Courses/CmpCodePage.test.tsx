@@ -17,7 +17,7 @@ import {
 import { CmpCodePage } from './CmpCodePage';
 import { SOON_DOC_TEXT } from './LessonPage';
 import { bannerAdTutorial } from './pageActions';
-import { lessonTheme } from './theme';
+import { SettingPage } from '../SettingPage';
 import { openWebViewPage } from './CmpWebViewPage';
 import { createFakeWebView, webViewPort } from '../platform/webView';
 
@@ -27,7 +27,7 @@ const tab = (name: RegExp) => top().getByRole('tab', { name });
 beforeEach(() => {
   serveAssets(fixtureListings);
   mainVars.loadIntertitialAd = 0;
-  lessonTheme.SoundResult = 'NotMuted';
+  SettingPage.SoundResult = 'NotMuted';
 });
 afterEach(() => {
   bannerAdTutorial.banner = undefined;
@@ -107,7 +107,7 @@ describe('lesson page navigation', () => {
 
   it('plays no tap while sounds are muted', () => {
     const sound = fakeSound();
-    lessonTheme.SoundResult = 'Muted';
+    SettingPage.SoundResult = 'Muted';
     const { nav } = renderNavigator(lessonRoutes(), '/A');
     fireEvent.click(top().getByRole('button', { name: 'Next lesson' }));
     expect(sound.played).toEqual([]);

@@ -1,6 +1,7 @@
 import { fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { soundPort } from '../platform/sound';
+import { SettingPage } from '../SettingPage';
 import { fakeSound, lessonProps, lessonRoutes, pressBackKey, renderNavigator, serveAssets, topPage } from '../../test/lessonFixtures';
 import { CmpCodePageMoreTab } from './CmpCodePageMoreTab';
 import { SOON_DOC_TEXT } from './LessonPage';
@@ -18,6 +19,7 @@ const twoListings = () => (
 );
 
 beforeEach(() => {
+  SettingPage.ThemeResult = 'Light';
   serveAssets({
     'lib/Fixture/app.jesk': 'void main() {}',
     'assets/MoreCodes/server.txt': '<?php echo "server"; ?>',

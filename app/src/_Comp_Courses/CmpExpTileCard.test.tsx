@@ -4,7 +4,7 @@ import { Navigator, type NavigatorController } from '../toolkit/navigator';
 import { MaterialIcon } from '../toolkit/MaterialIcon';
 import { createFakeSound, soundPort, type SoundPort } from '../platform/sound';
 import { CmpExpTileCard } from './CmpExpTileCard';
-import { soundSetting } from './soundSetting';
+import { SettingPage } from '../SettingPage';
 
 let sound: ReturnType<typeof createFakeSound>;
 let nav: NavigatorController;
@@ -15,7 +15,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   soundPort.reset();
-  soundSetting.SoundResult = 'NotMuted';
+  SettingPage.SoundResult = 'NotMuted';
 });
 
 const card = (title = 'Text Color', subTitle = 'Change Text ForeColor') => (
@@ -41,7 +41,7 @@ describe('CmpExpTileCard', () => {
     ['NotMuted', ['Music/Tap.mp3']],
     ['Muted', []],
   ])('with sounds %s a tap plays %j and opens the route', (setting, played) => {
-    soundSetting.SoundResult = setting;
+    SettingPage.SoundResult = setting;
     showOnPage(card());
     fireEvent.click(screen.getByText('Text Color'));
     expect(sound.played).toEqual(played);

@@ -4,7 +4,8 @@ import { normalizeTokens, Prism } from 'prism-react-renderer';
 import { serveAssets } from '../../test/lessonFixtures';
 import { EditedSourceCodeView } from './EditedSourceCodeView';
 import { JESK, roleColours } from './jeskGrammar';
-import { lessonTheme } from './theme';
+import { SettingPage } from '../SettingPage';
+import { DARK_THEME_COLOURS } from '../DBApp';
 
 const SAMPLE = "// greet\nvoid main() {\n  var s = 'hi';\n  final n = 42;\n  Text t = null;\n}\n";
 
@@ -32,14 +33,14 @@ const press = (name: string, times = 1) => {
 const fontSize = () => parseFloat(screen.getByTestId('listing').style.fontSize);
 
 beforeEach(() => {
-  lessonTheme.ThemeResult = 'Light';
-  lessonTheme.ThemeBg = '#FFFFFF';
+  SettingPage.ThemeResult = 'Light';
+  SettingPage.ThemeBg = 0xffffffff;
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  lessonTheme.ThemeResult = 'Light';
-  lessonTheme.ThemeBg = '#FFFFFF';
-  lessonTheme.CardBg = '#009688';
+  SettingPage.ThemeResult = 'Light';
+  SettingPage.ThemeBg = 0xffffffff;
+  SettingPage.CardBg = 0xff009688;
 });
 
 describe('highlighting', () => {
@@ -133,9 +134,9 @@ describe('theme choice', () => {
   });
 
   it('in the dark app theme starts Dark on the page background; Light then Dark gives black', async () => {
-    lessonTheme.ThemeResult = 'Dark';
-    lessonTheme.ThemeBg = 'rgba(0, 0, 0, 0.8)';
-    lessonTheme.CardBg = 'rgba(0, 0, 0, 0.6)';
+    SettingPage.ThemeResult = 'Dark';
+    SettingPage.ThemeBg = DARK_THEME_COLOURS.ThemeBg;
+    SettingPage.CardBg = DARK_THEME_COLOURS.CardBg;
     await showListing(SAMPLE);
     const area = screen.getByTestId('code-area');
     expect(screen.getByRole('radio', { name: 'Dark' })).toBeChecked();

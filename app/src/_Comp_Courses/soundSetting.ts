@@ -1,8 +1,6 @@
-import { makeHolder } from '../toolkit/holder';
+import { SettingPage } from '../SettingPage';
 
-/** The sound switch the lesson entries read ("NotMuted" or "Muted"). */
-export const soundSetting = makeHolder({ SoundResult: 'NotMuted' as string });
-
+/** Lesson entries sound their taps only while sounds are not muted. */
 export function tapSoundAllowed(): boolean {
-  return soundSetting.SoundResult === 'NotMuted';
+  return SettingPage.SoundResult === 'NotMuted';
 }

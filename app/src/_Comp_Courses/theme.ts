@@ -1,16 +1,26 @@
-import { makeHolder, useHolder } from '../toolkit/holder';
+import { useHolder } from '../toolkit/holder';
+import { cssColor, type Color } from '../toolkit/color';
+import { SettingPage } from '../SettingPage';
+import { LIGHT_THEME_COLOURS } from '../DBApp';
 
-/**
- * The settings the lesson pages read. It stands in for the settings holder until the pages
- * read that one; the values are the light theme's.
- */
-export const lessonTheme = makeHolder({
-  ThemeResult: 'Light' as string | undefined,
-  ThemeAppBar: '#2196F3',
-  ThemeBg: '#FFFFFF',
-  CardBg: '#009688',
-  SoundResult: 'NotMuted' as string | undefined,
-});
+const css = (c: Color | undefined, fallback: Color) => cssColor(c ?? fallback);
+
+/** The settings the lesson pages read, with colours in CSS form. */
+export const lessonTheme = {
+  get ThemeResult() {
+    return SettingPage.ThemeResult;
+  },
+  get ThemeAppBar() {
+    return css(SettingPage.ThemeAppBar, LIGHT_THEME_COLOURS.ThemeAppBar);
+  },
+  get ThemeBg() {
+    return css(SettingPage.ThemeBg, LIGHT_THEME_COLOURS.ThemeBg);
+  },
+  get CardBg() {
+    return css(SettingPage.CardBg, LIGHT_THEME_COLOURS.CardBg);
+  },
+};
+
 
 /** The opacity of a CSS colour (#rgb, #rrggbb, #rrggbbaa, rgb(), rgba()); 1 when it has none. */
 export function opacityOf(colour: string): number {
@@ -48,7 +58,7 @@ export function isLightTheme(): boolean {
 
 /** Taps of the lesson pages sound only while sounds are not muted. */
 export function tapSoundAllowed(): boolean {
-  return lessonTheme.SoundResult === 'NotMuted';
+  return SettingPage.SoundResult === 'NotMuted';
 }
 
 export interface LessonColours {
@@ -60,7 +70,8 @@ export interface LessonColours {
 }
 
 export function useLessonColours(): LessonColours {
-  const t = useHolder(lessonTheme);
+  useHolder(SettingPage);
+  const t = lessonTheme;
   return {
     light: t.ThemeResult === 'Light',
     appBar: t.ThemeAppBar,
