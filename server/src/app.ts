@@ -5,6 +5,9 @@ import fs from 'node:fs';
 import type { ServerConfig } from './config';
 import type { Db } from './db';
 import { healthRoutes } from './health';
+import { createSessions, sessionRoutes } from './sessions';
+import { signinEmulatorRoutes } from './signinEmulator';
+import { createUserDocuments, userDocumentRoutes } from './userDocuments';
 
 export interface AppContext {
   db: Db;
@@ -33,8 +36,15 @@ export async function buildServer(ctx: AppContext): Promise<FastifyInstance> {
     });
   }
 
+  // Services that several back ends share.
+  app.decorate('sessions', createSessions(ctx));
+  app.decorate('userDocuments', createUserDocuments(ctx));
+
   await app.register(formbody);
   await app.register(healthRoutes);
+  await app.register(sessionRoutes);
+  await app.register(userDocumentRoutes);
+  if (ctx.config.signinEmulator) await app.register(signinEmulatorRoutes);
 
   if (fs.existsSync(ctx.config.staticDir)) {
     await app.register(fastifyStatic, {
