@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import type { ServerConfig } from './config';
 import type { Db } from './db';
 import { healthRoutes } from './health';
+import { notificationRoutes } from './notifications';
 import { createSessions, sessionRoutes } from './sessions';
 import { signinEmulatorRoutes } from './signinEmulator';
 import { createUserDocuments, userDocumentRoutes } from './userDocuments';
@@ -45,6 +46,7 @@ export async function buildServer(ctx: AppContext): Promise<FastifyInstance> {
   await app.register(sessionRoutes);
   await app.register(userDocumentRoutes);
   if (ctx.config.signinEmulator) await app.register(signinEmulatorRoutes);
+  await app.register(notificationRoutes);
 
   if (fs.existsSync(ctx.config.staticDir)) {
     await app.register(fastifyStatic, {
