@@ -8,6 +8,7 @@ import { healthRoutes } from './health';
 import { notificationRoutes } from './notifications';
 import { createSessions, sessionRoutes } from './sessions';
 import { signinEmulatorRoutes } from './signinEmulator';
+import { translateRoutes } from './translate';
 import { createUserDocuments, userDocumentRoutes } from './userDocuments';
 
 export interface AppContext {
@@ -47,6 +48,7 @@ export async function buildServer(ctx: AppContext): Promise<FastifyInstance> {
   await app.register(userDocumentRoutes);
   if (ctx.config.signinEmulator) await app.register(signinEmulatorRoutes);
   await app.register(notificationRoutes);
+  await app.register(translateRoutes);
 
   if (fs.existsSync(ctx.config.staticDir)) {
     await app.register(fastifyStatic, {
