@@ -8,6 +8,7 @@ import { healthRoutes } from './health';
 import { notificationRoutes } from './notifications';
 import { createSessions, sessionRoutes } from './sessions';
 import { signinEmulatorRoutes } from './signinEmulator';
+import { storeListingRoutes } from './storeListing';
 import { translateRoutes } from './translate';
 import { createUserDocuments, userDocumentRoutes } from './userDocuments';
 
@@ -49,6 +50,7 @@ export async function buildServer(ctx: AppContext): Promise<FastifyInstance> {
   if (ctx.config.signinEmulator) await app.register(signinEmulatorRoutes);
   await app.register(notificationRoutes);
   await app.register(translateRoutes);
+  await app.register(storeListingRoutes);
 
   if (fs.existsSync(ctx.config.staticDir)) {
     await app.register(fastifyStatic, {
