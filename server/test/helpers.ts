@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { afterEach } from 'vitest';
 import { buildServer } from '../src/app';
 import { readConfig } from '../src/config';
 import { openDb } from '../src/db';
@@ -19,6 +20,22 @@ export async function testServer(env: Record<string, string> = {}) {
       await app.close();
       db.close();
       fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Fresh servers for the tests of a describe block, closed after each test. */
+export function serverPool() {
+  const closers: (() => Promise<void>)[] = [];
+  afterEach(async () => {
+    while (closers.length) await closers.pop()!();
+  });
+  return {
+    closers,
+    async server(env: Record<string, string> = {}) {
+      const s = await testServer(env);
+      closers.push(s.close);
+      return s;
     },
   };
 }

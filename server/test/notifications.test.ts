@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { addDocument, bearer, signInGuest, signInWith, testServer } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { addDocument, bearer, signInGuest, signInWith, serverPool } from './helpers';
 
 const NOTE = {
   Notif_Date: '2024-05-01',
@@ -12,15 +12,7 @@ const NOTE = {
 const ADMIN_TOKEN = 'admin-token-for-the-tests-0123';
 
 describe('notifications', () => {
-  const closers: (() => Promise<void>)[] = [];
-  afterEach(async () => {
-    while (closers.length) await closers.pop()!();
-  });
-  async function server(env: Record<string, string> = {}) {
-    const s = await testServer(env);
-    closers.push(s.close);
-    return s;
-  }
+  const { server } = serverPool();
   type App = Awaited<ReturnType<typeof server>>['app'];
   const add = (app: App, headers: Record<string, string>, fields: Record<string, string> = NOTE) =>
     app.inject({

@@ -4,19 +4,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../src/app';
 import { readConfig } from '../src/config';
 import { SECRET_FILE } from '../src/sessions';
-import { bearer, signInGuest, testServer } from './helpers';
+import { bearer, signInGuest, serverPool } from './helpers';
 
 describe('sessions', () => {
-  const closers: (() => Promise<void>)[] = [];
-  afterEach(async () => {
+  const { server, closers } = serverPool();
+  afterEach(() => {
     vi.useRealTimers();
-    while (closers.length) await closers.pop()!();
   });
-  async function server(env: Record<string, string> = {}) {
-    const s = await testServer(env);
-    closers.push(s.close);
-    return s;
-  }
   const sessionOf = (app: Awaited<ReturnType<typeof server>>['app'], token: string) =>
     app.inject({ url: '/api/auth/session', headers: bearer(token) });
 

@@ -2,19 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../src/app';
 import { readConfig } from '../src/config';
 import { safeReturnPath } from '../src/signinEmulator';
-import { accountSeq, bearer, signInWith, testServer } from './helpers';
+import { accountSeq, bearer, signInWith, serverPool } from './helpers';
 
 describe('sign-in emulator', () => {
-  const closers: (() => Promise<void>)[] = [];
-  afterEach(async () => {
+  const { server, closers } = serverPool();
+  afterEach(() => {
     vi.restoreAllMocks();
-    while (closers.length) await closers.pop()!();
   });
-  async function server(env: Record<string, string> = {}) {
-    const s = await testServer(env);
-    closers.push(s.close);
-    return s;
-  }
   const form = (fields: Record<string, string>) => ({
     payload: new URLSearchParams(fields).toString(),
     headers: { 'content-type': 'application/x-www-form-urlencoded' },

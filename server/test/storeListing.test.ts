@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { testServer } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { serverPool } from './helpers';
 
 /** The app's reading of the store page: the text after the marker up to the next "</span>". */
 function storeVersion(page: string): string | undefined {
@@ -12,15 +12,7 @@ function storeVersion(page: string): string | undefined {
 }
 
 describe('store listing and source pages', () => {
-  const closers: (() => Promise<void>)[] = [];
-  afterEach(async () => {
-    while (closers.length) await closers.pop()!();
-  });
-  async function server(env: Record<string, string> = {}) {
-    const s = await testServer(env);
-    closers.push(s.close);
-    return s;
-  }
+  const { server } = serverPool();
 
   it.each([
     [{}, '1.0.0'],

@@ -1,8 +1,8 @@
 import Fastify, { type FastifyInstance } from 'fastify';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { readConfig } from '../src/config';
 import { TRANSLATION_LANGUAGES } from '../src/interfaceTexts';
-import { testServer } from './helpers';
+import { serverPool } from './helpers';
 
 /** The texts the app sends for translation at start-up. */
 const SENT_TEXTS = [
@@ -18,15 +18,7 @@ const SENT_TEXTS = [
 ];
 
 describe('translation', () => {
-  const closers: (() => Promise<void>)[] = [];
-  afterEach(async () => {
-    while (closers.length) await closers.pop()!();
-  });
-  async function server(env: Record<string, string> = {}) {
-    const s = await testServer(env);
-    closers.push(s.close);
-    return s;
-  }
+  const { server, closers } = serverPool();
   const translate = (app: FastifyInstance, body: Record<string, unknown>) =>
     app.inject({ method: 'POST', url: '/translate', payload: { source: 'auto', format: 'text', ...body } });
 

@@ -1,16 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { addDocument, bearer, signInGuest, signInWith, testServer } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { addDocument, bearer, signInGuest, signInWith, serverPool } from './helpers';
 
 describe('UserData documents', () => {
-  const closers: (() => Promise<void>)[] = [];
-  afterEach(async () => {
-    while (closers.length) await closers.pop()!();
-  });
-  async function server(env: Record<string, string> = {}) {
-    const s = await testServer(env);
-    closers.push(s.close);
-    return s;
-  }
+  const { server } = serverPool();
   type App = Awaited<ReturnType<typeof server>>['app'];
   const list = async (app: App, token?: string) =>
     (await app.inject({ url: '/api/docs/UserData', headers: token ? bearer(token) : {} })).json().documents as {
