@@ -5,6 +5,12 @@ import fs from 'node:fs';
 import type { ServerConfig } from './config';
 import type { Db } from './db';
 import { healthRoutes } from './health';
+import { notificationRoutes } from './notifications';
+import { createSessions, sessionRoutes } from './sessions';
+import { signinEmulatorRoutes } from './signinEmulator';
+import { storeListingRoutes } from './storeListing';
+import { translateRoutes } from './translate';
+import { createUserDocuments, userDocumentRoutes } from './userDocuments';
 
 export interface AppContext {
   db: Db;
@@ -33,8 +39,18 @@ export async function buildServer(ctx: AppContext): Promise<FastifyInstance> {
     });
   }
 
+  // Services that several back ends share.
+  app.decorate('sessions', createSessions(ctx));
+  app.decorate('userDocuments', createUserDocuments(ctx));
+
   await app.register(formbody);
   await app.register(healthRoutes);
+  await app.register(sessionRoutes);
+  await app.register(userDocumentRoutes);
+  if (ctx.config.signinEmulator) await app.register(signinEmulatorRoutes);
+  await app.register(notificationRoutes);
+  await app.register(translateRoutes);
+  await app.register(storeListingRoutes);
 
   if (fs.existsSync(ctx.config.staticDir)) {
     await app.register(fastifyStatic, {

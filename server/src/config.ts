@@ -3,6 +3,8 @@ import { fileURLToPath } from 'node:url';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
+export type TranslateFailure = 'none' | 'refuse' | 'drop';
+
 export interface ServerConfig {
   host: string;
   port: number;
@@ -12,16 +14,76 @@ export interface ServerConfig {
   staticDir: string;
   /** Log one line per request. */
   logRequests: boolean;
+  /** Key of the session tokens' signatures; undefined: a random key kept in the data folder. */
+  sessionSecret: string | undefined;
+  sessionTtlSeconds: number;
+  /** The administrator's account id (an id of the collection "UserData"). */
+  adminAccountId: string;
+  /** A bearer token that carries administrator rights; undefined: none. */
+  adminToken: string | undefined;
+  /** The local sign-in pages and the profile endpoint. */
+  signinEmulator: boolean;
+  googleSigninPath: string;
+  facebookSigninPath: string;
+  /** Address of a LibreTranslate-compatible translate endpoint for texts the dictionary lacks. */
+  translateUpstreamUrl: string | undefined;
+  translateUpstreamKey: string | undefined;
+  translateFail: TranslateFailure;
+  /** The version that the store listing page shows. */
+  storeVersion: string;
+}
+
+function routePath(name: string, value: string | undefined, fallback: string): string {
+  const v = value || fallback;
+  if (!/^\/[A-Za-z0-9_\-/.]*[A-Za-z0-9_\-]$/.test(v) || v.includes('//')) {
+    throw new Error(`${name} must be a path such as ${fallback}: ${value}`);
+  }
+  return v;
+}
+
+function flag(value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined || value === '') return fallback;
+  return value !== '0' && value.toLowerCase() !== 'false';
 }
 
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const port = Number(env.PORT ?? 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT is not a port number: ${env.PORT}`);
+
+  const ttlDays = Number(env.SESSION_TTL_DAYS || 30);
+  if (!(ttlDays > 0)) throw new Error(`SESSION_TTL_DAYS must be a positive number: ${env.SESSION_TTL_DAYS}`);
+  for (const name of ['SESSION_SECRET', 'ADMIN_TOKEN'] as const) {
+    const v = env[name];
+    if (v && v.length < 16) throw new Error(`${name} must be at least 16 characters`);
+  }
+
+  const translateFail = (env.TRANSLATE_FAIL || 'none') as TranslateFailure;
+  if (!['none', 'refuse', 'drop'].includes(translateFail)) {
+    throw new Error(`TRANSLATE_FAIL must be "refuse" or "drop": ${env.TRANSLATE_FAIL}`);
+  }
+  const upstream = env.TRANSLATE_UPSTREAM_URL || undefined;
+  if (upstream && !/^https?:\/\//.test(upstream)) throw new Error(`TRANSLATE_UPSTREAM_URL is not an http(s) address: ${upstream}`);
+
+  const googleSigninPath = routePath('GOOGLE_SIGNIN_PATH', env.GOOGLE_SIGNIN_PATH, '/signin/google');
+  const facebookSigninPath = routePath('FACEBOOK_SIGNIN_PATH', env.FACEBOOK_SIGNIN_PATH, '/signin/facebook');
+  if (googleSigninPath === facebookSigninPath) throw new Error('GOOGLE_SIGNIN_PATH and FACEBOOK_SIGNIN_PATH must differ');
+
   return {
     host: env.HOST || '127.0.0.1',
     port,
     dataDir: path.resolve(env.DATA_DIR || path.join(repoRoot, 'data')),
     staticDir: path.resolve(env.STATIC_DIR || path.join(repoRoot, 'app/dist')),
     logRequests: env.LOG_REQUESTS !== '0',
+    sessionSecret: env.SESSION_SECRET || undefined,
+    sessionTtlSeconds: Math.round(ttlDays * 86400),
+    adminAccountId: env.ADMIN_ACCOUNT_ID || 'admin',
+    adminToken: env.ADMIN_TOKEN || undefined,
+    signinEmulator: flag(env.SIGNIN_EMULATOR, true),
+    googleSigninPath,
+    facebookSigninPath,
+    translateUpstreamUrl: upstream,
+    translateUpstreamKey: env.TRANSLATE_UPSTREAM_KEY || undefined,
+    translateFail,
+    storeVersion: env.STORE_VERSION || '1.0.0',
   };
 }

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { afterEach } from 'vitest';
 import { buildServer } from '../src/app';
 import { readConfig } from '../src/config';
 import { openDb } from '../src/db';
@@ -21,4 +22,66 @@ export async function testServer(env: Record<string, string> = {}) {
       fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/** Fresh servers for the tests of a describe block, closed after each test. */
+export function serverPool() {
+  const closers: (() => Promise<void>)[] = [];
+  afterEach(async () => {
+    while (closers.length) await closers.pop()!();
+  });
+  return {
+    closers,
+    async server(env: Record<string, string> = {}) {
+      const s = await testServer(env);
+      closers.push(s.close);
+      return s;
+    },
+  };
+}
+
+type App = Awaited<ReturnType<typeof testServer>>['app'];
+
+export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
+export async function signInGuest(app: App, name = 'Guest One') {
+  const res = await app.inject({ method: 'POST', url: '/api/auth/guest', payload: { name } });
+  if (res.statusCode !== 200) throw new Error(`guest sign-in failed: ${res.statusCode} ${res.body}`);
+  return res.json() as { token: string; PID: string; provider: string };
+}
+
+/** The id of a named account on a sign-in page. */
+export function accountSeq(pageHtml: string, accountName: string): string {
+  const item = pageHtml.split('<li>').find((f) => f.includes(`<span>${accountName}<small>`));
+  const seq = item && /name="account" value="(\d+)"/.exec(item)?.[1];
+  if (!seq) throw new Error(`no account ${accountName} on the page`);
+  return seq;
+}
+
+/** Picks a test account on a provider's sign-in page and exchanges the code, as the app does. */
+export async function signInWith(app: App, providerPath: string, accountName: string) {
+  const page = await app.inject(`${providerPath}?return_to=/&state=s1`);
+  const seq = accountSeq(page.body, accountName);
+  const chosen = await app.inject({
+    method: 'POST',
+    url: `${providerPath}/choose`,
+    payload: new URLSearchParams({ account: seq, return_to: '/', state: 's1' }).toString(),
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  });
+  const code = new URLSearchParams(String(chosen.headers.location).split('#')[1]).get('code');
+  const res = await app.inject({ method: 'POST', url: '/api/auth/exchange', payload: { code } });
+  if (res.statusCode !== 200) throw new Error(`exchange failed: ${res.statusCode} ${res.body}`);
+  return res.json() as { token: string; PID: string; provider: string; accessToken?: string; name: string; picture: string };
+}
+
+/** A new document for the signed-in caller. */
+export async function addDocument(app: App, token: string, fields: Record<string, unknown> = {}) {
+  const res = await app.inject({
+    method: 'POST',
+    url: '/api/docs/UserData',
+    headers: bearer(token),
+    payload: { UserName: 'Someone', Xp: '0', AvatarImg: 'Images/LandingPage/Avatar.gif', ...fields },
+  });
+  if (res.statusCode !== 201) throw new Error(`add failed: ${res.statusCode} ${res.body}`);
+  return res.json() as { id: string; fields: Record<string, string> };
 }

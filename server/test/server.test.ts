@@ -63,4 +63,32 @@ describe('server', () => {
   it('refuses a PORT that is not a port', () => {
     expect(() => readConfig({ PORT: 'eighty' })).toThrow(/PORT/);
   });
+
+  it('reads the back-end settings with their defaults', () => {
+    expect(readConfig({})).toMatchObject({
+      sessionSecret: undefined,
+      sessionTtlSeconds: 30 * 86400,
+      adminAccountId: 'admin',
+      adminToken: undefined,
+      signinEmulator: true,
+      googleSigninPath: '/signin/google',
+      facebookSigninPath: '/signin/facebook',
+      translateUpstreamUrl: undefined,
+      translateFail: 'none',
+      storeVersion: '1.0.0',
+    });
+    expect(readConfig({ SIGNIN_EMULATOR: '0', SESSION_TTL_DAYS: '0.5' })).toMatchObject({ signinEmulator: false, sessionTtlSeconds: 43200 });
+  });
+
+  it.each([
+    [{ SESSION_SECRET: 'short' }, /SESSION_SECRET/],
+    [{ ADMIN_TOKEN: 'short' }, /ADMIN_TOKEN/],
+    [{ SESSION_TTL_DAYS: '-1' }, /SESSION_TTL_DAYS/],
+    [{ GOOGLE_SIGNIN_PATH: 'signin' }, /GOOGLE_SIGNIN_PATH/],
+    [{ FACEBOOK_SIGNIN_PATH: '/a//b' }, /FACEBOOK_SIGNIN_PATH/],
+    [{ GOOGLE_SIGNIN_PATH: '/x', FACEBOOK_SIGNIN_PATH: '/x' }, /must differ/],
+    [{ TRANSLATE_UPSTREAM_URL: 'ftp://t.example' }, /TRANSLATE_UPSTREAM_URL/],
+  ])('refuses the setting %o', (env, message) => {
+    expect(() => readConfig(env)).toThrow(message);
+  });
 });

@@ -1,0 +1,188 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { AppContext } from './app';
+import { migrate } from './db';
+import { hasControlChars } from './text';
+
+/** Sign-in kinds as the app names them. */
+export type Provider = 'Google' | 'FaceBook' | 'Guest';
+
+export interface Identity {
+  /** Internal owner key: unique per account, and per guest sign-in. */
+  subject: string;
+  provider: Provider;
+  /** The provider's id of the user as the app sees it ("Guest" for every guest). */
+  pid: string;
+}
+
+export interface Session extends Identity {
+  sid: string;
+  /** Seconds since the epoch. */
+  expiresAt: number;
+}
+
+export interface Sessions {
+  issue(identity: Identity): { token: string; session: Session };
+  verify(token: string): Session | undefined;
+  revoke(sid: string): void;
+  /** The live (unexpired, unrevoked) session of this id. */
+  active(sid: string): Session | undefined;
+  /** The session named by the request's bearer token, if it is valid. */
+  fromRequest(req: FastifyRequest): Session | undefined;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    sessions: Sessions;
+  }
+}
+
+export const SECRET_FILE = 'session-secret';
+const TOKEN_PREFIX = 'v1.';
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+/** The bearer token of the Authorization header, if any. */
+export function bearerToken(req: FastifyRequest): string | undefined {
+  const h = req.headers.authorization;
+  if (typeof h !== 'string') return undefined;
+  const m = /^Bearer[ \t]+([^\s]+)\s*$/i.exec(h);
+  return m ? m[1] : undefined;
+}
+
+/** Equal texts, compared in constant time. */
+export function sameSecret(a: string, b: string): boolean {
+  const ha = crypto.createHash('sha256').update(a).digest();
+  const hb = crypto.createHash('sha256').update(b).digest();
+  return crypto.timingSafeEqual(ha, hb);
+}
+
+export function hashToken(token: string): string {
+  return crypto.createHash('sha256').update(token).digest('base64url');
+}
+
+export function randomToken(bytes = 32): string {
+  return crypto.randomBytes(bytes).toString('base64url');
+}
+
+/** The configured key, or one generated once and kept (owner-only) in the data folder. */
+function loadSecret(dataDir: string, configured: string | undefined): Buffer {
+  if (configured) return Buffer.from(configured, 'utf8');
+  const file = path.join(dataDir, SECRET_FILE);
+  try {
+    fs.writeFileSync(file, crypto.randomBytes(32).toString('hex'), { flag: 'wx', mode: 0o600 });
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code !== 'EEXIST') throw e;
+  }
+  const text = fs.readFileSync(file, 'utf8').trim();
+  if (text.length < 32) throw new Error(`${file} holds no usable key; delete it to make a new one`);
+  return Buffer.from(text, 'utf8');
+}
+
+/** 401 and undefined unless the request carries a valid session. */
+export function requireSession(req: FastifyRequest, reply: FastifyReply): Session | undefined {
+  const session = req.server.sessions.fromRequest(req);
+  if (!session) {
+    void reply.code(401).header('www-authenticate', 'Bearer').send({ error: 'Sign-in required' });
+  }
+  return session;
+}
+
+const SCHEMA = `
+CREATE TABLE sessions (
+  sid TEXT PRIMARY KEY,
+  subject TEXT NOT NULL,
+  provider TEXT NOT NULL,
+  pid TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL,
+  revoked_at INTEGER
+);
+CREATE INDEX sessions_expiry ON sessions (expires_at);
+`;
+
+export function createSessions({ db, config }: AppContext): Sessions {
+  migrate(db, 'sessions-1', SCHEMA);
+  const key = loadSecret(config.dataDir, config.sessionSecret);
+  const sign = (payload: string) => crypto.createHmac('sha256', key).update(TOKEN_PREFIX + payload).digest();
+
+  const insert = db.prepare(
+    'INSERT INTO sessions (sid, subject, provider, pid, created_at, expires_at) VALUES (?, ?, ?, ?, ?, ?)',
+  );
+  const find = db.prepare<[string], { subject: string; provider: Provider; pid: string; expires_at: number; revoked_at: number | null }>(
+    'SELECT subject, provider, pid, expires_at, revoked_at FROM sessions WHERE sid = ?',
+  );
+  const revoke = db.prepare('UPDATE sessions SET revoked_at = ? WHERE sid = ? AND revoked_at IS NULL');
+  const purge = db.prepare('DELETE FROM sessions WHERE expires_at < ?');
+  purge.run(nowSeconds());
+
+  const sessions: Sessions = {
+    issue(identity) {
+      const now = nowSeconds();
+      const session: Session = { ...identity, sid: randomToken(16), expiresAt: now + config.sessionTtlSeconds };
+      insert.run(session.sid, identity.subject, identity.provider, identity.pid, now, session.expiresAt);
+      const payload = Buffer.from(JSON.stringify({ sid: session.sid, exp: session.expiresAt })).toString('base64url');
+      return { token: `${TOKEN_PREFIX}${payload}.${sign(payload).toString('base64url')}`, session };
+    },
+    verify(token) {
+      if (!token.startsWith(TOKEN_PREFIX) || token.length > 512) return undefined;
+      const [payload, sig, ...rest] = token.slice(TOKEN_PREFIX.length).split('.');
+      if (!payload || !sig || rest.length) return undefined;
+      const given = Buffer.from(sig, 'base64url');
+      const expected = sign(payload);
+      if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) return undefined;
+      let claims: { sid?: unknown; exp?: unknown };
+      try {
+        claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+      } catch {
+        return undefined;
+      }
+      if (typeof claims.sid !== 'string' || typeof claims.exp !== 'number' || claims.exp <= nowSeconds()) return undefined;
+      return sessions.active(claims.sid);
+    },
+    active(sid) {
+      const row = find.get(sid);
+      if (!row || row.revoked_at !== null || row.expires_at <= nowSeconds()) return undefined;
+      return { sid, subject: row.subject, provider: row.provider, pid: row.pid, expiresAt: row.expires_at };
+    },
+    revoke(sid) {
+      revoke.run(nowSeconds(), sid);
+    },
+    fromRequest(req) {
+      const token = bearerToken(req);
+      return token ? sessions.verify(token) : undefined;
+    },
+  };
+  return sessions;
+}
+
+/** Session state and logout. */
+export async function sessionRoutes(app: FastifyInstance): Promise<void> {
+  const sessions = app.sessions;
+  app.get('/api/auth/session', async (req, reply) => {
+    const s = requireSession(req, reply);
+    if (!s) return reply;
+    return reply.header('cache-control', 'no-store').send({ provider: s.provider, PID: s.pid, expiresAt: s.expiresAt });
+  });
+
+  // Every guest is "Guest" to the app, but owns only what its own sign-in created.
+  app.post<{ Body: { name?: unknown } }>('/api/auth/guest', async (req, reply) => {
+    const name = req.body?.name;
+    if (typeof name !== 'string' || name.length === 0 || [...name].length > 15 || hasControlChars(name)) {
+      return reply.code(400).send({ error: 'Please Enter Your Name' });
+    }
+    const { token, session } = sessions.issue({ subject: `guest:${randomToken(16)}`, provider: 'Guest', pid: 'Guest' });
+    return reply
+      .header('cache-control', 'no-store')
+      .send({ token, expiresAt: session.expiresAt, provider: 'Guest', PID: 'Guest', name });
+  });
+
+  app.post('/api/auth/logout', async (req, reply) => {
+    const s = requireSession(req, reply);
+    if (!s) return reply;
+    sessions.revoke(s.sid);
+    return reply.code(204).send();
+  });
+}

@@ -1,0 +1,13 @@
+/** Small checks of outside text. */
+
+export const hasControlChars = (v: string) => /[\u0000-\u001f\u007f]/.test(v);
+
+export function isHttpUrl(v: string): boolean {
+  if (v.length > 2048 || !/^https?:\/\//i.test(v) || /[\s\\]/.test(v)) return false;
+  try {
+    new URL(v);
+    return true;
+  } catch {
+    return false;
+  }
+}
