@@ -1,8 +1,14 @@
 import { makeHolder } from './toolkit/holder';
+import { PlaceholderPage } from './toolkit/PlaceholderPage';
 import type { Color } from './toolkit/color';
 
 // ---------------------------------------------------------------------------------------
 // Settings holder: filled from the settings database at start-up, read by every page.
+
+/** The settings screen, the drawer's Settings page. */
+function SettingPageScreen() {
+  return <PlaceholderPage title="Settings" note="the settings page is not built yet" />;
+}
 
 export const SettingPage = makeHolder({
   /** "Light" or "Dark"; unset until start-up reads it (readers then take the dark look). */
@@ -21,6 +27,6 @@ export const SettingPage = makeHolder({
   /** The translation code of `SelectedLang`. */
   SelectedLangAbv: 'en' as string,
   SelectedLangList: ['English', 'Arabic', 'Spanish', 'India', 'French'] as readonly string[],
-});
+}, SettingPageScreen);
 
 // ---------------------------------------------------------------------------------------

@@ -3,6 +3,11 @@ import { makeHolder } from './toolkit/holder';
 // ---------------------------------------------------------------------------------------
 // User holder: the signed-in user's values, filled from the local user row at start-up.
 
+/** The user strip of the page frame's header. */
+function UserDataInfoStrip() {
+  return <span data-placeholder="UserDataInfo">Placeholder: the user strip is not built yet</span>;
+}
+
 export const UserDataInfo = makeHolder({
   AvatarName: undefined as string | undefined,
   /** A network address or an asset path. */
@@ -18,6 +23,6 @@ export const UserDataInfo = makeHolder({
   XpMax: undefined as number | undefined,
   /** Progress within the band, from 0 to below 1. */
   XpPercVal: 1.0,
-});
+}, UserDataInfoStrip);
 
 // ---------------------------------------------------------------------------------------

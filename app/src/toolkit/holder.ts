@@ -15,9 +15,12 @@ export type Holder<T extends object> = T & HolderApi;
 
 /**
  * A module-level object with observable fields: assigning a field notifies subscribers,
- * and `useHolder` re-renders the component that reads it.
+ * and `useHolder` re-renders the component that reads it. Given a target (a component
+ * function), the fields become its statics, so one name is both the page and its holder.
  */
-export function makeHolder<T extends object>(initial: T): Holder<T> {
+export function makeHolder<T extends object>(initial: T): Holder<T>;
+export function makeHolder<T extends object, F extends object>(initial: T, target: F): Holder<T> & F;
+export function makeHolder<T extends object>(initial: T, on?: object): Holder<T> {
   const listeners = new Set<Listener>();
   const values = { ...initial } as Record<string, unknown>;
   let version = 0;
@@ -25,7 +28,7 @@ export function makeHolder<T extends object>(initial: T): Holder<T> {
     version++;
     for (const l of [...listeners]) l();
   };
-  const target = {} as Record<string, unknown>;
+  const target = (on ?? {}) as Record<string, unknown>;
   for (const key of Object.keys(initial)) {
     Object.defineProperty(target, key, {
       enumerable: true,
