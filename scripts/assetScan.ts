@@ -46,7 +46,7 @@ export function extractAssetRefs(source: string, file: string): AssetRef[] {
   return refs;
 }
 
-// A piece of a concatenation or a module specifier names no asset of its own.
+// One operand of a concatenation, or an import path, names no asset of its own.
 function isFragment(node: ts.Node): boolean {
   const p = node.parent;
   if (ts.isBinaryExpression(p) && p.operatorToken.kind === ts.SyntaxKind.PlusToken) return true;
