@@ -1,3 +1,4 @@
+import { initPlayer } from '../src/AppSoundPlay';
 import { SettingPage } from '../src/SettingPage';
 import { useState, type ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
@@ -34,6 +35,7 @@ export function fakeSound() {
   const fake = createFakeSound();
   soundPort.use(fake);
   SettingPage.SoundResult = 'NotMuted';
+  initPlayer();
   return fake;
 }
 

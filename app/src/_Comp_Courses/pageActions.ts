@@ -1,7 +1,6 @@
 import { makeHolder } from '../toolkit/holder';
 import { mainVars } from '../main';
-import { soundPort, type SoundPlayer, type SoundPort } from '../platform/sound';
-import { tapSoundAllowed } from './theme';
+import { PlayTapSound } from '../AppSoundPlay';
 
 export const TAP_SOUND = 'Music/Tap.mp3';
 
@@ -31,12 +30,5 @@ export function showMyAds(): void {
   mainVars.loadIntertitialAd += 1;
 }
 
-let shared: { port: SoundPort; player: SoundPlayer } | undefined;
-
 /** The app-wide tap sound (the introduction page uses it; lesson pages have their own player). */
-export function playSharedTapSound(): void {
-  if (!tapSoundAllowed()) return;
-  const port = soundPort.get();
-  if (shared?.port !== port) shared = { port, player: port.createPlayer() };
-  void shared.player.play(TAP_SOUND);
-}
+export const playSharedTapSound = PlayTapSound;

@@ -3,15 +3,15 @@ import { httpGet } from './http';
 import { definePort } from './port';
 
 export interface ConnectivityPort {
-  /** True when the back end answers within the time-out. */
+  /** True when the back end answers at all (any status) within the time-out. */
   probe(timeoutMs?: number): Promise<boolean>;
 }
 
 export const webConnectivity: ConnectivityPort = {
   async probe(timeoutMs = 3000) {
     try {
-      const res = await httpGet(config.healthUrl, { timeoutMs });
-      return res.ok;
+      await httpGet(config.healthUrl, { timeoutMs });
+      return true;
     } catch {
       return false;
     }
