@@ -142,7 +142,7 @@ interface Setting {
 }
 
 /** The settings in the order their missing rows are added. */
-const SETTINGS = {
+export const SETTINGS = {
   Sound: {
     AppID: 1,
     Type: 'Sound',
@@ -217,6 +217,19 @@ const SETTINGS_FILE: OpenOptions = {
  * The settings database. Make a new instance for each use; all share the one open file.
  * The getters resolve with whether they found their row.
  */
+/** The user row of a fresh install, and of a signed-out app. */
+export function defaultUserRow(): UserData {
+  return new UserData({
+    UserID: '1',
+    UserName: DEFAULT_USER_NAME,
+    Xp: 0,
+    AvatarImage: DEFAULT_AVATAR,
+    UID: '-1',
+    PID: '-1',
+    Rank: 1,
+  });
+}
+
 export class DBApp {
   get db(): Promise<Database> {
     return this.initDbApp();
@@ -242,16 +255,7 @@ export class DBApp {
       'CREATE TABLE UserData (UserID TEXT PRIMARY KEY, UserName TEXT, Xp INTEGER, AvatarImage TEXT, UID TEXT, PID TEXT)',
     );
     console.log('Setting UserData...');
-    const row = new UserData({
-      UserID: '1',
-      UserName: DEFAULT_USER_NAME,
-      Xp: 0,
-      AvatarImage: DEFAULT_AVATAR,
-      UID: '-1',
-      PID: '-1',
-      Rank: 1,
-    });
-    await db.insert(USER_TABLE, row.toMap());
+    await db.insert(USER_TABLE, defaultUserRow().toMap());
   }
 
   /** Reads a setting's row into its variable; resolves with whether the row exists. */
