@@ -7,7 +7,7 @@ import '@fontsource/lora';
 import '@fontsource/material-icons';
 import './toolkit/toolkit.css';
 import { AppRoot } from './toolkit/AppRoot';
-import type { Builder } from './toolkit/navigator';
+import { globalNavigator, type Builder } from './toolkit/navigator';
 import { config } from './config';
 import { urlOpenerPort } from './platform/urlOpener';
 import { createSoundPlayer, type SoundPlayer } from './platform/sound';
@@ -50,4 +50,11 @@ export function main(): void {
   document.documentElement.lang = 'en-US';
   const container = document.getElementById('root')!;
   createRoot(container).render(<AppRoot routes={routes} initialRoute="/" />);
+  // For maintainers and the end-to-end suite: open a route by name from the console.
+  Object.assign(window, {
+    __trellisa: {
+      open: (name: string) => globalNavigator.current?.pushNamed(name),
+      names: () => globalNavigator.current?.names ?? [],
+    },
+  });
 }

@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhone, screenshot, startServer, type PhonePage, type RunningServer } from './harness';
+
+async function open(page: Page, name: string) {
+  await page.evaluate((n) => (window as unknown as { __trellisa: { open(n: string): void } }).__trellisa.open(n), name);
+}
+
+describe('lesson pages', () => {
+  let server: RunningServer;
+  let browser: Browser;
+  let phone: PhonePage;
+  const scripts: string[] = [];
+  before(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+    phone = await openPhone(browser, { expectedFailures: [/\.jesk$/, /MoreCodes/] });
+    phone.page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+    });
+    await phone.page.goto(server.url);
+    await phone.page.waitForFunction(() => 'trellisa' in window || '__trellisa' in window);
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  it('starts without loading any topic content or run screen', async () => {
+    const loaded = await phone.page.evaluate(() => (window as unknown as { __loadedCourseModules(): string[] }).__loadedCourseModules());
+    assert.deepEqual(loaded, []);
+    assert.ok(scripts.every((s) => !/CompList|_Run|Codes_/.test(s)), scripts.join(', '));
+  });
+
+  it('opens "/Text_Color" and follows its arrows; the back key pops one page', async () => {
+    const { page } = phone;
+    await open(page, '/Text_Color');
+    await page.getByRole('heading', { name: 'Text Color' }).waitFor();
+    await page.getByRole('button', { name: 'Next lesson' }).last().click();
+    await page.waitForFunction(() => (window as any).__trellisa.names().at(-1) === '/Text_Bold');
+    await page.goBack();
+    await page.waitForFunction(() => (window as any).__trellisa.names().at(-1) === '/Text_Color');
+    await page.getByRole('heading', { name: 'Text Color' }).last().waitFor();
+    await page.getByRole('button', { name: 'Previous lesson' }).last().click();
+    await page.waitForFunction(() => (window as any).__trellisa.names().at(-1) === '/Text_rtl');
+    await screenshot(page, 'lesson-light');
+  });
+
+  it('shows documentation tiles on "/Text_ltr" and the soon text elsewhere', async () => {
+    const { page } = phone;
+    await open(page, '/Text_ltr');
+    await page.getByRole('tab', { name: 'Doc' }).last().click();
+    const docPanel = page.locator('.nav-page').last();
+    await docPanel.getByRole('tabpanel', { name: 'Doc' }).waitFor();
+    await open(page, '/Text_Bold');
+    await page.getByRole('tab', { name: 'Doc' }).last().click();
+    await page.getByText('Soon!This Tab Will Include Official Reference Of The Used Widget.').last().waitFor();
+  });
+
+  it('shows "Coming Soon!" for a quiz route without a quiz, and its back arrow uncovers the page below', async () => {
+    const { page } = phone;
+    const before = await page.evaluate(() => (window as any).__trellisa.names().length);
+    await open(page, '/Generate_SnackBar_Quizz');
+    await page.getByText('Coming Soon!').waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.waitForFunction((n) => (window as any).__trellisa.names().length === n, before);
+  });
+
+  it('gives "/HTTP_PHP_GetData" the tabs "Code 1" and "Code 2"', async () => {
+    const { page } = phone;
+    await open(page, '/HTTP_PHP_GetData');
+    await page.getByRole('tab', { name: 'Code 1' }).last().waitFor();
+    await page.getByRole('tab', { name: 'Code 2' }).last().waitFor();
+    assert.deepEqual(phone.errors, []);
+  });
+});
