@@ -1,58 +1,154 @@
-// Rasterises the drawn pictures in scripts/assets/svg/ to app/public/Images/<same name>.png at the size each
-// SVG declares. Uses `rsvg-convert` (apt-get install -y librsvg2-bin), or Chromium when that is missing.
-// Run: node --import tsx scripts/assets/makeImages.ts
+// Rasterises the drawn pictures in scripts/assets/svg/ into app/public/Images/, keeping sub-folders.
+//   Name.svg      -> Name.png at the size the SVG declares
+//   Name.jpg.svg  -> Name.jpg (flattened on white; data-quality on <svg> sets the JPEG quality, default 85)
+//   Name.gif.svg  -> Name.gif, an endless loop of frames taken from the SVG's own SMIL animation;
+//                    <svg data-frames="N" data-duration="seconds"> says how many frames make up one loop;
+//                    data-lossy="N" lets gifsicle trade a little grain for size on soft gradients.
+// Still pictures use `rsvg-convert` (apt-get install -y librsvg2-bin) or Chromium when that is missing;
+// animations always use Chromium, since rsvg-convert does not animate. JPEG and GIF need ImageMagick
+// (apt-get install -y imagemagick); `gifsicle`, when present, shrinks the GIFs further.
+// Run: node --import tsx scripts/assets/makeImages.ts [text a file name must contain ...]
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Browser } from 'playwright-core';
 
 const svgDir = fileURLToPath(new URL('./svg/', import.meta.url));
 const outDir = fileURLToPath(new URL('../../app/public/Images/', import.meta.url));
 
+type Kind = 'png' | 'jpg' | 'gif';
+
+interface Job {
+  file: string;
+  svg: string;
+  out: string;
+  kind: Kind;
+  width: number;
+  height: number;
+}
+
+function rootTag(svg: string): string {
+  return /<svg\b[^>]*>/.exec(svg)?.[0] ?? '';
+}
+
+function attr(svg: string, name: string): string | undefined {
+  return new RegExp(`\\s${name}="([^"]*)"`).exec(rootTag(svg))?.[1];
+}
+
 function declaredSize(svg: string, file: string): { width: number; height: number } {
-  const root = /<svg\b[^>]*>/.exec(svg)?.[0] ?? '';
-  const width = Number(/\swidth="(\d+)"/.exec(root)?.[1]);
-  const height = Number(/\sheight="(\d+)"/.exec(root)?.[1]);
-  if (!width || !height) throw new Error(`${file}: the <svg> element needs whole-number width and height`);
+  const width = Number(attr(svg, 'width'));
+  const height = Number(attr(svg, 'height'));
+  if (!Number.isInteger(width) || !Number.isInteger(height) || !width || !height) {
+    throw new Error(`${file}: the <svg> element needs whole-number width and height`);
+  }
   return { width, height };
 }
 
-function hasRsvg(): boolean {
-  return spawnSync('rsvg-convert', ['--version']).status === 0;
+function listSvgs(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true })
+    .flatMap((d) => (d.isDirectory() ? listSvgs(join(dir, d.name)) : d.name.endsWith('.svg') ? [join(dir, d.name)] : []))
+    .sort();
 }
 
-async function withChromium(jobs: { svg: string; out: string; width: number; height: number }[]): Promise<void> {
-  const { chromium } = await import('playwright-core');
-  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
-  try {
-    for (const job of jobs) {
-      const page = await browser.newPage({ viewport: { width: job.width, height: job.height } });
-      await page.setContent(`<html><body style="margin:0;background:transparent">${job.svg}</body></html>`);
-      await page.locator('svg').first().screenshot({ path: job.out, omitBackground: true });
-      await page.close();
-    }
-  } finally {
-    await browser.close();
+function run(cmd: string, args: string[], input?: string): void {
+  const r = spawnSync(cmd, args, { input, stdio: [input === undefined ? 'ignore' : 'pipe', 'inherit', 'inherit'] });
+  if (r.status !== 0) throw new Error(`${cmd} failed (${args.join(' ')})`);
+}
+
+function works(cmd: string, args: string[], expect?: RegExp): boolean {
+  const r = spawnSync(cmd, args, { encoding: 'utf8' });
+  return r.status === 0 && (!expect || expect.test(r.stdout));
+}
+
+// A stand-in `convert` may come first on PATH, so look for the real ImageMagick.
+function imageMagick(): string {
+  for (const cmd of ['magick', '/usr/bin/convert', 'convert']) {
+    if (works(cmd, ['-version'], /^Version: ImageMagick/m)) return cmd;
   }
+  throw new Error('ImageMagick is needed for JPEG and GIF pictures: apt-get install -y imagemagick');
 }
 
-const jobs = readdirSync(svgDir)
-  .filter((f) => f.endsWith('.svg'))
-  .sort()
-  .map((f) => {
-    const svg = readFileSync(join(svgDir, f), 'utf8');
-    return { file: f, svg, out: join(outDir, f.replace(/\.svg$/, '.png')), ...declaredSize(svg, f) };
-  });
+const hasRsvg = works('rsvg-convert', ['--version']);
+let browser: Browser | undefined;
 
-if (hasRsvg()) {
+async function chromiumPage(width: number, height: number, svg: string) {
+  if (!browser) {
+    const { chromium } = await import('playwright-core');
+    browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+  }
+  const page = await browser.newPage({ viewport: { width, height } });
+  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
+  return page;
+}
+
+async function rasterise(job: Job, out: string): Promise<void> {
+  if (hasRsvg) {
+    run('rsvg-convert', ['-w', String(job.width), '-h', String(job.height), '-o', out], job.svg);
+    return;
+  }
+  const page = await chromiumPage(job.width, job.height, job.svg);
+  await page.locator('svg').first().screenshot({ path: out, omitBackground: true });
+  await page.close();
+}
+
+async function frames(job: Job, dir: string): Promise<{ files: string[]; delay: number }> {
+  const count = Number(attr(job.svg, 'data-frames'));
+  const duration = Number(attr(job.svg, 'data-duration'));
+  if (!(count > 1) || !(duration > 0)) throw new Error(`${job.file}: an animation needs data-frames and data-duration`);
+  const page = await chromiumPage(job.width, job.height, job.svg);
+  const files: string[] = [];
+  for (let i = 0; i < count; i++) {
+    await page.evaluate((t) => {
+      const svg = document.querySelector('svg')!;
+      svg.pauseAnimations();
+      svg.setCurrentTime(t);
+      return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    }, (i * duration) / count);
+    const file = join(dir, `frame${String(i).padStart(3, '0')}.png`);
+    await page.locator('svg').first().screenshot({ path: file, omitBackground: true });
+    files.push(file);
+  }
+  await page.close();
+  return { files, delay: Math.round((duration * 100) / count) };
+}
+
+const wanted = process.argv.slice(2);
+const jobs: Job[] = listSvgs(svgDir)
+  .map((path) => {
+    const file = relative(svgDir, path);
+    const svg = readFileSync(path, 'utf8');
+    const inner = /\.(png|jpg|gif)\.svg$/.exec(file)?.[1] as Kind | undefined;
+    const target = inner ? file.replace(/\.svg$/, '') : file.replace(/\.svg$/, '.png');
+    return { file, svg, out: join(outDir, target), kind: inner ?? 'png', ...declaredSize(svg, file) };
+  })
+  .filter((job) => wanted.length === 0 || wanted.some((w) => job.file.includes(w)));
+
+const tmp = mkdtempSync(join(tmpdir(), 'images-'));
+try {
   for (const job of jobs) {
-    const r = spawnSync('rsvg-convert', ['-w', String(job.width), '-h', String(job.height), '-o', job.out], {
-      input: job.svg,
-      stdio: ['pipe', 'inherit', 'inherit'],
-    });
-    if (r.status !== 0) throw new Error(`rsvg-convert failed for ${job.file}`);
+    mkdirSync(dirname(job.out), { recursive: true });
+    if (job.kind === 'png') {
+      await rasterise(job, job.out);
+    } else if (job.kind === 'jpg') {
+      const still = join(tmp, 'still.png');
+      await rasterise(job, still);
+      const quality = attr(job.svg, 'data-quality') ?? '85';
+      run(imageMagick(), [still, '-background', 'white', '-flatten', '-strip', '-sampling-factor', '4:2:0',
+        '-quality', quality, job.out]);
+    } else {
+      const dir = mkdtempSync(join(tmp, 'gif-'));
+      const { files, delay } = await frames(job, dir);
+      // GIF keeps only on/off transparency; cutting soft edges at half keeps them free of a matte fringe.
+      run(imageMagick(), ['-dispose', 'Background', '-delay', String(delay), '-loop', '0', ...files,
+        '-channel', 'A', '-threshold', '50%', '+channel', '+dither', '+remap', '-layers', 'Optimize', job.out]);
+      const lossy = attr(job.svg, 'data-lossy');
+      if (works('gifsicle', ['--version'])) run('gifsicle', ['-b', '-O3', ...(lossy ? [`--lossy=${lossy}`] : []), job.out]);
+    }
+    console.log(`${job.file} -> ${relative(outDir, job.out)} ${job.width}x${job.height}, ${statSync(job.out).size} bytes`);
   }
-} else {
-  await withChromium(jobs);
+} finally {
+  await browser?.close();
+  rmSync(tmp, { recursive: true, force: true });
 }
-for (const job of jobs) console.log(`${job.file} -> ${job.width}x${job.height}, ${statSync(job.out).size} bytes`);
