@@ -3,6 +3,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhone, screenshot, startServer, type PhonePage, type RunningServer } from './harness';
 
+const title = (page: Page, text: string) => page.locator(`.nav-page:not([data-covered="true"]) [role=heading][aria-label="${text}"]`);
+
 async function open(page: Page, name: string) {
   await page.evaluate((n) => (window as unknown as { __trellisa: { open(n: string): void } }).__trellisa.open(n), name);
 }
@@ -20,7 +22,7 @@ describe('lesson pages', () => {
       if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
     });
     await phone.page.goto(server.url);
-    await phone.page.waitForFunction(() => 'trellisa' in window || '__trellisa' in window);
+    await phone.page.waitForFunction(() => (window as any).__trellisa?.names()[0] === '/Main');
   });
   after(async () => {
     await browser?.close();
@@ -36,12 +38,12 @@ describe('lesson pages', () => {
   it('opens "/Text_Color" and follows its arrows; the back key pops one page', async () => {
     const { page } = phone;
     await open(page, '/Text_Color');
-    await page.getByRole('heading', { name: 'Text Color' }).waitFor();
+    await title(page, 'Text Color').waitFor();
     await page.getByRole('button', { name: 'Next lesson' }).last().click();
     await page.waitForFunction(() => (window as any).__trellisa.names().at(-1) === '/Text_Bold');
     await page.goBack();
     await page.waitForFunction(() => (window as any).__trellisa.names().at(-1) === '/Text_Color');
-    await page.getByRole('heading', { name: 'Text Color' }).last().waitFor();
+    await title(page, 'Text Color').waitFor();
     await page.getByRole('button', { name: 'Previous lesson' }).last().click();
     await page.waitForFunction(() => (window as any).__trellisa.names().at(-1) === '/Text_rtl');
     await screenshot(page, 'lesson-light');

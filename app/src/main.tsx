@@ -53,7 +53,7 @@ export function main(): void {
   // For maintainers and the end-to-end suite: open a route by name from the console.
   Object.assign(window, {
     __trellisa: {
-      open: (name: string) => globalNavigator.current?.pushNamed(name),
+      open: (name: string) => void globalNavigator.current?.pushNamed(name),
       names: () => globalNavigator.current?.names ?? [],
     },
   });

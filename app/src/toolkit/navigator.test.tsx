@@ -9,6 +9,7 @@ import {
   useBackGuard,
   useNavigator,
   usePageActive,
+  useReplaceSelf,
   type Builder,
 } from './navigator';
 
@@ -72,6 +73,19 @@ describe('navigator', () => {
     act(() => void nav().pushReplacementNamed('/Main'));
     expect(nav().names).toEqual(['/Main']);
     expect(screen.queryByTestId('page-splash')).toBeNull();
+  });
+
+  it('lets a page replace itself while another page lies above it', () => {
+    let replace!: (name: string) => void;
+    function Splash() {
+      replace = useReplaceSelf();
+      return <Page label="splash" />;
+    }
+    const nav = mount(table([['/S', () => <Splash />]]), '/S');
+    act(() => void nav().pushNamed('/A'));
+    act(() => replace('/Main'));
+    expect(nav().names).toEqual(['/Main', '/A']);
+    expect(screen.getByTestId('page-A').dataset.active).toBe('true');
   });
 
   it('pushes a dialog as a route that pop closes, leaving the page below active', async () => {

@@ -116,6 +116,22 @@ export class NavigatorController {
     else console.warn(`Navigator: no route named "${name}"`);
   }
 
+  /** Replaces the page with this id wherever it stands (a start screen handing over to the shell). */
+  replaceEntryNamed(entryId: number, name: string): void {
+    const i = this.entries.findIndex((e) => e.id === entryId);
+    const builder = this.routes.get(name);
+    if (i < 0 || !builder) {
+      if (!builder) console.warn(`Navigator: no route named "${name}"`);
+      return;
+    }
+    const old = this.entries[i];
+    void this.insert(() => builder(), name, {}, false);
+    const fresh = this.entries.pop()!;
+    this.entries[i] = fresh;
+    this.changed();
+    old.resolve(undefined);
+  }
+
   private openNamed<T>(name: string, options: PushOptions, replace: boolean): Promise<T | undefined> {
     const builder = this.routes.get(name);
     if (builder) return this.insert<T>(() => builder(), name, options, replace);
@@ -296,6 +312,12 @@ export function useMaybeNavigator(): NavigatorController | undefined {
 /** False while the page is covered by another page (or its navigator's page is): pause timers, media and animations. */
 export function usePageActive(): boolean {
   return useContext(PageContext)?.active ?? true;
+}
+
+/** Replaces the calling page itself by a named route, whatever lies above it. */
+export function useReplaceSelf(): (name: string) => void {
+  const page = useContext(PageContext);
+  return (name: string) => page?.controller.replaceEntryNamed(page.entryId, name);
 }
 
 /** The route name the current page was opened with. */
