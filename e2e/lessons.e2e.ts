@@ -53,11 +53,22 @@ describe('lesson pages', () => {
     const { page } = phone;
     await open(page, '/Text_ltr');
     await page.getByRole('tab', { name: 'Doc' }).last().click();
-    const docPanel = page.locator('.nav-page').last();
-    await docPanel.getByRole('tabpanel', { name: 'Doc' }).waitFor();
+    // The tiles are the lesson's documentation list (its content is written by the content work).
+    await page.getByText(/Text_OffDoc_TextDirection/).last().waitFor();
+    assert.equal(await page.locator('.nav-page').last().getByText('Soon!This Tab Will Include').count(), 0);
     await open(page, '/Text_Bold');
     await page.getByRole('tab', { name: 'Doc' }).last().click();
     await page.getByText('Soon!This Tab Will Include Official Reference Of The Used Widget.').last().waitFor();
+  });
+
+  it('jumps to the Code tab from "Get Me To The Code!" and shows the listing or its notice', async () => {
+    const { page } = phone;
+    await open(page, '/Text_Italic');
+    await page.getByText('Get Me To The Code!').last().click();
+    const selected = page.locator('.nav-page').last().getByRole('tab', { selected: true });
+    assert.equal(await selected.textContent(), 'Code');
+    const panel = page.locator('.nav-page').last();
+    await panel.getByText('Listing not available').or(panel.getByTestId('listing')).first().waitFor();
   });
 
   it('shows "Coming Soon!" for a quiz route without a quiz, and its back arrow uncovers the page below', async () => {
