@@ -71,9 +71,9 @@ function VersionCheckPage() {
         bgcolor: 'background.default',
       }}
     >
-      <Box sx={{ my: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', py: 2 }}>
+      <Box sx={{ my: 'auto', width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', py: 2 }}>
         <img src={assetUrl('Images/160x160_Vesmer.png')} alt="" width={160} height={160} />
-        <div style={{ ...raleway('#009688'), padding: 18, textAlign: 'center', whiteSpace: 'pre-wrap' }}>{CHECK_INTRO}</div>
+        <div style={{ ...raleway('#009688'), padding: 18, boxSizing: 'border-box', width: '100%', textAlign: 'center', whiteSpace: 'pre-wrap' }}>{CHECK_INTRO}</div>
         <div style={raleway('#2196F3')}>My App Current Version:</div>
         <span data-testid="installed-version">{installed}</span>
         <Box sx={{ height: 20 }} />

@@ -5,6 +5,7 @@ import { UpdatePage } from './UpdatePage';
 import { UpdatesUI } from './Updated';
 import { config } from './config';
 import { soundPort } from './platform/sound';
+import { buildRouteTable } from './main';
 import { fakeSound, renderNavigator, topPage } from '../test/lessonFixtures';
 
 const LESSONS: [string, string][] = [
@@ -37,6 +38,11 @@ describe('the update tab', () => {
     expect(cards.map((c) => [c.textContent?.replace(/map|touch_app|chevron_right/g, ''), c.dataset.route])).toEqual(LESSONS);
     expect(cards.map((c) => c.querySelector('[data-icon]')?.getAttribute('data-icon'))).toEqual(['map', 'map', 'map', 'map', 'touch_app']);
     expect(document.querySelector('[data-card="rating"]')).toBeInTheDocument();
+  });
+
+  it('opens only routes that the app registers', () => {
+    const table = buildRouteTable();
+    expect(LESSONS.filter(([, route]) => !table.has(route))).toEqual([]);
   });
 
   it.each(LESSONS)('a tap on "%s" opens %s over the tab, without a sound', (title, route) => {
