@@ -44,9 +44,12 @@ async function noReminder(page: Page) {
   assert.equal(await reminder(page).count(), 0);
 }
 
+/** The drawer's Update item (not the reminder card, whose name also holds "Update"). */
+const updateItem = (page: Page) => page.getByRole('button', { name: /Update/ }).filter({ hasNotText: /Available|Now!/ }).first();
+
 async function openUpdateItem(page: Page) {
   await page.getByRole('button', { name: /menu/i }).first().click();
-  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  await updateItem(page).click();
   await page.getByText('Version At PlayStore:').waitFor();
 }
 
@@ -67,11 +70,12 @@ describe('update reminder and version check', () => {
     await browser?.close();
   });
 
-  describe('with a newer build in the store', () => {
-    let server: RunningServer;
-    let phone: PhonePage;
+  /** A server whose store page is set up by env, and a phone that has entered the app. */
+  function appAgainstStore(env: Record<string, string>): () => PhonePage {
+    let server: RunningServer | undefined;
+    let phone: PhonePage | undefined;
     before(async () => {
-      server = await startServer({ STORE_VERSION: HIGHER });
+      server = await startServer(env);
       phone = await openPhone(browser);
       await enterApp(phone, server.url, storeAnswer(phone.page));
     });
@@ -79,20 +83,25 @@ describe('update reminder and version check', () => {
       await phone?.context.close();
       await server?.stop();
     });
+    return () => phone!;
+  }
+
+  describe('with a newer build in the store', () => {
+    const phone = appAgainstStore({ STORE_VERSION: HIGHER });
 
     it('shows the reminder card above the rest of the front-end list', async () => {
-      await reminder(phone.page).waitFor();
-      const before = await phone.page.evaluate(() => {
+      await reminder(phone().page).waitFor();
+      const before = await phone().page.evaluate(() => {
         const r = document.querySelector('[data-card="update-reminder"]');
         const rating = document.querySelector('[data-card="rating"]');
         return !!r && !!rating && (r.compareDocumentPosition(rating) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
       });
       assert.ok(before, 'the reminder card comes before the rating card');
-      await screenshot(phone.page, 'updates-reminder');
+      await screenshot(phone().page, 'updates-reminder');
     });
 
     it('offers "Update Now!", which opens the store page', async () => {
-      const { page, context } = phone;
+      const { page, context } = phone();
       await openUpdateItem(page);
       await page.getByTestId('store-version').getByText(HIGHER, { exact: true }).waitFor();
       await page.getByTestId('installed-version').getByText(INSTALLED, { exact: true }).waitFor();
@@ -102,39 +111,29 @@ describe('update reminder and version check', () => {
       await store.waitForLoadState();
       assert.equal(new URL(store.url()).pathname, '/store/listing');
       await store.close();
-      assert.deepEqual(phone.errors, []);
+      assert.deepEqual(phone().errors, []);
     });
   });
 
   describe('with the same build in the store', () => {
-    let server: RunningServer;
-    let phone: PhonePage;
-    before(async () => {
-      server = await startServer({ STORE_VERSION: INSTALLED });
-      phone = await openPhone(browser);
-      await enterApp(phone, server.url, storeAnswer(phone.page));
-    });
-    after(async () => {
-      await phone?.context.close();
-      await server?.stop();
-    });
+    const phone = appAgainstStore({ STORE_VERSION: INSTALLED });
 
     it('shows no reminder card', async () => {
-      await noReminder(phone.page);
+      await noReminder(phone().page);
     });
 
     it('says "App Version Up To Data!" and offers no update', async () => {
-      const { page } = phone;
+      const { page } = phone();
       await openUpdateItem(page);
       await page.getByText('App Version Up To Data!').waitFor();
       await page.getByTestId('store-version').getByText(INSTALLED, { exact: true }).waitFor();
       assert.equal(await page.getByRole('button', { name: 'Update Now!' }).count(), 0);
       await screenshot(page, 'updates-check-up-to-date');
-      assert.deepEqual(phone.errors, []);
+      assert.deepEqual(phone().errors, []);
     });
 
     it('lists the new lessons on the update tab; "LiquidSwipe" opens "/LiquideSwipe"', async () => {
-      const { page } = phone;
+      const { page } = phone();
       await page.getByRole('button', { name: /menu/i }).first().click();
       await page.getByRole('button', { name: /Home/ }).first().click();
       await page.getByRole('tab', { name: 'Update' }).click();
@@ -142,29 +141,19 @@ describe('update reminder and version check', () => {
       await screenshot(page, 'updates-tab');
       await page.getByText('LiquidSwipe', { exact: true }).click();
       await page.waitForFunction(() => (window as any).__trellisa.names().at(-1) === '/LiquideSwipe');
-      assert.deepEqual(phone.errors, []);
+      assert.deepEqual(phone().errors, []);
     });
   });
 
   describe('with the store page unreachable', () => {
-    let server: RunningServer;
-    let phone: PhonePage;
-    before(async () => {
-      server = await startServer({ STORE_FAIL: '1' });
-      phone = await openPhone(browser);
-      await enterApp(phone, server.url, storeAnswer(phone.page));
-    });
-    after(async () => {
-      await phone?.context.close();
-      await server?.stop();
-    });
+    const phone = appAgainstStore({ STORE_FAIL: '1' });
 
     it('shows no reminder card', async () => {
-      await noReminder(phone.page);
+      await noReminder(phone().page);
     });
 
     it('ends the spinner with a message and keeps the page usable', async () => {
-      const { page } = phone;
+      const { page } = phone();
       const failed = storeAnswer(page);
       await openUpdateItem(page);
       await failed;
@@ -175,8 +164,8 @@ describe('update reminder and version check', () => {
       await screenshot(page, 'updates-check-unreachable');
       // Still a working app: the drawer opens again over the page.
       await page.getByRole('button', { name: /menu/i }).first().click();
-      await page.getByRole('button', { name: 'Update', exact: true }).waitFor();
-      assert.deepEqual(phone.errors, []);
+      await updateItem(page).waitFor();
+      assert.deepEqual(phone().errors, []);
     });
   });
 });
