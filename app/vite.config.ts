@@ -20,6 +20,7 @@ export default defineConfig({
       '/health': 'http://127.0.0.1:8080',
       '/api': 'http://127.0.0.1:8080',
       '/Vesmer_KVX': 'http://127.0.0.1:8080',
+      '/store': 'http://127.0.0.1:8080',
     },
   },
   test: {

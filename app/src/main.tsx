@@ -8,8 +8,7 @@ import '@fontsource/material-icons';
 import './toolkit/toolkit.css';
 import { AppRoot } from './toolkit/AppRoot';
 import { globalNavigator, type Builder } from './toolkit/navigator';
-import { config } from './config';
-import { urlOpenerPort } from './platform/urlOpener';
+import { openStorePage } from './storeVersion';
 import { createSoundPlayer, type SoundPlayer } from './platform/sound';
 import { MainSplashScreen } from './MainSplashScreen';
 import { AuthCheck } from './AuthCheck';
@@ -31,9 +30,7 @@ export const mainVars = {
 export async function _launchUrl(): Promise<void> {
   mainVars.audioCache ??= createSoundPlayer();
   void mainVars.audioCache.play('Music/Tap.mp3');
-  const opener = urlOpenerPort.get();
-  if (!(await opener.canLaunch(config.storePageUrl))) throw new Error('Could Not Launch Url!');
-  await opener.launch(config.storePageUrl);
+  await openStorePage();
 }
 
 /** The route table: name to page builder, in table order. */

@@ -31,6 +31,8 @@ export interface ServerConfig {
   translateFail: TranslateFailure;
   /** The version that the store listing page shows. */
   storeVersion: string;
+  /** Test switch: the store listing page drops every connection. */
+  storeFail: boolean;
 }
 
 function routePath(name: string, value: string | undefined, fallback: string): string {
@@ -85,5 +87,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     translateUpstreamKey: env.TRANSLATE_UPSTREAM_KEY || undefined,
     translateFail,
     storeVersion: env.STORE_VERSION || '1.0.0',
+    storeFail: flag(env.STORE_FAIL, false),
   };
 }

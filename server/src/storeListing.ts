@@ -9,8 +9,12 @@ export const VERSION_MARKER = 'Current Version</div><span class="htlgb"><div cla
 export async function storeListingRoutes(app: FastifyInstance): Promise<void> {
   const { config } = app.ctx;
 
-  app.get('/store/listing', async (_req, reply) =>
-    sendPage(
+  app.get('/store/listing', async (req, reply) => {
+    if (config.storeFail) {
+      req.raw.socket.destroy();
+      return reply.hijack();
+    }
+    return sendPage(
       reply,
       'Trellisa – Apps on the store',
       html`<h1>Trellisa</h1>
@@ -18,8 +22,8 @@ export async function storeListingRoutes(app: FastifyInstance): Promise<void> {
 <h2>Additional information</h2>
 <div class="hAyfc"><div class="BgcNfc">${new Raw(VERSION_MARKER)}${config.storeVersion}</span></div></span></div>
 <div class="hAyfc"><div class="BgcNfc">Requires Android</div><span class="htlgb"><div class="IQ1z0d"><span class="htlgb">5.0 and up</span></div></span></div>`,
-    ),
-  );
+    );
+  });
 
   app.get('/source', async (_req, reply) =>
     sendPage(

@@ -33,6 +33,14 @@ describe('store listing and source pages', () => {
     expect(body).not.toContain('<b>');
   });
 
+  it('drops the store page connection when STORE_FAIL is set, and only that page', async () => {
+    const { app } = await server({ STORE_FAIL: '1', STORE_VERSION: '1.0.6' });
+    const url = await app.listen({ port: 0, host: '127.0.0.1' });
+    await expect(fetch(`${url}/store/listing`)).rejects.toThrow(/fetch failed/);
+    expect((await fetch(`${url}/source`)).status).toBe(200);
+    expect((await fetch(`${url}/health`)).status).toBe(200);
+  });
+
   it('serves the source repository page', async () => {
     const { app } = await server();
     const res = await app.inject('/source');
