@@ -273,7 +273,8 @@ export interface FakeAuth {
   calls: string[];
   /** Who a token belongs to, while its session lasts. */
   identify(token: string | undefined): FakeIdentity | undefined;
-  isEnded(token: string): boolean;
+  /** Tokens of the sessions not ended yet. */
+  liveTokens(): string[];
   issueFor(provider: ProviderName, account: FakeAccount): AuthSession;
   port: AuthPort;
 }
@@ -306,7 +307,7 @@ export function createFakeAuth(accounts: Record<ProviderName, FakeAccount[]>): F
       const s = token ? sessions.get(token) : undefined;
       return s && !s.ended ? { owner: s.owner, PID: s.PID } : undefined;
     },
-    isEnded: (token) => sessions.get(token)?.ended === true,
+    liveTokens: () => [...sessions].filter(([, s]) => !s.ended).map(([t]) => t),
     issueFor: (provider, account) => issue(provider, account.PID, `${provider}:${account.PID}`, account.name, account.picture),
     port: {
       async signInWithProvider(provider) {
