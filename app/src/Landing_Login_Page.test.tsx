@@ -146,7 +146,8 @@ describe('the guest dialog', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Continue As Guest' }));
     fireEvent.change(within(guestDialog()).getByRole('textbox'), { target: { value: 'Ana' } });
     fireEvent.click(within(guestDialog()).getByRole('button', { name: 'Proceed' }));
-    fireEvent.click(within(guestDialog()).getByRole('button', { name: 'Proceed' }));
+    // Enter in the field while the first Proceed is still checking.
+    fireEvent.submit(within(guestDialog()).getByRole('textbox').closest('form')!);
     await screen.findByText('Splash screen');
     expect(nav().names).toEqual(['/']);
     expect(auth.calls).toEqual(['guest:Ana']);

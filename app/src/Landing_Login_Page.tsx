@@ -1,4 +1,4 @@
-import { useState, type FormEvent } from 'react';
+import { useRef, useState, type FormEvent } from 'react';
 import { Box, Button, CircularProgress, Divider, InputAdornment, Paper, TextField } from '@mui/material';
 import { DARK_THEME_COLOURS, DEFAULT_AVATAR } from './DBApp';
 import { SettingPage } from './SettingPage';
@@ -33,16 +33,20 @@ function GuestDialog({ restart }: { restart: () => void }) {
   const [name, setName] = useState('');
   const [error, setError] = useState<string | undefined>();
   const [checking, setChecking] = useState(false);
+  // A second tap or Enter while the first is still checking must not sign in twice.
+  const busy = useRef(false);
 
   const proceed = async (e?: FormEvent) => {
     e?.preventDefault();
     PlayTapSound();
-    if (checking) return;
+    if (busy.current) return;
+    busy.current = true;
     setChecking(true);
     let closed = false;
     try {
       await validate(name, { close: () => ((closed = true), nav.pop(PROCEED)), showError: setError }, restart);
     } finally {
+      busy.current = false;
       if (!closed) setChecking(false);
     }
   };
