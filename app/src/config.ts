@@ -19,6 +19,11 @@ export const config = {
   sourceRepositoryUrl: pick('VITE_SOURCE_REPOSITORY_URL', '/source'),
   /** The maker's contact address. */
   contactEmail: pick('VITE_CONTACT_EMAIL', 'contact@trellisa.example'),
+  /** Sign-in pages of the providers: a path on the back end or a full address. */
+  googleSignInUrl: pick('VITE_GOOGLE_SIGNIN_URL', '/signin/google'),
+  facebookSignInUrl: pick('VITE_FACEBOOK_SIGNIN_URL', '/signin/facebook'),
+  /** Host of the profile request of a Facebook sign-in ("" is the back end). */
+  graphHost: pick('VITE_GRAPH_HOST', ''),
   /** The administrator's account id. */
   adminAccountId: pick('VITE_ADMIN_ACCOUNT_ID', 'admin'),
   /** Ad unit ids; "NoAds" turns a kind off. */

@@ -13,6 +13,7 @@ import { createSoundPlayer, type SoundPlayer } from './platform/sound';
 import { MainSplashScreen } from './MainSplashScreen';
 import { AuthCheck } from './AuthCheck';
 import { addCourseRoutes } from './routes/courseRoutes';
+export { UpdateDataFireStore } from './UpdateDataFireStore';
 
 /** Variables of the entry file that every module may read and write. */
 export const mainVars = {

@@ -1,7 +1,7 @@
 import { definePort } from './port';
 
 export interface HttpRequest {
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   url: string;
   /** Form fields (sent as application/x-www-form-urlencoded), FormData, or a JSON value. */
   body?: Record<string, string> | FormData | { json: unknown };

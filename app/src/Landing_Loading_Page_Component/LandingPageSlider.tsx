@@ -1,0 +1,142 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { Box } from '@mui/material';
+import useEmblaCarousel from 'embla-carousel-react';
+import Autoplay from 'embla-carousel-autoplay';
+import { assetUrl } from '../toolkit/assets';
+import { usePageActive } from '../toolkit/navigator';
+
+export const SLIDE_IMAGES = [
+  'Images/LandingPage/Slider1.jpg',
+  'Images/LandingPage/Slider2.jpg',
+  'Images/LandingPage/Slider3.jpg',
+] as const;
+
+export const CAPTIONS = [
+  { text: 'Learn Widgets Step By Step', background: 'rgba(33, 150, 243, 0.5)' },
+  { text: 'Discover And Share Codes', background: 'rgba(96, 125, 139, 0.5)' },
+  { text: 'Run Quizzes And Test Yourself', background: 'rgba(0, 150, 136, 0.5)' },
+] as const;
+
+/** Delay between two letters of a caption. */
+export const TYPING_MS = 90;
+export const SLIDE_MS = 2000;
+
+const reducedMotion = () => typeof window !== 'undefined' && !!window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+
+/** The first letters of the text, one more every `TYPING_MS`; paused while the page is covered. */
+export function useTypedText(text: string): string {
+  const active = usePageActive();
+  const [shown, setShown] = useState(() => (reducedMotion() ? text.length : 0));
+  useEffect(() => {
+    if (!active || shown >= text.length) return;
+    const t = setTimeout(() => setShown((n) => n + 1), TYPING_MS);
+    return () => clearTimeout(t);
+  }, [active, shown, text]);
+  return [...text].slice(0, shown).join('');
+}
+
+function Caption({ text, background }: { text: string; background: string }) {
+  const typed = useTypedText(text);
+  return (
+    <Box
+      aria-label={text}
+      role="note"
+      sx={{
+        width: 400,
+        maxWidth: 'calc(100% - 24px)',
+        height: 45,
+        m: '12px',
+        px: '20px',
+        py: '5px',
+        boxSizing: 'border-box',
+        bgcolor: background,
+        color: '#FFFFFF',
+        fontFamily: '"PT Mono", monospace',
+        fontSize: 16,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      <span aria-hidden="true">{typed}</span>
+    </Box>
+  );
+}
+
+let capList: ReactElement[] | undefined;
+
+/** The caption of each slide, in slide order; built on first use. */
+export function CapList(): ReactElement[] {
+  capList ??= CAPTIONS.map((c) => <Caption key={c.text} text={c.text} background={c.background} />);
+  return capList;
+}
+
+/** The sign-in page's carousel: three pictures with typed captions, moving on every two seconds. */
+export function LandingPageSlider() {
+  const active = usePageActive();
+  const [selected, setSelected] = useState(0);
+  const [viewport, api] = useEmblaCarousel({ loop: true, align: 'center', startIndex: 0 }, [
+    Autoplay({ delay: SLIDE_MS, stopOnInteraction: false, stopOnMouseEnter: false }),
+  ]);
+
+  useEffect(() => {
+    if (!api) return;
+    const onSelect = () => setSelected(api.selectedScrollSnap());
+    api.on('select', onSelect);
+    return () => {
+      api.off('select', onSelect);
+    };
+  }, [api]);
+
+  useEffect(() => {
+    const autoplay = api?.plugins().autoplay;
+    if (!autoplay) return;
+    if (active) autoplay.play();
+    else autoplay.stop();
+  }, [api, active]);
+
+  const captions = CapList();
+  return (
+    <Box sx={{ width: '100%', height: 360, pt: '10px', boxSizing: 'border-box' }}>
+      <Box ref={viewport} sx={{ overflow: 'hidden', height: 300 }} aria-roledescription="carousel">
+        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+          {SLIDE_IMAGES.map((image, i) => (
+            <Box
+              key={image}
+              role="group"
+              aria-roledescription="slide"
+              aria-label={`${i + 1} of ${SLIDE_IMAGES.length}`}
+              aria-current={i === selected || undefined}
+              sx={{ flex: '0 0 80%', minWidth: 0, height: '100%' }}
+            >
+              <Box
+                sx={{
+                  position: 'relative',
+                  height: '100%',
+                  mx: '10px',
+                  bgcolor: 'green',
+                  overflow: 'hidden',
+                  transform: i === selected ? 'scale(1)' : 'scale(0.8)',
+                  transition: 'transform 400ms cubic-bezier(0.4, 0, 0.2, 1)',
+                }}
+              >
+                <Box
+                  component="img"
+                  src={assetUrl(image)}
+                  alt=""
+                  draggable={false}
+                  sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
+                />
+                <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+                  {captions[i]}
+                </Box>
+              </Box>
+            </Box>
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
