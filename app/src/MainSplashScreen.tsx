@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { motion } from 'motion/react';
 import { useBackGuard, useReplaceSelf } from './toolkit/navigator';
 import { ParticlesBackground, type ParticleOptions } from './toolkit/ParticlesBackground';
@@ -195,22 +196,31 @@ const PARTICLES: ParticleOptions = {
 
 const TEAL = '#009688';
 
+interface SplashState {
+  status: string;
+  progress: number;
+}
+
 /** The first screen of every run and of every restart. */
 export function MainSplashScreen() {
-  const [state, setState] = useState({ status: SPLASH_INITIAL_STATUS, progress: 0 });
+  const [state, setState] = useState<SplashState>({ status: SPLASH_INITIAL_STATUS, progress: 0 });
   const replaceSelf = useReplaceSelf();
   const replaceRef = useRef(replaceSelf);
   replaceRef.current = replaceSelf;
   const started = useRef(false);
   useBackGuard(() => false);
 
-  useEffect(() => {
+  // A layout effect, so that the first step's update is committed at once rather than batched
+  // with the next ones; later steps commit each in its own rebuild.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
+    let inEffect = true;
     void GetSQLData({
-      show: (status, progress) => setState({ status, progress }),
+      show: (status, progress) => (inEffect ? setState : (s: SplashState) => flushSync(() => setState(s)))({ status, progress }),
       handOver: () => replaceRef.current('/Main'),
     });
+    inEffect = false;
     initPlayer();
   }, []);
 

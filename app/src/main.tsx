@@ -13,6 +13,7 @@ import { urlOpenerPort } from './platform/urlOpener';
 import { createSoundPlayer, type SoundPlayer } from './platform/sound';
 import { MainSplashScreen } from './MainSplashScreen';
 import { AuthCheck } from './AuthCheck';
+import { SettingPage } from './SettingPage';
 import { addCourseRoutes } from './routes/courseRoutes';
 
 /** Variables of the entry file that every module may read and write. */
@@ -55,6 +56,7 @@ export function main(): void {
     __trellisa: {
       open: (name: string) => void globalNavigator.current?.pushNamed(name),
       names: () => globalNavigator.current?.names ?? [],
+      openSettings: () => void globalNavigator.current?.push(<SettingPage />),
     },
   });
 }
