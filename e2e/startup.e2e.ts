@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhone, screenshot, startServer, type RunningServer } from './harness';
+import { OFFLINE_STEPS, ONLINE_STEPS } from '../app/test/startupSteps';
 
 type SplashState = [status: string, progress: number];
 
@@ -27,18 +28,6 @@ const RECORD_SPLASH = `
     }
   }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-status', 'data-progress'] });
 `;
-
-// The first step is committed before the splash's first frame, so its initial text never shows.
-const STEPS: SplashState[] = [
-  ['Getting AppTheme...', 0.12],
-  ['Getting App Language...', 0.24],
-  ['Getting Startup Popup Info...', 0.36],
-  ['Getting Sounds...', 0.5],
-  ['Getting Login Info...', 0.64],
-  ['Getting Bookmarks...', 0.74],
-  ['Getting UserData...', 0.84],
-];
-const ONLINE_STEPS: SplashState[] = [...STEPS, ['Translating Contents...', 0.94]];
 
 const splashLog = (page: Page) => page.evaluate(() => (window as unknown as { __splashLog: SplashState[] }).__splashLog);
 const names = (page: Page) => page.evaluate(() => (window as any).__trellisa.names() as string[]);
@@ -75,22 +64,27 @@ async function start(browser: Browser, server: RunningServer, options: Parameter
   return { ...phone, translations };
 }
 
-describe('start-up with the probe failing', () => {
-  let server: RunningServer;
-  let browser: Browser;
+/** One server (with these settings) and one browser for the tests of a describe block. */
+function serverAndBrowser(env: Record<string, string> = {}) {
+  const running = {} as { server: RunningServer; browser: Browser };
   before(async () => {
-    server = await startServer({ HEALTH_FAIL: '1' });
-    browser = await launchBrowser();
+    running.server = await startServer(env);
+    running.browser = await launchBrowser();
   });
   after(async () => {
-    await browser?.close();
-    await server?.stop();
+    await running.browser?.close();
+    await running.server?.stop();
   });
+  return running;
+}
+
+describe('start-up with the probe failing', () => {
+  const running = serverAndBrowser({ HEALTH_FAIL: '1' });
 
   it('ends at "Getting UserData..." at 0.84 and shows the shell with English texts', async () => {
-    const { page, context, errors, translations } = await start(browser, server);
+    const { page, context, errors, translations } = await start(running.browser, running.server);
     await reachShell(page);
-    assert.deepEqual(await splashLog(page), STEPS);
+    assert.deepEqual(await splashLog(page), OFFLINE_STEPS);
     assert.deepEqual(translations, []);
     await openSettings(page, 'Settings');
     for (const name of ['Sound', 'Startup Update Popup', 'Theme']) await page.getByRole('switch', { name }).waitFor();
@@ -102,19 +96,10 @@ describe('start-up with the probe failing', () => {
 });
 
 describe('start-up with the server reachable', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const running = serverAndBrowser();
 
   it('ends at "Translating Contents..." at 0.94; the back key does nothing meanwhile', async () => {
-    const phone = await openPhone(browser);
+    const phone = await openPhone(running.browser);
     const { page, context, errors } = phone;
     await context.addInitScript(RECORD_SPLASH);
     // Hold the translations back to look at the splash while it waits.
@@ -124,7 +109,7 @@ describe('start-up with the server reachable', () => {
       await held;
       await route.continue();
     });
-    await page.goto(server.url);
+    await page.goto(running.server.url);
     await page.locator('[data-splash][data-status="Translating Contents..."]').waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, 'splash-light');
@@ -140,7 +125,7 @@ describe('start-up with the server reachable', () => {
   });
 
   it('choosing "Spanish" restarts, and the settings page shows the Spanish texts', async () => {
-    const { page, context, errors, translations } = await start(browser, server);
+    const { page, context, errors, translations } = await start(running.browser, running.server);
     await reachShell(page);
     await openSettings(page, 'Settings');
     await page.getByRole('combobox', { name: 'Selected Language' }).click();
@@ -161,7 +146,7 @@ describe('start-up with the server reachable', () => {
   });
 
   it('the theme switch restarts into the dark colours', async () => {
-    const { page, context, errors } = await start(browser, server, { colorScheme: 'dark' });
+    const { page, context, errors } = await start(running.browser, running.server, { colorScheme: 'dark' });
     await reachShell(page);
     await openSettings(page, 'Settings');
     const background = (selector: string) =>

@@ -13,16 +13,7 @@ import { sqliteStoragePort } from './platform/sqlite';
 import { Navigator, type NavigatorController } from './toolkit/navigator';
 import { freshInstall, simulateReload, type TestStorage } from '../test/sqliteNode';
 import { resetSharedState } from '../test/sharedState';
-
-const OFFLINE_STEPS: [string, number][] = [
-  ['Getting AppTheme...', 0.12],
-  ['Getting App Language...', 0.24],
-  ['Getting Startup Popup Info...', 0.36],
-  ['Getting Sounds...', 0.5],
-  ['Getting Login Info...', 0.64],
-  ['Getting Bookmarks...', 0.74],
-  ['Getting UserData...', 0.84],
-];
+import { OFFLINE_STEPS, ONLINE_STEPS } from '../test/startupSteps';
 
 /** Records what the sequence shows and whether it handed over. */
 function recorder() {
@@ -47,6 +38,15 @@ function prefixTranslator(): TranslationPort & { asked: string[] } {
   };
 }
 
+/** A later page load of an app that has started once and then had these changes stored. */
+async function installedWith(setting: App, sql?: string) {
+  await GetSQLData(recorder().view);
+  expect(await new DBApp().update(setting)).toBe(1);
+  if (sql) await (await new DBApp().db).execute(sql);
+  await simulateReload();
+  resetSharedState();
+}
+
 const connectivity = createFakeConnectivity(false);
 let storage: TestStorage;
 let errors: string[];
@@ -69,19 +69,33 @@ afterEach(() => {
   soundPort.reset();
 });
 
+/** Runs a start-up and checks that it showed these steps and handed over once. */
+async function startsAndHandsOver(steps: [string, number][], timeouts?: Parameters<typeof GetSQLData>[1]) {
+  const r = recorder();
+  await GetSQLData(r.view, timeouts);
+  expect(r.shown).toEqual(steps);
+  expect(r.handOvers()).toBe(1);
+}
+
+/** The values of a fresh install, whether stored or only in memory. */
+function expectDefaults() {
+  expect(SettingPage.ThemeResult).toBe('Light');
+  expect(SettingPage.ThemeBg).toBe(LIGHT_THEME_COLOURS.ThemeBg);
+  expect(SettingPage.CardBg).toBe(LIGHT_THEME_COLOURS.CardBg);
+  expect(SettingPage.SoundResult).toBe('NotMuted');
+  expect(SettingPage.LoginResult).toBe('NoLoginFound');
+  expect(SettingPage.SelectedLang).toBe('English');
+  expect(UserDataInfo.AvatarXp).toBe(0);
+  expect(UserDataInfo.Lvl).toBe('1');
+}
+
 describe('the start-up sequence', () => {
   it('offline: seven steps up to 0.84, defaults on a fresh install, English texts, then the hand-over', async () => {
     const translator = prefixTranslator();
     translationPort.use(translator);
     Object.assign(AppLang, { HomeTxtTrans: 'Inicio' });
-    const r = recorder();
-    await GetSQLData(r.view);
-    expect(r.shown).toEqual(OFFLINE_STEPS);
-    expect(r.handOvers()).toBe(1);
-    expect(SettingPage.ThemeResult).toBe('Light');
-    expect(SettingPage.ThemeBg).toBe(LIGHT_THEME_COLOURS.ThemeBg);
-    expect(SettingPage.LoginResult).toBe('NoLoginFound');
-    expect(UserDataInfo.Lvl).toBe('1');
+    await startsAndHandsOver(OFFLINE_STEPS);
+    expectDefaults();
     expect(CheckConnectionVars.IsUserConnected).toBe(false);
     // Every start begins from English.
     expect({ ...AppLang }).toEqual(englishTexts());
@@ -90,18 +104,12 @@ describe('the start-up sequence', () => {
   });
 
   it('online: translates into the stored language as an eighth step at 0.94 before handing over', async () => {
-    await GetSQLData(recorder().view);
-    expect(await new DBApp().update(new App(7, 'Lang', 'India'))).toBe(1);
-    await simulateReload();
-    resetSharedState();
+    await installedWith(new App(7, 'Lang', 'India'));
 
     const translator = prefixTranslator();
     translationPort.use(translator);
     connectivity.online = true;
-    const r = recorder();
-    await GetSQLData(r.view);
-    expect(r.shown).toEqual([...OFFLINE_STEPS, ['Translating Contents...', 0.94]]);
-    expect(r.handOvers()).toBe(1);
+    await startsAndHandsOver(ONLINE_STEPS);
     expect(AppLang.SettingsTxtTrans).toBe('bn:Settings');
     expect(AppLang.LightTxtTrans).toBe('bn:Light');
     expect(translator.asked).toContain('bn:Leader Board');
@@ -109,29 +117,14 @@ describe('the start-up sequence', () => {
 
   it('hands over with the defaults when the database cannot be opened', async () => {
     storage.failLoads = true;
-    const r = recorder();
-    await GetSQLData(r.view);
-    expect(r.shown).toEqual(OFFLINE_STEPS);
-    expect(r.handOvers()).toBe(1);
-    expect(SettingPage.ThemeResult).toBe('Light');
-    expect(SettingPage.CardBg).toBe(LIGHT_THEME_COLOURS.CardBg);
-    expect(SettingPage.SoundResult).toBe('NotMuted');
-    expect(SettingPage.LoginResult).toBe('NoLoginFound');
-    expect(SettingPage.SelectedLang).toBe('English');
-    expect(UserDataInfo.AvatarXp).toBe(0);
-    expect(UserDataInfo.Lvl).toBe('1');
+    await startsAndHandsOver(OFFLINE_STEPS);
+    expectDefaults();
     expect(errors).toContain('Start-up: getAppTheme failed');
   });
 
   it('keeps the values it read when only the user row is broken', async () => {
-    await GetSQLData(recorder().view);
-    await new DBApp().update(new App(6, 'Theme', 'Dark'));
-    await (await new DBApp().db).execute("UPDATE UserData SET Xp = 'lots'");
-    await simulateReload();
-    resetSharedState();
-    const r = recorder();
-    await GetSQLData(r.view);
-    expect(r.handOvers()).toBe(1);
+    await installedWith(new App(6, 'Theme', 'Dark'), "UPDATE UserData SET Xp = 'lots'");
+    await startsAndHandsOver(OFFLINE_STEPS);
     expect(SettingPage.ThemeResult).toBe('Dark');
     expect(UserDataInfo.AvatarXp).toBe(0);
     expect(errors).toContain('Start-up: getAvatarInfo failed');
@@ -143,12 +136,10 @@ describe('the start-up sequence', () => {
       load: () => new Promise((resolve) => releases.push(() => resolve(undefined))),
       save: async () => {},
     });
-    const r = recorder();
     const started = Date.now();
-    await GetSQLData(r.view, { databaseMs: 40, connectionMs: 40, translationMs: 40 });
+    await startsAndHandsOver(OFFLINE_STEPS, { databaseMs: 40, connectionMs: 40, translationMs: 40 });
     // One wait for the settings file and one for the bookmark file, not one per operation.
     expect(Date.now() - started).toBeLessThan(1000);
-    expect(r.handOvers()).toBe(1);
     expect(SettingPage.ThemeResult).toBe('Light');
     expect(errors.filter((e) => e.endsWith('failed'))).toEqual(['Start-up: getAppTheme failed', 'Start-up: AddDataBackEnd failed']);
     expect(errors.filter((e) => e.includes('skipped')).length).toBeGreaterThan(0);
@@ -161,10 +152,7 @@ describe('the start-up sequence', () => {
   ])('hands over with English texts when the translation service is %s', async (_what, translate) => {
     translationPort.use({ translate });
     connectivity.online = true;
-    const r = recorder();
-    await GetSQLData(r.view, { databaseMs: 5000, connectionMs: 5000, translationMs: 50 });
-    expect(r.shown.at(-1)).toEqual(['Translating Contents...', 0.94]);
-    expect(r.handOvers()).toBe(1);
+    await startsAndHandsOver(ONLINE_STEPS, { databaseMs: 5000, connectionMs: 5000, translationMs: 50 });
     expect({ ...AppLang }).toEqual(englishTexts());
   });
 

@@ -246,44 +246,44 @@ export function MainSplashScreen() {
           Trellisa
         </div>
         <div
-            role="progressbar"
-            aria-label="Start-up"
-            aria-valuemin={0}
-            aria-valuemax={1}
-            aria-valuenow={state.progress}
-            aria-valuetext={state.status}
+          role="progressbar"
+          aria-label="Start-up"
+          aria-valuemin={0}
+          aria-valuemax={1}
+          aria-valuenow={state.progress}
+          aria-valuetext={state.status}
+          style={{
+            position: 'relative',
+            margin: '28px auto',
+            width: 'calc(100% - 60px)',
+            height: 30,
+            borderRadius: 15,
+            background: '#9e9e9e',
+            overflow: 'hidden',
+          }}
+        >
+          <motion.div
+            key={state.progress}
+            initial={{ width: '0%' }}
+            animate={{ width: `${state.progress * 100}%` }}
+            transition={{ duration: 0.5, ease: 'linear' }}
+            style={{ position: 'absolute', left: 0, top: 0, bottom: 0, background: TEAL, borderRadius: 15 }}
+          />
+          <div
             style={{
-              position: 'relative',
-              margin: '28px auto',
-              width: 'calc(100% - 60px)',
-              height: 30,
-              borderRadius: 15,
-              background: '#9e9e9e',
-              overflow: 'hidden',
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color: '#ffffff',
+              fontSize: 12,
+              fontWeight: 200,
             }}
           >
-            <motion.div
-              key={state.progress}
-              initial={{ width: '0%' }}
-              animate={{ width: `${state.progress * 100}%` }}
-              transition={{ duration: 0.5, ease: 'linear' }}
-              style={{ position: 'absolute', left: 0, top: 0, bottom: 0, background: TEAL, borderRadius: 15 }}
-            />
-            <div
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                color: '#ffffff',
-                fontSize: 12,
-                fontWeight: 200,
-              }}
-            >
-              {state.status}
-            </div>
+            {state.status}
           </div>
+        </div>
       </div>
     </div>
   );

@@ -54,39 +54,39 @@ function HeadingCard({ height = 60, children }: { height?: number; children: Rea
 
 const fifth = `calc(${screenWidth} / 5)`;
 
-/** A grey card: icon, the "on" word, the switch, the "off" word, icon. */
-function SwitchRow(props: {
+/** A heading card over a grey card of: icon, the "on" word, the switch, the "off" word, icon. */
+function SwitchSection(props: {
+  title: string;
   left: string;
   right: string;
   onText: string;
   offText: string;
-  label: string;
   checked: boolean;
   disabled?: boolean;
   onChange: (v: boolean) => void;
 }) {
+  const box = (child: ReactNode) => <Box sx={{ width: fifth, display: 'flex', justifyContent: 'center' }}>{child}</Box>;
   return (
-    <Card elevation={1} sx={{ bgcolor: GREY_200, my: '4px', color: '#000000', backgroundImage: 'none' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', minHeight: 56 }}>
-        <Box sx={{ width: fifth, display: 'flex', justifyContent: 'center' }}>
-          <MaterialIcon name={props.left} />
+    <>
+      <HeadingCard>{props.title}</HeadingCard>
+      <Card elevation={1} sx={{ bgcolor: GREY_200, my: '4px', color: '#000000', backgroundImage: 'none' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', minHeight: 56 }}>
+          {box(<MaterialIcon name={props.left} />)}
+          <Typography>{props.onText}</Typography>
+          {box(
+            <Switch
+              checked={props.checked}
+              disabled={props.disabled}
+              onChange={(e) => props.onChange(e.target.checked)}
+              slotProps={{ input: { 'aria-label': props.title } }}
+              sx={{ '& .MuiSwitch-thumb': { color: '#ffffff' } }}
+            />,
+          )}
+          <Typography>{props.offText}</Typography>
+          {box(<MaterialIcon name={props.right} />)}
         </Box>
-        <Typography>{props.onText}</Typography>
-        <Box sx={{ width: fifth, display: 'flex', justifyContent: 'center' }}>
-          <Switch
-            checked={props.checked}
-            disabled={props.disabled}
-            onChange={(e) => props.onChange(e.target.checked)}
-            slotProps={{ input: { 'aria-label': props.label } }}
-            sx={{ '& .MuiSwitch-thumb': { color: '#ffffff' } }}
-          />
-        </Box>
-        <Typography>{props.offText}</Typography>
-        <Box sx={{ width: fifth, display: 'flex', justifyContent: 'center' }}>
-          <MaterialIcon name={props.right} />
-        </Box>
-      </Box>
-    </Card>
+      </Card>
+    </>
   );
 }
 
@@ -182,37 +182,19 @@ function SettingPageScreen() {
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <Box sx={{ p: '12px', display: 'flex', flexDirection: 'column' }}>
           <Box sx={{ height: 10 }} />
-          <HeadingCard>{texts.SoundTxtTrans}</HeadingCard>
-          <SwitchRow
-            left="volume_up"
-            right="volume_off"
-            onText={texts.OnTxtTrans}
-            offText={texts.OffTxtTrans}
-            label={texts.SoundTxtTrans}
-            checked={soundOn}
-            onChange={_onSWChanged}
-          />
-          <HeadingCard>{texts.StartupUpdatePopupTxtTrans}</HeadingCard>
-          <SwitchRow
-            left="warning"
-            right="close"
-            onText={texts.OnTxtTrans}
-            offText={texts.OffTxtTrans}
-            label={texts.StartupUpdatePopupTxtTrans}
-            checked={popupOn}
-            onChange={_onPWChanged}
-          />
-          <HeadingCard>{texts.ThemeTxtTrans}</HeadingCard>
-          <SwitchRow
-            left="wb_sunny"
-            right="brightness_1"
-            onText={texts.LightTxtTrans}
-            offText={texts.DarkTxtTrans}
-            label={texts.ThemeTxtTrans}
-            checked={themeOn}
-            disabled={restarting}
-            onChange={(v) => void onThemeChanged(v)}
-          />
+          {(
+            [
+              [texts.SoundTxtTrans, 'volume_up', 'volume_off', texts.OnTxtTrans, texts.OffTxtTrans, soundOn, _onSWChanged, false],
+              [texts.StartupUpdatePopupTxtTrans, 'warning', 'close', texts.OnTxtTrans, texts.OffTxtTrans, popupOn, _onPWChanged, false],
+              [texts.ThemeTxtTrans, 'wb_sunny', 'brightness_1', texts.LightTxtTrans, texts.DarkTxtTrans, themeOn, onThemeChanged, restarting],
+            ] as const
+          ).map(([title, left, right, onText, offText, checked, onChange, disabled], i) => (
+            <SwitchSection
+              key={i}
+              {...{ title, left, right, onText, offText, checked, disabled }}
+              onChange={(v) => void onChange(v)}
+            />
+          ))}
           <HeadingCard height={117}>
             <Box sx={{ textAlign: 'start' }}>
               <Typography sx={{ color: '#ffffff', fontSize: 16 }}>{texts.SelectedLanguageTxtTrans}</Typography>
