@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { motion } from 'motion/react';
 import { useBackGuard, useReplaceSelf } from './toolkit/navigator';
 import { ParticlesBackground, type ParticleOptions } from './toolkit/ParticlesBackground';
 import { assetUrl } from './toolkit/assets';
@@ -106,7 +105,12 @@ export async function GetSQLData(view: SplashView, timeouts: StartupTimeouts = S
 
   const step = (status: string, add: number) => {
     progress = Math.round((progress + add) * 100) / 100;
-    view.show(status, progress);
+    try {
+      view.show(status, progress);
+    } catch (e) {
+      // A screen that cannot redraw must not stop the start-up.
+      console.error('Start-up: showing the step failed', e);
+    }
   };
 
   /** Runs one operation; resolves false when it failed, timed out or was skipped. */
@@ -196,6 +200,23 @@ const PARTICLES: ParticleOptions = {
 
 const TEAL = '#009688';
 
+/** The filled part of the bar: each new value grows linearly from empty over 500 ms. */
+function BarFill({ value }: { value: number }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el?.animate || window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+    const run = el.animate([{ width: '0%' }, { width: `${value * 100}%` }], { duration: 500, easing: 'linear' });
+    return () => run.cancel();
+  }, [value]);
+  return (
+    <div
+      ref={ref}
+      style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: `${value * 100}%`, background: TEAL, borderRadius: 15 }}
+    />
+  );
+}
+
 interface SplashState {
   status: string;
   progress: number;
@@ -262,13 +283,7 @@ export function MainSplashScreen() {
             overflow: 'hidden',
           }}
         >
-          <motion.div
-            key={state.progress}
-            initial={{ width: '0%' }}
-            animate={{ width: `${state.progress * 100}%` }}
-            transition={{ duration: 0.5, ease: 'linear' }}
-            style={{ position: 'absolute', left: 0, top: 0, bottom: 0, background: TEAL, borderRadius: 15 }}
-          />
+          <BarFill value={state.progress} />
           <div
             style={{
               position: 'absolute',

@@ -1,7 +1,8 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SETTING_NOT_SAVED, SettingPage } from './SettingPage';
+import { SettingPage } from './SettingPage';
+import { SETTING_NOT_SAVED } from './SettingPageScreen';
 import { DBApp, DARK_THEME_COLOURS } from './DBApp';
 import { AppLang, resetAppLang } from './AppLang';
 import { mainVars } from './main';
@@ -18,14 +19,15 @@ let sound: ReturnType<typeof createFakeSound>;
 const stored = async (type: string) =>
   (await (await new DBApp().db).rawQuery('SELECT Result FROM AppTable WHERE Type = ?', [type]))[0]?.Result;
 
-/** The settings page on top of a start screen stand-in, as the shell would show it. */
-function open() {
+/** The settings page on top of a start screen stand-in, as the shell would show it; resolves once it shows. */
+async function open() {
   let nav!: NavigatorController;
   const routes = new Map([
     ['/', () => <div>restarted</div>],
     ['/settings', () => <SettingPage />],
   ]);
   render(<Navigator root routes={routes} initialRoute="/settings" controllerRef={(c) => (nav = c)} />);
+  await screen.findAllByRole('switch');
   return () => nav;
 }
 
@@ -52,7 +54,7 @@ describe('the settings page', () => {
     SettingPage.PopupResult = 'Show';
     SettingPage.ThemeResult = 'Dark';
     Object.assign(SettingPage, DARK_THEME_COLOURS);
-    open();
+    await open();
     expect(screen.getByRole('switch', { name: 'Sound' })).toBeChecked();
     expect(screen.getByRole('switch', { name: 'Startup Update Popup' })).not.toBeChecked();
     expect(screen.getByRole('switch', { name: 'Theme' })).toBeChecked();
@@ -60,16 +62,16 @@ describe('the settings page', () => {
     expect(screen.getByText('Still Under Maintenance,And Still Not Working On All Contents!')).toBeInTheDocument();
   });
 
-  it('shows the interface texts in their current language', () => {
+  it('shows the interface texts in their current language', async () => {
     Object.assign(AppLang, { SettingsTxtTrans: 'Ajustes', SoundTxtTrans: 'Sonido', OnTxtTrans: 'Encendido' });
-    open();
+    await open();
     expect(screen.getByRole('heading', { name: 'Ajustes' })).toBeInTheDocument();
     expect(screen.getByRole('switch', { name: 'Sonido' })).toBeInTheDocument();
     expect(screen.getAllByText('Encendido')).toHaveLength(2);
   });
 
   it('mutes sounds, stores it, and its own taps still sound while muted', async () => {
-    open();
+    await open();
     const user = userEvent.setup();
     await user.click(screen.getByRole('switch', { name: 'Sound' }));
     await waitFor(() => expect(SettingPage.SoundResult).toBe('Muted'));
@@ -79,7 +81,7 @@ describe('the settings page', () => {
   });
 
   it('switching the popup off and on again lets it show again in this run', async () => {
-    open();
+    await open();
     const user = userEvent.setup();
     const popup = screen.getByRole('switch', { name: 'Startup Update Popup' });
     await user.click(popup);
@@ -98,7 +100,7 @@ describe('the settings page', () => {
   describe.each(breakWrites)('when %s', (_what, breakIt) => {
     it('puts the sound and popup switches back and says so', async () => {
       await breakIt();
-      open();
+      await open();
       const user = userEvent.setup();
       const soundSwitch = screen.getByRole('switch', { name: 'Sound' });
       await user.click(soundSwitch);
@@ -115,7 +117,7 @@ describe('the settings page', () => {
 
     it('keeps the theme and language and does not restart', async () => {
       await breakIt();
-      const nav = open();
+      const nav = await open();
       const user = userEvent.setup();
       const theme = screen.getByRole('switch', { name: 'Theme' });
       await user.click(theme);
@@ -132,7 +134,7 @@ describe('the settings page', () => {
   });
 
   it('stores the dark theme and restarts the app', async () => {
-    const nav = open();
+    const nav = await open();
     await userEvent.setup().click(screen.getByRole('switch', { name: 'Theme' }));
     await screen.findByText('restarted');
     expect(nav().names).toEqual(['/']);
@@ -144,7 +146,7 @@ describe('the settings page', () => {
     ['Spanish', 'es'],
     ['India', 'bn'],
   ])('choosing %s stores it, takes the code %s and restarts', async (name, code) => {
-    const nav = open();
+    const nav = await open();
     const user = userEvent.setup();
     await user.click(screen.getByRole('combobox', { name: 'Selected Language' }));
     await user.click(within(screen.getByRole('listbox')).getByRole('option', { name }));
@@ -156,10 +158,10 @@ describe('the settings page', () => {
     expect(sound.played).toEqual([]);
   });
 
-  it('shows the hint "English" while no language is set, and its colours from the settings', () => {
+  it('shows the hint "English" while no language is set, and its colours from the settings', async () => {
     SettingPage.SelectedLang = undefined;
     Object.assign(SettingPage, DARK_THEME_COLOURS);
-    open();
+    await open();
     expect(screen.getByRole('combobox', { name: 'Selected Language' })).toHaveTextContent('English');
     expect(screen.getByRole('banner')).toHaveStyle({ backgroundColor: cssColor(DARK_THEME_COLOURS.ThemeAppBar) });
   });
