@@ -6,7 +6,8 @@ import { assetUrl } from './toolkit/assets';
 import { MaterialIcon } from './toolkit/MaterialIcon';
 import { globalNavigator, useMaybeNavigator } from './toolkit/navigator';
 import { showToast } from './toolkit/toast';
-import { App, DBApp, LANGUAGE_CODES, LIGHT_THEME_COLOURS } from './DBApp';
+import { App, DBApp, LANGUAGE_CODES, LIGHT_THEME_COLOURS, SETTINGS } from './DBApp';
+import { screenWidth } from './_Comp_Courses/theme';
 import { AppLang } from './AppLang';
 import { createPagePlayer, TAP_SOUND } from './AppSoundPlay';
 import { BannerBar } from './LoadFireBaseAdmob';
@@ -16,11 +17,11 @@ import { SettingPage } from './SettingPage';
 /** Shown when a changed setting could not be stored; the switch goes back. */
 export const SETTING_NOT_SAVED = 'The setting could not be saved. Please try again.';
 
-const screenWidth = 'min(100vw, 480px)';
 const GREY_200 = '#eeeeee';
 
-/** Writes one settings row; resolves whether it was stored. */
-async function storeSetting(row: App): Promise<boolean> {
+/** Writes one setting's row; resolves whether it was stored. */
+async function storeSetting(setting: (typeof SETTINGS)[keyof typeof SETTINGS], value: string): Promise<boolean> {
+  const row = new App(setting.AppID, setting.Type, value);
   try {
     return (await new DBApp().update(row)) === 1;
   } catch (e) {
@@ -112,7 +113,7 @@ export function SettingPageScreen() {
   const _onSWChanged = (v: boolean) => {
     setSoundOn(v);
     PlayTapSound();
-    const stored = storeSetting(new App(1, 'Sound', v ? 'Muted' : 'NotMuted'));
+    const stored = storeSetting(SETTINGS.Sound, v ? 'Muted' : 'NotMuted');
     void reread(() => new DBApp().getAppSound(), 'Sound');
     void stored.then((ok) => {
       if (ok) return;
@@ -126,7 +127,7 @@ export function SettingPageScreen() {
     PlayTapSound();
     const before = mainVars.PopupBool;
     mainVars.PopupBool = !v;
-    const stored = storeSetting(new App(2, 'Popup', v ? 'DontShow' : 'Show'));
+    const stored = storeSetting(SETTINGS.Popup, v ? 'DontShow' : 'Show');
     void reread(() => new DBApp().getAppStartPopup(), 'Popup');
     void stored.then((ok) => {
       if (ok) return;
@@ -140,7 +141,7 @@ export function SettingPageScreen() {
     setThemeOn(v);
     PlayTapSound();
     setRestarting(true);
-    if (!(await storeSetting(new App(6, 'Theme', v ? 'Dark' : 'Light')))) {
+    if (!(await storeSetting(SETTINGS.Theme, v ? 'Dark' : 'Light'))) {
       setThemeOn(!v);
       setRestarting(false);
       notSaved();
@@ -154,7 +155,7 @@ export function SettingPageScreen() {
     SettingPage.SelectedLang = name;
     if (Object.hasOwn(LANGUAGE_CODES, name)) SettingPage.SelectedLangAbv = LANGUAGE_CODES[name];
     setRestarting(true);
-    if (!(await storeSetting(new App(7, 'Lang', name)))) {
+    if (!(await storeSetting(SETTINGS.Lang, name))) {
       Object.assign(SettingPage, before);
       setRestarting(false);
       notSaved();
