@@ -1,4 +1,6 @@
 import { makeHolder } from './toolkit/holder';
+import { translationPort, type TranslationPort } from './platform/translation';
+import { SettingPage } from './SettingPage';
 
 /** An interface text: its English default and, where it differs, the text sent for translation. */
 export interface AppLangText {
@@ -71,3 +73,70 @@ export function englishTexts(): Texts {
 
 /** The interface texts that follow the chosen language; pages read them when they build. */
 export const AppLang = makeHolder(englishTexts());
+
+// ---------------------------------------------------------------------------------------
+// Translation passes. Each pass (and each reset to English) takes a new number; an answer is
+// stored only while its pass is still the newest, so a slow older pass never overwrites a
+// newer one.
+
+let currentPass = 0;
+
+/** Puts every text back to English; answers still on their way from earlier passes are dropped. */
+export function resetAppLang(): void {
+  currentPass++;
+  Object.assign(AppLang, englishTexts());
+}
+
+/** The translation service client every request of this module uses. */
+export function AppLangTranslator(): TranslationPort {
+  return translationPort.get();
+}
+
+/** Translates one text into the selected language; resolves with no text when the service refuses. */
+export function TranslateWord(text: string): Promise<string | undefined> {
+  return AppLangTranslator().translate(text, SettingPage.SelectedLangAbv);
+}
+
+function store(name: AppLangName, answer: string | undefined, pass: number): void {
+  // An empty answer would blank a label; it counts as no answer.
+  if (pass !== currentPass || typeof answer !== 'string' || answer.trim() === '') return;
+  AppLang[name] = answer;
+}
+
+async function translateRow(row: AppLangText, pass: number): Promise<void> {
+  store(row.name, await TranslateWord(row.sent), pass);
+}
+
+const groupB = (name: (typeof APP_LANG_GROUP_B)[number]['name']) => {
+  const row = APP_LANG_GROUP_B.find((r) => r.name === name)!;
+  return (): Promise<void> => translateRow(row, currentPass);
+};
+
+export const TranslateSound = groupB('SoundTxtTrans');
+export const TranslateSettings = groupB('SettingsTxtTrans');
+export const TranslateOn = groupB('OnTxtTrans');
+export const TranslateOff = groupB('OffTxtTrans');
+export const TranslateStartupUpdatePopup = groupB('StartupUpdatePopupTxtTrans');
+export const TranslateTheme = groupB('ThemeTxtTrans');
+export const TranslateSelectedLanguage = groupB('SelectedLanguageTxtTrans');
+export const TranslateDark = groupB('DarkTxtTrans');
+export const TranslateLight = groupB('LightTxtTrans');
+
+/**
+ * One translation pass: the background texts are requested all at once and stored as they
+ * arrive; the settings page's texts are awaited one after another. A failed settings text
+ * fails the pass at once; failed background texts keep their wording.
+ */
+export async function TranslateAllAppLang(): Promise<void> {
+  const pass = ++currentPass;
+  for (const row of APP_LANG_GROUP_A) {
+    TranslateWord(row.sent).then(
+      (answer) => store(row.name, answer, pass),
+      () => {},
+    );
+  }
+  for (const row of APP_LANG_GROUP_B) {
+    if (pass !== currentPass) return;
+    await translateRow(row, pass);
+  }
+}

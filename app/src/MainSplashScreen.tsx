@@ -1,13 +1,305 @@
-import { useEffect } from 'react';
-import { useReplaceSelf } from './toolkit/navigator';
-import { PlaceholderPage } from './toolkit/PlaceholderPage';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { useBackGuard, useReplaceSelf } from './toolkit/navigator';
+import { ParticlesBackground, type ParticleOptions } from './toolkit/ParticlesBackground';
+import { assetUrl } from './toolkit/assets';
+import { DBApp, SETTINGS, defaultUserRow } from './DBApp';
+import { DBBkContApp } from './SQLite/Show_Bookmarks_Contents';
+import { SettingPage } from './SettingPage';
+import { UserDataInfo } from './UserDataInfo';
+import { pageFrontEndVars } from './Page_FrontEnd';
+import { pageBackEndVars } from './Page_BackEnd';
+import { GetLevelsXp } from './Levels';
+import { CheckConnection, CheckConnectionVars } from './CheckConnection';
+import { resetAppLang, TranslateAllAppLang } from './AppLang';
+import { initPlayer } from './AppSoundPlay';
 
-/** The start screen of route "/". Until the loading sequence is built it hands over to the shell at once. */
+export const SPLASH_INITIAL_STATUS = 'Getting Trellisa Ready';
+
+/** What the loading sequence drives on the screen. */
+export interface SplashView {
+  /** One rebuild with the step's status text and the progress after it. */
+  show(status: string, progress: number): void;
+  /** Replaces the splash with the shell. */
+  handOver(): void;
+}
+
+/** Longest wait for one operation; a step that takes longer is logged and start-up goes on. */
+export interface StartupTimeouts {
+  /** One read or write of a local database (the first also loads the SQL engine). */
+  databaseMs: number;
+  connectionMs: number;
+  translationMs: number;
+}
+
+export const STARTUP_TIMEOUTS: StartupTimeouts = {
+  databaseMs: 12_000,
+  connectionMs: 5_000,
+  translationMs: 12_000,
+};
+
+class StepTimeout extends Error {}
+
+function withTimeout<T>(work: Promise<T>, ms: number, label: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new StepTimeout(`${label} took longer than ${ms} ms`)), ms);
+    work.then(
+      (v) => {
+        clearTimeout(timer);
+        resolve(v);
+      },
+      (e: unknown) => {
+        clearTimeout(timer);
+        reject(e);
+      },
+    );
+  });
+}
+
+/** Where an operation's data lives: a store that timed out is not asked again in this start. */
+type Store = 'settings' | 'bookmarks' | 'network';
+
+const SETTING_VALUES: Record<keyof typeof SETTINGS, () => string | undefined> = {
+  Sound: () => SettingPage.SoundResult,
+  Popup: () => SettingPage.PopupResult,
+  Login: () => SettingPage.LoginResult,
+  ShowBookmarkFrontEnd: () => pageFrontEndVars.ShowBookmarks_FrontEnd,
+  ShowBookmarkBackEnd: () => pageBackEndVars.ShowBookmarks_BackEnd,
+  Theme: () => SettingPage.ThemeResult,
+  Lang: () => SettingPage.SelectedLang,
+};
+
+/** After a failed read the app goes on with the defaults (kept in memory only). */
+function fillMissingDefaults(): void {
+  for (const key of Object.keys(SETTINGS) as (keyof typeof SETTINGS)[]) {
+    if (SETTING_VALUES[key]() === undefined) SETTINGS[key].apply(SETTINGS[key].Default);
+  }
+  if (UserDataInfo.AvatarXp === undefined) {
+    const row = defaultUserRow();
+    Object.assign(UserDataInfo, {
+      AvatarName: row.UserName,
+      AvatarXp: row.Xp,
+      AvatarImg: row.AvatarImage,
+      UID: row.UID,
+      PID: row.PID,
+    });
+  }
+}
+
+let latestStartup = 0;
+
+/**
+ * The start-up sequence: reads every setting and the user row, adds missing rows, seeds the
+ * bookmarks, computes the level, probes the network and, when online, translates the interface
+ * texts; then hands over. Every operation has its own time-out and error handling, so a failure
+ * is logged and the splash still hands over with what it has. A newer start-up supersedes an
+ * older one, which then stops without handing over.
+ */
+export async function GetSQLData(view: SplashView, timeouts: StartupTimeouts = STARTUP_TIMEOUTS): Promise<void> {
+  const run = ++latestStartup;
+  const current = () => run === latestStartup;
+  const stalled = new Set<Store>();
+  let progress = 0;
+
+  resetAppLang();
+
+  const step = (status: string, add: number) => {
+    progress = Math.round((progress + add) * 100) / 100;
+    try {
+      view.show(status, progress);
+    } catch (e) {
+      // A screen that cannot redraw must not stop the start-up.
+      console.error('Start-up: showing the step failed', e);
+    }
+  };
+
+  /** Runs one operation; resolves false when it failed, timed out or was skipped. */
+  const attempt = async (label: string, store: Store | undefined, op: () => unknown): Promise<boolean> => {
+    if (store && stalled.has(store)) {
+      console.error(`Start-up: ${label} skipped, the ${store} store did not answer`);
+      return false;
+    }
+    const ms = store === 'network' ? timeouts.connectionMs : timeouts.databaseMs;
+    try {
+      await withTimeout(Promise.resolve(op()), ms, label);
+      return true;
+    } catch (e) {
+      if (e instanceof StepTimeout && store) stalled.add(store);
+      console.error(`Start-up: ${label} failed`, e);
+      return false;
+    }
+  };
+
+  const settings = (label: string, op: (db: DBApp) => Promise<unknown>) => () =>
+    attempt(label, 'settings', () => op(new DBApp()));
+
+  const steps: { status: string; add: number; ops: (() => Promise<unknown>)[] }[] = [
+    { status: 'Getting AppTheme...', add: 0.12, ops: [settings('getAppTheme', (d) => d.getAppTheme())] },
+    { status: 'Getting App Language...', add: 0.12, ops: [settings('getAppLang', (d) => d.getAppLang())] },
+    { status: 'Getting Startup Popup Info...', add: 0.12, ops: [settings('getAppStartPopup', (d) => d.getAppStartPopup())] },
+    { status: 'Getting Sounds...', add: 0.14, ops: [settings('getAppSound', (d) => d.getAppSound())] },
+    { status: 'Getting Login Info...', add: 0.14, ops: [settings('getLogin', (d) => d.getLogin())] },
+    {
+      status: 'Getting Bookmarks...',
+      add: 0.1,
+      ops: [
+        settings('getShowBookmarkFrontEnd', (d) => d.getShowBookmarkFrontEnd()),
+        settings('getShowBookmarkBackEnd', (d) => d.getShowBookmarkBackEnd()),
+      ],
+    },
+    {
+      status: 'Getting UserData...',
+      add: 0.1,
+      ops: [
+        settings('getAvatarInfo', (d) => d.getAvatarInfo()),
+        settings('AddDataSetting', (d) => d.AddDataSetting()),
+        async () => fillMissingDefaults(),
+        () => attempt('AddDataBackEnd', 'bookmarks', () => new DBBkContApp().AddDataBackEnd()),
+        () => attempt('AddDataFrontEnd', 'bookmarks', () => new DBBkContApp().AddDataFrontEnd()),
+        () => attempt('GetLevelsXp', undefined, GetLevelsXp),
+        async () => {
+          if (!(await attempt('CheckConnection', 'network', CheckConnection))) CheckConnectionVars.IsUserConnected = false;
+        },
+      ],
+    },
+  ];
+
+  for (const { status, add, ops } of steps) {
+    step(status, add);
+    for (const op of ops) {
+      await op();
+      if (!current()) return;
+    }
+  }
+
+  if (CheckConnectionVars.IsUserConnected) {
+    step('Translating Contents...', 0.1);
+    try {
+      await withTimeout(TranslateAllAppLang(), timeouts.translationMs, 'TranslateAllAppLang');
+    } catch (e) {
+      // Texts that did not arrive stay English; late answers of this pass still land.
+      console.error('Start-up: TranslateAllAppLang failed', e);
+    }
+    if (!current()) return;
+  }
+
+  view.handOver();
+}
+
+const PARTICLES: ParticleOptions = {
+  baseColor: '#607d8b',
+  particleCount: 95,
+  minRadius: 7,
+  maxRadius: 15,
+  minSpeed: 30,
+  maxSpeed: 70,
+  minOpacity: 0.1,
+  maxOpacity: 0.4,
+  opacityChangeRate: 0.25,
+};
+
+const TEAL = '#009688';
+
+/** The filled part of the bar: each new value grows linearly from empty over 500 ms. */
+function BarFill({ value }: { value: number }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el?.animate || window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+    const run = el.animate([{ width: '0%' }, { width: `${value * 100}%` }], { duration: 500, easing: 'linear' });
+    return () => run.cancel();
+  }, [value]);
+  return (
+    <div
+      ref={ref}
+      style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: `${value * 100}%`, background: TEAL, borderRadius: 15 }}
+    />
+  );
+}
+
+interface SplashState {
+  status: string;
+  progress: number;
+}
+
+/** The first screen of every run and of every restart. */
 export function MainSplashScreen() {
+  const [state, setState] = useState<SplashState>({ status: SPLASH_INITIAL_STATUS, progress: 0 });
   const replaceSelf = useReplaceSelf();
-  useEffect(() => {
-    const t = setTimeout(() => replaceSelf('/Main'), 400);
-    return () => clearTimeout(t);
+  const replaceRef = useRef(replaceSelf);
+  replaceRef.current = replaceSelf;
+  const started = useRef(false);
+  useBackGuard(() => false);
+
+  // A layout effect, so that the first step's update is committed at once rather than batched
+  // with the next ones; later steps commit each in its own rebuild.
+  useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    let inEffect = true;
+    void GetSQLData({
+      show: (status, progress) => (inEffect ? setState : (s: SplashState) => flushSync(() => setState(s)))({ status, progress }),
+      handOver: () => replaceRef.current('/Main'),
+    });
+    inEffect = false;
+    initPlayer();
   }, []);
-  return <PlaceholderPage title="Trellisa" note="the splash screen and its loading sequence are not built yet" />;
+
+  // Read at each rebuild, not subscribed: the look changes with the next step.
+  const light = SettingPage.ThemeResult === 'Light';
+  return (
+    <div
+      data-splash=""
+      data-status={state.status}
+      data-progress={state.progress}
+      style={{ position: 'absolute', inset: 0, background: light ? '#ffffff' : 'rgba(0, 0, 0, 0.12)', overflow: 'hidden' }}
+    >
+      <ParticlesBackground options={PARTICLES} />
+      <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: '0 0 31%' }} />
+        <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
+          <img src={assetUrl('Images/160x160_Vesmer.png')} alt="Vesmer" width={110} height={110} />
+          <img src={assetUrl('Images/PumpingHeart.gif')} alt="" width={40} height={40} />
+          <img src={assetUrl('Images/Jesk_Logo.png')} alt="Jesk" width={110} height={110} />
+        </div>
+        <div style={{ height: 10 }} />
+        <div style={{ textAlign: 'center', color: TEAL, fontSize: 16, fontWeight: 700, fontFamily: '"PT Mono", monospace' }}>
+          Trellisa
+        </div>
+        <div
+          role="progressbar"
+          aria-label="Start-up"
+          aria-valuemin={0}
+          aria-valuemax={1}
+          aria-valuenow={state.progress}
+          aria-valuetext={state.status}
+          style={{
+            position: 'relative',
+            margin: '28px auto',
+            width: 'calc(100% - 60px)',
+            height: 30,
+            borderRadius: 15,
+            background: '#9e9e9e',
+            overflow: 'hidden',
+          }}
+        >
+          <BarFill value={state.progress} />
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color: '#ffffff',
+              fontSize: 12,
+              fontWeight: 200,
+            }}
+          >
+            {state.status}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
 }

@@ -1,14 +1,21 @@
+import { Suspense, lazy } from 'react';
 import { makeHolder } from './toolkit/holder';
-import { PlaceholderPage } from './toolkit/PlaceholderPage';
 import type { Color } from './toolkit/color';
 
-// ---------------------------------------------------------------------------------------
-// Settings holder: filled from the settings database at start-up, read by every page.
+// The screen's code loads when the page is first opened, not at start-up.
+const Screen = lazy(() => import('./SettingPageScreen').then((m) => ({ default: m.SettingPageScreen })));
 
 /** The settings screen, the drawer's Settings page. */
 function SettingPageScreen() {
-  return <PlaceholderPage title="Settings" note="the settings page is not built yet" />;
+  return (
+    <Suspense fallback={null}>
+      <Screen />
+    </Suspense>
+  );
 }
+
+// ---------------------------------------------------------------------------------------
+// Settings holder: filled from the settings database at start-up, read by every page.
 
 export const SettingPage = makeHolder({
   /** "Light" or "Dark"; unset until start-up reads it (readers then take the dark look). */

@@ -12,6 +12,7 @@ import { openStorePage } from './storeVersion';
 import { createSoundPlayer, type SoundPlayer } from './platform/sound';
 import { MainSplashScreen } from './MainSplashScreen';
 import { AuthCheck } from './AuthCheck';
+import { SettingPage } from './SettingPage';
 import { addCourseRoutes } from './routes/courseRoutes';
 export { UpdateDataFireStore } from './UpdateDataFireStore';
 
@@ -53,6 +54,7 @@ export function main(): void {
     __trellisa: {
       open: (name: string) => void globalNavigator.current?.pushNamed(name),
       names: () => globalNavigator.current?.names ?? [],
+      openSettings: () => void globalNavigator.current?.push(<SettingPage />),
     },
   });
 }

@@ -29,6 +29,8 @@ export interface ServerConfig {
   translateUpstreamUrl: string | undefined;
   translateUpstreamKey: string | undefined;
   translateFail: TranslateFailure;
+  /** Test switch: /health drops the connection, so the app's probe reports offline. */
+  healthFail: boolean;
   /** The version that the store listing page shows. */
   storeVersion: string;
   /** Test switch: the store listing page drops every connection. */
@@ -86,6 +88,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     translateUpstreamUrl: upstream,
     translateUpstreamKey: env.TRANSLATE_UPSTREAM_KEY || undefined,
     translateFail,
+    healthFail: flag(env.HEALTH_FAIL, false),
     storeVersion: env.STORE_VERSION || '1.0.0',
     storeFail: flag(env.STORE_FAIL, false),
   };

@@ -22,6 +22,19 @@ describe('server', () => {
     expect(fs.existsSync(path.join(s.dataDir, DB_FILE))).toBe(true);
   });
 
+  it('drops the /health connection when HEALTH_FAIL is set, and only /health', async () => {
+    const s = await testServer({ HEALTH_FAIL: '1' });
+    closers.push(s.close);
+    const url = await s.app.listen({ port: 0, host: '127.0.0.1' });
+    await expect(fetch(`${url}/health`)).rejects.toThrow(/fetch failed/);
+    const translated = await fetch(`${url}/translate`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ q: 'Home', source: 'auto', target: 'fr', format: 'text' }),
+    });
+    expect(await translated.json()).toEqual({ translatedText: 'Accueil' });
+  });
+
   it('serves the built app at / and 404s for missing files instead of falling back to index.html', async () => {
     const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'trellisa-static-'));
     fs.writeFileSync(path.join(staticDir, 'index.html'), '<title>Trellisa</title>');

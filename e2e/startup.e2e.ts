@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhone, screenshot, startServer, type RunningServer } from './harness';
+import { OFFLINE_STEPS, ONLINE_STEPS } from '../app/test/startupSteps';
+
+type SplashState = [status: string, progress: number];
+
+/**
+ * Records every status and progress the splash screens show, in order, across restarts. Plain
+ * text, so that no helper of the test's own compiler ends up in the page.
+ */
+const RECORD_SPLASH = `
+  const log = (window.__splashLog = []);
+  const record = (el) => {
+    const state = [el.getAttribute('data-status') ?? '', Number(el.getAttribute('data-progress'))];
+    const last = log.at(-1);
+    if (!last || last[0] !== state[0] || last[1] !== state[1]) log.push(state);
+  };
+  new MutationObserver((mutations) => {
+    for (const m of mutations) {
+      if (m.type === 'attributes' && m.target.matches('[data-splash]')) record(m.target);
+      for (const n of m.addedNodes) {
+        if (!(n instanceof Element)) continue;
+        if (n.matches('[data-splash]')) record(n);
+        n.querySelectorAll('[data-splash]').forEach(record);
+      }
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-status', 'data-progress'] });
+`;
+
+const splashLog = (page: Page) => page.evaluate(() => (window as unknown as { __splashLog: SplashState[] }).__splashLog);
+const names = (page: Page) => page.evaluate(() => (window as any).__trellisa.names() as string[]);
+
+async function reachShell(page: Page) {
+  await page.waitForFunction(() => {
+    const n = (window as any).__trellisa?.names();
+    return n?.length === 1 && n[0] === '/Main';
+  });
+  await page.getByText('the drawer shell and the main page are not built yet', { exact: false }).waitFor();
+}
+
+/** Waits until a second splash screen has started its sequence. */
+const secondStart = (page: Page) =>
+  page.waitForFunction(
+    () => (window as any).__splashLog.filter((s: SplashState) => s[0] === 'Getting AppTheme...').length === 2,
+  );
+
+async function openSettings(page: Page, title: string) {
+  await page.evaluate(() => (window as any).__trellisa.openSettings());
+  await page.getByRole('heading', { name: title }).waitFor();
+  // Let the page's slide-in finish before looking at it.
+  await page.waitForTimeout(400);
+}
+
+async function start(browser: Browser, server: RunningServer, options: Parameters<typeof openPhone>[1] = {}) {
+  const phone = await openPhone(browser, options);
+  await phone.context.addInitScript(RECORD_SPLASH);
+  const translations: string[] = [];
+  phone.page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/translate') translations.push(r.postDataJSON().q);
+  });
+  await phone.page.goto(server.url);
+  return { ...phone, translations };
+}
+
+/** One server (with these settings) and one browser for the tests of a describe block. */
+function serverAndBrowser(env: Record<string, string> = {}) {
+  const running = {} as { server: RunningServer; browser: Browser };
+  before(async () => {
+    running.server = await startServer(env);
+    running.browser = await launchBrowser();
+  });
+  after(async () => {
+    await running.browser?.close();
+    await running.server?.stop();
+  });
+  return running;
+}
+
+describe('start-up with the probe failing', () => {
+  const running = serverAndBrowser({ HEALTH_FAIL: '1' });
+
+  it('ends at "Getting UserData..." at 0.84 and shows the shell with English texts', async () => {
+    const { page, context, errors, translations } = await start(running.browser, running.server);
+    await reachShell(page);
+    assert.deepEqual(await splashLog(page), OFFLINE_STEPS);
+    assert.deepEqual(translations, []);
+    await openSettings(page, 'Settings');
+    for (const name of ['Sound', 'Startup Update Popup', 'Theme']) await page.getByRole('switch', { name }).waitFor();
+    await page.getByText('Still Under Maintenance,And Still Not Working On All Contents!').waitFor();
+    await screenshot(page, 'settings-offline-light');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('start-up with the server reachable', () => {
+  const running = serverAndBrowser();
+
+  it('ends at "Translating Contents..." at 0.94; the back key does nothing meanwhile', async () => {
+    const phone = await openPhone(running.browser);
+    const { page, context, errors } = phone;
+    await context.addInitScript(RECORD_SPLASH);
+    // Hold the translations back to look at the splash while it waits.
+    let releaseTranslations!: () => void;
+    const held = new Promise<void>((r) => (releaseTranslations = r));
+    await page.route('**/translate', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(running.server.url);
+    await page.locator('[data-splash][data-status="Translating Contents..."]').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'splash-light');
+    await page.goBack();
+    await page.waitForTimeout(200);
+    assert.deepEqual(await names(page), ['/']);
+    assert.equal(await page.locator('[data-splash]').count(), 1);
+    releaseTranslations();
+    await reachShell(page);
+    assert.deepEqual(await splashLog(page), ONLINE_STEPS);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('choosing "Spanish" restarts, and the settings page shows the Spanish texts', async () => {
+    const { page, context, errors, translations } = await start(running.browser, running.server);
+    await reachShell(page);
+    await openSettings(page, 'Settings');
+    await page.getByRole('combobox', { name: 'Selected Language' }).click();
+    await page.getByRole('option', { name: 'Spanish' }).click();
+    await secondStart(page);
+    await reachShell(page);
+    assert.deepEqual(await splashLog(page), [...ONLINE_STEPS, ...ONLINE_STEPS]);
+    assert.ok(translations.includes('Leader Board'), translations.join(', '));
+    await openSettings(page, 'Ajustes');
+    for (const name of ['Sonido', 'Tema']) await page.getByRole('switch', { name }).waitFor();
+    await page.getByText('Claro', { exact: true }).waitFor();
+    await page.getByText('Oscuro', { exact: true }).waitFor();
+    assert.equal(await page.getByRole('combobox').textContent(), 'Spanish');
+    await page.getByText('¡Todavía en mantenimiento y aún no funciona en todos los contenidos!').waitFor();
+    await screenshot(page, 'settings-spanish');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the theme switch restarts into the dark colours', async () => {
+    const { page, context, errors } = await start(running.browser, running.server, { colorScheme: 'dark' });
+    await reachShell(page);
+    await openSettings(page, 'Settings');
+    const background = (selector: string) =>
+      page.locator(selector).last().evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.equal(await background('header'), 'rgb(33, 150, 243)');
+    await page.getByRole('switch', { name: 'Theme' }).click();
+    await secondStart(page);
+    await reachShell(page);
+    await openSettings(page, 'Settings');
+    assert.equal(await background('header'), 'rgba(0, 0, 0, 0.9)');
+    assert.ok(await page.getByRole('switch', { name: 'Theme' }).isChecked());
+    await screenshot(page, 'settings-dark');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
