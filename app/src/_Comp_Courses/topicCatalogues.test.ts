@@ -126,7 +126,7 @@ describe('front-end catalogue', () => {
   });
 
   it('leads the quiz rows of topics 1 to 12 to the quiz screens', () => {
-    const quizScreens = new Set(ROUTE_ROWS.filter((r) => r.kind === 'quiz').map((r) => r.route));
+    const quizScreens = new Set<string>(ROUTE_ROWS.filter((r) => r.kind === 'quiz').map((r) => r.route));
     const quizzed = FRONT_END_TOPICS.filter((t) => quizScreens.has(t.QuizRoute)).map((t) => t.n);
     expect(quizzed.sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     for (const t of [...FRONT_END_TOPICS, ...BACK_END_TOPICS]) expect(t.QuizRoute).toMatch(/^\/Generate_\w+_Quizz$/);
