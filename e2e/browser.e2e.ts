@@ -17,6 +17,14 @@ async function search(page: Page, query: string) {
   await page.getByRole('button', { name: 'Search', exact: true }).click();
 }
 
+/** Each query, searched in turn, finds that many entries. */
+async function expectSearchCounts(page: Page, table: readonly (readonly [string, number])[]) {
+  for (const [query, count] of table) {
+    await search(page, query);
+    assert.equal(await tiles(page, 'all').count(), count, `query ${JSON.stringify(query)}`);
+  }
+}
+
 async function showTopicsOf(page: Page, tab: 'FrontEnd' | 'BackEnd') {
   // The bottom bar hides while the list is scrolled down; scrolling up brings it back.
   await page.locator('[data-tag="Main_Up"]').click();
@@ -56,7 +64,7 @@ describe('course browser', () => {
     const { page } = phone;
     assert.equal(await tiles(page, 'all').count(), 111);
     await screenshot(page, 'browser-frontend');
-    for (const [query, count] of [
+    await expectSearchCounts(page, [
       ['button', 6],
       ['text', 5],
       ['google', 5],
@@ -64,10 +72,7 @@ describe('course browser', () => {
       ['_', 9],
       ['4.Header AppBar', 0],
       ['', 111],
-    ] as const) {
-      await search(page, query);
-      assert.equal(await tiles(page, 'all').count(), count, `query ${JSON.stringify(query)}`);
-    }
+    ]);
   });
 
   it('opens a lesson from an unfolded tile, and the back key returns to the tile still unfolded', async () => {
@@ -122,17 +127,14 @@ describe('course browser', () => {
     await showTopicsOf(page, 'BackEnd');
     assert.equal(await tiles(page, 'all').count(), 9);
     await screenshot(page, 'browser-backend');
-    for (const [query, count] of [
+    await expectSearchCounts(page, [
       ['php', 3],
       ['fire', 4],
       ['_', 4],
       ['sqflite', 1],
       ['SQLFlite', 0],
       ['', 9],
-    ] as const) {
-      await search(page, query);
-      assert.equal(await tiles(page, 'all').count(), count, `query ${JSON.stringify(query)}`);
-    }
+    ]);
     await showTopicsOf(page, 'FrontEnd');
     assert.deepEqual(phone.errors, []);
   });

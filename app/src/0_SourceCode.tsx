@@ -1,6 +1,5 @@
-import { Box, Button, Card, Divider, IconButton, ListItem, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import { Box, Button, Divider, IconButton, ListItem, ListItemText } from '@mui/material';
 import Close from '@mui/icons-material/Close';
-import Code from '@mui/icons-material/Code';
 import { showDialog, useNavigator } from './toolkit/navigator';
 import { useHolder } from './toolkit/holder';
 import { assetUrl } from './toolkit/assets';
@@ -10,6 +9,7 @@ import { AppLang } from './AppLang';
 import { SettingPage } from './SettingPage';
 import { PlayTapSound } from './AppSoundPlay';
 import { SlideInDialog } from './_Comp_Courses/SlideInDialog';
+import { CourseCard, codeIcon } from './_Comp_Courses/CourseCard';
 
 /** Opens the public source repository; fails with "Could Not Launch Url!" when the platform cannot. */
 export async function launchSourceRepository(): Promise<void> {
@@ -72,20 +72,13 @@ export function SourceCodeUI() {
     void showDialog(<CodeDialog />, { barrierDismissible: true });
   };
   return (
-    <Card data-card="SourceCodeUI" sx={{ borderRadius: '30px', bgcolor: SettingPage.ThemeResult === 'Light' ? '#03A9F4' : 'rgba(0, 0, 0, 0.5)' }}>
-      <ListItemButton onClick={open}>
-        <ListItemIcon>
-          <Code sx={{ fontSize: 45, color: '#607D8B' }} />
-        </ListItemIcon>
-        <ListItemText
-          primary={AppLang.AppCodeTxtTrans}
-          secondary={AppLang.WantTheFullCodeTxtTrans}
-          slotProps={{
-            primary: { sx: { color: '#FFFFFF', fontFamily: 'Raleway, sans-serif' } },
-            secondary: { sx: { color: '#FFFFFF', fontFamily: '"PT Mono", monospace' } },
-          }}
-        />
-      </ListItemButton>
-    </Card>
+    <CourseCard
+      name="SourceCodeUI"
+      colour={SettingPage.ThemeResult === 'Light' ? '#03A9F4' : 'rgba(0, 0, 0, 0.5)'}
+      leading={codeIcon}
+      title={AppLang.AppCodeTxtTrans}
+      subtitle={AppLang.WantTheFullCodeTxtTrans}
+      onTap={open}
+    />
   );
 }

@@ -1,5 +1,3 @@
-import { Card, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
-import Code from '@mui/icons-material/Code';
 import { useNavigator } from './toolkit/navigator';
 import { useHolder } from './toolkit/holder';
 import { cssColor, withOpacity } from './toolkit/color';
@@ -8,6 +6,7 @@ import { SettingPage } from './SettingPage';
 import { LIGHT_THEME_COLOURS } from './DBApp';
 import { PlayTapSound } from './AppSoundPlay';
 import { UsersCodePage } from './UsersCodesPage';
+import { CourseCard, codeIcon } from './_Comp_Courses/CourseCard';
 
 /** The card that opens the code users sent in. */
 export function CodesByUsersUI() {
@@ -21,20 +20,13 @@ export function CodesByUsersUI() {
     void nav.push(<UsersCodePage />);
   };
   return (
-    <Card data-card="CodesByUsersUI" sx={{ borderRadius: '30px', bgcolor: colour }}>
-      <ListItemButton onClick={open}>
-        <ListItemIcon>
-          <Code sx={{ fontSize: 45, color: '#607D8B' }} />
-        </ListItemIcon>
-        <ListItemText
-          primary={AppLang.CodesByUserTxtTrans}
-          secondary={AppLang.DiscoverUsersCodeTxtTrans}
-          slotProps={{
-            primary: { sx: { color: '#FFFFFF', fontFamily: 'Raleway, sans-serif' } },
-            secondary: { sx: { color: '#FFFFFF', fontFamily: '"PT Mono", monospace' } },
-          }}
-        />
-      </ListItemButton>
-    </Card>
+    <CourseCard
+      name="CodesByUsersUI"
+      colour={colour}
+      leading={codeIcon}
+      title={AppLang.CodesByUserTxtTrans}
+      subtitle={AppLang.DiscoverUsersCodeTxtTrans}
+      onTap={open}
+    />
   );
 }

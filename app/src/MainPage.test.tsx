@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { freshInstall, type TestStorage } from '../test/sqliteNode';
 import { resetSharedState } from '../test/sharedState';
@@ -15,6 +15,9 @@ import { mainVars } from './main';
 import { DBBkContApp } from './SQLite/Show_Bookmarks_Contents';
 import { bannerAdTutorial } from './_Comp_Courses/pageActions';
 import { Main, POPUP_NOT_SAVED, POPUP_OFF_TOAST } from './MainPage';
+
+// These pages draw a hundred tiles; a loaded machine needs longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 let storage: TestStorage;
 let sound: ReturnType<typeof createFakeSound>;

@@ -1,4 +1,3 @@
-import { useReducer, useRef, useState } from 'react';
 import { Box, Card } from '@mui/material';
 import { makeHolder, useHolder } from './toolkit/holder';
 import { lazy } from './toolkit/lazy';
@@ -9,7 +8,7 @@ import { initPlayer } from './AppSoundPlay';
 import { BACK_END_TOPICS, Catalogue } from './_Comp_Courses/topicCatalogues';
 import type { TopicTile } from './_Comp_Courses/CmpCustExpTile';
 import { useOnOpen } from './_Comp_Courses/lessonControls';
-import { BookmarkCard, DONT_SHOW_BOOKMARK, SearchCard, TopicBlocks, changeListMode } from './_Comp_Courses/TopicListParts';
+import { TopicList, changeListMode } from './_Comp_Courses/TopicListParts';
 import { RatingUI } from './1000_Rating';
 
 // ---------------------------------------------------------------------------------------
@@ -62,36 +61,19 @@ export function onBackEndBkChanged(value: boolean, setSwitch: (value: boolean) =
 export function BackEndPage() {
   const vars = useHolder(pageBackEndVars);
   useHolder(AppLang);
-  const [switchValue, setSwitchValue] = useState(() => {
-    backEndCatalogue().init();
-    return vars.ShowBookmarks_BackEnd === DONT_SHOW_BOOKMARK;
-  });
   // Every new back-end page makes the shared sound player anew.
   useOnOpen(initPlayer);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const field = useRef<HTMLInputElement>(null);
-
-  const search = () => {
-    FetchContentBackEndHashMap(field.current?.value ?? '');
-    redraw();
-  };
-
   return (
     <Box data-page="BackEndPage" sx={{ m: '8px', display: 'flex', flexDirection: 'column' }}>
       <Card sx={{ bgcolor: '#F44336', m: '4px' }}>
         <Box sx={{ m: '8px', textAlign: 'center', color: '#FFFFFF' }}>{PHP_NOTICE}</Box>
       </Card>
-      <BookmarkCard
-        busy={vars.GettingBookmarkBackEndContent}
-        value={switchValue}
-        onChange={(v) => void onBackEndBkChanged(v, setSwitchValue)}
-      />
-      <SearchCard inputRef={field} onSearch={search} />
-      <TopicBlocks
+      <TopicList
+        catalogue={backEndCatalogue()}
         mode={vars.ShowBookmarks_BackEnd}
-        all={AllContentsBackendList()}
-        bookmarked={bookmarkedBackEndTiles()}
-        searched={(field.current?.value ?? '') !== ''}
+        busy={vars.GettingBookmarkBackEndContent}
+        bookmarked={bookmarkedBackEndTiles}
+        onBkChanged={onBackEndBkChanged}
       />
       <Box sx={{ height: 10 }} />
       <RatingUI />

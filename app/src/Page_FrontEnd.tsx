@@ -1,4 +1,3 @@
-import { useReducer, useRef, useState } from 'react';
 import { Box } from '@mui/material';
 import { makeHolder, useHolder } from './toolkit/holder';
 import { lazy } from './toolkit/lazy';
@@ -10,7 +9,7 @@ import { AppLang } from './AppLang';
 import type { AuthCheckState } from './AuthCheck';
 import { Catalogue, FRONT_END_LIST, FRONT_END_TOPICS } from './_Comp_Courses/topicCatalogues';
 import type { TopicTile } from './_Comp_Courses/CmpCustExpTile';
-import { BookmarkCard, DONT_SHOW_BOOKMARK, SearchCard, TopicBlocks, changeListMode } from './_Comp_Courses/TopicListParts';
+import { TopicList, changeListMode } from './_Comp_Courses/TopicListParts';
 import { UpdateReminderUI } from './-2_UpdateReminder';
 import { RatingUI } from './1000_Rating';
 import { SampleReminderUI } from './SampleReminder';
@@ -82,18 +81,6 @@ const gap = (h: number) => <Box sx={{ height: h }} />;
 export function FrontEndPage({ ShellState }: { ShellState: AuthCheckState }) {
   const vars = useHolder(pageFrontEndVars);
   useHolder(AppLang);
-  const [switchValue, setSwitchValue] = useState(() => {
-    frontEndCatalogue().init();
-    return vars.ShowBookmarks_FrontEnd === DONT_SHOW_BOOKMARK;
-  });
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const field = useRef<HTMLInputElement>(null);
-
-  const search = () => {
-    FetchContentFrontEndHashMap(field.current?.value ?? '');
-    redraw();
-  };
-
   return (
     <Box data-page="FrontEndPage" sx={{ m: '8px', display: 'flex', flexDirection: 'column' }}>
       {gap(5)}
@@ -110,17 +97,12 @@ export function FrontEndPage({ ShellState }: { ShellState: AuthCheckState }) {
       <CodesByUsersUI />
       {gap(10)}
       <StartSelectUI />
-      <BookmarkCard
-        busy={vars.GettingBookmarkFrontEndContent}
-        value={switchValue}
-        onChange={(v) => void onFrontEndBkChanged(v, setSwitchValue)}
-      />
-      <SearchCard inputRef={field} onSearch={search} />
-      <TopicBlocks
+      <TopicList
+        catalogue={frontEndCatalogue()}
         mode={vars.ShowBookmarks_FrontEnd}
-        all={AllContentsList()}
-        bookmarked={bookmarkedFrontEndTiles()}
-        searched={(field.current?.value ?? '') !== ''}
+        busy={vars.GettingBookmarkFrontEndContent}
+        bookmarked={bookmarkedFrontEndTiles}
+        onBkChanged={onFrontEndBkChanged}
       />
       {gap(20)}
       <RatingUI />

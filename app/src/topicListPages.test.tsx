@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { configure, act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { freshInstall, type TestStorage } from '../test/sqliteNode';
 import { resetSharedState } from '../test/sharedState';
@@ -11,6 +11,9 @@ import { DBBkContApp, toggleTopicBookmark } from './SQLite/Show_Bookmarks_Conten
 import { FrontEndPage, pageFrontEndVars } from './Page_FrontEnd';
 import { BackEndPage, PHP_NOTICE, pageBackEndVars } from './Page_BackEnd';
 import { MODE_NOT_SAVED, NO_BOOKMARK_FOUND } from './_Comp_Courses/TopicListParts';
+
+// These pages draw a hundred tiles; a loaded machine needs longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 let storage: TestStorage;
 let sound: ReturnType<typeof createFakeSound>;

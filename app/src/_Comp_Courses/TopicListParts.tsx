@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useReducer, useRef, useState, type RefObject } from 'react';
 import { Box, Button, Card, CircularProgress, InputBase, Switch } from '@mui/material';
 import Favorite from '@mui/icons-material/Favorite';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
@@ -10,6 +10,7 @@ import { SettingPage } from '../SettingPage';
 import { PlayTapSound } from '../AppSoundPlay';
 import { DBBkContApp, whileBookmarksBusy } from '../SQLite/Show_Bookmarks_Contents';
 import { CmpCustExpTile, type Section, type TopicTile } from './CmpCustExpTile';
+import type { Catalogue } from './topicCatalogues';
 import { screenWidth } from './theme';
 
 export const SHOW_BOOKMARK = 'ShowBookmark';
@@ -130,6 +131,39 @@ export function TopicBlocks({ mode, all, bookmarked, searched }: TopicBlocksProp
         ) : (
           <LabelBox colour="#EF9A9A" text={NO_BOOKMARK_FOUND} />
         ))}
+    </>
+  );
+}
+
+export interface TopicListProps {
+  catalogue: Catalogue;
+  /** The course's list mode, its busy flag and its bookmarked tiles, as they are now. */
+  mode: string | undefined;
+  busy: boolean;
+  bookmarked: () => TopicTile[];
+  onBkChanged: (value: boolean, setSwitch: (value: boolean) => void) => Promise<void>;
+}
+
+/**
+ * The bookmark card, the search card and the tiles of a topic list. Each new list builds its
+ * catalogue's tiles anew; the switch starts from the stored mode.
+ */
+export function TopicList({ catalogue, mode, busy, bookmarked, onBkChanged }: TopicListProps) {
+  const [switchValue, setSwitchValue] = useState(() => {
+    catalogue.init();
+    return mode === DONT_SHOW_BOOKMARK;
+  });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const field = useRef<HTMLInputElement>(null);
+  const search = () => {
+    catalogue.fetch(field.current?.value ?? '');
+    redraw();
+  };
+  return (
+    <>
+      <BookmarkCard busy={busy} value={switchValue} onChange={(v) => void onBkChanged(v, setSwitchValue)} />
+      <SearchCard inputRef={field} onSearch={search} />
+      <TopicBlocks mode={mode} all={catalogue.list} bookmarked={bookmarked()} searched={(field.current?.value ?? '') !== ''} />
     </>
   );
 }
