@@ -96,6 +96,16 @@ describe('Main', { timeout: 20_000 }, () => {
     expect(popupShown()).toBe(false);
   });
 
+  it('keeps the popup back while a page covers the main page, and shows it once uncovered', async () => {
+    showMain();
+    act(() => void nav.push(<p>a lesson</p>));
+    await settle();
+    expect(popupShown()).toBe(false);
+    act(() => nav.pop());
+    await screen.findByText('Last Update:');
+    expect(sound.played).toEqual(['Music/Luncher.mp3']);
+  });
+
   it('shows no popup while the setting is "DontShow"', async () => {
     SettingPage.PopupResult = 'DontShow';
     showMain();

@@ -9,7 +9,7 @@ import FlipToFront from '@mui/icons-material/FlipToFront';
 import Star from '@mui/icons-material/Star';
 import Update from '@mui/icons-material/Update';
 import { Curves } from './toolkit/animation';
-import { showDialog, useNavigator } from './toolkit/navigator';
+import { showDialog, useNavigator, usePageActive } from './toolkit/navigator';
 import { useHolder } from './toolkit/holder';
 import { assetUrl } from './toolkit/assets';
 import { showToast } from './toolkit/toast';
@@ -161,9 +161,12 @@ export function Main({ state }: { state: AuthCheckState }) {
   // Scrolling by the buttons is not the user's: it leaves the bar as it is.
   const driven = useRef(false);
 
+  const active = usePageActive();
   useOnOpen(onMainCreated);
-  // Every rebuild asks again; only the first one in a run can open the popup.
+  // Every rebuild asks again; only the first one in a run can open the popup. A page opened
+  // over the main page meanwhile is not covered by it: the popup waits until it is closed.
   useEffect(() => {
+    if (!active) return;
     const t = setTimeout(startupPopupTest, 0);
     return () => clearTimeout(t);
   });
