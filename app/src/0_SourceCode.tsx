@@ -1,0 +1,84 @@
+import { Box, Button, Divider, IconButton, ListItem, ListItemText } from '@mui/material';
+import Close from '@mui/icons-material/Close';
+import { showDialog, useNavigator } from './toolkit/navigator';
+import { useHolder } from './toolkit/holder';
+import { assetUrl } from './toolkit/assets';
+import { urlOpenerPort } from './platform/urlOpener';
+import { config } from './config';
+import { AppLang } from './AppLang';
+import { SettingPage } from './SettingPage';
+import { PlayTapSound } from './AppSoundPlay';
+import { SlideInDialog } from './_Comp_Courses/SlideInDialog';
+import { CourseCard, codeIcon } from './_Comp_Courses/CourseCard';
+
+/** Opens the public source repository; fails with "Could Not Launch Url!" when the platform cannot. */
+export async function launchSourceRepository(): Promise<void> {
+  const opener = urlOpenerPort.get();
+  if (!(await opener.canLaunch(config.sourceRepositoryUrl))) throw new Error('Could Not Launch Url!');
+  await opener.launch(config.sourceRepositoryUrl);
+}
+
+function CodeDialog() {
+  const nav = useNavigator();
+  useHolder(AppLang);
+  return (
+    <SlideInDialog label={AppLang.AppCodeTxtTrans}>
+      <Box sx={{ height: 14 }} />
+      <ListItem
+        secondaryAction={
+          <Box sx={{ width: 50, height: 45, borderRadius: '50%', bgcolor: '#FFEB3B', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <IconButton
+              aria-label="Close"
+              onClick={() => {
+                PlayTapSound();
+                nav.pop('dialog');
+              }}
+              sx={{ color: '#000000' }}
+            >
+              <Close />
+            </IconButton>
+          </Box>
+        }
+      >
+        <ListItemText primary={AppLang.AppCodeTxtTrans} slotProps={{ primary: { sx: { color: '#2196F3', fontSize: 15, textAlign: 'left' } } }} />
+      </ListItem>
+      <Divider />
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <img src={assetUrl('Images/160x160_Vesmer.png')} alt="" width={120} height={120} />
+      </Box>
+      <Divider />
+      <Box sx={{ height: 6 }} />
+      <Box sx={{ p: '15px', color: '#3F51B5', fontSize: 13, textAlign: 'left', whiteSpace: 'pre-wrap' }}>{`${AppLang.AppCodeRateTxtTrans}\n`}</Box>
+      <Box sx={{ p: '18px' }}>
+        <Button
+          fullWidth
+          variant="contained"
+          onClick={() => void launchSourceRepository().catch(() => {})}
+          sx={{ bgcolor: '#009688', color: '#FFFFFF', borderRadius: '30px', textTransform: 'none', '&:hover': { bgcolor: '#00796B' } }}
+        >
+          Github Link
+        </Button>
+      </Box>
+    </SlideInDialog>
+  );
+}
+
+/** The card that offers the application's source code. */
+export function SourceCodeUI() {
+  useHolder(AppLang);
+  useHolder(SettingPage);
+  const open = () => {
+    PlayTapSound();
+    void showDialog(<CodeDialog />, { barrierDismissible: true });
+  };
+  return (
+    <CourseCard
+      name="SourceCodeUI"
+      colour={SettingPage.ThemeResult === 'Light' ? '#03A9F4' : 'rgba(0, 0, 0, 0.5)'}
+      leading={codeIcon}
+      title={AppLang.AppCodeTxtTrans}
+      subtitle={AppLang.WantTheFullCodeTxtTrans}
+      onTap={open}
+    />
+  );
+}
