@@ -151,7 +151,7 @@ describe('Main', { timeout: 20_000 }, () => {
     fireEvent.scroll(list);
     expect(screen.getByText('BackEnd').closest('[role=tab]')).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(screen.getByText('Update'));
-    expect(document.querySelector('[data-placeholder="Update New Contents!"]')).not.toBeNull();
+    expect(screen.getByText('Update New Contents!')).toBeInTheDocument();
     expect(nav.names).toEqual(['/']);
   });
 

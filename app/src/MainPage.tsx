@@ -1,3 +1,4 @@
+import { UpdateDataFireStore } from './UpdateDataFireStore';
 import { useEffect, useRef, useState } from 'react';
 import { Box, Button, Fab, IconButton, Tab, Tabs } from '@mui/material';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
@@ -18,7 +19,7 @@ import type { AuthCheckState } from './AuthCheck';
 import { AuthCheck } from './AuthCheck';
 import { SettingPage } from './SettingPage';
 import { App, DBApp } from './DBApp';
-import { CheckUserConnected } from './CheckConnection';
+import { CheckConnectionVars, CheckUserConnected } from './CheckConnection';
 import { LUNCHER_SOUND, TAP_SOUND } from './AppSoundPlay';
 import { _launchUrl, mainVars } from './main';
 import { releaseTutorialBanner, showMyAds } from './_Comp_Courses/pageActions';
@@ -47,6 +48,10 @@ export function onMainCreated(): void {
   releaseTutorialBanner();
   initPlayer();
   void CheckUserConnected();
+  // The probe just started; the flag still tells what the last one found.
+  if (CheckConnectionVars.IsUserConnected && SettingPage.LoginResult !== 'NoLoginFound') {
+    UpdateDataFireStore().catch((e) => console.info('User document not updated:', (e as Error).message));
+  }
 }
 
 /** "Don't Show This Again!": stores the setting, reads it back, then says how to turn it on again. */
