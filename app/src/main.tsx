@@ -14,6 +14,7 @@ import { createSoundPlayer, type SoundPlayer } from './platform/sound';
 import { MainSplashScreen } from './MainSplashScreen';
 import { AuthCheck } from './AuthCheck';
 import { addCourseRoutes } from './routes/courseRoutes';
+import { userRowHooks } from './devHooks';
 
 /** Variables of the entry file that every module may read and write. */
 export const mainVars = {
@@ -55,6 +56,7 @@ export function main(): void {
     __trellisa: {
       open: (name: string) => void globalNavigator.current?.pushNamed(name),
       names: () => globalNavigator.current?.names ?? [],
+      db: userRowHooks,
     },
   });
 }
