@@ -68,6 +68,7 @@ export function ProfilePage() {
   const themeBg = cssColor(SettingPage.ThemeBg ?? LIGHT_THEME_COLOURS.ThemeBg);
   const appBar = cssColor(SettingPage.ThemeAppBar ?? LIGHT_THEME_COLOURS.ThemeAppBar);
   const label = { color: TEAL, fontFamily: lora, whiteSpace: 'pre' } as const;
+  const divider = <Divider sx={{ borderColor: light ? 'rgba(0, 0, 0, 0.12)' : 'rgba(255, 255, 255, 0.2)' }} />;
   const value = { color: valueColour, whiteSpace: 'pre', overflowWrap: 'anywhere' } as const;
 
   const onLogout = async () => {
@@ -99,23 +100,23 @@ export function ProfilePage() {
             <Box sx={{ width: 150, height: 150, borderRadius: '50%', overflow: 'hidden', bgcolor: '#F44336', mx: 'auto', mb: 1 }}>
               <Avatar style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }} indicatorSize={60} />
             </Box>
-            <Divider />
+            {divider}
             <Row centre>
               <Box component="span" sx={{ color: '#03A9F4', fontSize: 25, fontFamily: lora }}>
                 {UserDataInfo.AvatarName}
               </Box>
             </Row>
-            <Divider />
+            {divider}
             <Row>
               <Box component="span" sx={label}>{`     ${AppLang.LoggedInByTxtTrans}`}</Box>
               <Box component="span" sx={value}>{` ${SettingPage.LoginResult ?? ''}`}</Box>
             </Row>
-            <Divider />
+            {divider}
             <Row>
               <Box component="span" sx={label}>{'     UID:'}</Box>
               <Box component="span" sx={value} data-testid="profile-uid">{` ${UserDataInfo.UID ?? ''}`}</Box>
             </Row>
-            <Divider />
+            {divider}
             <Row>
               <img alt="" src={assetUrl('Images/Star.gif')} width={15} height={15} />
               <Box component="span" sx={label}>{' Level '}</Box>
@@ -124,7 +125,7 @@ export function ProfilePage() {
             <Box sx={{ py: 1 }}>
               <XpBar width={`calc(${screenWidth} - 30px)`} textColor={valueColour} />
             </Box>
-            <Divider />
+            {divider}
           </Box>
         </Box>
         <Box component="footer" sx={{ flex: 'none', bgcolor: 'transparent' }}>

@@ -7,11 +7,13 @@ import { globalNavigator } from './toolkit/navigator';
  * sign-in leaves on the device, written directly.
  */
 export const userRowHooks = {
-  /** Writes the user row and the sign-in kind, loads them as start-up does, and starts again. */
-  async seedUser(fields: Partial<UserDataFields>, login: string): Promise<void> {
+  /** Writes the user row, the sign-in kind and the theme, loads them as start-up does, and starts again. */
+  async seedUser(fields: Partial<UserDataFields>, { login, theme = 'Light' }: { login: string; theme?: 'Light' | 'Dark' }): Promise<void> {
     await new DBApp().AddDataSetting();
     const db = new DBApp();
     if (!(await db.update(new App(SETTINGS.Login.AppID, SETTINGS.Login.Type, login)))) throw new Error('no Login row');
+    await db.update(new App(SETTINGS.Theme.AppID, SETTINGS.Theme.Type, theme));
+    await db.getAppTheme();
     if (!(await db.updateUserData(new UserData({ ...defaultUserRow(), ...fields, UserID: '1' })))) throw new Error('no user row');
     await db.getLogin();
     await db.getAvatarInfo();
