@@ -176,7 +176,9 @@ describe('drawer shell', () => {
     await openMenu(dark.page);
     await screenshot(dark.page, 'shell-menu-dark');
     await dark.page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Profile', exact: true }).click();
+    await dark.page.waitForSelector('[data-testid="zoom-drawer"][data-open="false"]');
     await current(dark.page).getByTestId('profile-page').waitFor();
+    await dark.page.waitForTimeout(1200);
     await screenshot(dark.page, 'shell-profile-dark');
     assert.deepEqual(dark.errors, []);
     await dark.context.close();

@@ -179,10 +179,29 @@ export function CloseDialog(): Promise<boolean | undefined> {
   return showDialog<boolean>(<CloseDialogView />, { barrierDismissible: true });
 }
 
+const choiceSx = { borderRadius: 30, fontSize: 12, whiteSpace: 'nowrap', textTransform: 'none', color: '#FFFFFF', flex: 1 } as const;
+
+/** A rounded answer button of the close dialog: the tap sound, then the dialog closes with its answer. */
+function Choice({ icon, colour, hover, label, answer }: { icon: string; colour: string; hover: string; label: string; answer: boolean }) {
+  const nav = useNavigator();
+  return (
+    <Button
+      variant="contained"
+      startIcon={<MaterialIcon name={icon} />}
+      sx={{ ...choiceSx, bgcolor: colour, '&:hover': { bgcolor: hover } }}
+      onClick={() => {
+        PlayTapSound();
+        nav.pop(answer);
+        if (answer) appExitPort.get().exit();
+      }}
+    >
+      {label}
+    </Button>
+  );
+}
+
 function CloseDialogView() {
   useHolder(AppLang);
-  const nav = useNavigator();
-  const buttonSx = { borderRadius: 30, fontSize: 12, whiteSpace: 'nowrap', textTransform: 'none', color: '#FFFFFF', flex: 1 } as const;
   return (
     <Paper role="dialog" aria-labelledby="close-dialog-title" sx={{ width: 'min(320px, 86vw)', p: 2.5, borderRadius: 1 }}>
       <Typography id="close-dialog-title" sx={{ fontSize: 20, fontWeight: 500, mb: 1 }}>
@@ -192,29 +211,8 @@ function CloseDialogView() {
       <Typography sx={{ mt: 1.5 }}>{AppLang.AreYouSureTxtTrans}</Typography>
       <Box sx={{ height: 12 }} />
       <Box sx={{ display: 'flex', gap: 1, justifyContent: 'center' }}>
-        <Button
-          variant="contained"
-          startIcon={<MaterialIcon name="exit_to_app" />}
-          sx={{ ...buttonSx, bgcolor: '#4CAF50', '&:hover': { bgcolor: '#43A047' } }}
-          onClick={() => {
-            PlayTapSound();
-            nav.pop(true);
-            appExitPort.get().exit();
-          }}
-        >
-          {AppLang.YesTxtTrans}
-        </Button>
-        <Button
-          variant="contained"
-          startIcon={<MaterialIcon name="close" />}
-          sx={{ ...buttonSx, bgcolor: '#F44336', '&:hover': { bgcolor: '#E53935' } }}
-          onClick={() => {
-            PlayTapSound();
-            nav.pop(false);
-          }}
-        >
-          {AppLang.NoTxtTrans}
-        </Button>
+        <Choice icon="exit_to_app" colour="#4CAF50" hover="#43A047" label={AppLang.YesTxtTrans} answer />
+        <Choice icon="close" colour="#F44336" hover="#E53935" label={AppLang.NoTxtTrans} answer={false} />
       </Box>
     </Paper>
   );
