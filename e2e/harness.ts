@@ -86,10 +86,13 @@ export interface PhonePage {
   errors: string[];
 }
 
-/** A fresh browser profile at phone size that records page errors. */
+/**
+ * A fresh browser profile at phone size that records page errors. The local test ads fail to
+ * load unless `testAds` is "show", so no full-screen ad covers a page under test.
+ */
 export async function openPhone(
   browser: Browser,
-  options: { colorScheme?: 'light' | 'dark'; expectedFailures?: RegExp[] } = {},
+  options: { colorScheme?: 'light' | 'dark'; expectedFailures?: RegExp[]; testAds?: 'show' | 'fail' } = {},
 ): Promise<PhonePage> {
   const expectedFailures = options.expectedFailures ?? [];
   const context = await browser.newContext({
@@ -99,6 +102,9 @@ export async function openPhone(
     hasTouch: true,
     colorScheme: options.colorScheme ?? 'light',
   });
+  if ((options.testAds ?? 'fail') === 'fail') {
+    await context.addInitScript(() => localStorage.setItem('trellisa.testAds', 'fail'));
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));

@@ -1,6 +1,34 @@
-import type { ReactElement } from 'react';
-import { makeHolder } from './toolkit/holder';
-import { PlaceholderPage } from './toolkit/PlaceholderPage';
+import { Box, Button, Divider, IconButton, Paper, Typography } from '@mui/material';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
+import { AppLang, type AppLangName } from './AppLang';
+import { PlayTapSound } from './AppSoundPlay';
+import { AppCheckForUpdate } from './UpdateApp';
+import { HeaderDrawer } from './_Comp_Drawer/HeaderDrawer';
+import { ZoomDrawer } from './_Comp_Drawer/ZoomDrawer';
+import { LandingLoginPage, logout } from './Landing_Login_Page';
+import { LeaderBoard } from './LeaderBoard';
+import { Main } from './MainPage';
+import { appExitPort } from './platform/appExit';
+import { ProfilePage } from './Profile';
+import { Samples } from './Samples';
+import { SettingPage } from './SettingPage';
+import { UserDataInfo } from './UserDataInfo';
+import { assetUrl } from './toolkit/assets';
+import { cssColor, withOpacity } from './toolkit/color';
+import { makeHolder, useHolder } from './toolkit/holder';
+import { MaterialIcon } from './toolkit/MaterialIcon';
+import { showDialog, useBackGuard, useNavigator } from './toolkit/navigator';
+import { ParticlesBackground, type ParticleOptions } from './toolkit/ParticlesBackground';
+import { showToast } from './toolkit/toast';
+import { LIGHT_THEME_COLOURS } from './DBApp';
 
 /**
  * The shell's state object as pages inside it use it: `setState(fn)` runs fn and rebuilds
@@ -10,16 +38,297 @@ export interface AuthCheckState {
   setState(fn: () => void): void;
 }
 
-/** The drawer's controller: its items and the page it shows. */
-export interface DrawerController {
-  currentPage: ReactElement;
-  open(): void;
-  close(): void;
+/** Signed in with one of the three kinds; an unread setting counts as signed out. */
+export function isSignedIn(): boolean {
+  const kind = SettingPage.LoginResult;
+  return kind !== undefined && kind !== 'NoLoginFound';
+}
+
+export interface DrawerItem {
+  /** The interface text of the label. */
+  label: AppLangName;
+  icon: string;
+  page: ReactElement;
+}
+
+/** The drawer's items and the page it shows; a new current page shows at once. */
+export class DrawerController {
+  private current: ReactElement;
+  private opened = false;
+  private listeners = new Set<() => void>();
+  private versionValue = 0;
+
+  constructor(
+    readonly items: readonly DrawerItem[],
+    currentPage: ReactElement,
+  ) {
+    this.current = currentPage;
+  }
+
+  get currentPage(): ReactElement {
+    return this.current;
+  }
+  set currentPage(page: ReactElement) {
+    if (page === this.current) return;
+    this.current = page;
+    this.changed();
+  }
+  get isOpen(): boolean {
+    return this.opened;
+  }
+  open(): void {
+    if (this.opened) return;
+    this.opened = true;
+    this.changed();
+  }
+  close(): void {
+    if (!this.opened) return;
+    this.opened = false;
+    this.changed();
+  }
+  /** A tap on an item: its page becomes the current page and the menu closes. */
+  select(item: DrawerItem): void {
+    this.current = item.page;
+    this.opened = false;
+    this.changed();
+  }
+
+  subscribe = (l: () => void) => {
+    this.listeners.add(l);
+    return () => void this.listeners.delete(l);
+  };
+  get version(): number {
+    return this.versionValue;
+  }
+  private changed() {
+    this.versionValue++;
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+const DrawerContext = createContext<DrawerController | undefined>(undefined);
+
+/** The controller of the shell the caller stands in (the newest shell's outside of one). */
+export function useDrawerController(): DrawerController | undefined {
+  return useContext(DrawerContext) ?? AuthCheck.MainDrawerController;
+}
+
+const PARTICLES: ParticleOptions = {
+  baseColor: '#607D8B',
+  particleCount: 40,
+  minRadius: 2,
+  maxRadius: 7,
+  minSpeed: 8,
+  maxSpeed: 36,
+  minOpacity: 0.15,
+  maxOpacity: 0.55,
+  opacityChangeRate: 0.25,
+};
+
+/** Home: the main page. Showing it once in a run lets the back key offer to close the app. */
+function HomeItem({ state }: { state: AuthCheckState }) {
+  useEffect(() => {
+    AuthCheck.MainPageActive = true;
+  }, []);
+  return <Main state={state} />;
+}
+
+const ITEMS: readonly { label: AppLangName; icon: string; page: (state: AuthCheckState) => ReactElement }[] = [
+  { label: 'HomeTxtTrans', icon: 'Images/Book.gif', page: (state) => <HomeItem state={state} /> },
+  { label: 'ProfileTxtTrans', icon: 'Images/LandingPage/Avatar.gif', page: () => <ProfilePage /> },
+  { label: 'SettingsTxtTrans', icon: 'Images/settings.png', page: () => <SettingPage /> },
+  { label: 'LeaderBoardTxtTrans', icon: 'Images/trophy.png', page: () => <LeaderBoard /> },
+  { label: 'UISamplesTxtTrans', icon: 'Images/Samples.gif', page: (state) => <Samples state={state} /> },
+  { label: 'UpdateTxtTrans', icon: 'Images/Update.png', page: () => <AppCheckForUpdate /> },
+];
+
+/** The shell's items, pages decided by the sign-in state at this moment. */
+export function buildDrawerItems(state: AuthCheckState): DrawerItem[] {
+  const signedIn = isSignedIn();
+  return ITEMS.map((item) => ({
+    label: item.label,
+    icon: item.icon,
+    page: <AuthCheckPage WrappedPage={signedIn ? item.page(state) : <LandingLoginPage />} />,
+  }));
+}
+
+function ItemIcon({ path }: { path: string }) {
+  return (
+    <Box sx={{ width: 36, height: 36, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+      <img alt="" src={assetUrl(path)} style={{ maxWidth: 30, maxHeight: 30, objectFit: 'contain' }} />
+    </Box>
+  );
+}
+
+const labelSx = { color: '#FFFFFF', fontWeight: 700, textTransform: 'none', textShadow: '0 1px 3px rgba(0,0,0,0.45)' } as const;
+
+function MenuButton({ label, icon, small, onClick }: { label: string; icon: string; small?: boolean; onClick(): void }) {
+  return (
+    <Button
+      onClick={onClick}
+      startIcon={<ItemIcon path={icon} />}
+      sx={{ ...labelSx, fontSize: small ? 14 : 15, justifyContent: 'flex-start', py: 0.75, px: 1, borderRadius: 2 }}
+    >
+      {label}
+    </Button>
+  );
+}
+
+/** Asks whether to close the app; resolves true, false, or undefined when dismissed. */
+export function CloseDialog(): Promise<boolean | undefined> {
+  return showDialog<boolean>(<CloseDialogView />, { barrierDismissible: true });
+}
+
+const choiceSx = { borderRadius: 30, fontSize: 12, whiteSpace: 'nowrap', textTransform: 'none', color: '#FFFFFF', flex: 1 } as const;
+
+/** A rounded answer button of the close dialog: the tap sound, then the dialog closes with its answer. */
+function Choice({ icon, colour, hover, label, answer }: { icon: string; colour: string; hover: string; label: string; answer: boolean }) {
+  const nav = useNavigator();
+  return (
+    <Button
+      variant="contained"
+      startIcon={<MaterialIcon name={icon} />}
+      sx={{ ...choiceSx, bgcolor: colour, '&:hover': { bgcolor: hover } }}
+      onClick={() => {
+        PlayTapSound();
+        nav.pop(answer);
+        if (answer) appExitPort.get().exit();
+      }}
+    >
+      {label}
+    </Button>
+  );
+}
+
+function CloseDialogView() {
+  useHolder(AppLang);
+  return (
+    <Paper role="dialog" aria-labelledby="close-dialog-title" sx={{ width: 'min(320px, 86vw)', p: 2.5, borderRadius: 1 }}>
+      <Typography id="close-dialog-title" sx={{ fontSize: 20, fontWeight: 500, mb: 1 }}>
+        {AppLang.ClosingTheAppTxtTrans}
+      </Typography>
+      <Divider />
+      <Typography sx={{ mt: 1.5 }}>{AppLang.AreYouSureTxtTrans}</Typography>
+      <Box sx={{ height: 12 }} />
+      <Box sx={{ display: 'flex', gap: 1, justifyContent: 'center' }}>
+        <Choice icon="exit_to_app" colour="#4CAF50" hover="#43A047" label={AppLang.YesTxtTrans} answer />
+        <Choice icon="close" colour="#F44336" hover="#E53935" label={AppLang.NoTxtTrans} answer={false} />
+      </Box>
+    </Paper>
+  );
+}
+
+/** The Logout footer: signs out (whatever its outcome) and starts the app again. */
+export async function logoutFromDrawer(restart: () => void): Promise<void> {
+  showToast(AppLang.LoggingYouOutTxtTrans, { duration: 'short', gravity: 'bottom' });
+  try {
+    await logout();
+  } catch (e) {
+    console.warn('Logout failed:', e);
+  }
+  restart();
+}
+
+interface Shell {
+  state: AuthCheckState;
+  controller: DrawerController;
+  active: ReactElement;
 }
 
 /** The drawer shell of route "/Main". */
 function AuthCheckShell() {
-  return <PlaceholderPage title="Trellisa" note="the drawer shell and the main page are not built yet" />;
+  const nav = useNavigator();
+  const [, setTick] = useState(0);
+  const [shell] = useState<Shell>(() => {
+    const state: AuthCheckState = {
+      setState(fn) {
+        fn();
+        setTick((n) => n + 1);
+      },
+    };
+    const active = <AuthCheckPage WrappedPage={isSignedIn() ? <HomeItem state={state} /> : <LandingLoginPage />} />;
+    return { state, active, controller: new DrawerController(buildDrawerItems(state), active) };
+  });
+  const { controller } = shell;
+  // Before any page below reads them in its effects; every new shell replaces them.
+  useLayoutEffect(() => {
+    AuthCheck.ActivePage = shell.active;
+    AuthCheck.MainDrawerController = controller;
+  }, [shell]);
+
+  useSyncExternalStore(controller.subscribe, () => controller.version);
+  useHolder(SettingPage);
+  useHolder(AppLang);
+
+  // The back key never leaves the shell.
+  useBackGuard(() => {
+    if (AuthCheck.MainPageActive) void CloseDialog();
+    else setTick((n) => n + 1);
+    return false;
+  });
+
+  const appBar = SettingPage.ThemeAppBar ?? LIGHT_THEME_COLOURS.ThemeAppBar;
+  const themeBg = SettingPage.ThemeBg ?? LIGHT_THEME_COLOURS.ThemeBg;
+  const menuBackground = `linear-gradient(to bottom right, ${cssColor(themeBg)}, ${cssColor(withOpacity(appBar, 0.5))}), #000000`;
+
+  const menu = (
+    <>
+      <HeaderDrawer />
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, my: 2 }}>
+        {controller.items.map((item) => (
+          <MenuButton
+            key={item.label}
+            label={AppLang[item.label]}
+            icon={item.icon}
+            small={item.label === 'UpdateTxtTrans'}
+            onClick={() => {
+              PlayTapSound();
+              controller.select(item);
+            }}
+          />
+        ))}
+      </Box>
+      <Box sx={{ mt: 'auto' }}>
+        <MenuButton
+          label={AppLang.LogoutTxtTrans}
+          icon="Images/logout.png"
+          onClick={() => {
+            PlayTapSound();
+            void logoutFromDrawer(() => nav.restart());
+          }}
+        />
+      </Box>
+    </>
+  );
+
+  return (
+    <DrawerContext.Provider value={controller}>
+      <Box data-testid="auth-check" sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: '#000000' }}>
+        <ZoomDrawer
+          open={controller.isOpen}
+          onOpen={() => controller.open()}
+          onClose={() => controller.close()}
+          menuBackground={menuBackground}
+          backdrop={<ParticlesBackground options={PARTICLES} />}
+          menu={menu}
+          main={<CurrentPage page={controller.currentPage} />}
+        />
+      </Box>
+    </DrawerContext.Provider>
+  );
+}
+
+const pageKeys = new WeakMap<ReactElement, number>();
+let nextPageKey = 1;
+
+/** The current page; a different page element mounts anew, the same one keeps its state. */
+function CurrentPage({ page }: { page: ReactElement }) {
+  let key = pageKeys.get(page);
+  if (key === undefined) {
+    key = nextPageKey++;
+    pageKeys.set(page, key);
+  }
+  return <Box key={key} sx={{ height: '100%' }}>{page}</Box>;
 }
 
 export const AuthCheck = makeHolder(
@@ -34,6 +343,43 @@ export const AuthCheck = makeHolder(
 );
 
 /** The frame around every drawer page: the header bar over the wrapped page. */
-export function AuthCheckPage({ WrappedPage }: { WrappedPage: ReactElement; openMenu?: () => void }) {
-  return WrappedPage;
+export function AuthCheckPage({ WrappedPage, openMenu }: { WrappedPage: ReactElement; openMenu?: () => void }) {
+  useHolder(SettingPage);
+  useHolder(AppLang);
+  const controller = useDrawerController();
+  const signedIn = isSignedIn();
+  const appBar = cssColor(SettingPage.ThemeAppBar ?? LIGHT_THEME_COLOURS.ThemeAppBar);
+  return (
+    <Box data-testid="page-frame" sx={{ height: '100%', bgcolor: '#000000' }}>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: appBar }}>
+        <Box component="header" sx={{ height: 70, flex: 'none', display: 'flex', alignItems: 'center', gap: 1, px: 1, bgcolor: appBar }}>
+          {signedIn ? (
+            <IconButton
+              aria-label="Open menu"
+              onClick={openMenu ?? (() => controller?.open())}
+              sx={{ color: '#FFFFFF', borderRadius: 2, flex: 'none' }}
+            >
+              <MaterialIcon name="menu" sx={{ fontSize: 24 }} />
+            </IconButton>
+          ) : (
+            <img
+              alt="Trellisa logo"
+              src={assetUrl('Images/160x160_Vesmer.png')}
+              width={50}
+              height={50}
+              style={{ borderRadius: 12, flex: 'none' }}
+            />
+          )}
+          {signedIn ? (
+            <UserDataInfo />
+          ) : (
+            <Box component="span" sx={{ color: '#FFFFFF', fontSize: 20, fontWeight: 700, fontFamily: '"PT Mono", monospace' }}>
+              Trellisa
+            </Box>
+          )}
+        </Box>
+        <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>{WrappedPage}</Box>
+      </Box>
+    </Box>
+  );
 }

@@ -29,6 +29,12 @@ export const config = {
   /** Ad unit ids; "NoAds" turns a kind off. */
   bannerAdUnitId: pick('VITE_BANNER_AD_UNIT_ID', 'test-banner'),
   interstitialAdUnitId: pick('VITE_INTERSTITIAL_AD_UNIT_ID', 'test-interstitial'),
+  /** The ad network's test units, used for the administrator's account. */
+  testBannerAdUnitId: pick('VITE_TEST_BANNER_AD_UNIT_ID', 'test-banner'),
+  testInterstitialAdUnitId: pick('VITE_TEST_INTERSTITIAL_AD_UNIT_ID', 'test-interstitial'),
+  /** Targeting of interstitial requests: the content address and the test device. */
+  adContentUrl: pick('VITE_AD_CONTENT_URL', 'https://trellisa.example/'),
+  adTestDeviceId: pick('VITE_AD_TEST_DEVICE_ID', 'test-device'),
   /** The toolkit's documentation site shown by documentation tiles. */
   docsHost: pick('VITE_DOCS_HOST', '/docs'),
   /** Keys of outside web services (maps, translation); empty means the local stand-ins. */

@@ -15,6 +15,7 @@ import { AuthCheck } from './AuthCheck';
 import { SettingPage } from './SettingPage';
 import { addCourseRoutes } from './routes/courseRoutes';
 export { UpdateDataFireStore } from './UpdateDataFireStore';
+import { userRowHooks } from './devHooks';
 
 /** Variables of the entry file that every module may read and write. */
 export const mainVars = {
@@ -55,6 +56,7 @@ export function main(): void {
       open: (name: string) => void globalNavigator.current?.pushNamed(name),
       names: () => globalNavigator.current?.names ?? [],
       openSettings: () => void globalNavigator.current?.push(<SettingPage />),
+      db: userRowHooks,
     },
   });
 }

@@ -1,6 +1,6 @@
 import { makeHolder } from '../toolkit/holder';
-import { mainVars } from '../main';
 import { PlayTapSound } from '../AppSoundPlay';
+import { ShowMyAds } from '../LoadFireBaseAdmob';
 
 export const TAP_SOUND = 'Music/Tap.mp3';
 
@@ -25,9 +25,9 @@ export function releaseTutorialBanner(): void {
   }
 }
 
-/** An ad opportunity. The ad module hooks in here; until then it only counts. */
+/** An ad opportunity; returns at once, and its failure never reaches the page. */
 export function showMyAds(): void {
-  mainVars.loadIntertitialAd += 1;
+  ShowMyAds().catch((e: unknown) => console.warn('Ad opportunity failed:', e));
 }
 
 /** The app-wide tap sound (the introduction page uses it; lesson pages have their own player). */

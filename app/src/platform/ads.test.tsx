@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BANNER_SIZE, TEST_ADS_KEY, createLocalAds, type AdEvent } from './ads';
+
+const targeting = { keywords: [], contentUrl: '', childDirected: true, testDevices: [], nonPersonalizedAds: true };
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  localStorage.removeItem(TEST_ADS_KEY);
+  document.body.innerHTML = '';
+});
+
+describe('local test ads', () => {
+  it('a banner loads into a labelled 320 × 50 "Test Ad"', () => {
+    const events: AdEvent[] = [];
+    const banner = createLocalAds({ loadDelayMs: 100 }).createBanner({ adUnitId: 'b', size: BANNER_SIZE, listener: (e) => events.push(e) });
+    banner.load();
+    expect(banner.status).toBe('loading');
+    act(() => void vi.advanceTimersByTime(100));
+    expect([banner.status, events]).toEqual(['loaded', ['onAdLoaded']]);
+    render(<>{banner.render()}</>);
+    const face = screen.getByRole('img', { name: 'Test Ad' });
+    expect(face).toHaveStyle({ width: '320px', height: '50px' });
+  });
+
+  it('the test switch makes every load fail', () => {
+    localStorage.setItem(TEST_ADS_KEY, 'fail');
+    const events: [AdEvent, string | undefined][] = [];
+    const ads = createLocalAds({ loadDelayMs: 10 });
+    const banner = ads.createBanner({ adUnitId: 'b', size: BANNER_SIZE, listener: (e, err) => events.push([e, err]) });
+    const inter = ads.createInterstitial({ adUnitId: 'i', targeting, listener: (e, err) => events.push([e, err]) });
+    banner.load();
+    inter.load();
+    vi.advanceTimersByTime(10);
+    expect([banner.status, inter.status]).toEqual(['failed', 'failed']);
+    expect(events.map(([e]) => e)).toEqual(['onAdFailedToLoad', 'onAdFailedToLoad']);
+    inter.show();
+    expect(document.querySelector('.test-interstitial-host')).toBeNull();
+  });
+
+  it('an interstitial covers its host once loaded, and its close button ends it', () => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const events: AdEvent[] = [];
+    const inter = createLocalAds({ loadDelayMs: 50, host: () => host }).createInterstitial({ adUnitId: 'i', targeting, listener: (e) => events.push(e) });
+    inter.load();
+    inter.show();
+    expect(host.childElementCount).toBe(0);
+    vi.advanceTimersByTime(50);
+    act(() => inter.show());
+    const ad = within(host).getByRole('dialog', { name: 'Test Ad' });
+    expect(events).toEqual(['onAdLoaded', 'onAdOpened', 'onAdImpression']);
+    act(() => fireEvent.click(within(ad).getByRole('button', { name: 'Close ad' })));
+    expect(host.childElementCount).toBe(0);
+    expect([inter.status, events.at(-1)]).toEqual(['closed', 'onAdClosed']);
+  });
+
+  it('a released ad leaves the screen and ignores a load that answers later', () => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const events: AdEvent[] = [];
+    const ads = createLocalAds({ loadDelayMs: 50, host: () => host });
+    const inter = ads.createInterstitial({ adUnitId: 'i', targeting, listener: (e) => events.push(e) });
+    inter.load();
+    vi.advanceTimersByTime(50);
+    act(() => inter.show());
+    act(() => inter.dispose());
+    expect(host.childElementCount).toBe(0);
+    const banner = ads.createBanner({ adUnitId: 'b', size: BANNER_SIZE, listener: (e) => events.push(e) });
+    banner.load();
+    banner.dispose();
+    vi.advanceTimersByTime(50);
+    expect(banner.status).toBe('disposed');
+    expect(events).toEqual(['onAdLoaded', 'onAdOpened', 'onAdImpression']);
+  });
+});

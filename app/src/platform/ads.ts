@@ -1,0 +1,236 @@
+import { createElement, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { definePort } from './port';
+import { TestBannerView, TestInterstitialView } from './testAdViews';
+
+export interface AdSize {
+  width: number;
+  height: number;
+}
+
+/** The ad network's standard banner. */
+export const BANNER_SIZE: AdSize = { width: 320, height: 50 };
+
+/** Sent with every interstitial request. */
+export interface AdTargeting {
+  keywords: string[];
+  contentUrl: string;
+  childDirected: boolean;
+  testDevices: string[];
+  nonPersonalizedAds: boolean;
+}
+
+export type AdEvent = 'onAdLoaded' | 'onAdFailedToLoad' | 'onAdOpened' | 'onAdImpression' | 'onAdClosed';
+export type AdListener = (event: AdEvent, error?: string) => void;
+export type AdStatus = 'new' | 'loading' | 'loaded' | 'failed' | 'showing' | 'closed' | 'disposed';
+
+export interface BannerAd {
+  readonly adUnitId: string;
+  readonly size: AdSize;
+  readonly status: AdStatus;
+  load(): void;
+  /** Takes the banner off the screen for good. */
+  dispose(): void;
+  /** Called on every change of status. */
+  subscribe(listener: () => void): () => void;
+  /** The banner's face while it is loaded. */
+  render(): ReactNode;
+}
+
+export interface InterstitialAd {
+  readonly adUnitId: string;
+  readonly targeting: AdTargeting;
+  readonly status: AdStatus;
+  load(): void;
+  /** Covers the screen once loaded; does nothing in any other state. */
+  show(): void;
+  dispose(): void;
+}
+
+export interface AdsPort {
+  createBanner(options: { adUnitId: string; size: AdSize; listener: AdListener }): BannerAd;
+  createInterstitial(options: { adUnitId: string; targeting: AdTargeting; listener: AdListener }): InterstitialAd;
+}
+
+/** Status and listeners shared by both kinds. */
+class AdState {
+  status: AdStatus = 'new';
+  private watchers = new Set<() => void>();
+  constructor(private readonly listener: AdListener) {}
+
+  set(status: AdStatus, event?: AdEvent, error?: string) {
+    this.status = status;
+    for (const w of [...this.watchers]) w();
+    if (event) this.listener(event, error);
+  }
+  subscribe = (w: () => void) => {
+    this.watchers.add(w);
+    return () => void this.watchers.delete(w);
+  };
+}
+
+// ---------------------------------------------------------------------------------------
+// The local test ads: nothing leaves the device, every unit serves a labelled test ad.
+
+/** localStorage key of the test switch: "fail" makes every ad load fail. */
+export const TEST_ADS_KEY = 'trellisa.testAds';
+
+export function testAdsFail(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(TEST_ADS_KEY) === 'fail';
+  } catch {
+    return false;
+  }
+}
+
+export interface LocalAdsOptions {
+  loadDelayMs?: number;
+  failLoads?: () => boolean;
+  /** Where the full-screen ad is drawn. */
+  host?: () => HTMLElement;
+}
+
+const phoneFrame = () => (document.querySelector('.phone-frame') as HTMLElement | null) ?? document.body;
+
+export function createLocalAds(options: LocalAdsOptions = {}): AdsPort {
+  const delay = options.loadDelayMs ?? 300;
+  const failLoads = options.failLoads ?? testAdsFail;
+  const host = options.host ?? phoneFrame;
+
+  const startLoad = (state: AdState) => {
+    if (state.status !== 'new' && state.status !== 'failed') return;
+    state.set('loading');
+    setTimeout(() => {
+      if (state.status !== 'loading') return;
+      if (failLoads()) state.set('failed', 'onAdFailedToLoad', 'No fill (test switch)');
+      else state.set('loaded', 'onAdLoaded');
+    }, delay);
+  };
+
+  return {
+    createBanner({ adUnitId, size, listener }) {
+      const state = new AdState(listener);
+      return {
+        adUnitId,
+        size,
+        get status() {
+          return state.status;
+        },
+        load: () => startLoad(state),
+        dispose: () => {
+          if (state.status !== 'disposed') state.set('disposed');
+        },
+        subscribe: state.subscribe,
+        render: () => createElement(TestBannerView, { size }),
+      };
+    },
+
+    createInterstitial({ adUnitId, targeting, listener }) {
+      const state = new AdState(listener);
+      let remove: (() => void) | undefined;
+      const close = () => {
+        remove?.();
+        remove = undefined;
+        if (state.status === 'showing') state.set('closed', 'onAdClosed');
+      };
+      return {
+        adUnitId,
+        targeting,
+        get status() {
+          return state.status;
+        },
+        load: () => startLoad(state),
+        show() {
+          if (state.status !== 'loaded') return;
+          const box = document.createElement('div');
+          box.className = 'test-interstitial-host';
+          Object.assign(box.style, { position: 'absolute', inset: '0', zIndex: '3000' });
+          host().appendChild(box);
+          const root = createRoot(box);
+          root.render(createElement(TestInterstitialView, { onClose: close }));
+          remove = () => {
+            root.unmount();
+            box.remove();
+          };
+          state.set('showing', 'onAdOpened');
+          listener('onAdImpression');
+        },
+        dispose() {
+          remove?.();
+          remove = undefined;
+          if (state.status !== 'disposed') state.set('disposed');
+        },
+      };
+    },
+  };
+}
+
+export const adsPort = definePort<AdsPort>(createLocalAds());
+
+// ---------------------------------------------------------------------------------------
+
+export interface FakeAd {
+  adUnitId: string;
+  targeting?: AdTargeting;
+  status: AdStatus;
+  shows: number;
+  /** Answers the pending load. */
+  finishLoad(ok?: boolean): void;
+  /** The user closes the shown ad. */
+  close(): void;
+}
+
+/** Records every ad; loads stay pending until the test answers them (or at once with `autoLoad`). */
+export function createFakeAds(options: { autoLoad?: boolean; failLoads?: boolean } = {}) {
+  const banners: (BannerAd & FakeAd)[] = [];
+  const interstitials: (InterstitialAd & FakeAd)[] = [];
+  const make = (adUnitId: string, listener: AdListener, targeting?: AdTargeting) => {
+    const state = new AdState(listener);
+    const ad = {
+      adUnitId,
+      targeting,
+      size: BANNER_SIZE,
+      shows: 0,
+      get status() {
+        return state.status;
+      },
+      load() {
+        if (state.status !== 'new') return;
+        state.set('loading');
+        if (options.autoLoad) ad.finishLoad(!options.failLoads);
+      },
+      finishLoad(ok = true) {
+        if (state.status !== 'loading') return;
+        if (ok) state.set('loaded', 'onAdLoaded');
+        else state.set('failed', 'onAdFailedToLoad', 'fake failure');
+      },
+      show() {
+        if (state.status !== 'loaded') return;
+        ad.shows++;
+        state.set('showing', 'onAdOpened');
+      },
+      close() {
+        if (state.status === 'showing') state.set('closed', 'onAdClosed');
+      },
+      dispose() {
+        if (state.status !== 'disposed') state.set('disposed');
+      },
+      subscribe: state.subscribe,
+      render: () => createElement('div', { 'data-testid': 'fake-banner' }, `Fake banner ${adUnitId}`),
+    };
+    return ad;
+  };
+  const port: AdsPort = {
+    createBanner({ adUnitId, listener }) {
+      const ad = make(adUnitId, listener);
+      banners.push(ad);
+      return ad;
+    },
+    createInterstitial({ adUnitId, targeting, listener }) {
+      const ad = make(adUnitId, listener, targeting) as ReturnType<typeof make> & { targeting: AdTargeting };
+      interstitials.push(ad);
+      return ad;
+    },
+  };
+  return { ...port, banners, interstitials };
+}
