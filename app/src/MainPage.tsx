@@ -1,3 +1,4 @@
+import { UserDataInfo } from './UserDataInfo';
 import { UpdateDataFireStore } from './UpdateDataFireStore';
 import { useEffect, useRef, useState } from 'react';
 import { Box, Button, Fab, IconButton, Tab, Tabs } from '@mui/material';
@@ -43,6 +44,7 @@ export function initPlayer(): void {
 
 /** What a new main page starts: an ad opportunity, the banner's release, a player, a connectivity probe. */
 export function onMainCreated(): void {
+  void UserDataInfo.ShowNotificationData().catch((e: unknown) => console.info('Notifications not read:', e));
   showMyAds();
   AuthCheck.MainPageActive = true;
   releaseTutorialBanner();

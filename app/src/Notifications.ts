@@ -1,3 +1,4 @@
+import { currentSessionToken } from './platform/auth';
 import { backendUrl } from './config';
 import { httpGet } from './platform/http';
 
@@ -73,7 +74,7 @@ export const NotificationsVars = {
  * Replaceable until the sign-in module provides it.
  */
 export const notificationSession = {
-  currentSessionToken: (): string | undefined => undefined,
+  currentSessionToken: (): string | undefined => currentSessionToken(),
 };
 
 async function fetchArray(path: string): Promise<unknown[]> {

@@ -1,3 +1,4 @@
+import { UpdateDataFireStore } from './UpdateDataFireStore';
 import { AppBar, Box, Divider, IconButton, Toolbar, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppLang } from './AppLang';
@@ -21,7 +22,7 @@ import { useNavigator } from './toolkit/navigator';
 
 /** Writes the user's current values to the remote user document; the sign-in module provides it. */
 export const remoteUserDocument = {
-  update: (): Promise<void> => Promise.resolve(),
+  update: (): Promise<void> => UpdateDataFireStore(),
 };
 
 /** The profile's logout: the gift lists emptied first, then the common logout. */
