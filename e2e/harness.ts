@@ -122,3 +122,15 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(artifactsDir, { recursive: true });
   await page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
 }
+
+/** Closes the main page's start-up popup if it is showing (it shows on the first main page of a run). */
+export async function closeStartupPopup(page: Page, waitMs = 1500): Promise<void> {
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  try {
+    await close.first().waitFor({ state: 'visible', timeout: waitMs });
+  } catch {
+    return;
+  }
+  await close.first().click();
+  await close.first().waitFor({ state: 'hidden' });
+}

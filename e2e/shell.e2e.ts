@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhone, screenshot, startServer, type PhonePage, type RunningServer } from './harness';
+import { closeStartupPopup } from './harness';
 
 type Hooks = {
   __trellisa: {
@@ -14,7 +15,8 @@ type Hooks = {
   };
 };
 
-const ITEMS = ['Home', 'Profile', 'Settings', 'LeaderBoard', 'UISamples', 'Update'];
+// Online starts translate the sent forms "Leader Board" and "UI Samples", also into English.
+const ITEMS: (string | RegExp)[] = ['Home', 'Profile', 'Settings', /^Leader ?Board$/, /^UI ?Samples$/, 'Update'];
 const SIGN_IN_PAGE = '[data-placeholder="Sign in"], img[src$="Google_Logo.png"]';
 
 const current = (page: Page) => page.getByTestId('drawer-main');
@@ -24,6 +26,7 @@ const dialog = (page: Page) => page.getByRole('dialog', { name: 'Closing The App
 async function started(page: Page) {
   await page.waitForFunction(() => (window as unknown as Hooks).__trellisa?.names()[0] === '/Main');
   await current(page).waitFor();
+  if ((await page.evaluate(() => (window as unknown as Hooks).__trellisa.names().length)) > 0) await closeStartupPopup(page);
 }
 
 async function seed(page: Page, fields: Record<string, unknown>, options: { login: string; theme?: 'Light' | 'Dark' }) {
@@ -44,7 +47,7 @@ async function openMenu(page: Page) {
   await page.waitForSelector('[data-testid="zoom-drawer"][data-open="true"]');
 }
 
-async function chooseItem(page: Page, label: string) {
+async function chooseItem(page: Page, label: string | RegExp) {
   await openMenu(page);
   await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: label, exact: true }).click();
   await page.waitForSelector('[data-testid="zoom-drawer"][data-open="false"]');

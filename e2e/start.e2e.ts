@@ -20,14 +20,13 @@ describe('start-up', () => {
     await page.goto(server.url);
     assert.equal(await page.title(), 'Trellisa');
     assert.equal(await page.getAttribute('html', 'lang'), 'en-US');
-    await page.locator('[data-placeholder]').first().waitFor();
-    await page.getByText('the drawer shell and the main page are not built yet', { exact: false }).waitFor();
+    await page.getByTestId('auth-check').waitFor();
     const box = await page.locator('.phone-frame').boundingBox();
     assert.equal(Math.round(box!.width), 412);
     await screenshot(page, 'start-shell');
     // The browser's back button is the device back key: it never leaves the app.
     await page.goBack();
-    await page.getByText('the drawer shell and the main page are not built yet', { exact: false }).waitFor();
+    await page.getByTestId('auth-check').waitFor();
     assert.equal(new URL(page.url()).origin, server.url);
     assert.deepEqual(errors, []);
     await context.close();

@@ -37,7 +37,7 @@ async function reachShell(page: Page) {
     const n = (window as any).__trellisa?.names();
     return n?.length === 1 && n[0] === '/Main';
   });
-  await page.getByText('the drawer shell and the main page are not built yet', { exact: false }).waitFor();
+  await page.getByTestId('auth-check').waitFor();
 }
 
 /** Waits until a second splash screen has started its sequence. */

@@ -119,11 +119,13 @@ function GuestDialog({ restart }: { restart: () => void }) {
   );
 }
 
-const WAYS_IN = [
-  { label: 'Continue As Guest', image: DEFAULT_AVATAR, size: 35 },
-  { label: 'Continue With Facebook', image: 'Images/FB_Logo.png', size: 25 },
-  { label: 'Continue With Google', image: 'Images/Google_Logo.png', size: 30 },
-] as const;
+// Built when drawn: the settings module may still be loading when this one is evaluated.
+const waysIn = () =>
+  [
+    { label: 'Continue As Guest', image: DEFAULT_AVATAR, size: 35 },
+    { label: 'Continue With Facebook', image: 'Images/FB_Logo.png', size: 25 },
+    { label: 'Continue With Google', image: 'Images/Google_Logo.png', size: 30 },
+  ] as const;
 
 /** The sign-in page shown on every drawer item while nobody is signed in. */
 export function LandingLoginPage() {
@@ -163,7 +165,7 @@ export function LandingLoginPage() {
         </Box>
       ) : (
         <Box sx={{ m: '10px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
-          {WAYS_IN.map((w, i) => (
+          {waysIn().map((w, i) => (
             <Button
               key={w.label}
               variant="contained"

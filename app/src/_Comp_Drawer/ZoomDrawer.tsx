@@ -47,10 +47,10 @@ export function ZoomDrawer({ open, onOpen, onClose, menuBackground, backdrop, me
     <Box
       data-testid="zoom-drawer"
       data-open={open}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={endDrag}
-      onPointerCancel={endDrag}
+      onPointerDownCapture={onPointerDown}
+      onPointerMoveCapture={onPointerMove}
+      onPointerUpCapture={endDrag}
+      onPointerCancelCapture={endDrag}
       sx={{ position: 'absolute', inset: 0, overflow: 'hidden', background: menuBackground, touchAction: 'pan-y' }}
     >
       {backdrop}
