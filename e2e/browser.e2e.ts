@@ -6,8 +6,20 @@ import { launchBrowser, openPhone, screenshot, startServer, type PhonePage, type
 const names = (page: Page) => page.evaluate(() => (window as any).__trellisa.names() as string[]);
 
 /** After a start or a reload: waits until the shell's Home shows the front-end topic list. */
+/** The main page; a signed-out start first signs a learner in through the settings database. */
 async function reachMainPage(page: Page) {
-  await page.locator('[data-page="FrontEndPage"]').waitFor({ timeout: 20_000 });
+  await page.waitForFunction(() => (window as any).__trellisa?.names()[0] === '/Main', undefined, { timeout: 20_000 });
+  await page.getByTestId('auth-check').waitFor();
+  const main = page.locator('[data-page="FrontEndPage"]');
+  if (!(await main.isVisible())) {
+    const signedIn = await page.evaluate(async () => (await (window as any).__trellisa.db.readUser()).login !== 'NoLoginFound');
+    if (!signedIn) {
+      await page.evaluate(() =>
+        (window as any).__trellisa.db.seedUser({ UserName: 'Learner', Xp: 0 }, { login: 'Guest' }),
+      );
+    }
+  }
+  await main.waitFor({ timeout: 20_000 });
 }
 
 const tiles = (page: Page, place: 'all' | 'bookmarked') => page.locator(`[data-tile-list="${place}"] [data-topic-tile]`);
