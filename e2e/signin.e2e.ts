@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, openPhone, screenshot, startServer, type PhonePage, type RunningServer } from './harness';
+import { closeStartupPopup } from './harness';
 
 type Console = { __trellisa: { names(): string[]; showSignInPage(): Promise<void>; logout(): Promise<void>; updateUserDocument(): Promise<void> } };
 
@@ -21,8 +22,11 @@ async function startApp(page: Page, url: string) {
 async function waitForShell(page: Page) {
   await page.waitForFunction(() => {
     const names = (window as unknown as Console).__trellisa?.names() ?? [];
-    return names.length === 1 && names[0] === '/Main';
+    return names[0] === '/Main';
   });
+  await page.getByTestId('auth-check').waitFor();
+  // A signed-in start shows the main page, whose first showing opens the start-up popup.
+  await closeStartupPopup(page);
 }
 
 /** The sign-in page: the shell's first page while signed out, else opened from the console. */
@@ -158,10 +162,7 @@ describe('sign-in', () => {
     const doc = (await documents(server)).find((d) => d.id === rows.user.UID);
     assert.deepEqual(doc?.fields, { UID: rows.user.UID, UserName: 'Ana', Xp: '0', AvatarImg: 'Images/LandingPage/Avatar.gif' });
     assert.deepEqual({ ...rows.user, UID: undefined }, { UserName: 'Ana', Xp: 0, AvatarImage: 'Images/LandingPage/Avatar.gif', UID: undefined, PID: 'Guest' });
-    // The strip is the shell's; until it is built, the saved row above stands for it.
-    if ((await page.locator('[data-placeholder]').count()) === 0) {
-      await page.locator('.nav-page:not([data-covered="true"])').getByText('Ana', { exact: true }).first().waitFor();
-    }
+    await page.locator('.nav-page:not([data-covered="true"])').getByText('Ana', { exact: true }).first().waitFor();
 
     const token = JSON.parse((await page.evaluate((k) => localStorage.getItem(k), SESSION_KEY))!).token as string;
     assert.equal((await fetch(`${server.url}/api/auth/session`, { headers: { authorization: `Bearer ${token}` } })).status, 200);
