@@ -61,6 +61,10 @@ function storeAnswer(page: Page): Promise<unknown> {
   ]);
 }
 
+/** Progress indicators of the page itself (the header's XP bar is one too). */
+const spinnersOutsideHeader = async (page: Page) =>
+  (await page.getByRole('progressbar').count()) - (await page.getByTestId('drawer-main').locator('header').getByRole('progressbar').count());
+
 describe('update reminder and version check', () => {
   let browser: Browser;
   before(async () => {
@@ -105,7 +109,7 @@ describe('update reminder and version check', () => {
       await openUpdateItem(page);
       await page.getByTestId('store-version').getByText(HIGHER, { exact: true }).waitFor();
       await page.getByTestId('installed-version').getByText(INSTALLED, { exact: true }).waitFor();
-      assert.equal(await page.getByRole('progressbar').count(), 0);
+      assert.equal(await spinnersOutsideHeader(page), 0);
       await screenshot(page, 'updates-check-offer');
       const [store] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: 'Update Now!' }).click()]);
       await store.waitForLoadState();
@@ -159,7 +163,7 @@ describe('update reminder and version check', () => {
       await failed;
       await page.getByTestId('store-version').getByText('Unavailable').waitFor();
       await page.getByText('Could Not Reach The Store Page!').waitFor();
-      assert.equal(await page.getByRole('progressbar').count(), 0);
+      assert.equal(await spinnersOutsideHeader(page), 0);
       assert.equal(await page.getByRole('button', { name: 'Update Now!' }).count(), 0);
       await screenshot(page, 'updates-check-unreachable');
       // Still a working app: the drawer opens again over the page.
