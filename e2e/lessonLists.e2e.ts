@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { closeStartupPopup, launchBrowser, openPhone, startServer, type PhonePage, type RunningServer } from './harness';
+
+const top = (page: Page) => page.evaluate(() => (window as any).__trellisa.names().at(-1) as string);
+
+async function signedInMainPage(page: Page) {
+  await page.waitForFunction(() => (window as any).__trellisa?.names()[0] === '/Main');
+  await page.evaluate(() => (window as any).__trellisa.db.seedUser({ UserName: 'Learner', Xp: 0 }, { login: 'Guest' }));
+  await page.locator('[data-page="FrontEndPage"]').waitFor({ timeout: 20_000 });
+  await closeStartupPopup(page);
+}
+
+/** Unfolds a tile by its title and gives its entry cards. */
+async function unfold(page: Page, title: string) {
+  const tile = page.locator('[data-topic-tile]').filter({ has: page.getByText(title, { exact: true }) }).first();
+  await tile.getByText(title, { exact: true }).click();
+  const entries = tile.locator('[data-route]');
+  await entries.first().waitFor();
+  return { tile, entries };
+}
+
+describe('topic lesson lists', () => {
+  let server: RunningServer;
+  let browser: Browser;
+  let phone: PhonePage;
+  before(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+    phone = await openPhone(browser, { expectedFailures: [/\.jesk$/, /MoreCodes/, /\/api\/docs\/UserData\/mine$/] });
+    await phone.page.goto(server.url);
+    await signedInMainPage(phone.page);
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  it('opens "3.Text" to its 16 entries, and "Text Color" opens that lesson', async () => {
+    const { page } = phone;
+    const { entries } = await unfold(page, '3.Text');
+    assert.equal(await entries.count(), 16);
+    await entries.filter({ hasText: 'Text Color' }).first().click();
+    await page.waitForFunction(() => (window as any).__trellisa.names().at(-1) === '/Text_Color');
+    await page.goBack();
+    await page.waitForFunction(() => (window as any).__trellisa.names().at(-1) === '/Main');
+  });
+
+  it('shows the three image rows of "1.Introduction"', async () => {
+    const { page } = phone;
+    const { entries } = await unfold(page, '1.Introduction');
+    assert.equal(await entries.count(), 3);
+    for (let i = 0; i < 3; i++) {
+      const img = entries.nth(i).locator('img');
+      await img.waitFor();
+      assert.ok(await img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0), `image ${i} loads`);
+    }
+  });
+
+  it('opens a page for every entry of every listed front-end tile', async () => {
+    const { page } = phone;
+    const titles = await page
+      .locator('[data-tile-list="all"] [data-topic-tile]')
+      .evaluateAll((tiles) => tiles.map((t) => t.querySelector('[role=button]')?.textContent?.trim() ?? ''));
+    assert.equal(titles.length, 111);
+    let opened = 0;
+    for (const title of new Set(titles)) {
+      const tile = page.locator('[data-tile-list="all"] [data-topic-tile]').filter({ has: page.getByText(title, { exact: true }) }).first();
+      const header = tile.getByText(title, { exact: true });
+      if ((await tile.locator('[data-route]').count()) === 0) await header.click();
+      const routes = await tile.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')!));
+      for (let i = 0; i < routes.length; i++) {
+        await tile.locator('[data-route]').nth(i).locator('[role=button], button').first().click();
+        await page.waitForFunction((r) => (window as any).__trellisa.names().at(-1) === r, routes[i]);
+        await page.goBack();
+        await page.waitForFunction(() => (window as any).__trellisa.names().at(-1) === '/Main');
+        opened++;
+      }
+      await header.click();
+    }
+    assert.ok(opened >= 300, `opened ${opened}`);
+    assert.deepEqual(phone.errors, []);
+    assert.equal(await top(page), '/Main');
+  });
+});
