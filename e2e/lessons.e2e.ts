@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhone, screenshot, startServer, type PhonePage, type RunningServer } from './harness';
+import { closeStartupPopup } from './harness';
 
 const title = (page: Page, text: string) => page.locator(`.nav-page:not([data-covered="true"]) [role=heading][aria-label="${text}"]`);
 
@@ -17,7 +18,7 @@ describe('lesson pages', () => {
   before(async () => {
     server = await startServer();
     browser = await launchBrowser();
-    phone = await openPhone(browser, { expectedFailures: [/\.jesk$/, /MoreCodes/] });
+    phone = await openPhone(browser, { expectedFailures: [/\.jesk$/, /MoreCodes/, /\/api\/docs\/UserData\/mine$/] });
     phone.page.on('request', (r) => {
       if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
     });
@@ -78,6 +79,18 @@ describe('lesson pages', () => {
     await page.getByText('Coming Soon!').waitFor();
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.waitForFunction((n) => (window as any).__trellisa.names().length === n, before);
+  });
+
+  it('draws a lesson in the dark theme too', async () => {
+    const { page } = phone;
+    await page.evaluate(() => (window as any).__trellisa.db.seedUser({ UserName: 'Learner', Xp: 0 }, { login: 'Guest', theme: 'Dark' }));
+    await page.waitForFunction(() => (window as any).__trellisa.names()[0] === '/Main');
+    await page.getByTestId('auth-check').waitFor();
+    await closeStartupPopup(page, 3000);
+    await open(page, '/Text_Color');
+    await title(page, 'Text Color').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'lesson-dark');
   });
 
   it('gives "/HTTP_PHP_GetData" the tabs "Code 1" and "Code 2"', async () => {
