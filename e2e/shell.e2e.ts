@@ -37,14 +37,25 @@ async function seed(page: Page, fields: Record<string, unknown>, options: { logi
 /** The menu: by the header's button, or (signed out, where there is none) by a drag from the left edge. */
 async function openMenu(page: Page) {
   const button = header(page).getByRole('button', { name: 'Open menu' });
-  if (await button.count()) await button.click();
-  else {
+  const opened = '[data-testid="zoom-drawer"][data-open="true"]';
+  if (await button.count()) {
+    await button.click();
+    await page.waitForSelector(opened);
+    return;
+  }
+  // A drag can land while the page below is still settling; a learner would simply drag again.
+  for (let attempt = 0; ; attempt++) {
     await page.mouse.move(6, 450);
     await page.mouse.down();
     await page.mouse.move(180, 455, { steps: 8 });
     await page.mouse.up();
+    try {
+      await page.waitForSelector(opened, { timeout: 3000 });
+      return;
+    } catch (e) {
+      if (attempt === 3) throw e;
+    }
   }
-  await page.waitForSelector('[data-testid="zoom-drawer"][data-open="true"]');
 }
 
 async function chooseItem(page: Page, label: string | RegExp) {
