@@ -138,7 +138,8 @@ describe('the guest dialog', () => {
     fireEvent.click(within(guestDialog()).getByRole('button', { name: 'Proceed' }));
     await screen.findByText(NO_CONNECTION_TEXT);
     expect(guestDialog()).toBeInTheDocument();
-    expect(within(guestDialog()).getByRole('button', { name: 'Proceed' })).toBeEnabled();
+    // The toast shows while the check is still winding down; the button comes back right after.
+    await waitFor(() => expect(within(guestDialog()).getByRole('button', { name: 'Proceed' })).toBeEnabled());
   });
 
   it('signs the guest in on Proceed and restarts the app at the splash screen', async () => {
