@@ -30,5 +30,7 @@ export default defineConfig({
     setupFiles: ['./test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
     css: false,
+    // Slow, shared CI machines: page-level tests render whole navigators.
+    testTimeout: 30_000,
   },
 });
