@@ -1,16 +1,20 @@
-import { Suspense, lazy } from 'react';
+import { Suspense } from 'react';
+import { lazyComponent } from './toolkit/lazyComponent';
+import { PageErrorBoundary } from './toolkit/PageErrorBoundary';
 import { makeHolder } from './toolkit/holder';
 import type { Color } from './toolkit/color';
 
 // The screen's code loads when the page is first opened, not at start-up.
-const Screen = lazy(() => import('./SettingPageScreen').then((m) => ({ default: m.SettingPageScreen })));
+const Screen = lazyComponent(() => import('./SettingPageScreen').then((m) => m.SettingPageScreen));
 
 /** The settings screen, the drawer's Settings page. */
 function SettingPageScreen() {
   return (
-    <Suspense fallback={null}>
-      <Screen />
-    </Suspense>
+    <PageErrorBoundary>
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    </PageErrorBoundary>
   );
 }
 

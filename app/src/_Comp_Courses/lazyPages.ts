@@ -1,9 +1,7 @@
-import { lazy } from 'react';
+import { lazyComponent } from '../toolkit/lazyComponent';
 
 // The course pages load with the first lesson opened, not at start-up.
-export const CmpCodePage = lazy(() => import('./CmpCodePage').then((m) => ({ default: m.CmpCodePage })));
-export const CmpCodePageMoreTab = lazy(() =>
-  import('./CmpCodePageMoreTab').then((m) => ({ default: m.CmpCodePageMoreTab })),
-);
-export const CmpIntroPage = lazy(() => import('./CmpIntroPage').then((m) => ({ default: m.CmpIntroPage })));
-export const SoonAlert = lazy(() => import('../SoonAlert').then((m) => ({ default: m.SoonAlert })));
+export const CmpCodePage = lazyComponent(() => import('./CmpCodePage').then((m) => m.CmpCodePage));
+export const CmpCodePageMoreTab = lazyComponent(() => import('./CmpCodePageMoreTab').then((m) => m.CmpCodePageMoreTab));
+export const CmpIntroPage = lazyComponent(() => import('./CmpIntroPage').then((m) => m.CmpIntroPage));
+export const SoonAlert = lazyComponent(() => import('../SoonAlert').then((m) => m.SoonAlert));

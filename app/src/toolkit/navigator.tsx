@@ -9,6 +9,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { PageErrorBoundary } from './PageErrorBoundary';
 
 /** Takes the build context (unused) and returns a new page element on every call. */
 export type Builder = (context?: unknown) => ReactElement;
@@ -451,9 +452,11 @@ function RouteLayer({
   if (entry.kind === 'page') {
     return (
       <div className="nav-page" data-covered={covered} inert={covered} aria-hidden={covered || undefined}>
-        <Suspense fallback={<div className="nav-page-loading" role="progressbar" aria-label="Loading" />}>
-          {entry.element}
-        </Suspense>
+        <PageErrorBoundary fill onBack={() => controller.popEntry(entry.id)}>
+          <Suspense fallback={<div className="nav-page-loading" role="progressbar" aria-label="Loading" />}>
+            {entry.element}
+          </Suspense>
+        </PageErrorBoundary>
       </div>
     );
   }
@@ -468,7 +471,9 @@ function RouteLayer({
         />
       )}
       <div className={`nav-${entry.kind}-body`}>
-        <Suspense fallback={null}>{entry.element}</Suspense>
+        <PageErrorBoundary onBack={() => controller.popEntry(entry.id)}>
+          <Suspense fallback={null}>{entry.element}</Suspense>
+        </PageErrorBoundary>
       </div>
     </div>
   );

@@ -1,0 +1,39 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { closeStartupPopup, launchBrowser, openPhone, startServer, type PhonePage, type RunningServer } from './harness';
+
+describe('a lesson whose code cannot be fetched', () => {
+  let server: RunningServer;
+  let browser: Browser;
+  let phone: PhonePage;
+  before(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+    phone = await openPhone(browser, { expectedFailures: [/\.jesk$/, /\/api\/docs\/UserData\/mine$/] });
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  it('shows a notice with the main page kept, and opens once the connection is back', async () => {
+    const { page } = phone;
+    let offline = true;
+    await page.route(/\/assets\/(CmpCodePage|LessonPage)-/, (r) => (offline ? r.abort('internetdisconnected') : r.continue()));
+    await page.goto(server.url);
+    await page.waitForFunction(() => (window as any).__trellisa?.names()[0] === '/Main');
+    await closeStartupPopup(page);
+    await page.evaluate(() => (window as any).__trellisa.open('/Text_Color'));
+    await page.getByText('This page could not be opened').waitFor();
+    assert.deepEqual(await page.evaluate(() => (window as any).__trellisa.names()), ['/Main', '/Text_Color']);
+
+    offline = false;
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await page.locator('.nav-page:not([data-covered="true"]) [role=heading][aria-label="Text Color"]').waitFor();
+    await page.goBack();
+    await page.waitForFunction(() => (window as any).__trellisa.names().length === 1);
+    const unexpected = phone.errors.filter((e) => !/Failed to fetch dynamically imported module/.test(e));
+    assert.deepEqual(unexpected, []);
+  });
+});
