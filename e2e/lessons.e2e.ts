@@ -31,7 +31,10 @@ describe('lesson pages', () => {
   });
 
   it('starts without loading any topic content or run screen', async () => {
-    const loaded = await phone.page.evaluate(() => (window as unknown as { __loadedCourseModules(): string[] }).__loadedCourseModules());
+    // The loader itself comes with the first course page, so it may not be there yet.
+    const loaded = await phone.page.evaluate(
+      () => (window as unknown as { __loadedCourseModules?(): string[] }).__loadedCourseModules?.() ?? [],
+    );
     assert.deepEqual(loaded, []);
     assert.ok(scripts.every((s) => !/CompList|_Run|Codes_/.test(s)), scripts.join(', '));
   });

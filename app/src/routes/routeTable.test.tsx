@@ -1,4 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Navigator, type NavigatorController } from '../toolkit/navigator';
 import { buildRouteTable } from '../main';
 import { isContentHandle, type Content } from '../toolkit/content';
 import { MaterialIcon } from '../toolkit/MaterialIcon';
@@ -6,15 +8,17 @@ import { CmpCodePage, CmpCodePageMoreTab, CmpIntroPage, SoonAlert } from '../_Co
 import { NoCodePage } from '../NoCodePage';
 import { MainSplashScreen } from '../MainSplashScreen';
 import { AuthCheck } from '../AuthCheck';
-import { ROUTE_NAMES } from './routeNames';
+import { ROUTE_NAMES, type RouteName } from './routeNames';
 import { ROUTE_ROWS } from './routeRows';
 import type { LessonRow, RouteRow, TextRef, TwoListingsRow } from './rowTypes';
 import { LazyScreen, type LazyScreenProps } from './LazyScreen';
 import { loadedCourseModules } from './courseModules';
+import { courseBuilder } from './rowBuilders';
 
 type Props = Record<string, unknown>;
 const table = buildRouteTable();
-const build = (name: string) => table.get(name)!() as ReactElement<Props>;
+const build = (name: string) =>
+  (name === '/' || name === '/Main' ? table.get(name)!() : courseBuilder(name as RouteName)()) as ReactElement<Props>;
 
 function expectText(value: unknown, ref: TextRef) {
   if ('literal' in ref) expect(value).toBe(ref.literal);
@@ -208,6 +212,25 @@ describe('builders', () => {
         spy.mockReturnValueOnce(draw);
         expect(index()).toBe(expected);
       }
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('from the table mount a new page per push, built from its row once the rows have loaded', async () => {
+    const spy = vi.spyOn(Math, 'random').mockReturnValueOnce(0).mockReturnValueOnce(0.5);
+    try {
+      let nav!: NavigatorController;
+      const routes = new Map([
+        ['/Main', () => <div>main</div>],
+        ['/Generate_Intro_Quizz', table.get('/Generate_Intro_Quizz')!],
+      ]);
+      render(<Navigator root routes={routes} initialRoute="/Main" controllerRef={(c) => (nav = c)} />);
+      act(() => void nav.pushNamed('/Generate_Intro_Quizz'));
+      await screen.findByText('Question index 0');
+      act(() => void nav.pushNamed('/Generate_Intro_Quizz'));
+      await screen.findByText('Question index 5');
+      expect(nav.names).toEqual(['/Main', '/Generate_Intro_Quizz', '/Generate_Intro_Quizz']);
     } finally {
       spy.mockRestore();
     }
