@@ -19,7 +19,8 @@ async function enterApp(phone: PhonePage, url: string, storeAnswered: Promise<un
   await page.goto(url);
   await shellShown(page);
   const guest = page.getByText('Continue As Guest');
-  if (await guest.isVisible()) {
+  // A fresh profile is signed out; the sign-in page's code loads when the shell first shows it.
+  if (await guest.waitFor({ timeout: 10_000 }).then(() => true, () => false)) {
     await guest.click();
     await page.getByPlaceholder('Your Name').fill('Tester');
     await page.getByRole('button', { name: 'Proceed' }).click();

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuthCheckState } from './AuthCheck';
 import { AuthCheck, AuthCheckPage, CloseDialog } from './AuthCheck';
 import { HeaderDrawer } from './_Comp_Drawer/HeaderDrawer';
-import { logout } from './Landing_Login_Page';
+import { logout } from './UserAction';
 import { SettingPage } from './SettingPage';
 import { UserDataInfo } from './UserDataInfo';
 import { DARK_THEME_COLOURS, LIGHT_THEME_COLOURS } from './DBApp';
@@ -32,6 +32,9 @@ vi.mock('./Samples', () => ({
 }));
 vi.mock('./Landing_Login_Page', () => ({
   LandingLoginPage: () => <div data-page="SignIn">Sign-in page</div>,
+}));
+vi.mock('./UserAction', async (original) => ({
+  ...(await original<typeof import('./UserAction')>()),
   logout: vi.fn(async () => {}),
 }));
 
@@ -92,10 +95,11 @@ const ITEM_PAGES: [string, string][] = [
 ];
 
 describe('signed out', () => {
-  it.each([['NoLoginFound'], [undefined]])('(login %s) every item shows the sign-in page under the logo and the title', (kind) => {
+  it.each([['NoLoginFound'], [undefined]])('(login %s) every item shows the sign-in page under the logo and the title', async (kind) => {
     signIn(kind);
     openShell();
-    expect(shownPage()).toBe('SignIn');
+    // The sign-in page's code loads when it is first shown.
+    await waitFor(() => expect(shownPage()).toBe('SignIn'));
     const header = main().querySelector('header')!;
     expect(within(header).getByRole('img', { name: 'Trellisa logo' })).toBeInTheDocument();
     expect(header).toHaveTextContent(/^Trellisa$/);

@@ -1,5 +1,6 @@
 import { Box, Button, Divider, IconButton, Paper, Typography } from '@mui/material';
 import {
+  Suspense,
   createContext,
   useContext,
   useEffect,
@@ -13,7 +14,7 @@ import { PlayTapSound } from './AppSoundPlay';
 import { AppCheckForUpdate } from './UpdateApp';
 import { HeaderDrawer } from './_Comp_Drawer/HeaderDrawer';
 import { ZoomDrawer } from './_Comp_Drawer/ZoomDrawer';
-import { LandingLoginPage, logout } from './Landing_Login_Page';
+import { logout } from './UserAction';
 import { LeaderBoard } from './LeaderBoard';
 import { Main } from './MainPage';
 import { appExitPort } from './platform/appExit';
@@ -28,6 +29,8 @@ import { MaterialIcon } from './toolkit/MaterialIcon';
 import { showDialog, useBackGuard, useNavigator } from './toolkit/navigator';
 import { ParticlesBackground, type ParticleOptions } from './toolkit/ParticlesBackground';
 import { showToast } from './toolkit/toast';
+import { lazyComponent } from './toolkit/lazyComponent';
+import { PageErrorBoundary } from './toolkit/PageErrorBoundary';
 import { LIGHT_THEME_COLOURS } from './DBApp';
 
 /**
@@ -142,13 +145,26 @@ const ITEMS: readonly { label: AppLangName; icon: string; page: (state: AuthChec
   { label: 'UpdateTxtTrans', icon: 'Images/Update.png', page: () => <AppCheckForUpdate /> },
 ];
 
+// Signed-in runs never need the sign-in page's code, so it loads when first shown.
+const LandingLoginPage = lazyComponent(() => import('./Landing_Login_Page').then((m) => m.LandingLoginPage));
+
+function SignInItem() {
+  return (
+    <PageErrorBoundary>
+      <Suspense fallback={<div className="nav-page-loading" role="progressbar" aria-label="Loading" />}>
+        <LandingLoginPage />
+      </Suspense>
+    </PageErrorBoundary>
+  );
+}
+
 /** The shell's items, pages decided by the sign-in state at this moment. */
 export function buildDrawerItems(state: AuthCheckState): DrawerItem[] {
   const signedIn = isSignedIn();
   return ITEMS.map((item) => ({
     label: item.label,
     icon: item.icon,
-    page: <AuthCheckPage WrappedPage={signedIn ? item.page(state) : <LandingLoginPage />} />,
+    page: <AuthCheckPage WrappedPage={signedIn ? item.page(state) : <SignInItem />} />,
   }));
 }
 
@@ -246,7 +262,7 @@ function AuthCheckShell() {
         setTick((n) => n + 1);
       },
     };
-    const active = <AuthCheckPage WrappedPage={isSignedIn() ? <HomeItem state={state} /> : <LandingLoginPage />} />;
+    const active = <AuthCheckPage WrappedPage={isSignedIn() ? <HomeItem state={state} /> : <SignInItem />} />;
     return { state, active, controller: new DrawerController(buildDrawerItems(state), active) };
   });
   const { controller } = shell;

@@ -5,7 +5,7 @@ import { CheckConnectionVars } from './CheckConnection';
 import { config } from './config';
 import { DARK_THEME_COLOURS, LIGHT_THEME_COLOURS } from './DBApp';
 import { giftsVars } from './Gifts';
-import { logout } from './Landing_Login_Page';
+import { logout } from './UserAction';
 import { AdsVars } from './LoadFireBaseAdmob';
 import { mainVars } from './main';
 import { ProfilePage, remoteUserDocument } from './Profile';
@@ -19,6 +19,9 @@ import { resetSharedState } from '../test/sharedState';
 
 vi.mock('./Landing_Login_Page', () => ({
   LandingLoginPage: () => <div>Sign-in page</div>,
+}));
+vi.mock('./UserAction', async (original) => ({
+  ...(await original<typeof import('./UserAction')>()),
   logout: vi.fn(async () => {}),
 }));
 

@@ -6,7 +6,7 @@ import { createPagePlayer } from './AppSoundPlay';
 import { CheckConnectionVars, CheckUserConnected } from './CheckConnection';
 import { LIGHT_THEME_COLOURS } from './DBApp';
 import { giftsVars } from './Gifts';
-import { logout } from './Landing_Login_Page';
+import { logout } from './UserAction';
 import { GetLevelsXp } from './Levels';
 import { BannerBar, createMyBannerAd } from './LoadFireBaseAdmob';
 import { SettingPage } from './SettingPage';
