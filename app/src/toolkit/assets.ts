@@ -1,4 +1,4 @@
-/** The asset bundle: files under app/public, addressed by their exact asset path ("Images/x.png", "lib/a/b.jesk"). */
+/** The asset bundle: files under app/public, addressed by their exact asset path ("Images/Use.png", "lib/a/b.jesk"). */
 
 export class AssetNotFoundError extends Error {
   constructor(readonly path: string) {
