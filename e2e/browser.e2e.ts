@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhone, screenshot, startServer, type PhonePage, type RunningServer } from './harness';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { screenshot, suiteApp } from './harness';
 
 const names = (page: Page) => page.evaluate(() => (window as any).__trellisa.names() as string[]);
 
@@ -45,23 +45,16 @@ async function showTopicsOf(page: Page, tab: 'FrontEnd' | 'BackEnd') {
 }
 
 describe('course browser', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  let phone: PhonePage;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-    phone = await openPhone(browser);
-    await phone.page.goto(server.url);
-    await reachMainPage(phone.page);
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
+  const app = suiteApp({
+    phone: {},
+    ready: async ({ server, phone }) => {
+      await phone.page.goto(server.url);
+      await reachMainPage(phone.page);
+    },
   });
 
   it('shows the start-up popup on the first main page, and no more after "Don\'t Show This Again!" and a reload', async () => {
-    const { page } = phone;
+    const { page } = app.phone;
     await page.getByText('Last Update:').waitFor();
     await screenshot(page, 'browser-popup');
     await page.getByRole('button', { name: "Don't Show This Again!" }).click();
@@ -73,7 +66,7 @@ describe('course browser', () => {
   });
 
   it('lists 111 front-end entries, and each search finds its topics', async () => {
-    const { page } = phone;
+    const { page } = app.phone;
     assert.equal(await tiles(page, 'all').count(), 111);
     await screenshot(page, 'browser-frontend');
     await expectSearchCounts(page, [
@@ -88,7 +81,7 @@ describe('course browser', () => {
   });
 
   it('opens a lesson from an unfolded tile, and the back key returns to the tile still unfolded', async () => {
-    const { page } = phone;
+    const { page } = app.phone;
     await page.getByText('1.Introduction', { exact: true }).click();
     await page.getByText('What Is Vesmer?').click();
     await page.waitForFunction(() => (window as any).__trellisa.names().at(-1) === '/Intro_Vesmer');
@@ -98,7 +91,7 @@ describe('course browser', () => {
   });
 
   it('replaces the options sheet with the topic\'s quiz route', async () => {
-    const { page } = phone;
+    const { page } = app.phone;
     const before = await names(page);
     await page.getByRole('button', { name: 'Options of 13.SnackBar', exact: true }).click();
     await page.getByRole('dialog', { name: '13.SnackBar' }).getByRole('button', { name: 'Quizz' }).click();
@@ -109,7 +102,7 @@ describe('course browser', () => {
   });
 
   it('shows "No Bookmark Found!" with nothing bookmarked, and a tile bookmarked before a reload', async () => {
-    const { page } = phone;
+    const { page } = app.phone;
     const allTopics = page.getByLabel('Show all topics');
     await allTopics.click();
     await page.getByText('No Bookmark Found!').waitFor();
@@ -135,7 +128,7 @@ describe('course browser', () => {
   });
 
   it('lists the nine back-end topics, and each search finds its topics', async () => {
-    const { page } = phone;
+    const { page } = app.phone;
     await showTopicsOf(page, 'BackEnd');
     assert.equal(await tiles(page, 'all').count(), 9);
     await screenshot(page, 'browser-backend');
@@ -148,6 +141,6 @@ describe('course browser', () => {
       ['', 9],
     ]);
     await showTopicsOf(page, 'FrontEnd');
-    assert.deepEqual(phone.errors, []);
+    assert.deepEqual(app.phone.errors, []);
   });
 });

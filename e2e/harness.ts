@@ -1,5 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
+import { after, before } from 'node:test';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -133,4 +134,32 @@ export async function closeStartupPopup(page: Page, waitMs = 1500): Promise<void
   }
   await close.first().click();
   await close.first().waitFor({ state: 'hidden' });
+}
+
+export interface SuiteApp {
+  server: RunningServer;
+  browser: Browser;
+  /** Opened only when the suite asks for a phone page. */
+  phone: PhonePage;
+}
+
+/**
+ * One server (with these settings) and one browser for the tests of a describe block, stopped
+ * after them; with `phone`, also one phone page, and `ready` runs once before the tests.
+ */
+export function suiteApp(
+  options: { env?: Record<string, string>; phone?: Parameters<typeof openPhone>[1]; ready?: (app: SuiteApp) => Promise<void> } = {},
+): SuiteApp {
+  const app = {} as SuiteApp;
+  before(async () => {
+    app.server = await startServer(options.env);
+    app.browser = await launchBrowser();
+    if (options.phone) app.phone = await openPhone(app.browser, options.phone);
+    await options.ready?.(app);
+  });
+  after(async () => {
+    await app.browser?.close();
+    await app.server?.stop();
+  });
+  return app;
 }

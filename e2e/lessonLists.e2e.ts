@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { closeStartupPopup, launchBrowser, openPhone, startServer, type PhonePage, type RunningServer } from './harness';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { closeStartupPopup, suiteApp } from './harness';
 
 const top = (page: Page) => page.evaluate(() => (window as any).__trellisa.names().at(-1) as string);
 
@@ -22,23 +22,16 @@ async function unfold(page: Page, title: string) {
 }
 
 describe('topic lesson lists', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  let phone: PhonePage;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-    phone = await openPhone(browser, { expectedFailures: [/\.jesk$/, /MoreCodes/, /\/api\/docs\/UserData\/mine$/] });
-    await phone.page.goto(server.url);
-    await signedInMainPage(phone.page);
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
+  const app = suiteApp({
+    phone: { expectedFailures: [/\.jesk$/, /MoreCodes/, /\/api\/docs\/UserData\/mine$/] },
+    ready: async ({ server, phone }) => {
+      await phone.page.goto(server.url);
+      await signedInMainPage(phone.page);
+    },
   });
 
   it('opens "3.Text" to its 16 entries, and "Text Color" opens that lesson', async () => {
-    const { page } = phone;
+    const { page } = app.phone;
     const { entries } = await unfold(page, '3.Text');
     assert.equal(await entries.count(), 16);
     await entries.filter({ hasText: 'Text Color' }).first().click();
@@ -48,7 +41,7 @@ describe('topic lesson lists', () => {
   });
 
   it('shows the three image rows of "1.Introduction"', async () => {
-    const { page } = phone;
+    const { page } = app.phone;
     const { entries } = await unfold(page, '1.Introduction');
     assert.equal(await entries.count(), 3);
     for (let i = 0; i < 3; i++) {
@@ -59,7 +52,7 @@ describe('topic lesson lists', () => {
   });
 
   it('opens a page for every entry of every listed front-end tile', async () => {
-    const { page } = phone;
+    const { page } = app.phone;
     const titles = await page
       .locator('[data-tile-list="all"] [data-topic-tile]')
       .evaluateAll((tiles) => tiles.map((t) => t.querySelector('[role=button]')?.textContent?.trim() ?? ''));
@@ -80,7 +73,7 @@ describe('topic lesson lists', () => {
       await header.click();
     }
     assert.ok(opened >= 300, `opened ${opened}`);
-    assert.deepEqual(phone.errors, []);
+    assert.deepEqual(app.phone.errors, []);
     assert.equal(await top(page), '/Main');
   });
 });

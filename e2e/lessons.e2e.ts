@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhone, screenshot, startServer, type PhonePage, type RunningServer } from './harness';
-import { closeStartupPopup } from './harness';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { closeStartupPopup, screenshot, suiteApp } from './harness';
 
 const title = (page: Page, text: string) => page.locator(`.nav-page:not([data-covered="true"]) [role=heading][aria-label="${text}"]`);
 
@@ -11,28 +10,21 @@ async function open(page: Page, name: string) {
 }
 
 describe('lesson pages', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  let phone: PhonePage;
   const scripts: string[] = [];
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-    phone = await openPhone(browser, { expectedFailures: [/\.jesk$/, /MoreCodes/, /\/api\/docs\/UserData\/mine$/] });
-    phone.page.on('request', (r) => {
-      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
-    });
-    await phone.page.goto(server.url);
-    await phone.page.waitForFunction(() => (window as any).__trellisa?.names()[0] === '/Main');
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
+  const app = suiteApp({
+    phone: { expectedFailures: [/\.jesk$/, /MoreCodes/, /\/api\/docs\/UserData\/mine$/] },
+    ready: async ({ server, phone }) => {
+      phone.page.on('request', (r) => {
+        if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+      });
+      await phone.page.goto(server.url);
+      await phone.page.waitForFunction(() => (window as any).__trellisa?.names()[0] === '/Main');
+    },
   });
 
   it('starts without loading any topic content or run screen', async () => {
     // The loader itself comes with the first course page, so it may not be there yet.
-    const loaded = await phone.page.evaluate(
+    const loaded = await app.phone.page.evaluate(
       () => (window as unknown as { __loadedCourseModules?(): string[] }).__loadedCourseModules?.() ?? [],
     );
     assert.deepEqual(loaded, []);
@@ -40,7 +32,7 @@ describe('lesson pages', () => {
   });
 
   it('opens "/Text_Color" and follows its arrows; the back key pops one page', async () => {
-    const { page } = phone;
+    const { page } = app.phone;
     await open(page, '/Text_Color');
     await title(page, 'Text Color').waitFor();
     await page.getByRole('button', { name: 'Next lesson' }).last().click();
@@ -54,7 +46,7 @@ describe('lesson pages', () => {
   });
 
   it('shows documentation tiles on "/Text_ltr" and the soon text elsewhere', async () => {
-    const { page } = phone;
+    const { page } = app.phone;
     await open(page, '/Text_ltr');
     await page.getByRole('tab', { name: 'Doc' }).last().click();
     // The tiles are the lesson's documentation list (its content is written by the content work).
@@ -66,7 +58,7 @@ describe('lesson pages', () => {
   });
 
   it('jumps to the Code tab from "Get Me To The Code!" and shows the listing or its notice', async () => {
-    const { page } = phone;
+    const { page } = app.phone;
     await open(page, '/Text_Italic');
     await page.getByText('Get Me To The Code!').last().click();
     const selected = page.locator('.nav-page').last().getByRole('tab', { selected: true });
@@ -76,7 +68,7 @@ describe('lesson pages', () => {
   });
 
   it('shows "Coming Soon!" for a quiz route without a quiz, and its back arrow uncovers the page below', async () => {
-    const { page } = phone;
+    const { page } = app.phone;
     const before = await page.evaluate(() => (window as any).__trellisa.names().length);
     await open(page, '/Generate_SnackBar_Quizz');
     await page.getByText('Coming Soon!').waitFor();
@@ -85,7 +77,7 @@ describe('lesson pages', () => {
   });
 
   it('draws a lesson in the dark theme too', async () => {
-    const { page } = phone;
+    const { page } = app.phone;
     await page.evaluate(() => (window as any).__trellisa.db.seedUser({ UserName: 'Learner', Xp: 0 }, { login: 'Guest', theme: 'Dark' }));
     await page.waitForFunction(() => (window as any).__trellisa.names()[0] === '/Main');
     await page.getByTestId('auth-check').waitFor();
@@ -97,10 +89,10 @@ describe('lesson pages', () => {
   });
 
   it('gives "/HTTP_PHP_GetData" the tabs "Code 1" and "Code 2"', async () => {
-    const { page } = phone;
+    const { page } = app.phone;
     await open(page, '/HTTP_PHP_GetData');
     await page.getByRole('tab', { name: 'Code 1' }).last().waitFor();
     await page.getByRole('tab', { name: 'Code 2' }).last().waitFor();
-    assert.deepEqual(phone.errors, []);
+    assert.deepEqual(app.phone.errors, []);
   });
 });

@@ -1,31 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { closeStartupPopup, launchBrowser, openPhone, startServer, type PhonePage, type RunningServer } from './harness';
+import { describe, it } from 'node:test';
+import { closeStartupPopup, screenshot, suiteApp } from './harness';
 
 describe('a lesson whose code cannot be fetched', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  let phone: PhonePage;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-    phone = await openPhone(browser, { expectedFailures: [/\.jesk$/, /\/api\/docs\/UserData\/mine$/] });
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const app = suiteApp({ phone: { expectedFailures: [/\.jesk$/, /\/api\/docs\/UserData\/mine$/] } });
 
   it('shows a notice with the main page kept, and opens once the connection is back', async () => {
-    const { page } = phone;
+    const { page } = app.phone;
     let offline = true;
     await page.route(/\/assets\/(CmpCodePage|LessonPage)-/, (r) => (offline ? r.abort('internetdisconnected') : r.continue()));
-    await page.goto(server.url);
+    await page.goto(app.server.url);
     await page.waitForFunction(() => (window as any).__trellisa?.names()[0] === '/Main');
     await closeStartupPopup(page);
     await page.evaluate(() => (window as any).__trellisa.open('/Text_Color'));
     await page.getByText('This page could not be opened').waitFor();
+    await screenshot(page, 'page-load-failed');
     assert.deepEqual(await page.evaluate(() => (window as any).__trellisa.names()), ['/Main', '/Text_Color']);
 
     offline = false;
@@ -33,7 +22,7 @@ describe('a lesson whose code cannot be fetched', () => {
     await page.locator('.nav-page:not([data-covered="true"]) [role=heading][aria-label="Text Color"]').waitFor();
     await page.goBack();
     await page.waitForFunction(() => (window as any).__trellisa.names().length === 1);
-    const unexpected = phone.errors.filter((e) => !/Failed to fetch dynamically imported module/.test(e));
+    const unexpected = app.phone.errors.filter((e) => !/Failed to fetch dynamically imported module/.test(e));
     assert.deepEqual(unexpected, []);
   });
 });

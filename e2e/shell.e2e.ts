@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhone, screenshot, startServer, type PhonePage, type RunningServer } from './harness';
-import { closeStartupPopup } from './harness';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { closeStartupPopup, openPhone, screenshot, suiteApp } from './harness';
 
 type Hooks = {
   __trellisa: {
@@ -70,23 +69,16 @@ async function pressBack(page: Page) {
 }
 
 describe('drawer shell', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  let phone: PhonePage;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-    phone = await openPhone(browser);
-    await phone.page.goto(server.url);
-    await started(phone.page);
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
+  const app = suiteApp({
+    phone: {},
+    ready: async ({ server, phone }) => {
+      await phone.page.goto(server.url);
+      await started(phone.page);
+    },
   });
 
   it('signed out: every drawer item shows the sign-in page under the logo and "Trellisa"; the back key shows nothing', async () => {
-    const { page } = phone;
+    const { page } = app.phone;
     await header(page).getByRole('img', { name: 'Trellisa logo' }).waitFor();
     assert.equal((await header(page).textContent())?.trim(), 'Trellisa');
     assert.equal(await header(page).getByRole('button', { name: 'Open menu' }).count(), 0);
@@ -106,11 +98,11 @@ describe('drawer shell', () => {
     await pressBack(page);
     assert.equal(await dialog(page).count(), 0);
     assert.deepEqual(await page.evaluate(() => (window as unknown as Hooks).__trellisa.names()), ['/Main']);
-    assert.deepEqual(phone.errors, []);
+    assert.deepEqual(app.phone.errors, []);
   });
 
   it('with a seeded user row of 120 XP the strip shows the name, " Level 2" and "120/150"', async () => {
-    const { page } = phone;
+    const { page } = app.phone;
     await seed(page, { UserName: 'Amira Haddad', Xp: 120, UID: 'u-120', PID: 'Guest' }, { login: 'Guest' });
     const strip = header(page).getByTestId('user-strip');
     await strip.getByText('Amira Haddad').waitFor();
@@ -127,11 +119,11 @@ describe('drawer shell', () => {
     await current(page).getByTestId('profile-page').waitFor();
     assert.equal((await current(page).getByTestId('profile-uid').textContent())?.trim(), 'u-120');
     await screenshot(page, 'shell-profile-light');
-    assert.deepEqual(phone.errors, []);
+    assert.deepEqual(app.phone.errors, []);
   });
 
   it('once the main page has been shown, the back key asks to close on every page; No and a tap outside keep the app', async () => {
-    const { page } = phone;
+    const { page } = app.phone;
     await pressBack(page);
     await dialog(page).waitFor();
     await screenshot(page, 'shell-close-dialog');
@@ -148,7 +140,7 @@ describe('drawer shell', () => {
   });
 
   it('Yes closes the app to a closed screen that starts it again', async () => {
-    const { page } = phone;
+    const { page } = app.phone;
     await pressBack(page);
     await dialog(page).getByRole('button', { name: 'Yes' }).click();
     const closed = page.getByRole('main', { name: 'Trellisa is closed' });
@@ -161,7 +153,7 @@ describe('drawer shell', () => {
   });
 
   it("the profile's logout lands on the sign-in page with the user row reset", async () => {
-    const { page } = phone;
+    const { page } = app.phone;
     await chooseItem(page, 'Profile');
     await current(page).getByTestId('profile-page').getByRole('button', { name: 'Logout' }).click();
     await header(page).getByRole('img', { name: 'Trellisa logo' }).waitFor();
@@ -176,12 +168,12 @@ describe('drawer shell', () => {
     await pressBack(page);
     await dialog(page).waitFor();
     await dialog(page).getByRole('button', { name: 'No' }).click();
-    assert.deepEqual(phone.errors, []);
+    assert.deepEqual(app.phone.errors, []);
   });
 
   it('looks right in the dark theme', async () => {
-    const dark = await openPhone(browser, { colorScheme: 'dark' });
-    await dark.page.goto(server.url);
+    const dark = await openPhone(app.browser, { colorScheme: 'dark' });
+    await dark.page.goto(app.server.url);
     await started(dark.page);
     await seed(dark.page, { UserName: 'Kofi Mensah', Xp: 260, UID: 'u-260', PID: 'Guest' }, { login: 'Guest', theme: 'Dark' });
     await header(dark.page).getByTestId('user-strip').getByText('Kofi Mensah').waitFor();
@@ -200,20 +192,11 @@ describe('drawer shell', () => {
 });
 
 describe('test ads', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const app = suiteApp();
 
   it('the profile shows a "Test Ad" banner, and the seventh opportunity a full-screen test ad that its button closes', async () => {
-    const { page, errors, context } = await openPhone(browser, { testAds: 'show' });
-    await page.goto(server.url);
+    const { page, errors, context } = await openPhone(app.browser, { testAds: 'show' });
+    await page.goto(app.server.url);
     await started(page);
     await seed(page, { UserName: 'Lena Fischer', Xp: 10, UID: 'u-ads', PID: 'Guest' }, { login: 'Guest' });
     await chooseItem(page, 'Profile');
@@ -238,8 +221,8 @@ describe('test ads', () => {
   });
 
   it('with the test switch every load fails: no banner, no full-screen ad', async () => {
-    const { page, errors, context } = await openPhone(browser);
-    await page.goto(server.url);
+    const { page, errors, context } = await openPhone(app.browser);
+    await page.goto(app.server.url);
     await started(page);
     await seed(page, { UserName: 'Lena Fischer', Xp: 10, UID: 'u-ads', PID: 'Guest' }, { login: 'Guest' });
     await chooseItem(page, 'Profile');

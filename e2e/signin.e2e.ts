@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openPhone, screenshot, startServer, type PhonePage, type RunningServer } from './harness';
-import { closeStartupPopup } from './harness';
+import type { Locator, Page } from 'playwright-core';
+import { closeStartupPopup, openPhone, screenshot, startServer, suiteApp, type PhonePage, type RunningServer } from './harness';
 
 type Console = { __trellisa: { names(): string[]; showSignInPage(): Promise<void>; logout(): Promise<void>; updateUserDocument(): Promise<void> } };
 
@@ -122,28 +121,22 @@ async function documents(server: RunningServer) {
 }
 
 describe('sign-in', () => {
-  let server: RunningServer;
-  let browser: Browser;
   const phones: PhonePage[] = [];
   const phone = async (colorScheme: 'light' | 'dark' = 'light') => {
-    const p = await openPhone(browser, { colorScheme, expectedFailures });
+    const p = await openPhone(app.browser, { colorScheme, expectedFailures });
     phones.push(p);
     return p;
   };
 
-  before(async () => {
-    SQL = await initSqlJs();
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
+  const app = suiteApp({
+    ready: async () => {
+      SQL = await initSqlJs();
+    },
   });
 
   it('signs a guest named "Ana" in, restarts, and logs out back to the sign-in page', async () => {
     const { page, errors } = await phone();
-    await startApp(page, server.url);
+    await startApp(page, app.server.url);
     const signIn = await signInPage(page);
     await page.waitForTimeout(2500); // a slide change and some typing
     await screenshot(page, 'signin-page');
@@ -159,13 +152,13 @@ describe('sign-in', () => {
 
     const rows = await waitForLogin(page, 'Guest');
     await waitForShell(page);
-    const doc = (await documents(server)).find((d) => d.id === rows.user.UID);
+    const doc = (await documents(app.server)).find((d) => d.id === rows.user.UID);
     assert.deepEqual(doc?.fields, { UID: rows.user.UID, UserName: 'Ana', Xp: '0', AvatarImg: 'Images/LandingPage/Avatar.gif' });
     assert.deepEqual({ ...rows.user, UID: undefined }, { UserName: 'Ana', Xp: 0, AvatarImage: 'Images/LandingPage/Avatar.gif', UID: undefined, PID: 'Guest' });
     await page.locator('.nav-page:not([data-covered="true"])').getByText('Ana', { exact: true }).first().waitFor();
 
     const token = JSON.parse((await page.evaluate((k) => localStorage.getItem(k), SESSION_KEY))!).token as string;
-    assert.equal((await fetch(`${server.url}/api/auth/session`, { headers: { authorization: `Bearer ${token}` } })).status, 200);
+    assert.equal((await fetch(`${app.server.url}/api/auth/session`, { headers: { authorization: `Bearer ${token}` } })).status, 200);
     await page.evaluate(() => (window as unknown as Console).__trellisa.logout());
     await waitForShell(page);
     await signInPage(page);
@@ -175,35 +168,35 @@ describe('sign-in', () => {
     assert.equal(out?.login, 'NoLoginFound');
     assert.equal(out?.user.PID, '-1');
     assert.equal(await page.evaluate((k) => localStorage.getItem(k), SESSION_KEY), null);
-    assert.equal((await fetch(`${server.url}/api/auth/session`, { headers: { authorization: `Bearer ${token}` } })).status, 401);
-    assert.ok(!server.output.join('').includes(token), 'the session token reached the server log');
+    assert.equal((await fetch(`${app.server.url}/api/auth/session`, { headers: { authorization: `Bearer ${token}` } })).status, 401);
+    assert.ok(!app.server.output.join('').includes(token), 'the session token reached the server log');
     assert.deepEqual(errors, []);
   });
 
   it('gives a Google account its XP back in a second browser profile', async () => {
     const first = await phone();
-    await startApp(first.page, server.url);
+    await startApp(first.page, app.server.url);
     await chooseTestAccount(first.page, 'Google', 'Amira Haddad');
     const signedIn = await waitForLogin(first.page, 'Google');
     assert.equal(new URL(first.page.url()).hash, '', 'the sign-in code stayed in the address');
     assert.equal(signedIn.user.UserName, 'Amira Haddad');
     assert.match(String(signedIn.user.AvatarImage), /^http:\/\/127\.0\.0\.1:\d+\/signin\/google\/avatar\/\d+\.svg$/);
 
-    await setSavedXp(first.page, server.url, 120);
-    await startApp(first.page, server.url);
+    await setSavedXp(first.page, app.server.url, 120);
+    await startApp(first.page, app.server.url);
     await first.page.evaluate(() => (window as unknown as Console).__trellisa.updateUserDocument());
-    const doc = (await documents(server)).find((d) => d.id === signedIn.user.UID);
+    const doc = (await documents(app.server)).find((d) => d.id === signedIn.user.UID);
     assert.equal(doc?.fields.Xp, '120');
 
     const second = await phone('dark');
-    await startApp(second.page, server.url);
+    await startApp(second.page, app.server.url);
     await chooseTestAccount(second.page, 'Google', 'Amira Haddad');
     const again = await waitForLogin(second.page, 'Google');
     assert.equal(again.user.Xp, 120);
     assert.equal(again.user.UID, signedIn.user.UID);
-    assert.equal((await documents(server)).filter((d) => d.fields.UserName === 'Amira Haddad').length, 1);
+    assert.equal((await documents(app.server)).filter((d) => d.fields.UserName === 'Amira Haddad').length, 1);
 
-    const log = server.output.join('');
+    const log = app.server.output.join('');
     assert.ok(!log.includes('amira.haddad@'), 'an e-mail address reached the server log');
     assert.match(log, /POST \/api\/auth\/exchange 200/);
     assert.deepEqual([...first.errors, ...second.errors], []);
@@ -211,7 +204,7 @@ describe('sign-in', () => {
 
   it('signs a Facebook account in through its profile', async () => {
     const { page, errors } = await phone('dark');
-    await startApp(page, server.url);
+    await startApp(page, app.server.url);
     await chooseTestAccount(page, 'Facebook', 'Priya Sen');
     const rows = await waitForLogin(page, 'FaceBook');
     assert.equal(rows.user.UserName, 'Priya Sen');
@@ -221,7 +214,7 @@ describe('sign-in', () => {
 
   it('keeps the buttons after a cancel on the provider page', async () => {
     const { page, errors } = await phone();
-    await startApp(page, server.url);
+    await startApp(page, app.server.url);
     const signIn = await signInPage(page);
     await signIn.getByRole('button', { name: 'Continue With Google' }).click();
     await page.getByRole('link', { name: 'Cancel' }).click();

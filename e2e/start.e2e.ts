@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhone, screenshot, startServer, type RunningServer } from './harness';
+import { describe, it } from 'node:test';
+import { openPhone, screenshot, suiteApp } from './harness';
 
 describe('start-up', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const app = suiteApp();
 
   it('opens at "/" and reaches the shell at phone size', async () => {
-    const { page, errors, context } = await openPhone(browser);
-    await page.goto(server.url);
+    const { page, errors, context } = await openPhone(app.browser);
+    await page.goto(app.server.url);
     assert.equal(await page.title(), 'Trellisa');
     assert.equal(await page.getAttribute('html', 'lang'), 'en-US');
     await page.getByTestId('auth-check').waitFor();
@@ -27,31 +17,31 @@ describe('start-up', () => {
     // The browser's back button is the device back key: it never leaves the app.
     await page.goBack();
     await page.getByTestId('auth-check').waitFor();
-    assert.equal(new URL(page.url()).origin, server.url);
+    assert.equal(new URL(page.url()).origin, app.server.url);
     assert.deepEqual(errors, []);
     await context.close();
   });
 
   it('keeps a phone-width column on a desktop browser', async () => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    const context = await app.browser.newContext({ viewport: { width: 1280, height: 800 } });
     const page = await context.newPage();
-    await page.goto(server.url);
+    await page.goto(app.server.url);
     const box = await page.locator('.phone-frame').boundingBox();
     assert.ok(box && box.width <= 480 && box.x > 0, `column: ${JSON.stringify(box)}`);
     await context.close();
   });
 
   it('serves the manifest and a real icon', async () => {
-    const manifest = await (await fetch(`${server.url}/manifest.webmanifest`)).json();
+    const manifest = await (await fetch(`${app.server.url}/manifest.webmanifest`)).json();
     assert.equal(manifest.name, 'Trellisa');
-    const health = await fetch(`${server.url}/health`);
+    const health = await fetch(`${app.server.url}/health`);
     assert.equal(health.status, 200);
   });
 
   it('logs one line per request without query strings', async () => {
-    await fetch(`${server.url}/health?token=secret-value`);
+    await fetch(`${app.server.url}/health?token=secret-value`);
     await new Promise((r) => setTimeout(r, 100));
-    const log = server.output.join('');
+    const log = app.server.output.join('');
     assert.match(log, /GET \/health 200/);
     assert.doesNotMatch(log, /secret-value/);
   });

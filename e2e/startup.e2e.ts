@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhone, screenshot, startServer, type RunningServer } from './harness';
+import { openPhone, screenshot, suiteApp, type RunningServer } from './harness';
 import { OFFLINE_STEPS, ONLINE_STEPS } from '../app/test/startupSteps';
 
 type SplashState = [status: string, progress: number];
@@ -64,22 +64,8 @@ async function start(browser: Browser, server: RunningServer, options: Parameter
   return { ...phone, translations };
 }
 
-/** One server (with these settings) and one browser for the tests of a describe block. */
-function serverAndBrowser(env: Record<string, string> = {}) {
-  const running = {} as { server: RunningServer; browser: Browser };
-  before(async () => {
-    running.server = await startServer(env);
-    running.browser = await launchBrowser();
-  });
-  after(async () => {
-    await running.browser?.close();
-    await running.server?.stop();
-  });
-  return running;
-}
-
 describe('start-up with the probe failing', () => {
-  const running = serverAndBrowser({ HEALTH_FAIL: '1' });
+  const running = suiteApp({ env: { HEALTH_FAIL: '1' } });
 
   it('ends at "Getting UserData..." at 0.84 and shows the shell with English texts', async () => {
     const { page, context, errors, translations } = await start(running.browser, running.server);
@@ -96,7 +82,7 @@ describe('start-up with the probe failing', () => {
 });
 
 describe('start-up with the server reachable', () => {
-  const running = serverAndBrowser();
+  const running = suiteApp();
 
   it('ends at "Translating Contents..." at 0.94; the back key does nothing meanwhile', async () => {
     const phone = await openPhone(running.browser);
