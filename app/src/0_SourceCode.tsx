@@ -4,7 +4,7 @@ import { showDialog, useNavigator } from './toolkit/navigator';
 import { useHolder } from './toolkit/holder';
 import { assetUrl } from './toolkit/assets';
 import { urlOpenerPort } from './platform/urlOpener';
-import { config } from './config';
+import { config, onBackend } from './config';
 import { AppLang } from './AppLang';
 import { SettingPage } from './SettingPage';
 import { PlayTapSound } from './AppSoundPlay';
@@ -14,8 +14,9 @@ import { CourseCard, codeIcon } from './_Comp_Courses/CourseCard';
 /** Opens the public source repository; fails with "Could Not Launch Url!" when the platform cannot. */
 export async function launchSourceRepository(): Promise<void> {
   const opener = urlOpenerPort.get();
-  if (!(await opener.canLaunch(config.sourceRepositoryUrl))) throw new Error('Could Not Launch Url!');
-  await opener.launch(config.sourceRepositoryUrl);
+  const url = onBackend(config.sourceRepositoryUrl);
+  if (!(await opener.canLaunch(url))) throw new Error('Could Not Launch Url!');
+  await opener.launch(url);
 }
 
 function CodeDialog() {

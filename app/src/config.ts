@@ -48,3 +48,8 @@ export const config = {
 export function backendUrl(path: string): string {
   return config.backendHost + path;
 }
+
+/** A service setting that is a path lives on the back end; a full address is used as it is. */
+export function onBackend(address: string, host: string = config.backendHost): string {
+  return address.startsWith('/') ? host + address : address;
+}

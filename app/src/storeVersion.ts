@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { config } from './config';
+import { config, onBackend } from './config';
 import { HttpError, httpGet } from './platform/http';
 import { urlOpenerPort } from './platform/urlOpener';
 
@@ -32,7 +32,7 @@ export async function GetAppPlayStoreVersion(): Promise<string | undefined> {
     );
   });
   try {
-    const res = await Promise.race([httpGet(config.storePageUrl, { timeoutMs: STORE_TIMEOUT_MS }), late]);
+    const res = await Promise.race([httpGet(onBackend(config.storePageUrl), { timeoutMs: STORE_TIMEOUT_MS }), late]);
     return extractStoreVersion(res.text);
   } finally {
     clearTimeout(timer);
@@ -80,8 +80,9 @@ export function GetMyAppVersion(): string {
 /** Opens the store page; fails with "Could Not Launch Url!" when the platform cannot open it. */
 export async function openStorePage(): Promise<void> {
   const opener = urlOpenerPort.get();
-  if (!(await opener.canLaunch(config.storePageUrl))) throw new Error('Could Not Launch Url!');
-  await opener.launch(config.storePageUrl);
+  const url = onBackend(config.storePageUrl);
+  if (!(await opener.canLaunch(url))) throw new Error('Could Not Launch Url!');
+  await opener.launch(url);
 }
 
 /** A card's store action: the failure is not shown to the user. */

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppBar, Box, Button, CircularProgress, IconButton, Toolbar } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { config } from '../config';
+import { config, onBackend } from '../config';
 import { webViewPort } from '../platform/webView';
 import { globalNavigator, useNavigator } from '../toolkit/navigator';
 
 /** An address on the documentation host, from a reference page's path. */
 export function docsUrl(path: string): string {
-  const host = config.docsHost.replace(/\/+$/, '');
+  const host = onBackend(config.docsHost).replace(/\/+$/, '');
   return `${host}/${path.replace(/^\/+/, '')}`;
 }
 

@@ -1,4 +1,4 @@
-import { backendUrl, config } from '../config';
+import { backendUrl, config, onBackend } from '../config';
 import { httpPort, type HttpResponse } from './http';
 import { definePort } from './port';
 import { preferencesPort } from './preferences';
@@ -123,10 +123,6 @@ function randomState(): string {
   return btoa(String.fromCharCode(...bytes)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 }
 
-/** A path setting is on the back end; a full address is used as it is. */
-function onBackend(address: string): string {
-  return address.startsWith('/') ? backendUrl(address) : address;
-}
 
 export function providerPageUrl(provider: ProviderName): string {
   return onBackend(provider === 'Google' ? config.googleSignInUrl : config.facebookSignInUrl);

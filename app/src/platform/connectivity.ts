@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config, onBackend } from '../config';
 import { httpGet } from './http';
 import { definePort } from './port';
 
@@ -10,7 +10,7 @@ export interface ConnectivityPort {
 export const webConnectivity: ConnectivityPort = {
   async probe(timeoutMs = 3000) {
     try {
-      await httpGet(config.healthUrl, { timeoutMs });
+      await httpGet(onBackend(config.healthUrl), { timeoutMs });
       return true;
     } catch {
       return false;
