@@ -1,6 +1,5 @@
 import { Box, Button, Divider, IconButton, Paper, Typography } from '@mui/material';
 import {
-  Suspense,
   createContext,
   useContext,
   useEffect,
@@ -30,7 +29,7 @@ import { showDialog, useBackGuard, useNavigator } from './toolkit/navigator';
 import { ParticlesBackground, type ParticleOptions } from './toolkit/ParticlesBackground';
 import { showToast } from './toolkit/toast';
 import { lazyComponent } from './toolkit/lazyComponent';
-import { PageErrorBoundary } from './toolkit/PageErrorBoundary';
+import { LoadBoundary } from './toolkit/PageErrorBoundary';
 import { LIGHT_THEME_COLOURS } from './DBApp';
 
 /**
@@ -150,11 +149,9 @@ const LandingLoginPage = lazyComponent(() => import('./Landing_Login_Page').then
 
 function SignInItem() {
   return (
-    <PageErrorBoundary>
-      <Suspense fallback={<div className="nav-page-loading" role="progressbar" aria-label="Loading" />}>
-        <LandingLoginPage />
-      </Suspense>
-    </PageErrorBoundary>
+    <LoadBoundary>
+      <LandingLoginPage />
+    </LoadBoundary>
   );
 }
 

@@ -1,6 +1,5 @@
-import { Suspense } from 'react';
 import { lazyComponent } from './toolkit/lazyComponent';
-import { PageErrorBoundary } from './toolkit/PageErrorBoundary';
+import { LoadBoundary } from './toolkit/PageErrorBoundary';
 import { makeHolder } from './toolkit/holder';
 import type { Color } from './toolkit/color';
 
@@ -10,11 +9,9 @@ const Screen = lazyComponent(() => import('./SettingPageScreen').then((m) => m.S
 /** The settings screen, the drawer's Settings page. */
 function SettingPageScreen() {
   return (
-    <PageErrorBoundary>
-      <Suspense fallback={null}>
-        <Screen />
-      </Suspense>
-    </PageErrorBoundary>
+    <LoadBoundary fallback={null}>
+      <Screen />
+    </LoadBoundary>
   );
 }
 

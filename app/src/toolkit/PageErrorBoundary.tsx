@@ -1,7 +1,7 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Suspense, type ErrorInfo, type ReactNode } from 'react';
 import { retryFailedLoads } from './lazyComponent';
 
-interface Props {
+interface BoundaryProps {
   children: ReactNode;
   /** Closes the failed route; absent where there is nothing to go back to. */
   onBack?: () => void;
@@ -17,7 +17,7 @@ interface State {
  * One page whose code could not load (a lost connection while its chunk was fetched) or that
  * failed while rendering shows a notice with a retry, instead of taking the whole app down.
  */
-export class PageErrorBoundary extends Component<Props, State> {
+export class PageErrorBoundary extends Component<BoundaryProps, State> {
   state: State = {};
 
   static getDerivedStateFromError(error: unknown): State {
@@ -55,4 +55,18 @@ export class PageErrorBoundary extends Component<Props, State> {
       </div>
     );
   }
+}
+
+/** Shown while a page's code is still loading. */
+export function PageSpinner() {
+  return <div className="nav-page-loading" role="progressbar" aria-label="Loading" />;
+}
+
+/** Code that loads on first render: the fallback while it loads, the notice if it cannot. */
+export function LoadBoundary({ fallback = <PageSpinner />, ...boundary }: BoundaryProps & { fallback?: ReactNode }) {
+  return (
+    <PageErrorBoundary fill={boundary.fill} onBack={boundary.onBack}>
+      <Suspense fallback={fallback}>{boundary.children}</Suspense>
+    </PageErrorBoundary>
+  );
 }

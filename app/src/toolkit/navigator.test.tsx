@@ -42,6 +42,27 @@ function mount(routes = table(), initialRoute = '/') {
 
 const ids = (label: string) => screen.queryAllByTestId(`page-${label}`).map((e) => e.getAttribute('data-id'));
 
+
+/** "/Main" with a nested navigator pushed as "/Host", its own "/A" pushed on top. */
+function mountNestedHost() {
+  let innerController!: NavigatorController;
+  function Host() {
+    return (
+      <Navigator
+        routes={new Map<string, Builder>([
+          ['/', () => <Page label="inner-home" />],
+          ['/A', () => <Page label="inner-A" />],
+        ])}
+        initialRoute="/"
+        controllerRef={(c) => (innerController = c)}
+      />
+    );
+  }
+  const nav = mount(table([['/Host', () => <Host />]]), '/Main');
+  act(() => void nav().pushNamed('/Host'));
+  act(() => void innerController.pushNamed('/A'));
+  return { nav, inner: innerController };
+}
 describe('navigator', () => {
   it('opens nothing for an unknown name and logs one line; names are case-sensitive', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -113,22 +134,7 @@ describe('navigator', () => {
   });
 
   it('lets a nested navigator resolve its own names and hand the rest to its parent', () => {
-    let inner!: NavigatorController;
-    function Host() {
-      return (
-        <Navigator
-          routes={new Map<string, Builder>([
-            ['/', () => <Page label="inner-home" />],
-            ['/A', () => <Page label="inner-A" />],
-          ])}
-          initialRoute="/"
-          controllerRef={(c) => (inner = c)}
-        />
-      );
-    }
-    const nav = mount(table([['/Host', () => <Host />]]), '/Main');
-    act(() => void nav().pushNamed('/Host'));
-    act(() => void inner.pushNamed('/A'));
+    const { nav, inner } = mountNestedHost();
     expect(inner.names).toEqual(['/', '/A']);
     expect(nav().names).toEqual(['/Main', '/Host']);
     act(() => void inner.pushNamed('/B'));
@@ -164,22 +170,7 @@ describe('navigator', () => {
   });
 
   it('pops the innermost navigator that can pop on the back key, then the outer one', async () => {
-    let inner!: NavigatorController;
-    function Host() {
-      return (
-        <Navigator
-          routes={new Map<string, Builder>([
-            ['/', () => <Page label="inner-home" />],
-            ['/A', () => <Page label="inner-A" />],
-          ])}
-          initialRoute="/"
-          controllerRef={(c) => (inner = c)}
-        />
-      );
-    }
-    const nav = mount(table([['/Host', () => <Host />]]), '/Main');
-    act(() => void nav().pushNamed('/Host'));
-    act(() => void inner.pushNamed('/A'));
+    const { nav, inner } = mountNestedHost();
     await act(async () => void (await nav().handleBack()));
     expect(inner.names).toEqual(['/']);
     expect(nav().names).toEqual(['/Main', '/Host']);

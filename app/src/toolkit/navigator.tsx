@@ -1,5 +1,4 @@
 import {
-  Suspense,
   createContext,
   useContext,
   useEffect,
@@ -9,7 +8,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { PageErrorBoundary } from './PageErrorBoundary';
+import { LoadBoundary } from './PageErrorBoundary';
 
 /** Takes the build context (unused) and returns a new page element on every call. */
 export type Builder = (context?: unknown) => ReactElement;
@@ -452,11 +451,9 @@ function RouteLayer({
   if (entry.kind === 'page') {
     return (
       <div className="nav-page" data-covered={covered} inert={covered} aria-hidden={covered || undefined}>
-        <PageErrorBoundary fill onBack={() => controller.popEntry(entry.id)}>
-          <Suspense fallback={<div className="nav-page-loading" role="progressbar" aria-label="Loading" />}>
-            {entry.element}
-          </Suspense>
-        </PageErrorBoundary>
+        <LoadBoundary fill onBack={() => controller.popEntry(entry.id)}>
+          {entry.element}
+        </LoadBoundary>
       </div>
     );
   }
@@ -471,9 +468,9 @@ function RouteLayer({
         />
       )}
       <div className={`nav-${entry.kind}-body`}>
-        <PageErrorBoundary onBack={() => controller.popEntry(entry.id)}>
-          <Suspense fallback={null}>{entry.element}</Suspense>
-        </PageErrorBoundary>
+        <LoadBoundary fallback={null} onBack={() => controller.popEntry(entry.id)}>
+          {entry.element}
+        </LoadBoundary>
       </div>
     </div>
   );
