@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UpdateReminderUI } from './-2_UpdateReminder';
-import { mainVars } from './main';
+import { mainVars } from './mainVars';
 import { SettingPage } from './SettingPage';
 import { config } from './config';
 import { createFakeSound, soundPort } from './platform/sound';

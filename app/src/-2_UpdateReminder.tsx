@@ -1,5 +1,5 @@
 import { Card, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
-import { mainVars } from './main';
+import { mainVars } from './mainVars';
 import { SettingPage } from './SettingPage';
 import { LIGHT_THEME_COLOURS } from './DBApp';
 import { assetUrl } from './toolkit/assets';

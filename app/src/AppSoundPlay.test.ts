@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakeSound, soundPort } from './platform/sound';
 import { SettingPage } from './SettingPage';
 import { createPagePlayer, initPlayer, PlayLikeSound, PlayTapSound, LUNCHER_SOUND, TAP_SOUND } from './AppSoundPlay';
-import { _launchUrl } from './main';
+import { _launchUrl } from './mainVars';
 import { createFakeUrlOpener, urlOpenerPort } from './platform/urlOpener';
 
 describe('sounds', () => {

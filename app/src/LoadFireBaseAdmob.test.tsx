@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from './config';
 import { AdsVars, BannerBar, ShowMyAds, createMyBannerAd } from './LoadFireBaseAdmob';
-import { mainVars } from './main';
+import { mainVars } from './mainVars';
 import { adsPort, createFakeAds } from './platform/ads';
 import { UserDataInfo } from './UserDataInfo';
 import { showMyAds } from './_Comp_Courses/pageActions';

@@ -1,7 +1,7 @@
 import { Box, Divider } from '@mui/material';
 import { useSyncExternalStore } from 'react';
 import { config } from './config';
-import { mainVars } from './main';
+import { mainVars } from './mainVars';
 import { adsPort, BANNER_SIZE, type AdEvent, type AdTargeting, type BannerAd, type InterstitialAd } from './platform/ads';
 import { makeHolder, useHolder } from './toolkit/holder';
 import { UserDataInfo } from './UserDataInfo';

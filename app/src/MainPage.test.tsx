@@ -11,7 +11,7 @@ import { DARK_THEME_COLOURS, DBApp, LIGHT_THEME_COLOURS } from './DBApp';
 import { SettingPage } from './SettingPage';
 import { AuthCheck } from './AuthCheck';
 import { config } from './config';
-import { mainVars } from './main';
+import { mainVars } from './mainVars';
 import { DBBkContApp } from './SQLite/Show_Bookmarks_Contents';
 import { bannerAdTutorial } from './_Comp_Courses/pageActions';
 import { Main, POPUP_NOT_SAVED, POPUP_OFF_TOAST } from './MainPage';

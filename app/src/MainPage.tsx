@@ -22,7 +22,7 @@ import { SettingPage } from './SettingPage';
 import { App, DBApp } from './DBApp';
 import { CheckConnectionVars, CheckUserConnected } from './CheckConnection';
 import { LUNCHER_SOUND, TAP_SOUND } from './AppSoundPlay';
-import { _launchUrl, mainVars } from './main';
+import { _launchUrl, mainVars } from './mainVars';
 import { releaseTutorialBanner, showMyAds } from './_Comp_Courses/pageActions';
 import { useOnOpen } from './_Comp_Courses/lessonControls';
 import { playEntrySound } from './_Comp_Courses/entrySound';

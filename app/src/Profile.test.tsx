@@ -7,7 +7,7 @@ import { DARK_THEME_COLOURS, LIGHT_THEME_COLOURS } from './DBApp';
 import { giftsVars } from './Gifts';
 import { logout } from './UserAction';
 import { AdsVars } from './LoadFireBaseAdmob';
-import { mainVars } from './main';
+import { mainVars } from './mainVars';
 import { ProfilePage, remoteUserDocument } from './Profile';
 import { SettingPage } from './SettingPage';
 import { UserDataInfo } from './UserDataInfo';

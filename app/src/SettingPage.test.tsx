@@ -5,7 +5,7 @@ import { SettingPage } from './SettingPage';
 import { SETTING_NOT_SAVED } from './SettingPageScreen';
 import { DBApp, DARK_THEME_COLOURS } from './DBApp';
 import { AppLang, resetAppLang } from './AppLang';
-import { mainVars } from './main';
+import { mainVars } from './mainVars';
 import { createFakeSound, soundPort } from './platform/sound';
 import { Navigator, type NavigatorController } from './toolkit/navigator';
 import { currentToasts } from './toolkit/toast';

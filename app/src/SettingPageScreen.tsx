@@ -11,7 +11,7 @@ import { screenWidth } from './_Comp_Courses/theme';
 import { AppLang } from './AppLang';
 import { createPagePlayer, TAP_SOUND } from './AppSoundPlay';
 import { BannerBar } from './LoadFireBaseAdmob';
-import { mainVars } from './main';
+import { mainVars } from './mainVars';
 import { SettingPage } from './SettingPage';
 
 /** Shown when a changed setting could not be stored; the switch goes back. */

@@ -2,7 +2,7 @@ import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useNavigator } from './toolkit/navigator';
 import { PlaceholderPage } from './toolkit/PlaceholderPage';
-import { mainVars } from './main';
+import { mainVars } from './mainVars';
 import { PlayTapSound } from './AppSoundPlay';
 import { useOnOpen } from './_Comp_Courses/lessonControls';
 import { lessonTheme } from './_Comp_Courses/theme';

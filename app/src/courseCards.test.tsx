@@ -8,7 +8,7 @@ import { DARK_THEME_COLOURS, LIGHT_THEME_COLOURS } from './DBApp';
 import { SettingPage } from './SettingPage';
 import { AppLang } from './AppLang';
 import { config } from './config';
-import { mainVars } from './main';
+import { mainVars } from './mainVars';
 import { initPlayer } from './AppSoundPlay';
 import { SourceCodeUI, launchSourceRepository } from './0_SourceCode';
 import { CodesByUsersUI } from './2_CodesByUsers';

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mainVars } from '../main';
+import { mainVars } from '../mainVars';
 import { soundPort } from '../platform/sound';
 import { contentHandle } from '../toolkit/content';
 import {

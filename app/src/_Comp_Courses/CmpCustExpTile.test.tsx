@@ -5,7 +5,7 @@ import { Navigator, type NavigatorController } from '../toolkit/navigator';
 import { currentToasts } from '../toolkit/toast';
 import { createFakeSound, soundPort } from '../platform/sound';
 import { SettingPage } from '../SettingPage';
-import { mainVars } from '../main';
+import { mainVars } from '../mainVars';
 import { DBBkContApp } from '../SQLite/Show_Bookmarks_Contents';
 import { pageFrontEndVars } from '../Page_FrontEnd';
 import { pageBackEndVars } from '../Page_BackEnd';

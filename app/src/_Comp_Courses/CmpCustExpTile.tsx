@@ -11,7 +11,7 @@ import { cssColor, type Color } from '../toolkit/color';
 import { showToast } from '../toolkit/toast';
 import { AppLang } from '../AppLang';
 import { LIKE_SOUND, TAP_SOUND } from '../AppSoundPlay';
-import { mainVars } from '../main';
+import { mainVars } from '../mainVars';
 import { toggleTopicBookmark } from '../SQLite/Show_Bookmarks_Contents';
 import { playEntrySound } from './entrySound';
 import { LikeButton, Pulse } from './tileWidgets';

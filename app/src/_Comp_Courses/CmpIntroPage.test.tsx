@@ -1,6 +1,6 @@
 import { fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mainVars } from '../main';
+import { mainVars } from '../mainVars';
 import { soundPort } from '../platform/sound';
 import type { Builder } from '../toolkit/navigator';
 import { fakeSound, openRoute, pressBackKey, renderNavigator, topPage } from '../../test/lessonFixtures';

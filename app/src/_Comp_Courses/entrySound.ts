@@ -1,4 +1,4 @@
-import { mainVars } from '../main';
+import { mainVars } from '../mainVars';
 import { createSoundPlayer } from '../platform/sound';
 import { soundsOn } from '../AppSoundPlay';
 
