@@ -5,6 +5,7 @@
  * - run screens: the file whose listing the lesson shows (lib/X.jesk is app/src/X.tsx) exports
  *   the component by its class name, and may export `<Class>Args()` making objects kept per page;
  * - quiz screens: 0_Quizzes/<n>_<Topic>_Generate...Quizzes.tsx; topic pages: their content file.
+ * The content kit (contentKit.tsx) is no course module: content files import it.
  */
 /** Loaders of modules by their path below app/src without extension. */
 export type ModuleLoaders = Record<string, () => Promise<unknown>>;
@@ -38,7 +39,7 @@ export async function loadCourseModule(
 
 // Each file is its own chunk, fetched the first time one of its values or screens is shown.
 export const contentModules = byModulePath(
-  import.meta.glob(['../_Components_DetailsList/*.{ts,tsx}', '!**/*.test.{ts,tsx}']) as ModuleLoaders,
+  import.meta.glob(['../_Components_DetailsList/*.{ts,tsx}', '!**/*.test.{ts,tsx}', '!**/contentKit.tsx']) as ModuleLoaders,
 );
 
 export const screenModules = byModulePath({
@@ -52,5 +53,5 @@ export const screenModules = byModulePath({
       '!**/*.test.tsx',
     ],
   ),
-  ...import.meta.glob(['../_Components_DetailsList/*.{ts,tsx}', '!**/*.test.{ts,tsx}']),
+  ...import.meta.glob(['../_Components_DetailsList/*.{ts,tsx}', '!**/*.test.{ts,tsx}', '!**/contentKit.tsx']),
 } as ModuleLoaders);

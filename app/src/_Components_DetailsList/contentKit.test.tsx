@@ -1,0 +1,50 @@
+import { render, screen } from '@testing-library/react';
+import { contentShape } from '../../test/contentShape';
+import { card, code, docList, docTile, explanation, h2, header, img, list, paragraphCount, spacer, sub, textFirstCard, titleCard } from './contentKit';
+
+const tile = docTile({ title: 'T', subtitle: 'S', pageTitle: 'P', path: '/p.html' });
+
+describe('the content kit', () => {
+  it.each([
+    [['-a', '-b'], '-a\n\n-b'],
+    [['-a\n', '-b'], '-a\n-b'],
+    [['-a\n\n\n', '-b\n\n'], '-a\n\n\n-b\n\n'],
+    [['-a\n  more', '-b', '-c'], '-a\n  more\n\n-b\n\n-c'],
+    [['-only'], '-only'],
+  ])('joins %j into %j', (paragraphs, text) => {
+    expect(explanation(...paragraphs)).toBe(text);
+  });
+
+  it.each([
+    ['-a\n\n-b\n  -not at the start\n-c', 3],
+    ['no paragraph', 0],
+  ])('counts the paragraphs of %j as %i', (text, n) => {
+    expect(paragraphCount(text)).toBe(n);
+  });
+
+  it.each([
+    ['one card', list([card('A', sub('x'))]), ['spacer 5', 'card A [sub]']],
+    ['gaps of 10', list([card('A'), card('B')]), ['spacer 5', 'card A []', 'spacer 10', 'card B []']],
+    ['gaps of 5', list([card('A'), card('B')], { gap: 5 }), ['spacer 5', 'card A []', 'spacer 5', 'card B []']],
+    [
+      'the other card forms and body elements',
+      [titleCard('T'), textFirstCard('F', 'above', code('c')), card('B', h2('H'), spacer(16), img('Images/Use.png'))],
+      ['card T', 'card F [sub | code]', 'card B [h2 H, spacer 16, img Images/Use.png]'],
+    ],
+    ['a documentation list', docList(tile, tile), ['spacer 10', 'tile T', 'spacer 10', 'tile T']],
+    ['a header', [header('Images/Keyword.png', 'Widget')], ['header Images/Keyword.png Widget']],
+  ])('builds %s', (_, items, shape) => {
+    expect(contentShape(items)).toEqual(shape);
+  });
+
+  it('shows texts exactly and as text, and pictures never wider than the card', () => {
+    const { container } = render(<>{card('<b>Title</b>', sub('  <i>x</i>\n\n'), img('Images/Use.png'))}</>);
+    expect(screen.getByText('<b>Title</b>')).toBeInTheDocument();
+    expect(screen.getByText('  <i>x</i>\n\n', { normalizer: (s) => s })).toBeInTheDocument();
+    expect(container.querySelector('b, i')).toBeNull();
+    const picture = container.querySelector('img')!;
+    expect(picture.getAttribute('src')).toBe('/Images/Use.png');
+    expect(picture.style.maxWidth).toBe('100%');
+    expect(picture.style.width).toBe('');
+  });
+});

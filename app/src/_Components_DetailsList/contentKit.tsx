@@ -1,0 +1,122 @@
+import { Fragment, type ReactElement, type ReactNode } from 'react';
+import { Box, Card, Divider, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import { PlayTapSound } from '../AppSoundPlay';
+import { CmpCode, CmpGreyCardImageTitle, CmpSubTitle, CmpTitle } from '../_Comp_Courses/CardElements';
+import { docsUrl, openWebViewPage } from '../_Comp_Courses/CmpWebViewPage';
+import { assetUrl } from '../toolkit/assets';
+import { MaterialIcon } from '../toolkit/MaterialIcon';
+
+/*
+ * The elements content files are written with (see README.md beside this file). Every element
+ * is a plain React element whose props hold its data, so a list's shape can be read without
+ * rendering it.
+ */
+
+export { lazy } from '../toolkit/lazy';
+
+export type El = ReactElement;
+
+const keyed = (els: readonly ReactNode[]) => els.map((el, i) => <Fragment key={i}>{el}</Fragment>);
+
+export function Spacer({ h }: { h: number }) {
+  return <Box data-spacer={h} sx={{ height: `${h}px`, flexShrink: 0 }} />;
+}
+
+/** A picture of the asset bundle at its natural size, never wider than its card. */
+export function AssetImage({ path }: { path: string }) {
+  return <img src={assetUrl(path)} alt="" style={{ display: 'block', maxWidth: '100%' }} />;
+}
+
+export interface ContentCardProps {
+  title: string;
+  /** Body elements shown between the title and the divider. */
+  above?: readonly El[];
+  body: readonly El[];
+  /** A card that holds nothing but its title has no divider either. */
+  divider?: boolean;
+}
+
+/** The frame of every content card: gap 20 below, default card, padding 15, start-aligned column. */
+export function ContentCard({ title, above = [], body, divider = true }: ContentCardProps) {
+  return (
+    <Box sx={{ pb: '20px' }}>
+      <Card>
+        <Box sx={{ p: '15px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          <CmpTitle Title={title} />
+          {keyed(above)}
+          {divider && <Divider sx={{ alignSelf: 'stretch' }} />}
+          {keyed(body)}
+        </Box>
+      </Card>
+    </Box>
+  );
+}
+
+export interface DocTileProps {
+  title: string;
+  subtitle: string;
+  /** Title of the web page the tile opens. */
+  pageTitle: string;
+  /** Path of the reference page on the documentation host. */
+  path: string;
+  /** Replaces the title icon (a picture, for tiles that show one). */
+  leading?: El;
+}
+
+export function tapDocTile({ pageTitle, path }: Pick<DocTileProps, 'pageTitle' | 'path'>): void {
+  PlayTapSound();
+  openWebViewPage(pageTitle, docsUrl(path));
+}
+
+/** A documentation tile: a tap plays the tap sound, then opens the reference page in the app. */
+export function DocTile(props: DocTileProps) {
+  const { title, subtitle, leading } = props;
+  return (
+    <ListItemButton onClick={() => tapDocTile(props)}>
+      <ListItemIcon sx={{ mr: 2 }}>{leading ?? <MaterialIcon name="title" sx={{ fontSize: 65 }} />}</ListItemIcon>
+      <ListItemText primary={title} secondary={subtitle} />
+    </ListItemButton>
+  );
+}
+
+export const spacer = (h: number): El => <Spacer h={h} />;
+export const sub = (text: string): El => <CmpSubTitle SubTitle={text} />;
+export const code = (text: string): El => <CmpCode Code={text} />;
+/** A second heading inside a card's body. */
+export const h2 = (text: string): El => <CmpTitle Title={text} />;
+/** Give the asset path as one whole string literal: the asset check reads it from the source. */
+export const img = (path: string): El => <AssetImage path={path} />;
+export const header = (imagePath: string, title: string): El => (
+  <CmpGreyCardImageTitle CardImage={<AssetImage path={imagePath} />} Title={title} />
+);
+
+export const card = (title: string, ...body: El[]): El => <ContentCard title={title} body={body} />;
+export const titleCard = (title: string): El => <ContentCard title={title} body={[]} divider={false} />;
+/** A card whose body text stands above its divider. */
+export const textFirstCard = (title: string, text: string, ...body: El[]): El => (
+  <ContentCard title={title} above={[sub(text)]} body={body} />
+);
+
+/** The standard list: spacer 5, then the cards with a gap between each two, nothing after the last. */
+export function list(cards: readonly El[], { gap = 10 }: { gap?: 10 | 5 } = {}): El[] {
+  return [spacer(5), ...cards.flatMap((c, i) => (i === 0 ? [c] : [spacer(gap), c]))];
+}
+
+export const docTile = (props: DocTileProps): El => <DocTile {...props} />;
+export const docList = (...tiles: El[]): El[] => tiles.flatMap((t) => [spacer(10), t]);
+
+/**
+ * Paragraphs joined by a blank line, except where a paragraph ends with its own break ("\n",
+ * or extra blank lines); nothing is added after the last one.
+ */
+export function explanation(...paragraphs: string[]): string {
+  return paragraphs.map((p, i) => (i === paragraphs.length - 1 || p.endsWith('\n') ? p : `${p}\n\n`)).join('');
+}
+
+export const MAIN_STEP = '-main is a principal method called once the program is loaded';
+export const runsClass = (name: string): string =>
+  `-Once Program Is Loaded runApp Will Run And Call Our Class That We Created(${name}) To Be Runned`;
+export const WIDGET_STEP = '-As Vesmer is Based On Widget A Widget must be Builded';
+
+/** The paragraphs of an explanation: its lines that begin with "-". */
+export const paragraphCount = (text: string): number => text.split('\n').filter((l) => l.startsWith('-')).length;
