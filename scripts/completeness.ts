@@ -48,7 +48,7 @@ function sourceFiles(dir: string, out: string[] = []): string[] {
   return out;
 }
 
-const IMAGE_PATH = /["'`/](Images\/[^"'`\s)]+?\.(?:png|jpe?g|gif|webp|svg))["'`]/g;
+const IMAGE_PATH = /["'`/](Images\/[^"'`\s)]+?\.(?:png|jpe?g|gif|webp|svg))["'`]/gi;
 
 export function measureCompleteness(root: string): Completeness {
   const src = join(root, 'app/src');

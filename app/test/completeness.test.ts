@@ -34,9 +34,10 @@ describe('the completeness count', () => {
     put('app/src/Codes_FrontEnd/3_Text/3_TextColorRun.tsx', 'export function TextColorRun() { return null; }\n');
     put('app/src/Codes_FrontEnd/3_Text/4_TextBoldRun.tsx', 'export function SomethingElse() { return null; }\n');
     put('app/public/lib/Codes_FrontEnd/3_Text/3_TextColorRun.jesk', 'listing');
-    put('app/src/Page.tsx', "const a = 'Images/A.png'; const b = \"Images/B.jpg\"; const c = `Images/A.png`;\n");
+    put('app/src/Page.tsx', "const a = 'Images/A.png'; const b = \"Images/B.jpg\"; const c = `Images/A.png`; const d = 'Images/C.PNG';\n");
     put('app/src/Page.test.tsx', "const t = 'Images/OnlyInTests.png';\n");
     put('app/public/Images/A.png', 'png');
+    put('app/public/Images/C.PNG', 'png');
   });
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
@@ -52,7 +53,7 @@ describe('the completeness count', () => {
       runScreensPlaceholder: runTotal - 1,
       listingsPresent: 1,
       listingsMissing: listingPaths().length - 1,
-      imagesNamed: 2,
+      imagesNamed: 3,
       imagesMissing: 1,
     });
     expect(formatTable(c)).toMatch(/^routes\s+566$/m);

@@ -1,5 +1,6 @@
 // Rasterises the drawn pictures in scripts/assets/svg/ into app/public/Images/, keeping sub-folders.
 //   Name.svg      -> Name.png at the size the SVG declares
+//   Name.PNG.svg  -> Name.PNG (the extension keeps its case, as the asset path names it)
 //   Name.jpg.svg  -> Name.jpg (flattened on white; data-quality on <svg> sets the JPEG quality, default 85)
 //   Name.gif.svg  -> Name.gif, an endless loop of frames taken from the SVG's own SMIL animation;
 //                    <svg data-frames="N" data-duration="seconds"> says how many frames make up one loop;
@@ -119,7 +120,7 @@ const jobs: Job[] = listSvgs(svgDir)
   .map((path) => {
     const file = relative(svgDir, path);
     const svg = readFileSync(path, 'utf8');
-    const inner = /\.(png|jpg|gif)\.svg$/.exec(file)?.[1] as Kind | undefined;
+    const inner = /\.(png|jpg|gif)\.svg$/i.exec(file)?.[1].toLowerCase() as Kind | undefined;
     const target = inner ? file.replace(/\.svg$/, '') : file.replace(/\.svg$/, '.png');
     return { file, svg, out: join(outDir, target), kind: inner ?? 'png', ...declaredSize(svg, file) };
   })
