@@ -21,6 +21,7 @@ export default defineConfig({
       '/api': 'http://127.0.0.1:8080',
       '/Vesmer_KVX': 'http://127.0.0.1:8080',
       '/store': 'http://127.0.0.1:8080',
+      '/docs': 'http://127.0.0.1:8080',
     },
   },
   test: {

@@ -4,6 +4,7 @@ import formbody from '@fastify/formbody';
 import fs from 'node:fs';
 import type { ServerConfig } from './config';
 import type { Db } from './db';
+import { docsRoutes } from './docs';
 import { healthRoutes } from './health';
 import { notificationRoutes } from './notifications';
 import { createSessions, sessionRoutes } from './sessions';
@@ -51,6 +52,7 @@ export async function buildServer(ctx: AppContext): Promise<FastifyInstance> {
   await app.register(notificationRoutes);
   await app.register(translateRoutes);
   await app.register(storeListingRoutes);
+  await app.register(docsRoutes);
 
   if (fs.existsSync(ctx.config.staticDir)) {
     await app.register(fastifyStatic, {
