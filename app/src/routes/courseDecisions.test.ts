@@ -1,4 +1,8 @@
-import { COURSE_DECISIONS, RESERVED_EMAIL_ADDRESS, RESERVED_PHONE_NUMBER, type CourseDecision } from './courseDecisions';
+import type { ReactNode } from 'react';
+import { cardTexts } from '../../test/contentShape';
+import { COURSE_DECISIONS, CONTENT_DECISIONS, RESERVED_EMAIL_ADDRESS, RESERVED_PHONE_NUMBER, type CourseDecision } from './courseDecisions';
+import { CONTENT_DIR, contentEntries } from './courseIndex';
+import { contentModules, loadCourseModule } from './courseModules';
 import { ROUTE_ROWS } from './routeRows';
 import type { RouteRow } from './rowTypes';
 
@@ -47,5 +51,20 @@ describe('the decisions on open and copied cells', () => {
     expect(exercise('/Navigation_Dialer')).toContain(RESERVED_PHONE_NUMBER);
     expect(exercise('/Navigation_SMS')).toContain(RESERVED_PHONE_NUMBER);
     expect(exercise('/Navigation_Email')).toContain(RESERVED_EMAIL_ADDRESS);
+  });
+});
+
+describe('the content decisions', () => {
+  it.each(CONTENT_DECISIONS.map((d) => [`${d.routes.join(', ')} ${d.value}`, d] as const))('%s is what the content file holds', async (_, d) => {
+    const entry = contentEntries().get(d.value);
+    expect(entry).toBeDefined();
+    for (const route of d.routes) expect(Object.values(rowOf(route))).toContain(d.value);
+    const mod = await loadCourseModule(contentModules, `${CONTENT_DIR}/${entry!.file}`);
+    const exported = mod?.[d.value];
+    expect(exported).toBeDefined();
+    if (d.text === undefined) return;
+    const value = typeof exported === 'function' ? (exported as () => unknown)() : exported;
+    if (entry!.kind === 'text') expect(value).toBe(d.text);
+    else expect(cardTexts(value as ReactNode[])).toContain(d.text);
   });
 });

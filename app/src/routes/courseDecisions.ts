@@ -100,3 +100,21 @@ export const COURSE_DECISIONS: readonly CourseDecision[] = [
   { routes: ["/FireBaseSpecificNotif"], field: "contentFile", value: "Backend_10_FireBase_SpecificNotif_CompList", why: "The topic had no content file; its own values live in this new one." },
   { routes: ["/SharedPreference", "/SharedPreference2"], field: "contentFile", value: "Backend_11_SharedPreference_CompList", why: "The topic had no content file; its own values live in this new one." },
 ];
+
+/** A choice a content file makes where the course leaves a value's text open. */
+export interface ContentDecision {
+  kind: 'content';
+  routes: readonly RouteName[];
+  /** The content value that holds the choice. */
+  value: string;
+  /** The chosen text as the value shows it, where the choice is a literal. */
+  text?: string;
+  why: string;
+}
+
+export const CONTENT_DECISIONS: readonly ContentDecision[] = [
+  { kind: "content", routes: ["/Intro_Vesmer"], value: "VesmerIntroCompList", text: "Vesmer Was Developed By Halden Labs And Released In March 2016 ", why: "The maker and release of the fictional toolkit; the card's closing blank is kept." },
+  { kind: "content", routes: ["/Intro_Jesk"], value: "JeskIntroCompList", text: "Jesk Was Developed By Halden Labs And Released In October 2012", why: "The maker and release of the fictional language." },
+  { kind: "content", routes: ["/Text_FontFamily"], value: "TextFontFamily_list", text: "1-Heading To https://fonts.example.com\n\n2-Search For The Font Needed, Once Found Add It With \"+\"\n\n", why: "The web-font catalogue of step 1 is an address of the reserved example.com domain." },
+  { kind: "content", routes: ["/Text_ltr", "/Text_rtl"], value: "Text_OffDoc_TextDirection", why: "The tiles open the reference pages at VITE_DOCS_HOST; a deployment names its https host, and by default the project's server serves its own pages at /docs on the same origin." },
+];
