@@ -104,7 +104,10 @@ export async function openPhone(
     colorScheme: options.colorScheme ?? 'light',
   });
   if ((options.testAds ?? 'fail') === 'fail') {
-    await context.addInitScript(() => localStorage.setItem('trellisa.testAds', 'fail'));
+    // Init scripts run in every frame too; a sandboxed one (a documentation page) has no storage.
+    await context.addInitScript(() => {
+      if (window === window.top) localStorage.setItem('trellisa.testAds', 'fail');
+    });
   }
   const page = await context.newPage();
   const errors: string[] = [];

@@ -49,8 +49,9 @@ describe('lesson pages', () => {
     const { page } = app.phone;
     await open(page, '/Text_ltr');
     await page.getByRole('tab', { name: 'Doc' }).last().click();
-    // The tiles are the lesson's documentation list (its content is written by the content work).
-    await page.getByText(/Text_OffDoc_TextDirection/).last().waitFor();
+    const doc = page.locator('.nav-page').last();
+    await doc.getByText('Text Class', { exact: true }).waitFor();
+    await doc.getByText('Text Direction', { exact: true }).waitFor();
     assert.equal(await page.locator('.nav-page').last().getByText('Soon!This Tab Will Include').count(), 0);
     await open(page, '/Text_Bold');
     await page.getByRole('tab', { name: 'Doc' }).last().click();
