@@ -47,4 +47,15 @@ describe('the content kit', () => {
     expect(picture.style.maxWidth).toBe('100%');
     expect(picture.style.width).toBe('');
   });
+
+  it.each([
+    ['the title icon at 65', undefined, 'title'],
+    ['a picture given as leading', img('Images/Jesk_Logo.png'), null],
+  ])('leads a documentation tile with %s', (_, leading, icon) => {
+    const { container } = render(<>{docTile({ title: 'T', subtitle: 'S', pageTitle: 'P', path: '/p.html', leading })}</>);
+    const glyph = container.querySelector<HTMLElement>('[data-icon]');
+    expect(glyph?.dataset.icon ?? null).toBe(icon);
+    if (glyph) expect(getComputedStyle(glyph).fontSize).toBe('65px');
+    expect(container.querySelector('img') !== null).toBe(leading !== undefined);
+  });
 });
