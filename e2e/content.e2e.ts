@@ -1,41 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { closeStartupPopup, suiteApp } from './harness';
+import fs from 'node:fs';
+import path from 'node:path';
 import { UNWRITTEN, walkContent, type ContentRoute } from './contentWalk';
 
-const OPENING: readonly ContentRoute[] = [
-  ['/Intro_Vesmer', 'What Is Vesmer?'],
-  ['/Intro_Jesk', 'What Is Jesk?'],
-  ['/Intro_Use', 'Why Using Vesmer?'],
-  ['/Keywords_Widget', 'What Is Vesmer Widget ?'],
-  ['/Keywords_Stateless', 'What Is a Stateless Widget ?'],
-  ['/Keywords_Statefull', 'What Is a Statefull Widget ?'],
-  ['/Keywords_Navigator', 'What Is a Navigator?'],
-  ['/Keywords_Scaffold', 'What Is Scaffold?'],
-  ['/Scaffold_AvoidBottom_false', 'resizeAvoidBottomPadding:'],
-  ['/Scaffold_AvoidBottom_true', 'resizeAvoidBottomPadding:'],
-  ['/Keywords_AppBar', 'What Is An AppBar?'],
-  ['/Keywords_MaterialApp', 'What Is An MaterialApp?'],
-  ['/Keywords_MaterialApp_Title_Theme', 'Material App:'],
-  ['/Text_ltr', 'TextDirection ltr'],
-  ['/Text_rtl', 'TextDirection rtl'],
-  ['/Text_Color', 'Text Color'],
-  ['/Text_Bold', 'Text Bold'],
-  ['/Text_Italic', 'Text Italic'],
-  ['/Text_Underline', 'Underline Text'],
-  ['/Text_LineThrough', 'Text Line Through'],
-  ['/Text_OverLine', 'Text OverLine'],
-  ['/Text_FontSize', 'Text Font Size'],
-  ['/Text_Shadow', 'Text Shadow'],
-  ['/Text_FontFamily', 'Getting Started:'],
-  ['/Text_BgColor', 'Text Background Color:'],
-  ['/Text_RichText', 'Rich Text:'],
-  ['/Text_AlignCenter', 'Text Align Center'],
-  ['/Text_AlignLeft', 'Text Align Left'],
-  ['/Text_AlignRight', 'Text Align Right'],
-];
+// One route list per file in contentRoutes/: the walk's name, and each route with its first card.
+const listDir = path.join(import.meta.dirname, 'contentRoutes');
+const lists: { name: string; routes: readonly ContentRoute[] }[] = [];
+for (const file of fs.readdirSync(listDir).filter((f) => f.endsWith('.ts')).sort()) {
+  lists.push((await import(path.join(listDir, file))).default);
+}
 
-describe('content of the opening topics', () => {
+describe('lesson content', () => {
   const app = suiteApp({
     phone: { expectedFailures: UNWRITTEN },
     ready: async ({ server, phone }) => {
@@ -45,7 +22,7 @@ describe('content of the opening topics', () => {
     },
   });
 
-  walkContent(app, 'opens each page of topics 1 to 3 with its first card', OPENING);
+  for (const { name, routes } of lists) walkContent(app, name, routes);
 
   it('opens "Text Direction" from the Doc tab of "/Text_ltr", and shows the retry state while the docs host is unreachable', async () => {
     const { page } = app.phone;

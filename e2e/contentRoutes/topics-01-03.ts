@@ -1,0 +1,35 @@
+import type { ContentRoute } from '../contentWalk';
+
+const routes: readonly ContentRoute[] = [
+  ['/Intro_Vesmer', 'What Is Vesmer?'],
+  ['/Intro_Jesk', 'What Is Jesk?'],
+  ['/Intro_Use', 'Why Using Vesmer?'],
+  ['/Keywords_Widget', 'What Is Vesmer Widget ?'],
+  ['/Keywords_Stateless', 'What Is a Stateless Widget ?'],
+  ['/Keywords_Statefull', 'What Is a Statefull Widget ?'],
+  ['/Keywords_Navigator', 'What Is a Navigator?'],
+  ['/Keywords_Scaffold', 'What Is Scaffold?'],
+  ['/Scaffold_AvoidBottom_false', 'resizeAvoidBottomPadding:'],
+  ['/Scaffold_AvoidBottom_true', 'resizeAvoidBottomPadding:'],
+  ['/Keywords_AppBar', 'What Is An AppBar?'],
+  ['/Keywords_MaterialApp', 'What Is An MaterialApp?'],
+  ['/Keywords_MaterialApp_Title_Theme', 'Material App:'],
+  ['/Text_ltr', 'TextDirection ltr'],
+  ['/Text_rtl', 'TextDirection rtl'],
+  ['/Text_Color', 'Text Color'],
+  ['/Text_Bold', 'Text Bold'],
+  ['/Text_Italic', 'Text Italic'],
+  ['/Text_Underline', 'Underline Text'],
+  ['/Text_LineThrough', 'Text Line Through'],
+  ['/Text_OverLine', 'Text OverLine'],
+  ['/Text_FontSize', 'Text Font Size'],
+  ['/Text_Shadow', 'Text Shadow'],
+  ['/Text_FontFamily', 'Getting Started:'],
+  ['/Text_BgColor', 'Text Background Color:'],
+  ['/Text_RichText', 'Rich Text:'],
+  ['/Text_AlignCenter', 'Text Align Center'],
+  ['/Text_AlignLeft', 'Text Align Left'],
+  ['/Text_AlignRight', 'Text Align Right'],
+];
+
+export default { name: 'opens each page of topics 1 to 3 with its first card', routes };
