@@ -42,12 +42,12 @@ export function ChoiceQuizScreen({ kind, choiceClass, Title, Question, options, 
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', color: 'rgba(0, 0, 0, 0.87)' }}>
         <Box sx={{ height: 30 }} />
         <Box sx={{ px: 2, whiteSpace: 'pre-wrap' }}>{Question}</Box>
-        <RadioGroup aria-label={Question} value={SelectedAnswer ?? ''}>
+        <RadioGroup aria-label={Question} value={SelectedAnswer ?? ''} onChange={(_e, value) => tap(Number(value.slice(1)))}>
           {options.map((text, i) => (
             <FormControlLabel
               key={i}
               value={answerOf(i + 1)}
-              control={<Radio onClick={() => tap(i + 1)} />}
+              control={<Radio />}
               label={text}
               sx={{ mx: 0, px: 1, minHeight: 56, width: '100%' }}
             />

@@ -71,11 +71,11 @@ export type FillInQuestion<D extends FillInDeclaration> = {
   [K in `${D['prefix']}_list`]: Lazy<ReactElement[]>;
 } & {
   /** The question as the fill-in screen's slots take it. */
-  readonly question: FillInParts;
+  readonly question: FillInValues;
 };
 
 /** A question's values in reading order, for the topic screens. */
-export interface FillInParts {
+export interface FillInValues {
   readonly prefix: string;
   readonly Question: string;
   readonly TxtSol: string;
@@ -110,9 +110,9 @@ function checkLine(prefix: string, n: number, line: BlankLine): void {
   }
 }
 
-type FieldSpec = { Controller: TextEditingController; Width: number; MaxLength: number };
+type BlankField = { Controller: TextEditingController; Width: number; MaxLength: number };
 
-function lineElement(line: BlankLine, fields: FieldSpec[], key: number): ReactElement {
+function lineElement(line: BlankLine, fields: BlankField[], key: number): ReactElement {
   const [t1, t2] = line.pieces.filter((p): p is string => typeof p === 'string');
   const [a, b, c] = fields;
   const GapWidth = line.gap;
@@ -214,7 +214,7 @@ export function fillInQuestion<const D extends FillInDeclaration>(declaration: D
     values[`${prefix}_T${k + 1}_Answer`] = a;
     values[`${prefix}_T${k + 1}_Controller`] = controllers[k];
   });
-  values.question = { prefix, Question: prompt, TxtSol: solution, answers, controllers, list } satisfies FillInParts;
+  values.question = { prefix, Question: prompt, TxtSol: solution, answers, controllers, list } satisfies FillInValues;
   return values as FillInQuestion<D>;
 }
 
@@ -223,7 +223,7 @@ export function fillInQuestion<const D extends FillInDeclaration>(declaration: D
  * controller with "NotSet" in the free slots.
  */
 export function fillInScreenProps(
-  q: FillInParts,
+  q: FillInValues,
   spare: TextEditingController,
   screen: { Title: string; Route: string },
 ): Cmp_Fields_Quizz_Props {
