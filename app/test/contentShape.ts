@@ -123,3 +123,28 @@ export function checkTopic(file: string, module: Record<string, unknown>, cases:
     }
   });
 }
+
+/**
+ * Lists that show the same leading elements, each built by its own value: no element is shared,
+ * and the shapes, texts and snippets of those elements are equal.
+ */
+export function checkSameContent(module: Record<string, unknown>, names: readonly string[], leading?: number): void {
+  it(`${names.join(', ')} show the same ${leading === undefined ? 'content' : `first ${leading} elements`}, each built apart`, () => {
+    const lists = names.map((n) => (module[n] as () => ReactNode[])().slice(0, leading));
+    const [first, ...rest] = lists;
+    for (const other of rest) {
+      expect(other).not.toBe(first);
+      first.forEach((el, i) => expect(other[i]).not.toBe(el));
+      expect(contentShape(other)).toEqual(contentShape(first));
+      expect(cardTexts(other)).toEqual(cardTexts(first));
+      expect(cardCodes(other)).toEqual(cardCodes(first));
+    }
+  });
+}
+
+/** For each blank-line-separated block of an explanation, how many of its lines begin with "-". */
+export const paragraphLines = (text: string): number[] =>
+  text
+    .split(/\n\n+/)
+    .filter((block) => block.trim() !== '')
+    .map((block) => block.split('\n').filter((l) => l.startsWith('-')).length);

@@ -58,7 +58,8 @@ describe('the content decisions', () => {
   it.each(CONTENT_DECISIONS.map((d) => [`${d.routes.join(', ')} ${d.value}`, d] as const))('%s is what the content file holds', async (_, d) => {
     const entry = contentEntries().get(d.value);
     expect(entry).toBeDefined();
-    for (const route of d.routes) expect(Object.values(rowOf(route))).toContain(d.value);
+    const named = (row: RouteRow) => Object.values(row).map((v) => (v && typeof v === 'object' && 'content' in v ? v.content : v));
+    for (const route of d.routes) expect(named(rowOf(route))).toContain(d.value);
     const mod = await loadCourseModule(contentModules, `${CONTENT_DIR}/${entry!.file}`);
     const exported = mod?.[d.value];
     expect(exported).toBeDefined();

@@ -1,0 +1,17 @@
+import type { ContentRoute } from '../contentWalk';
+
+const routes: readonly ContentRoute[] = [
+  ['/Radio_Simple', 'Getting Started:'],
+  ['/Radio_AppbarBgChange', 'Getting Started:'],
+  ['/Radio_ThemeChanger', 'Getting Started:'],
+  ['/CheckBox_Simple', 'Getting Started:'],
+  ['/CheckBox_Tile', 'Getting Started:'],
+  ['/Chip_Simple', 'Code:'],
+  ['/Chip_OnDelete', 'Create Class Constructor:'],
+  ['/TabBar_Top', 'Code:'],
+  ['/TabBar_Bottom', 'Code:'],
+  ['/TabBar_Top_Hidden', 'Soon'],
+  ['/TabBar_Bottom_Hidden', 'Soon'],
+];
+
+export default { name: 'opens each page of topics 29 to 39 with its first card', routes };
