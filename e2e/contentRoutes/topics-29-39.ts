@@ -12,6 +12,12 @@ const routes: readonly ContentRoute[] = [
   ['/TabBar_Bottom', 'Code:'],
   ['/TabBar_Top_Hidden', 'Soon'],
   ['/TabBar_Bottom_Hidden', 'Soon'],
+  ['/PageSelector_Simple', 'Page Selector:'],
+  ['/PageSelector_Buttons', 'Page Selector:'],
+  ['/Flex_Image', 'Code:'],
+  ['/Flex_RaisedButton', 'Code:'],
+  ['/Flex_Advanced', 'Code:'],
+  ['/ComboBox_Simple', 'Getting Into The Code:'],
 ];
 
 export default { name: 'opens each page of topics 29 to 39 with its first card', routes };
