@@ -18,6 +18,13 @@ const routes: readonly ContentRoute[] = [
   ['/Flex_RaisedButton', 'Code:'],
   ['/Flex_Advanced', 'Code:'],
   ['/ComboBox_Simple', 'Getting Into The Code:'],
+  ['/ExpandableList_Simple', 'Code:'],
+  ['/ExpandableList_Trail', 'ListTile Trail:'],
+  ['/ExpandableList_BackColor', 'Exoansion BackgroundColor:'],
+  ['/ExpandableList_CardsIcons', 'Card ListTile:'],
+  ['/ExpandableList_Customized', 'Customized ExpansionTile:'],
+  ['/ExpandableList_Sound', 'Check State:'],
+  ['/ExpandableList_Anim', 'Code:'],
 ];
 
 export default { name: 'opens each page of topics 29 to 39 with its first card', routes };
