@@ -40,4 +40,19 @@ describe('lesson content', () => {
     assert.ok((await page.locator('iframe[title="Text Direction"]').getAttribute('src'))?.endsWith('/docs/vesmer/widgets/Text/textDirection.html'));
     assert.deepEqual(app.phone.errors, []);
   });
+
+  it('shows the card "Soon" of "/TabBar_Top_Hidden" without a divider, where "/TabBar_Top" has one', async () => {
+    const { page } = app.phone;
+    const dividers = async (route: string, title: string) => {
+      await page.evaluate((n) => (window as any).__trellisa.open(n), route);
+      await page.waitForFunction((n) => (window as any).__trellisa.names().at(-1) === n, route);
+      const cards = page.locator('.nav-page:not([data-covered="true"])').last().getByTestId('card-list').first();
+      const card = cards.locator('.MuiCard-root', { has: page.getByText(title, { exact: true }) }).first();
+      await card.waitFor();
+      return card.locator('hr').count();
+    };
+    assert.equal(await dividers('/TabBar_Top', 'Code:'), 1);
+    assert.equal(await dividers('/TabBar_Top_Hidden', 'Soon'), 0);
+    assert.deepEqual(app.phone.errors, []);
+  });
 });

@@ -25,6 +25,12 @@ const routes: readonly ContentRoute[] = [
   ['/ExpandableList_Customized', 'Customized ExpansionTile:'],
   ['/ExpandableList_Sound', 'Check State:'],
   ['/ExpandableList_Anim', 'Code:'],
+  ['/Slider_Simple', 'Slider Value:'],
+  ['/Slider_Color', 'Slider Value:'],
+  ['/Slider_MaxMinDiv', 'Slider Value:'],
+  ['/Drawer_Left', 'What Is Drawer?'],
+  ['/Drawer_Right', 'What Is Drawer?'],
+  ['/MainSplashScreen_Simple', 'Getting Started:'],
 ];
 
 export default { name: 'opens each page of topics 29 to 39 with its first card', routes };
