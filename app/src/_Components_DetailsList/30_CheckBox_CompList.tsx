@@ -42,7 +42,7 @@ export const CheckBox_Simple_Explanation = explanation(
   `${MAIN_STEP}\n${runsClass('SimpleCheckBox')}`,
   '-SimpleCheckBox Is A Stateful Widget Because A CheckBox Goes From Selected To Not Selected',
   '-Its State Class Is _SimpleCheckBoxState',
-  '-Three Booleans, One For Each CheckBox, All Set To false At Start: No Box Is Checked',
+  '-Three Booleans, One For Each CheckBox, All Set To false At Start: No Box Is Checked When The Page Opens',
   WIDGET_STEP,
   APP,
   HOME,
@@ -50,7 +50,7 @@ export const CheckBox_Simple_Explanation = explanation(
   '-The body Is A Column With A Padding Of 18',
   '-Its First Row Is A Text',
   '-Each Next Row Holds A CheckBox With Its onChanged, Followed By A Text Showing Its Value',
-  '-onChanged Stores The New Value Of The Box In Its Boolean Inside setState',
+  '-onChanged Stores The New Value Of The Box In Its Boolean Inside setState, So The Text Beside It Shows true Or false',
   '-The Last Row Is A Button That Shows A Dialog Listing The Selected Boxes, Joined Into A Text Txt',
 );
 
@@ -59,7 +59,7 @@ export const CheckBox_Tile_Explanation = explanation(
   MAIN_STEP,
   `${runsClass('CBTilesRun')}\n-CBTilesRun Is A Stateful Widget Because A CheckBox Goes From Selected To Not Selected`,
   '-Its State Class Is _CBTilesState',
-  '-Two Booleans, One For Each Tile, Set To false At Start',
+  '-Two Booleans, One For Each Tile, Set To false At Start: No Tile Is Checked When The Page Opens',
   '-The Routine PopDialog Shows A Dialog With The Result',
   WIDGET_STEP,
   '-We Create A MaterialApp, The Root Of The Application, Whose title Shows When The App Is Closed',
@@ -70,5 +70,5 @@ export const CheckBox_Tile_Explanation = explanation(
   '-Then CheckboxListTiles, Each With Its value And Its onChanged Storing The New Value Inside setState',
   '-Each Tile Has A title And A subtitle, And controlAffinity Places The Box At The Leading End',
   '-A Tap Anywhere On A Tile Checks Or Unchecks Its Box',
-  '-Last A Button That Computes The Result From The Number And The Checked Tiles, Then Calls PopDialog\n\n',
+  '-Last A Button That Computes The Result From The Number Typed And The Checked Tiles, Stores It In The Result Text, Then Calls PopDialog To Show It\n\n',
 );

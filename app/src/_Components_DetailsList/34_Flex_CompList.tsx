@@ -9,29 +9,29 @@ export const Flex_Advanced_list = lazy(() => list([flexCard()]));
 
 const shell = [
   WIDGET_STEP,
-  '-We Create A MaterialApp, The Root Of The Application, With A Light theme And A title That Shows When The App Is Closed',
-  '-Its home Is A Scaffold, That Makes The Body Of The Page',
-  '-The Scaffold Takes An appBar With A Title',
+  '-We Create A MaterialApp With A Light theme And A title',
+  '-Its home Is A Scaffold',
+  '-The appBar Takes A Title',
 ];
 const stateless = (name: string) => [
   MAIN_STEP,
   runsClass(name),
-  `-${name} Is A Stateless Widget Because It Only Applies Flex: Nothing Changes`,
+  `-${name} Is A Stateless Widget Because It Only Applies Flex`,
   ...shell,
-  '-The body Is A ListView, Scrollable To Avoid Overflow, Holding A Row Centered Horizontally With Three Columns',
+  '-The body Is A ListView To Avoid Overflow, Holding A Row Centered Horizontally With 3 Columns',
 ];
 
 export const Flex_Image_Explanation = explanation(
   ...stateless('ImageFlexRun'),
   '-Column 1 Is An Expanded Image, Its flex Is 1 By Default',
-  '-Column 2 Is An Expanded Image With flex 2: It Takes Twice The Width Of Each Other Image',
+  '-Column 2 Is An Expanded Image With flex 2: Twice The Width Of The Others',
   '-Column 3 Is An Expanded Image\n\n',
 );
 
 export const Flex_Button_Explanation = explanation(
   ...stateless('RaisedButtonFlexRun'),
   '-Column 1 Is An Expanded RaisedButton, Its flex Is 1 By Default',
-  '-Column 2 Is An Expanded RaisedButton With flex 2 And A Lime Background color: It Takes Twice The Width Of Each Other Button',
+  '-Column 2 Is An Expanded RaisedButton With flex 2 And A Lime color: Twice The Width Of The Others',
   '-Column 3 Is An Expanded RaisedButton\n\n',
 );
 
@@ -41,9 +41,9 @@ export const Flex_Advanced_Explanation = explanation(
   '-AdvancedFlexRun Is A Stateful Widget Because The Flex Grows, Its State Class Is _AdvancedFlexRunState',
   '-Three Variables Hold The flex Of Each Box, All Set To 1 When The Page Starts',
   ...shell,
-  '-The body Is A ListView, Scrollable To Avoid Overflow, Holding Two Rows Centered Horizontally',
+  '-The body Is A ListView To Avoid Overflow, Holding Two Rows Centered Horizontally',
   '-Row 1 Holds A Text',
   '-Row 2 Holds Three Expanded FittedBoxes, Each Taking Its Own flex Variable',
   '-Each Box Is Wrapped In A GestureDetector, Whose onTap Adds 1 To The flex Of That Box Inside setState',
-  '-Finally A Tapped Box Grows And Takes More Of The Width Of The Row\n\n',
+  '-Finally A Tapped Box Grows In The Row\n\n',
 );
