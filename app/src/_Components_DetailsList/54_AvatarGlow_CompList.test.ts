@@ -1,0 +1,35 @@
+import { cardCodes, checkTopic, contentShape } from '../../test/contentShape';
+import * as topic from './54_AvatarGlow_CompList';
+
+const lesson = ['spacer 5', 'card Code: [code]'];
+
+describe('the avatar glow topic', () => {
+  checkTopic('54_AvatarGlow_CompList', topic, [
+    {
+      name: 'AvatarGlow_Intro_CompList',
+      shape: ['spacer 5', 'card What Is Avatar Glow? [sub]', 'spacer 10', 'card Getting Started: [sub, img Images/Glow.PNG, sub]'],
+      texts: ['Provides Background Glowing Animation', "\nTo Use We Need  To Import:\nimport 'package:vesmer_glow/vesmer_glow.jesk';\n"],
+    },
+    { name: 'AvatarGlow_1Glow_list', shape: lesson },
+    { name: 'AvatarGlow_2Glow_list', shape: lesson },
+    { name: 'AvatarGlow_More_list', shape: lesson },
+    { name: 'AvatarGlow_1Glow_Explanation', paragraphs: 12, ends: '\n\n' },
+    { name: 'AvatarGlow_2Glow_Explanation', paragraphs: 12, ends: '\n\n' },
+    { name: 'AvatarGlow_More_Explanation', paragraphs: 21, ends: '\n\n' },
+  ]);
+
+  it('builds the two-glow and the more lists apart with equal content; one glow differs in colour and switch only', () => {
+    const [one, two, more] = [topic.AvatarGlow_1Glow_list(), topic.AvatarGlow_2Glow_list(), topic.AvatarGlow_More_list()];
+    expect(two).not.toBe(more);
+    expect(contentShape(two)).toEqual(contentShape(more));
+    expect(cardCodes(two)).toEqual(cardCodes(more));
+    expect(cardCodes(two)[0]).toContain('glowColor: Colors.cyan,\n  showTwoGlows: true,');
+    expect(cardCodes(one)[0]).toBe(cardCodes(two)[0].replace('Colors.cyan', 'Colors.teal').replace('showTwoGlows: true', 'showTwoGlows: false'));
+  });
+
+  it('leaves three blank lines after the twelfth paragraph of the more text', () => {
+    const paragraphs = topic.AvatarGlow_More_Explanation.split(/(?<=\n)(?=-)/);
+    expect(paragraphs[11]).toMatch(/[^\n]\n\n\n\n$/);
+    expect(paragraphs.filter((p) => p.endsWith('\n\n\n\n'))).toHaveLength(1);
+  });
+});
