@@ -27,8 +27,8 @@ export const VesmerSyntaxe_CodeView_list = lazy(() =>
 
 export const VesmerSyntaxe_CodeAndSourceView_list = lazy(() =>
   list([
-    card('Load From Assets:', code(['WidgetWithCodeView(', '  child: VesmerSyntaxeCodeAndSourceView(),', FILE_PATH, ')'].join('\n'))),
-    card('Load From Url:', code(['WidgetWithCodeView(', '  child: VesmerSyntaxeCodeAndSourceView(),', CODE_LINK, ')'].join('\n'))),
+    card('Load From Assets:', code(['WidgetWithCodeView(', '  child: SampleRun(),', FILE_PATH, ')'].join('\n'))),
+    card('Load From Url:', code(['WidgetWithCodeView(', '  child: SampleRun(),', CODE_LINK, ')'].join('\n'))),
   ]),
 );
 

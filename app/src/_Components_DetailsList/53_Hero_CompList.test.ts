@@ -1,4 +1,4 @@
-import { cardCodes, cardTexts, checkTopic, contentShape } from '../../test/contentShape';
+import { checkSameContent, checkTopic } from '../../test/contentShape';
 import * as topic from './53_Hero_CompList';
 
 const lesson = ['spacer 5', 'card Hero: [sub]', 'spacer 5', 'card Code: [code]'];
@@ -12,10 +12,5 @@ describe('the hero topic', () => {
     { name: 'Hero_Advanced_Explanation', paragraphs: 19, ends: '\n\n' },
   ]);
 
-  it('builds the advanced list apart, card for card equal to the simple one', () => {
-    const [simple, advanced] = [topic.Hero_Simple_list(), topic.Hero_Advanced_list()];
-    expect(advanced).not.toBe(simple);
-    expect(advanced[1]).not.toBe(simple[1]);
-    expect([contentShape(advanced), cardTexts(advanced), cardCodes(advanced)]).toEqual([contentShape(simple), cardTexts(simple), cardCodes(simple)]);
-  });
+  checkSameContent(topic, ['Hero_Simple_list', 'Hero_Advanced_list']);
 });

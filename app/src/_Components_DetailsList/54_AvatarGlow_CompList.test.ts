@@ -1,4 +1,4 @@
-import { cardCodes, checkTopic, contentShape } from '../../test/contentShape';
+import { cardCodes, checkSameContent, checkTopic } from '../../test/contentShape';
 import * as topic from './54_AvatarGlow_CompList';
 
 const lesson = ['spacer 5', 'card Code: [code]'];
@@ -18,13 +18,12 @@ describe('the avatar glow topic', () => {
     { name: 'AvatarGlow_More_Explanation', paragraphs: 21, ends: '\n\n' },
   ]);
 
-  it('builds the two-glow and the more lists apart with equal content; one glow differs in colour and switch only', () => {
-    const [one, two, more] = [topic.AvatarGlow_1Glow_list(), topic.AvatarGlow_2Glow_list(), topic.AvatarGlow_More_list()];
-    expect(two).not.toBe(more);
-    expect(contentShape(two)).toEqual(contentShape(more));
-    expect(cardCodes(two)).toEqual(cardCodes(more));
-    expect(cardCodes(two)[0]).toContain('glowColor: Colors.cyan,\n  showTwoGlows: true,');
-    expect(cardCodes(one)[0]).toBe(cardCodes(two)[0].replace('Colors.cyan', 'Colors.teal').replace('showTwoGlows: true', 'showTwoGlows: false'));
+  checkSameContent(topic, ['AvatarGlow_2Glow_list', 'AvatarGlow_More_list']);
+
+  it('gives one glow a teal colour and the two-glows switch off, and nothing else of its own', () => {
+    const [one, two] = [cardCodes(topic.AvatarGlow_1Glow_list())[0], cardCodes(topic.AvatarGlow_2Glow_list())[0]];
+    expect(two).toContain('glowColor: Colors.cyan,\n  showTwoGlows: true,');
+    expect(one).toBe(two.replace('Colors.cyan', 'Colors.teal').replace('showTwoGlows: true', 'showTwoGlows: false'));
   });
 
   it('leaves three blank lines after the twelfth paragraph of the more text', () => {

@@ -1,4 +1,4 @@
-import { cardCodes, cardTexts, cardTitles, checkTopic, contentShape } from '../../test/contentShape';
+import { cardCodes, checkSameContent, checkTopic } from '../../test/contentShape';
 import * as topic from './55_DataTable_CompList';
 
 const SHARED = [
@@ -10,8 +10,6 @@ const SHARED = [
 const objectList = (fifth: string) =>
   [5, 5, 10, 10, 5, 5].flatMap((h, i) => [`spacer ${h}`, [...SHARED, fifth, 'card DataTable Code: [code]'][i]]);
 const aboveDivider = (title: string) => `card ${title} [sub | code]`;
-const objectLists = ['Sort', 'Insert', 'Update', 'Delete', 'DeleteAll'] as const;
-const read = (n: string) => ((topic as Record<string, unknown>)[`DataTable_${n}_list`] as () => never[])();
 
 describe('the data table topic', () => {
   checkTopic('55_DataTable_CompList', topic, [
@@ -61,17 +59,7 @@ describe('the data table topic', () => {
     { name: 'DataTable_Pagination_Explanation', text: 'Soon...\n\n' },
   ]);
 
-  it('builds the four shared cards anew in every list, equal text for text', () => {
-    const lists = objectLists.map(read);
-    const firstFour = (l: never[]) => l.slice(0, 8);
-    const [base, ...rest] = lists;
-    for (const l of rest) {
-      expect(l[1]).not.toBe(base[1]);
-      const cards = firstFour(l);
-      expect([cardTitles(cards), cardTexts(cards), cardCodes(cards)]).toEqual([cardTitles(firstFour(base)), cardTexts(firstFour(base)), cardCodes(firstFour(base))]);
-      expect(contentShape(cards)).toEqual(contentShape(firstFour(base)));
-    }
-  });
+  checkSameContent(topic, ['DataTable_Sort_list', 'DataTable_Insert_list', 'DataTable_Update_list', 'DataTable_Delete_list', 'DataTable_DeleteAll_list'], 8);
 
   it('walks through each lesson class by name, with extra blank lines in the opening', () => {
     for (const [name, main] of [
