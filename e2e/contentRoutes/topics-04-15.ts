@@ -20,6 +20,21 @@ const routes: readonly ContentRoute[] = [
   ['/Image_Fit_Contain', 'BoxFit Contain:'],
   ['/Image_Fit_Cover', 'BoxFit Cover:'],
   ['/Image_Fit_Fill', 'BoxFit Fill:'],
+  ['/Button_SimpleRaisedBtn', 'Raised Button:'],
+  ['/Button_MatchParent', 'Raised Button:'],
+  ['/Button_RaisedRoundedBtn', 'Raised Button Style:'],
+  ['/Button_RaisedStyledBtn', 'Raised Button:'],
+  ['/Button_RaisedGradientBtn', 'Raised Button:'],
+  ['/Button_RoundedIconBtn', 'Rounded Icon Button:'],
+  ['/Button_FlatBtn', 'Flat Button:'],
+  ['/Button_FlatIconBtn', 'Flat Button:'],
+  ['/Button_SimpleOutline', 'Outline Button:'],
+  ['/Button_StyledOutline', 'Outline Button:'],
+  ['/Button_RoundedOutline', 'Outline Button:'],
+  ['/Toast_Intro', 'What Is Toast?'],
+  ['/Toast_Top_Short', 'Top Toast:'],
+  ['/Toast_Center_Fast', 'Center Toast:'],
+  ['/Toast_Bottom_Short', 'Bottom Toast:'],
 ];
 
 export default { name: 'opens each page of topics 4 to 15 with its first card', routes };
