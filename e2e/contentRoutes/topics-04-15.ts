@@ -35,6 +35,22 @@ const routes: readonly ContentRoute[] = [
   ['/Toast_Top_Short', 'Top Toast:'],
   ['/Toast_Center_Fast', 'Center Toast:'],
   ['/Toast_Bottom_Short', 'Bottom Toast:'],
+  ['/Layout_Intro', 'What Is Layout?'],
+  ['/Layout_Col_MAC', 'Must Know:'],
+  ['/Layout_Col_MAS', 'Must Know:'],
+  ['/Layout_Col_MAE', 'Must Know:'],
+  ['/Layout_Row_MAC', 'Must Know:'],
+  ['/Layout_Row_MAS', 'Must Know:'],
+  ['/Layout_Row_MAE', 'Must Know:'],
+  ['/Layout_ContactListRun', 'More On Layouts:'],
+  ['/Dialog_Simple', 'Code:'],
+  ['/Dialog_Customized', 'Code:'],
+  ['/Dialog_BarrierDismissible', 'barrierDismissble:'],
+  ['/Dialog_WillPopScope', 'WillPopScope:'],
+  ['/Divider_Intro', 'What Is Divider:'],
+  ['/Divider_Simple', 'Code:'],
+  ['/Divider_Color', 'Code:'],
+  ['/Divider_WH', 'Code:'],
 ];
 
 export default { name: 'opens each page of topics 4 to 15 with its first card', routes };
