@@ -51,6 +51,17 @@ const routes: readonly ContentRoute[] = [
   ['/Divider_Simple', 'Code:'],
   ['/Divider_Color', 'Code:'],
   ['/Divider_WH', 'Code:'],
+  ['/Navigation_Page', 'Code:'],
+  ['/Navigation_Link', 'Getting Started:'],
+  ['/Navigation_Dialer', 'Getting Started:'],
+  ['/Navigation_SMS', 'Getting Started:'],
+  ['/Navigation_Email', 'Getting Started:'],
+  ['/SnackBar_Intro', 'What Is An SnackBar?'],
+  ['/SnackBar_Simple', 'Code:'],
+  ['/SnackBar_Red_Simple', 'Code:'],
+  ['/SnackBar_Duration', 'Code:'],
+  ['/SnackBar_Shape', 'Code:'],
+  ['/SnackBar_Action', 'Code:'],
 ];
 
 export default { name: 'opens each page of topics 4 to 15 with its first card', routes };
