@@ -62,6 +62,19 @@ const routes: readonly ContentRoute[] = [
   ['/SnackBar_Duration', 'Code:'],
   ['/SnackBar_Shape', 'Code:'],
   ['/SnackBar_Action', 'Code:'],
+  ['/FlushBar_Simple', 'Getting Started:'],
+  ['/Flushbar_RedBg', 'Getting Started:'],
+  ['/Flushbar_YwText', 'Getting Started:'],
+  ['/Flushbar_Icon', 'Getting Started:'],
+  ['/Flushbar_ActionButton', 'Getting Started:'],
+  ['/Flushbar_Position', 'Getting Started:'],
+  ['/Flushbar_Duration', 'Getting Started:'],
+  ['/Card_Intro', 'What Is Card:'],
+  ['/Card_Simple', 'Code:'],
+  ['/Card_WH', 'Code:'],
+  ['/Card_Red_WH', 'Code:'],
+  ['/Card_Customized', 'Code:'],
+  ['/Card_Elevator', 'Code:'],
 ];
 
 export default { name: 'opens each page of topics 4 to 15 with its first card', routes };

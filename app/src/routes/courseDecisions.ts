@@ -124,4 +124,5 @@ export const CONTENT_DECISIONS: readonly ContentDecision[] = [
   { kind: "content", routes: ["/Navigation_Dialer"], value: "Navigator_Tel_list", why: "The launch target is 'tel:+1-202-555-0143', the reserved number of the dialer exercise, shown as code text only." },
   { kind: "content", routes: ["/Navigation_SMS"], value: "Navigator_SMS_list", why: "The launch target is 'sms:+1-202-555-0143', the same reserved number, shown as code text only." },
   { kind: "content", routes: ["/Navigation_Email"], value: "Navigator_Email_list", why: "The launch target is 'mailto:learner@example.com', the reserved address of the e-mail exercise, shown as code text only." },
+  { kind: "content", routes: ["/Flushbar_Duration"], value: "FlushBar_Duration_Explanation", why: "Written in the form of its sister texts: the ten common paragraphs naming FlushBarDuration, then the bar with title, message and a 2-second duration, how long the bar stays before it hides by itself, and its showing (13 paragraphs)." },
 ];
