@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import type { ServerConfig } from './config';
 import type { Db } from './db';
 import { docsRoutes } from './docs';
+import { giftRoutes } from './gifts';
 import { healthRoutes } from './health';
 import { notificationRoutes } from './notifications';
 import { createSessions, sessionRoutes } from './sessions';
@@ -50,6 +51,7 @@ export async function buildServer(ctx: AppContext): Promise<FastifyInstance> {
   await app.register(userDocumentRoutes);
   if (ctx.config.signinEmulator) await app.register(signinEmulatorRoutes);
   await app.register(notificationRoutes);
+  await app.register(giftRoutes);
   await app.register(translateRoutes);
   await app.register(storeListingRoutes);
   await app.register(docsRoutes);
