@@ -29,7 +29,7 @@ const titles = async (app: App, headers: Headers = {}) =>
 
 /** A server with the administrator, two users with documents and one without. */
 async function world(server: (env?: Record<string, string>) => ReturnType<typeof testServer>) {
-  const s = await server({ ADMIN_TOKEN });
+  const s = await server({ ADMIN_TOKEN, ADMIN_TEST_ACCOUNT: '1' });
   const { app } = s;
   const adminSession = await signInWith(app, '/signin/google', 'Trellisa Admin');
   const meSession = await signInGuest(app, 'Me');
