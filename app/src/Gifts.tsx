@@ -1,5 +1,228 @@
-/** Lists of the gifts file: the gift and gift-claim records last loaded from the back end. */
+import { backendUrl } from './config';
+import { currentSessionToken } from './platform/auth';
+import { httpGet, httpPostForm, type HttpResponse } from './platform/http';
+
+export const GET_GIFTS_PATH = '/Vesmer_KVX/GetGifts.php';
+export const GET_GIFT_CLAIM_PATH = '/Vesmer_KVX/GetGiftClaim.php';
+export const CLAIM_GIFT_PATH = '/Vesmer_KVX/ClaimGift.php';
+export const SEND_GIFT_PATH = '/Vesmer_KVX/SendGift.php';
+export const DELETE_GIFT_PATH = '/Vesmer_KVX/DeleteGift.php';
+export const ADD_NOTIFICATION_PATH = '/Vesmer_KVX/AddNotification.php';
+
+/** A gift only its addressee sees; any other type is for everyone. */
+export const PRIVATE_GIFT = 'Private';
+
+type JsonObject = Record<string, unknown>;
+
+/** A member that must be text; absent or null reads as empty text. */
+function textMember(map: JsonObject, key: string, record: string): string {
+  const v = map[key];
+  if (v === undefined || v === null) return '';
+  if (typeof v !== 'string') throw new TypeError(`${record}.${key} must be a JSON string, got ${typeof v}`);
+  return v;
+}
+
+function asObject(value: unknown, record: string): JsonObject {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new TypeError(`${record}: expected a JSON object`);
+  }
+  return value as JsonObject;
+}
+
+/** One gift of the back end. Title and description may be replaced by their translations in memory. */
+export class GiftData {
+  constructor(
+    readonly GiftID: string,
+    public GiftTitle: string,
+    public GiftDescription: string,
+    readonly GiftXP: string,
+    readonly GiftTo: string,
+    readonly GiftType: string,
+    readonly GiftDate: string,
+  ) {}
+
+  static fromMap(value: unknown): GiftData {
+    const m = asObject(value, 'GiftData');
+    const t = (key: string) => textMember(m, key, 'GiftData');
+    return new GiftData(t('GiftID'), t('GiftTitle'), t('GiftDescription'), t('GiftXP'), t('GiftTo'), t('GiftType'), t('GiftDate'));
+  }
+}
+
+/** A claim: the user `UID` has claimed the gift `GiftID`. */
+export class GiftClaimData {
+  constructor(
+    readonly GiftID: string,
+    readonly UID: string,
+  ) {}
+
+  static fromMap(value: unknown): GiftClaimData {
+    const m = asObject(value, 'GiftClaimData');
+    return new GiftClaimData(textMember(m, 'GiftID', 'GiftClaimData'), textMember(m, 'UID', 'GiftClaimData'));
+  }
+}
+
+/** The lists of the newest visible-gifts load that completed. */
 export const giftsVars = {
-  GiftDataLst: [] as unknown[],
-  GiftClaimLst: [] as unknown[],
+  GiftDataLst: [] as GiftData[],
+  GiftClaimLst: [] as GiftClaimData[],
 };
+
+/** The signed-in session's token: the back end answers and accepts by the caller's rights. */
+export const giftsSession = {
+  currentSessionToken: (): string | undefined => currentSessionToken(),
+};
+
+function authHeaders(): { headers?: Record<string, string> } {
+  const token = giftsSession.currentSessionToken();
+  return token ? { headers: { authorization: `Bearer ${token}` } } : {};
+}
+
+async function fetchArray(path: string): Promise<unknown[]> {
+  const res = await httpGet(backendUrl(path), authHeaders());
+  if (!res.ok) throw new Error(`${path} answered ${res.status}`);
+  const body: unknown = JSON.parse(res.text);
+  if (!Array.isArray(body)) throw new TypeError(`${path}: expected a JSON array`);
+  return body;
+}
+
+export async function getGiftData(): Promise<GiftData[]> {
+  const list = (await fetchArray(GET_GIFTS_PATH)).map((e) => GiftData.fromMap(e));
+  console.log(`${list.length} gifts`);
+  return list;
+}
+
+export async function getGiftClaimData(): Promise<GiftClaimData[]> {
+  const list = (await fetchArray(GET_GIFT_CLAIM_PATH)).map((e) => GiftClaimData.fromMap(e));
+  console.log(`${list.length} gift claims`);
+  return list;
+}
+
+/**
+ * The gifts `uid` may still claim: not private for someone else, not claimed by `uid`, in the
+ * back end's order. Ids and types compare as exact text.
+ */
+export function visibleGifts(gifts: readonly GiftData[], claims: readonly GiftClaimData[], uid: string | undefined): GiftData[] {
+  const removal: GiftData[] = [];
+  for (const g of gifts) {
+    if (g.GiftType === PRIVATE_GIFT && g.GiftTo !== uid) removal.push(g);
+  }
+  for (const g of gifts) {
+    for (const c of claims) {
+      if (g.GiftID === c.GiftID && c.UID === uid) removal.push(g);
+    }
+  }
+  const left = [...gifts];
+  for (const g of removal) {
+    const i = left.indexOf(g);
+    if (i >= 0) left.splice(i, 1);
+  }
+  return left;
+}
+
+let loadGeneration = 0;
+
+/**
+ * Fetches the gifts, then the claims, and keeps the ones `uid` may claim. The shared lists take
+ * the result only when no later load has started meanwhile, so the newest load wins; a failed
+ * fetch leaves them as they were. The caller always gets its own list.
+ */
+export async function loadVisibleGifts(uid: string | undefined): Promise<GiftData[]> {
+  const generation = ++loadGeneration;
+  const gifts = await getGiftData();
+  const claims = await getGiftClaimData();
+  const visible = visibleGifts(gifts, claims, uid);
+  console.log(`${visible.length} visible gifts`);
+  if (generation === loadGeneration) {
+    giftsVars.GiftDataLst = visible;
+    giftsVars.GiftClaimLst = claims;
+  }
+  return visible;
+}
+
+/** The XP a gift adds; a value that is not a whole decimal number adds nothing. */
+export function giftXpValue(gift: Pick<GiftData, 'GiftXP'>): number {
+  const t = gift.GiftXP.trim();
+  if (!/^[0-9]+$/.test(t)) return 0;
+  const n = Number(t);
+  return Number.isSafeInteger(n) ? n : 0;
+}
+
+/** A refused or unsent post; `message` is fit to show. */
+export class GiftRequestError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'GiftRequestError';
+  }
+}
+
+function serverError(text: string): string | undefined {
+  try {
+    const body: unknown = JSON.parse(text);
+    const error = typeof body === 'object' && body !== null ? (body as JsonObject).error : undefined;
+    return typeof error === 'string' && error.trim() !== '' ? error : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Posts a form; resolves only when the back end accepted it. */
+async function postForm(path: string, fields: Record<string, string>): Promise<void> {
+  let res: HttpResponse;
+  try {
+    res = await httpPostForm(backendUrl(path), fields, authHeaders());
+  } catch {
+    throw new GiftRequestError('Could not reach the server. Check your connection and try again.');
+  }
+  if (!res.ok) throw new GiftRequestError(serverError(res.text) ?? `The server refused the request (${res.status}).`, res.status);
+}
+
+export interface GiftForm {
+  GiftTitle: string;
+  GiftDescription: string;
+  GiftType: string;
+  GiftTo: string;
+  GiftXP: string;
+  GiftDate: string;
+}
+
+export interface NotificationForm {
+  Notif_Date: string;
+  Notif_Title: string;
+  Notif_Description: string;
+  Notif_Type: string;
+  Notif_RedirectTo: string;
+  Notif_Image: string;
+}
+
+export function AddClaim(GiftID: string, UID: string): Promise<void> {
+  return postForm(CLAIM_GIFT_PATH, { GiftID, UID });
+}
+
+export function SendGift(g: GiftForm): Promise<void> {
+  return postForm(SEND_GIFT_PATH, {
+    GiftTitle: g.GiftTitle,
+    GiftDescription: g.GiftDescription,
+    GiftType: g.GiftType,
+    GiftTo: g.GiftTo,
+    GiftXP: g.GiftXP,
+    GiftDate: g.GiftDate,
+  });
+}
+
+export function DeleteGift(GiftID: string): Promise<void> {
+  return postForm(DELETE_GIFT_PATH, { GiftID });
+}
+
+export function AddNotification(n: NotificationForm): Promise<void> {
+  return postForm(ADD_NOTIFICATION_PATH, {
+    Notif_Date: n.Notif_Date,
+    Notif_Title: n.Notif_Title,
+    Notif_Description: n.Notif_Description,
+    Notif_Type: n.Notif_Type,
+    Notif_RedirectTo: n.Notif_RedirectTo,
+    Notif_Image: n.Notif_Image,
+  });
+}

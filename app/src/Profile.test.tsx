@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckConnectionVars } from './CheckConnection';
 import { config } from './config';
 import { DARK_THEME_COLOURS, LIGHT_THEME_COLOURS } from './DBApp';
-import { giftsVars } from './Gifts';
+import { GiftClaimData, GiftData, giftsVars } from './Gifts';
 import { logout } from './UserAction';
 import { AdsVars } from './LoadFireBaseAdmob';
 import { mainVars } from './mainVars';
@@ -117,8 +117,8 @@ describe('the profile page', () => {
 
 describe("the profile's logout", () => {
   it('empties the gift lists, waits for the logout and starts the app again', async () => {
-    giftsVars.GiftDataLst = [{ id: 1 }];
-    giftsVars.GiftClaimLst = [{ id: 2 }];
+    giftsVars.GiftDataLst = [GiftData.fromMap({ GiftID: '1' })];
+    giftsVars.GiftClaimLst = [GiftClaimData.fromMap({ GiftID: '1', UID: 'me' })];
     let listsWhenLoggingOut: unknown[][] = [];
     let finish!: () => void;
     vi.mocked(logout).mockImplementation(() => {

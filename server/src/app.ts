@@ -7,6 +7,7 @@ import type { Db } from './db';
 import { docsRoutes } from './docs';
 import { healthRoutes } from './health';
 import { notificationRoutes } from './notifications';
+import { giftRoutes } from './gifts';
 import { createSessions, sessionRoutes } from './sessions';
 import { signinEmulatorRoutes } from './signinEmulator';
 import { storeListingRoutes } from './storeListing';
@@ -50,6 +51,7 @@ export async function buildServer(ctx: AppContext): Promise<FastifyInstance> {
   await app.register(userDocumentRoutes);
   if (ctx.config.signinEmulator) await app.register(signinEmulatorRoutes);
   await app.register(notificationRoutes);
+  await app.register(giftRoutes);
   await app.register(translateRoutes);
   await app.register(storeListingRoutes);
   await app.register(docsRoutes);
