@@ -45,6 +45,10 @@ const routes: readonly ContentRoute[] = [
   ['/Switch_Simple', 'Getting Started:'],
   ['/Switch_AppBarTheme', 'Getting Started:'],
   ['/Switch_ThemeMode', 'Getting Started:'],
+  ['/Audio_Btn_Sound', 'Add Plugin:'],
+  ['/Audio_Player', 'Add Plugin:'],
+  ['/Video_File', 'Getting Started:'],
+  ['/Video_Url', 'Getting Started:'],
 ];
 
 export default { name: 'opens each page of topics 16 to 25 and 28 with its first card', routes };
