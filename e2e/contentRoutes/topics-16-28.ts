@@ -49,6 +49,18 @@ const routes: readonly ContentRoute[] = [
   ['/Audio_Player', 'Add Plugin:'],
   ['/Video_File', 'Getting Started:'],
   ['/Video_Url', 'Getting Started:'],
+  ['/Animation_Intro', 'Getting Started:'],
+  ['/Animation_Opacity', 'Code:'],
+  ['/Animation_Fade', 'Code:'],
+  ['/Animation_Tween_LTR', 'Code:'],
+  ['/Animation_Tween_RTL', 'Code:'],
+  ['/Animation_Rotate', 'Code:'],
+  ['/Animation_Matrix4_RotateZ', 'Code:'],
+  ['/Animation_Matrix4_RotateY', 'Code:'],
+  ['/Animation_Rotation_Transition', 'Code:'],
+  ['/Animation_ElasticOut', 'Code:'],
+  ['/Animation_ElasticIn', 'Code:'],
+  ['/Animation_BounceIn', 'Code:'],
 ];
 
 export default { name: 'opens each page of topics 16 to 25 and 28 with its first card', routes };
