@@ -9,6 +9,9 @@ export type ContentRoute = readonly [route: string, firstCard: string];
 /** Requests a content page may fail: listings not written yet, and the signed-out user document. */
 export const UNWRITTEN = [/\.jesk$/, /MoreCodes/, /\/api\/docs\/UserData\/mine$/];
 
+/** The lesson page's own card below the content cards. */
+const TO_DO_CARD = 'To Do Code:';
+
 const top = (page: Page) => page.locator('.nav-page:not([data-covered="true"])').last();
 
 async function openCourseRoute(page: Page, route: string) {
@@ -23,6 +26,10 @@ export async function checkContentRoute(phone: PhonePage, [route, firstCard]: Co
   await openCourseRoute(page, route);
   const cards = top(page).getByTestId('card-list').first();
   await cards.getByText(firstCard, { exact: true }).first().waitFor();
+  if (firstCard === TO_DO_CARD) {
+    const first = cards.locator('.MuiCard-root').first();
+    assert.equal(await first.getByText(TO_DO_CARD, { exact: true }).count(), 1, `${route} shows a card above its To-Do card`);
+  }
   assert.equal(await top(page).locator('[data-placeholder]').count(), 0, `${route} shows a placeholder`);
   assert.equal(await top(page).getByText(/^Placeholder: /).count(), 0, `${route} shows a placeholder text`);
   assert.equal(await cards.getByText('This content could not be loaded.').count(), 0, `${route} failed to load`);
