@@ -20,6 +20,10 @@ export interface CourseDecision {
 
 export const RESERVED_PHONE_NUMBER = "+1-202-555-0143";
 export const RESERVED_EMAIL_ADDRESS = "learner@example.com";
+/** Sample values of the quiz listings. */
+export const IMAGE_HOST = "images.example.com";
+export const SEARCH_ADDRESS = "https://search.example.com";
+export const LINK_OPENER_IMPORT = "import 'package:link_opener/link_opener.jesk';";
 
 export const COURSE_DECISIONS: readonly CourseDecision[] = [
   { routes: ["/Flushbar_Duration"], field: "explanation", value: { content: "FlushBar_Duration_Explanation" }, why: "Explains the duration sample itself instead of reusing the position lesson's explanation." },
@@ -133,4 +137,23 @@ export const CONTENT_DECISIONS: readonly ContentDecision[] = [
   { kind: "content", routes: ["/Navigation_Email"], value: "Navigator_Email_list", why: "The launch target is 'mailto:learner@example.com', the reserved address of the e-mail exercise, shown as code text only." },
   { kind: "content", routes: ["/Flushbar_Duration"], value: "FlushBar_Duration_Explanation", why: "Written in the form of its sister texts: the ten common paragraphs naming FlushBarDuration, then the bar with title, message and a 2-second duration, how long the bar stays before it hides by itself, and its showing (13 paragraphs)." },
   { kind: "content", routes: ["/Notification_Daily"], value: "Notification_Daily_list", text: "A Notification Shown Every Day At A Set Time:\n", why: "Cards of its own for the DailyNotif showcase, in the topic's form (every spacer 5): Getting Started, Initializing, Notification Information with the payload 'Daily', Schedule Daily (a notification every day at a set time) and Repeat And Cancel (a weekly repeat, cancel by id, cancel all). Notification_Daily_Explanation walks through it in 20 paragraphs in the form of the notification walk-throughs: _DailyNotifState, vesmerLocalNotificationsPlugin, and a scrolling column of PaddedRaisedButton buttons, each starting one action." },
+];
+
+/** A choice a fill-in question makes where the course leaves a sample value open. */
+export interface QuestionDecision {
+  kind: 'question';
+  routes: readonly RouteName[];
+  /** The question's prefix. */
+  value: string;
+  /** The chosen text, as the question's listing or solution holds it. */
+  text: string;
+  why: string;
+}
+
+export const QUESTION_DECISIONS: readonly QuestionDecision[] = [
+  { kind: "question", routes: ["/Generate_Image_Quizz"], value: "Image_Q5", text: IMAGE_HOST, why: "The picture host of the network image questions (also Image_Q6 to Image_Q8): a host of the reserved example.com domain." },
+  { kind: "question", routes: ["/Generate_Navigator_Quizz"], value: "Navigation_Q2", text: SEARCH_ADDRESS, why: "The search site's address: a host of the reserved example.com domain; the prompt keeps its words." },
+  { kind: "question", routes: ["/Generate_Navigator_Quizz"], value: "Navigation_Q3", text: RESERVED_PHONE_NUMBER, why: "Telephone number: the reserved fictitious number of the dialer and SMS lessons (also Navigation_Q4)." },
+  { kind: "question", routes: ["/Generate_Navigator_Quizz"], value: "Navigation_Q5", text: RESERVED_EMAIL_ADDRESS, why: "E-mail address: the reserved address of the e-mail lesson." },
+  { kind: "question", routes: ["/Generate_Navigator_Quizz"], value: "Navigation_Q3", text: LINK_OPENER_IMPORT, why: "The import of the link-opening package in the opening of Navigation_Q2 to Navigation_Q5." },
 ];

@@ -1,0 +1,3 @@
+// The opening and closing code blocks that several questions of this folder share.
+export const FRAME_A = "import 'package:vesmer/material.jesk';\n\nvoid main() {\n  runApp(Quizz());\n}\n\nclass Quizz extends StatelessWidget{\n  @override\n  Widget build(BuildContext context) {\n    return MaterialApp(\n     debugShowCheckedModeBanner:false,\n      title:'Quizz',\n        home:Scaffold(\n         appBar:AppBar(\n            title:Text('Dialogs Quizz'),\n         ),\n         body:Center(\n          child:RaisedButton(\n           child:Text('Show Dialog'),\n            onPressed: (){\n             Alert dialog = new AlertDialog(\n";
+export const FRAME_B = "      );\n     }\n    ),\n   ),\n  );\n }\n}\n";

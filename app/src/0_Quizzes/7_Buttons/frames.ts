@@ -1,0 +1,3 @@
+// The opening and closing code blocks that several questions of this folder share.
+export const FRAME_A = "import 'package:vesmer/material.jesk';\n\nvoid main() {\n  runApp(Quizz());\n}\n\nclass Quizz extends StatelessWidget{\n  @override\n  Widget build(BuildContext context) {\n        return MaterialApp(\n         debugShowCheckedModeBanner:false,\n         title:'Quizz',\n         home:\n          new Scaffold(\n           appBar:AppBar(\n            title:Text('Button Quizz'),\n           ),\n           body:\n            Center(\n             child:\n";
+export const FRAME_B = "     ),\n    ),\n   ),\n  );\n }\n}";

@@ -1,0 +1,15 @@
+import { blank, fillInQuestion } from '../../_Comp_Quizzes/fillInQuestion';
+import { FRAME_A, FRAME_B } from './frames';
+
+export const Layouts_Q4 = fillInQuestion({
+  prefix: 'Layouts_Q4',
+  prompt: "Fill The Missing Fields To Align Texts Horizontally To The Start",
+  solution: "Column(\n crossAxisAlignment:\n  CrossAxisAlignment.start,\n children: <Widget>[\n   Text('Hi'),\n   Text('Hi'),\n ],\n)\n",
+  opening: [FRAME_A, "            child:Column(\n"],
+  lines: [
+    { kind: 'CmpQuizz_TextField_Text_TextField_Text_TextField_Text', gap: 76, pieces: [blank("crossAxisAlignment"), ":", blank("CrossAxisAlignment"), ".", blank("start"), ","] },
+  ],
+  closing: [FRAME_B],
+});
+
+export const { Layouts_Q4_Question, Layouts_Q4_TxtSol, Layouts_Q4_T1_Answer, Layouts_Q4_T2_Answer, Layouts_Q4_T3_Answer, Layouts_Q4_T1_Controller, Layouts_Q4_T2_Controller, Layouts_Q4_T3_Controller, Layouts_Q4_list } = Layouts_Q4;
