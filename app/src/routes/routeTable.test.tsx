@@ -237,8 +237,10 @@ describe('builders', () => {
   });
 
   it('load no content file and no screen module while building every page', () => {
+    // Pages shown by the tests above have loaded theirs already.
+    const shown = loadedCourseModules();
     for (const name of table.keys()) if (name !== '/' && name !== '/Main') build(name);
-    expect(loadedCourseModules()).toEqual([]);
+    expect(loadedCourseModules()).toEqual(shown);
   });
 });
 
