@@ -42,8 +42,10 @@ async function openMenu(page: Page) {
     await page.waitForSelector(opened);
     return;
   }
-  // A drag can land while the page below is still settling; a learner would simply drag again.
+  // A drag can land while the page below is still settling, or on a start-up popup that showed
+  // late on a busy machine; a learner would close it and simply drag again.
   for (let attempt = 0; ; attempt++) {
+    if (attempt > 0) await closeStartupPopup(page, 200);
     await page.mouse.move(6, 450);
     await page.mouse.down();
     await page.mouse.move(180, 455, { steps: 8 });
