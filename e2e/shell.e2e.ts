@@ -54,7 +54,10 @@ async function openMenu(page: Page) {
       await page.waitForSelector(opened, { timeout: 3000 });
       return;
     } catch (e) {
-      if (attempt === 3) throw e;
+      if (attempt === 3) {
+        const under = await page.evaluate(() => document.elementFromPoint(6, 450)?.outerHTML.slice(0, 200));
+        throw new Error(`the menu did not open; under the drag: ${under}`, { cause: e });
+      }
     }
   }
 }
