@@ -29,12 +29,21 @@ export interface RunningServer {
   stop(): Promise<void>;
 }
 
+/** The suite's own settings: the administrator test account, and limits that many quick starts stay under. */
+export const HARNESS_SERVER_ENV: Record<string, string> = {
+  ADMIN_TEST_ACCOUNT: '1',
+  RATE_LIMIT_GUEST_SIGNIN: '10000',
+  RATE_LIMIT_TEST_ACCOUNTS: '10000',
+  RATE_LIMIT_CODE_EXCHANGE: '10000',
+  RATE_LIMIT_TRANSLATE: '100000',
+};
+
 /** Starts the project's server on a free loopback port with a fresh data folder. */
 export async function startServer(env: Record<string, string> = {}): Promise<RunningServer> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'trellisa-e2e-'));
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: repoRoot,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, ...env },
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, ...HARNESS_SERVER_ENV, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const output: string[] = [];
