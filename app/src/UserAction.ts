@@ -72,16 +72,32 @@ async function findOwnDocument(session: AuthSession): Promise<UserData | undefin
 }
 
 /**
+ * A guest attempt that failed on the device after its remote document was made: the next guest
+ * sign-in goes on with its session, and so with that document, instead of making another.
+ */
+let pendingGuest: AuthSession | undefined;
+
+/** The session a guest sign-in should use: the failed attempt's while it lasts, else a new one. */
+async function guestSession(name: string): Promise<AuthSession> {
+  const pending = pendingGuest;
+  pendingGuest = undefined;
+  if (pending && pending.expiresAt * 1000 > Date.now() + 60_000) return pending;
+  if (pending) abandonSession(pending);
+  return authPort.get().signInAsGuest(name);
+}
+
+/**
  * The common ending of every way in: the remote document found or made, the user row, then
  * the session and the "Login" row last, so an attempt that fails part-way leaves the app
  * signed out rather than signed in as someone half-written.
  */
 export async function completeSignIn(user: NewSignIn, restart: () => void): Promise<void> {
   let signedIn = false;
+  let UID: string | undefined;
   try {
-    const known = user.kind === 'Guest' ? undefined : await findOwnDocument(user.session);
+    // Every way in looks for the caller's document first: a guest finds one when it retries.
+    const known = await findOwnDocument(user.session);
     let Xp = 0;
-    let UID: string;
     if (known) {
       console.log('User Is Registered!');
       Xp = known.Xp;
@@ -104,7 +120,13 @@ export async function completeSignIn(user: NewSignIn, restart: () => void): Prom
     await db.getLogin();
     await db.getAvatarInfo();
   } finally {
-    if (!signedIn) abandonSession(user.session);
+    if (!signedIn && user.kind === 'Guest' && UID !== undefined) {
+      // Signed out on the device, but the session stays for the retry and its document.
+      if (currentSessionToken() === user.session.token) clearSession();
+      pendingGuest = user.session;
+    } else if (!signedIn) {
+      abandonSession(user.session);
+    }
   }
   restart();
 }
@@ -230,7 +252,7 @@ export async function validate(name: string, dialog: GuestDialogHandle, restart:
   dialog.close();
   landingLoginVars.AuthLoading = true;
   try {
-    const session = await authPort.get().signInAsGuest(name);
+    const session = await guestSession(name);
     await completeSignIn({ kind: 'Guest', session, AvatarName: name, AvatarImg: DEFAULT_AVATAR, PID: 'Guest' }, restart);
   } catch (e) {
     toastFailure(e);

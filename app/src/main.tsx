@@ -11,6 +11,7 @@ import type { Builder } from './toolkit/navigator';
 import { MainSplashScreen } from './MainSplashScreen';
 import { AuthCheck } from './AuthCheck';
 import { addCourseRoutes } from './routes/courseRoutes';
+import { watchLocalDataReset } from './localDataReset';
 
 /** The route table: name to page builder, in table order. */
 export function buildRouteTable(): Map<string, Builder> {
@@ -21,6 +22,7 @@ export function buildRouteTable(): Map<string, Builder> {
 }
 
 export function main(): void {
+  watchLocalDataReset();
   const routes = buildRouteTable();
   document.title = 'Trellisa';
   document.documentElement.lang = 'en-US';
