@@ -46,6 +46,8 @@ export interface NewSignIn {
   AvatarName: string;
   AvatarImg: string;
   PID: string;
+  /** A guest going on with the session of an attempt that failed after its document was made. */
+  resumed?: boolean;
 }
 
 /** Every remote user document as a user record; a document that cannot be read is left out. */
@@ -78,12 +80,12 @@ async function findOwnDocument(session: AuthSession): Promise<UserData | undefin
 let pendingGuest: AuthSession | undefined;
 
 /** The session a guest sign-in should use: the failed attempt's while it lasts, else a new one. */
-async function guestSession(name: string): Promise<AuthSession> {
+async function guestSession(name: string): Promise<{ session: AuthSession; resumed: boolean }> {
   const pending = pendingGuest;
   pendingGuest = undefined;
-  if (pending && pending.expiresAt * 1000 > Date.now() + 60_000) return pending;
+  if (pending && pending.expiresAt * 1000 > Date.now() + 60_000) return { session: pending, resumed: true };
   if (pending) abandonSession(pending);
-  return authPort.get().signInAsGuest(name);
+  return { session: await authPort.get().signInAsGuest(name), resumed: false };
 }
 
 /**
@@ -95,8 +97,8 @@ export async function completeSignIn(user: NewSignIn, restart: () => void): Prom
   let signedIn = false;
   let UID: string | undefined;
   try {
-    // Every way in looks for the caller's document first: a guest finds one when it retries.
-    const known = await findOwnDocument(user.session);
+    // A new guest has no document yet; an account, or a guest going on with its session, may.
+    const known = user.kind === 'Guest' && !user.resumed ? undefined : await findOwnDocument(user.session);
     let Xp = 0;
     if (known) {
       console.log('User Is Registered!');
@@ -120,7 +122,7 @@ export async function completeSignIn(user: NewSignIn, restart: () => void): Prom
     await db.getLogin();
     await db.getAvatarInfo();
   } finally {
-    if (!signedIn && user.kind === 'Guest' && UID !== undefined) {
+    if (!signedIn && user.kind === 'Guest' && (UID !== undefined || user.resumed)) {
       // Signed out on the device, but the session stays for the retry and its document.
       if (currentSessionToken() === user.session.token) clearSession();
       pendingGuest = user.session;
@@ -252,8 +254,8 @@ export async function validate(name: string, dialog: GuestDialogHandle, restart:
   dialog.close();
   landingLoginVars.AuthLoading = true;
   try {
-    const session = await guestSession(name);
-    await completeSignIn({ kind: 'Guest', session, AvatarName: name, AvatarImg: DEFAULT_AVATAR, PID: 'Guest' }, restart);
+    const { session, resumed } = await guestSession(name);
+    await completeSignIn({ kind: 'Guest', session, resumed, AvatarName: name, AvatarImg: DEFAULT_AVATAR, PID: 'Guest' }, restart);
   } catch (e) {
     toastFailure(e);
   } finally {
