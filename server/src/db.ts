@@ -10,6 +10,8 @@ export const DB_FILE = 'trellisa.sqlite';
 export function openDb(dataDir: string): Db {
   // The folder and its files are the server's alone: sessions, codes and the key live there.
   fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  // A shared folder such as /tmp (sticky) is no place for them, and is not ours to lock.
+  if (fs.statSync(dataDir).mode & 0o1000) throw new Error(`DATA_DIR must be a folder of its own, not a shared one: ${dataDir}`);
   fs.chmodSync(dataDir, 0o700);
   const file = path.join(dataDir, DB_FILE);
   fs.closeSync(fs.openSync(file, 'a', 0o600));

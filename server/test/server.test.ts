@@ -85,6 +85,11 @@ describe('server', () => {
     const files = fs.readdirSync(s.dataDir);
     expect(files).toEqual(expect.arrayContaining([DB_FILE, 'session-secret']));
     for (const f of files) expect([f, mode(path.join(s.dataDir, f))]).toEqual([f, '600']);
+    const shared = fs.mkdtempSync(path.join(os.tmpdir(), 'trellisa-shared-'));
+    fs.chmodSync(shared, 0o1777);
+    expect(() => openDb(shared)).toThrow(/DATA_DIR/);
+    expect(mode(shared)).toBe('777');
+    fs.rmSync(shared, { recursive: true });
   });
 
   it.each(['/v2.12/me?fields=name&fields=email&access_token=x', '/signin/google?return_to=/&return_to=/x'])(
