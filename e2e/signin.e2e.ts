@@ -204,6 +204,15 @@ describe('sign-in', () => {
 
   it('starts over a damaged settings file with one "Local data was reset." toast, then signs a guest in with one document', async () => {
     const { page, errors } = await phone();
+    // Every toast that appears, from the first script of each page on: a slow start must not hide it.
+    await page.context().addInitScript(() => {
+      const seen: string[] = ((window as unknown as { __toasts: string[] }).__toasts = []);
+      new MutationObserver((mutations) => {
+        for (const m of mutations)
+          for (const n of Array.from(m.addedNodes)) if (n instanceof Element && n.matches('[role="status"]')) seen.push(n.textContent ?? '');
+      }).observe(document, { subtree: true, childList: true });
+    });
+    const toasts = () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
     await page.goto(`${app.server.url}/health`);
     await page.evaluate(
       () =>
@@ -221,15 +230,16 @@ describe('sign-in', () => {
           };
         }),
     );
-    await startApp(page, app.server.url);
-    await page.getByRole('status').filter({ hasText: 'Local data was reset.' }).waitFor();
+    await page.goto(app.server.url);
+    await page.waitForFunction(() => (window as unknown as { __toasts: string[] }).__toasts.length > 0);
     await screenshot(page, 'signin-local-data-reset');
+    await waitForShell(page);
+    assert.deepEqual(await toasts(), ['Local data was reset.']);
     assert.deepEqual(errors.filter((e) => !e.includes('Local database AppSettingsFixed.db cannot be read')), []);
 
     await page.reload();
     await waitForShell(page);
-    await page.waitForTimeout(1000);
-    assert.equal(await page.getByText('Local data was reset.').count(), 0);
+    assert.deepEqual(await toasts(), []);
 
     const before = (await documents(app.server)).length;
     const signIn = await signInPage(page);
