@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { initialJsReport } from './build/initialJsReport.ts';
+import { appOriginsFile } from './build/appOrigins.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -9,7 +10,7 @@ export default defineConfig({
   root,
   base: '/',
   appType: 'mpa',
-  plugins: [react(), initialJsReport()],
+  plugins: [react(), initialJsReport(), appOriginsFile()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

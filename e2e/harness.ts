@@ -9,17 +9,17 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const artifactsDir = path.join(repoRoot, 'e2e', 'artifacts');
 
-/** Chromium from the CHROMIUM_PATH setting, else the first on PATH. */
+/** Chromium from the CHROMIUM_PATH setting, else the first on PATH, else where Debian's package puts it. */
 export function findChromium(): string | undefined {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) return fs.existsSync(fromEnv) ? fromEnv : undefined;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
     for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'chrome']) {
       const p = path.join(dir, name);
       if (fs.existsSync(p)) return p;
     }
   }
-  return undefined;
+  return fs.existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined;
 }
 
 export interface RunningServer {
@@ -29,12 +29,25 @@ export interface RunningServer {
   stop(): Promise<void>;
 }
 
+/** The test build (npm run build:e2e): the production one carries no console surface. */
+export const E2E_STATIC_DIR = 'app/dist-e2e';
+
+/** The suite's own settings: the administrator test account, and limits that many quick starts stay under. */
+export const HARNESS_SERVER_ENV: Record<string, string> = {
+  STATIC_DIR: path.join(repoRoot, E2E_STATIC_DIR),
+  ADMIN_TEST_ACCOUNT: '1',
+  RATE_LIMIT_GUEST_SIGNIN: '10000',
+  RATE_LIMIT_TEST_ACCOUNTS: '10000',
+  RATE_LIMIT_CODE_EXCHANGE: '10000',
+  RATE_LIMIT_TRANSLATE: '100000',
+};
+
 /** Starts the project's server on a free loopback port with a fresh data folder. */
 export async function startServer(env: Record<string, string> = {}): Promise<RunningServer> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'trellisa-e2e-'));
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: repoRoot,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, ...env },
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, ...HARNESS_SERVER_ENV, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const output: string[] = [];

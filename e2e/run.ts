@@ -2,15 +2,15 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { findChromium, repoRoot } from './harness';
+import { E2E_STATIC_DIR, findChromium, repoRoot } from './harness';
 
 const chromium = findChromium();
 if (!chromium) {
   console.error('End-to-end tests need Chromium: install it (apt-get install chromium) or set CHROMIUM_PATH to its executable.');
   process.exit(1);
 }
-if (!fs.existsSync(path.join(repoRoot, 'app/dist/index.html'))) {
-  console.error('The app is not built: run "npm run build" first.');
+if (!fs.existsSync(path.join(repoRoot, E2E_STATIC_DIR, 'index.html'))) {
+  console.error('The test build of the app is missing: run "npm run build:e2e" first.');
   process.exit(1);
 }
 

@@ -202,6 +202,57 @@ describe('sign-in', () => {
     assert.deepEqual([...first.errors, ...second.errors], []);
   });
 
+  it('starts over a damaged settings file with one "Local data was reset." toast, then signs a guest in with one document', async () => {
+    const { page, errors } = await phone();
+    // Every toast that appears, from the first script of each page on: a slow start must not hide it.
+    await page.context().addInitScript(() => {
+      const seen: string[] = ((window as unknown as { __toasts: string[] }).__toasts = []);
+      new MutationObserver((mutations) => {
+        for (const m of mutations)
+          for (const n of Array.from(m.addedNodes)) if (n instanceof Element && n.matches('[role="status"]')) seen.push(n.textContent ?? '');
+      }).observe(document, { subtree: true, childList: true });
+    });
+    const toasts = () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+    await page.goto(`${app.server.url}/health`);
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const open = indexedDB.open('trellisa-sqlite', 1);
+          open.onupgradeneeded = () => open.result.createObjectStore('files');
+          open.onsuccess = () => {
+            const tx = open.result.transaction('files', 'readwrite');
+            tx.objectStore('files').put(Uint8Array.from({ length: 8192 }, (_, i) => (i * 7919 + 13) % 251), 'AppSettingsFixed.db');
+            tx.oncomplete = () => {
+              open.result.close();
+              resolve();
+            };
+            tx.onerror = () => reject(tx.error);
+          };
+        }),
+    );
+    await page.goto(app.server.url);
+    await page.waitForFunction(() => (window as unknown as { __toasts: string[] }).__toasts.length > 0);
+    await screenshot(page, 'signin-local-data-reset');
+    await waitForShell(page);
+    assert.deepEqual(await toasts(), ['Local data was reset.']);
+    assert.deepEqual(errors.filter((e) => !e.includes('Local database AppSettingsFixed.db cannot be read')), []);
+
+    await page.reload();
+    await waitForShell(page);
+    assert.deepEqual(await toasts(), []);
+
+    const before = (await documents(app.server)).length;
+    const signIn = await signInPage(page);
+    await signIn.getByRole('button', { name: 'Continue As Guest' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('textbox', { name: 'Your Name' }).fill('Reset');
+    await dialog.getByRole('button', { name: 'Proceed' }).click();
+    const rows = await waitForLogin(page, 'Guest');
+    const docs = await documents(app.server);
+    assert.equal(docs.length, before + 1);
+    assert.equal(docs.at(-1)?.id, rows.user.UID);
+  });
+
   it('signs a Facebook account in through its profile', async () => {
     const { page, errors } = await phone('dark');
     await startApp(page, app.server.url);

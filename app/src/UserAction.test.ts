@@ -101,6 +101,27 @@ describe('signing in as a guest', () => {
     await expectSignedOut(device);
   });
 
+  it.each([
+    ['the user row', 'updateUserData'],
+    ['the "Login" row', 'update'],
+  ] as const)('reuses the guest document after %s could not be written: one sign-in, one document', async (_row, method) => {
+    const device = await signedOutDevice();
+    const write = vi.spyOn(DBApp.prototype, method).mockRejectedValueOnce(new Error('injected save failure'));
+    await signInAsGuest(device, 'Ana');
+    expect(currentToasts()).toEqual([SIGN_IN_FAILED_TEXT]);
+    expect(await settingsRow('Login')).toBe('NoLoginFound');
+    expect(currentSessionToken()).toBeUndefined();
+    expect(device.restart).not.toHaveBeenCalled();
+
+    write.mockRestore();
+    await signInAsGuest(device, 'Ana');
+    expect(await settingsRow('Login')).toBe('Guest');
+    expect(device.store.docs).toHaveLength(1);
+    expect((await userRow()).UID).toBe(device.store.docs[0].id);
+    expect(device.auth.identify(currentSessionToken())?.owner).toBe(device.store.docs[0].owner);
+    expect(device.restart).toHaveBeenCalledOnce();
+  });
+
   it('ends the attempt with a toast when the server refuses the guest', async () => {
     const device = await signedOutDevice();
     device.auth.failGuest = new HttpError('Network error: POST /api/auth/guest', 'network');

@@ -46,6 +46,8 @@ export interface NewSignIn {
   AvatarName: string;
   AvatarImg: string;
   PID: string;
+  /** A guest going on with the session of an attempt that failed after its document was made. */
+  resumed?: boolean;
 }
 
 /** Every remote user document as a user record; a document that cannot be read is left out. */
@@ -72,16 +74,32 @@ async function findOwnDocument(session: AuthSession): Promise<UserData | undefin
 }
 
 /**
+ * A guest attempt that failed on the device after its remote document was made: the next guest
+ * sign-in goes on with its session, and so with that document, instead of making another.
+ */
+let pendingGuest: AuthSession | undefined;
+
+/** The session a guest sign-in should use: the failed attempt's while it lasts, else a new one. */
+async function guestSession(name: string): Promise<{ session: AuthSession; resumed: boolean }> {
+  const pending = pendingGuest;
+  pendingGuest = undefined;
+  if (pending && pending.expiresAt * 1000 > Date.now() + 60_000) return { session: pending, resumed: true };
+  if (pending) abandonSession(pending);
+  return { session: await authPort.get().signInAsGuest(name), resumed: false };
+}
+
+/**
  * The common ending of every way in: the remote document found or made, the user row, then
  * the session and the "Login" row last, so an attempt that fails part-way leaves the app
  * signed out rather than signed in as someone half-written.
  */
 export async function completeSignIn(user: NewSignIn, restart: () => void): Promise<void> {
   let signedIn = false;
+  let UID: string | undefined;
   try {
-    const known = user.kind === 'Guest' ? undefined : await findOwnDocument(user.session);
+    // A new guest has no document yet; an account, or a guest going on with its session, may.
+    const known = user.kind === 'Guest' && !user.resumed ? undefined : await findOwnDocument(user.session);
     let Xp = 0;
-    let UID: string;
     if (known) {
       console.log('User Is Registered!');
       Xp = known.Xp;
@@ -104,7 +122,13 @@ export async function completeSignIn(user: NewSignIn, restart: () => void): Prom
     await db.getLogin();
     await db.getAvatarInfo();
   } finally {
-    if (!signedIn) abandonSession(user.session);
+    if (!signedIn && user.kind === 'Guest' && (UID !== undefined || user.resumed)) {
+      // Signed out on the device, but the session stays for the retry and its document.
+      if (currentSessionToken() === user.session.token) clearSession();
+      pendingGuest = user.session;
+    } else if (!signedIn) {
+      abandonSession(user.session);
+    }
   }
   restart();
 }
@@ -230,8 +254,8 @@ export async function validate(name: string, dialog: GuestDialogHandle, restart:
   dialog.close();
   landingLoginVars.AuthLoading = true;
   try {
-    const session = await authPort.get().signInAsGuest(name);
-    await completeSignIn({ kind: 'Guest', session, AvatarName: name, AvatarImg: DEFAULT_AVATAR, PID: 'Guest' }, restart);
+    const { session, resumed } = await guestSession(name);
+    await completeSignIn({ kind: 'Guest', session, resumed, AvatarName: name, AvatarImg: DEFAULT_AVATAR, PID: 'Guest' }, restart);
   } catch (e) {
     toastFailure(e);
   } finally {

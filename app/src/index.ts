@@ -1,15 +1,8 @@
-import { UpdateDataFireStore, main } from './main';
-import { logout, resumeRedirectSignIn } from './UserAction';
-import { globalNavigator } from './toolkit/navigator';
-import { DBApp } from './DBApp';
+import { main } from './main';
+import { resumeRedirectSignIn } from './UserAction';
+import { CONSOLE_HOOKS, installConsoleHooks } from './consoleHooks';
 
 main();
+if (CONSOLE_HOOKS) installConsoleHooks();
 // A provider page returns by reloading the app with its answer in the address.
 void resumeRedirectSignIn();
-// For maintainers and the end-to-end suite, beside open() and names().
-Object.assign((window as unknown as { __trellisa: object }).__trellisa, {
-  showSignInPage: () => import('./Landing_Login_Page').then((m) => m.showSignInPage()),
-  logout: () => logout().finally(() => globalNavigator.current?.restart()),
-  // As the main page does after start-up has loaded the user row.
-  updateUserDocument: () => new DBApp().getAvatarInfo().then(() => UpdateDataFireStore()),
-});

@@ -7,13 +7,11 @@ import '@fontsource/lora';
 import '@fontsource/material-icons';
 import './toolkit/toolkit.css';
 import { AppRoot } from './toolkit/AppRoot';
-import { globalNavigator, type Builder } from './toolkit/navigator';
+import type { Builder } from './toolkit/navigator';
 import { MainSplashScreen } from './MainSplashScreen';
 import { AuthCheck } from './AuthCheck';
-import { SettingPage } from './SettingPage';
 import { addCourseRoutes } from './routes/courseRoutes';
-export { UpdateDataFireStore } from './UpdateDataFireStore';
-import { userRowHooks } from './devHooks';
+import { watchLocalDataReset } from './localDataReset';
 
 /** The route table: name to page builder, in table order. */
 export function buildRouteTable(): Map<string, Builder> {
@@ -24,18 +22,10 @@ export function buildRouteTable(): Map<string, Builder> {
 }
 
 export function main(): void {
+  watchLocalDataReset();
   const routes = buildRouteTable();
   document.title = 'Trellisa';
   document.documentElement.lang = 'en-US';
   const container = document.getElementById('root')!;
   createRoot(container).render(<AppRoot routes={routes} initialRoute="/" />);
-  // For maintainers and the end-to-end suite: open a route by name from the console.
-  Object.assign(window, {
-    __trellisa: {
-      open: (name: string) => void globalNavigator.current?.pushNamed(name),
-      names: () => globalNavigator.current?.names ?? [],
-      openSettings: () => void globalNavigator.current?.push(<SettingPage />),
-      db: userRowHooks,
-    },
-  });
 }

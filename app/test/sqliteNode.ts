@@ -5,6 +5,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import {
   closeAllDatabases,
   createIndexedDbStorage,
+  IDB_NAME,
   sqliteStoragePort,
   type SqlEnginePort,
   type SqliteStoragePort,
@@ -30,6 +31,8 @@ export interface TestStorage extends SqliteStoragePort {
   saves: string[];
   failSaves: boolean;
   failLoads: boolean;
+  /** Stores any value under a file's name, as a damaged or foreign IndexedDB would hold it. */
+  putRaw(name: string, value: unknown): Promise<void>;
 }
 
 export function createTestStorage(factory: IDBFactory = new IDBFactory()): TestStorage {
@@ -46,6 +49,21 @@ export function createTestStorage(factory: IDBFactory = new IDBFactory()): TestS
       if (storage.failSaves) throw new Error(`injected save failure of ${name}`);
       await inner.save(name, bytes);
       storage.saves.push(name);
+    },
+    async putRaw(name, value) {
+      await inner.save(name, new Uint8Array(0));
+      const idb = await new Promise<IDBDatabase>((resolve, reject) => {
+        const req = factory.open(IDB_NAME, 1);
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+      await new Promise<void>((resolve, reject) => {
+        const tx = idb.transaction('files', 'readwrite');
+        tx.objectStore('files').put(value, name);
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+      });
+      idb.close();
     },
   };
   return storage;

@@ -1,10 +1,12 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import formbody from '@fastify/formbody';
+import rateLimit from '@fastify/rate-limit';
 import fs from 'node:fs';
 import type { ServerConfig } from './config';
 import type { Db } from './db';
 import { docsRoutes } from './docs';
+import { appPageHeaders, refuseRepeatedQueryFields } from './guards';
 import { healthRoutes } from './health';
 import { notificationRoutes } from './notifications';
 import { giftRoutes } from './gifts';
@@ -30,6 +32,15 @@ export async function buildServer(ctx: AppContext): Promise<FastifyInstance> {
   const app = Fastify({
     logger: false,
     bodyLimit: 10 * 1024 * 1024,
+    // A body that trickles in, or a connection left idle, is cut off.
+    requestTimeout: ctx.config.requestTimeoutMs,
+    connectionTimeout: ctx.config.connectionTimeoutMs,
+    // Node checks the request time-out only when the server is made with it, at this interval.
+    http: {
+      requestTimeout: ctx.config.requestTimeoutMs,
+      headersTimeout: ctx.config.requestTimeoutMs,
+      connectionsCheckingInterval: Math.min(1000, Math.max(50, Math.floor(ctx.config.requestTimeoutMs / 4))),
+    },
   });
   app.decorate('ctx', ctx);
 
@@ -46,6 +57,9 @@ export async function buildServer(ctx: AppContext): Promise<FastifyInstance> {
   app.decorate('userDocuments', createUserDocuments(ctx));
 
   await app.register(formbody);
+  // Limits are per route (config.rateLimit), keyed by the client address.
+  await app.register(rateLimit, { global: false });
+  refuseRepeatedQueryFields(app);
   await app.register(healthRoutes);
   await app.register(sessionRoutes);
   await app.register(userDocumentRoutes);
@@ -57,11 +71,13 @@ export async function buildServer(ctx: AppContext): Promise<FastifyInstance> {
   await app.register(docsRoutes);
 
   if (fs.existsSync(ctx.config.staticDir)) {
+    const pageHeaders = appPageHeaders(ctx.config.staticDir);
     await app.register(fastifyStatic, {
       root: ctx.config.staticDir,
       index: ['index.html'],
       wildcard: true,
       setHeaders(res, filePath) {
+        res.headers(pageHeaders);
         if (filePath.includes('/assets/')) res.header('cache-control', 'public, max-age=31536000, immutable');
         else res.header('cache-control', 'no-cache');
       },

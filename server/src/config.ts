@@ -35,6 +35,24 @@ export interface ServerConfig {
   storeVersion: string;
   /** Test switch: the store listing page drops every connection. */
   storeFail: boolean;
+  /** The emulator's seeded administrator test account exists (test harnesses only). */
+  adminTestAccount: boolean;
+  /** Requests per minute and client address. */
+  rateLimits: RateLimits;
+  /** Texts per minute that may reach the translation upstream, from all clients together. */
+  translateUpstreamPerMinute: number;
+  /** How often expired sessions and sign-in codes are deleted. */
+  purgeIntervalSeconds: number;
+  /** Longest time to receive a whole request, and longest idle time of a connection. */
+  requestTimeoutMs: number;
+  connectionTimeoutMs: number;
+}
+
+export interface RateLimits {
+  guestSignin: number;
+  testAccounts: number;
+  codeExchange: number;
+  translate: number;
 }
 
 function routePath(name: string, value: string | undefined, fallback: string): string {
@@ -50,12 +68,21 @@ function flag(value: string | undefined, fallback: boolean): boolean {
   return value !== '0' && value.toLowerCase() !== 'false';
 }
 
+function positive(name: string, value: string | undefined, fallback: number, integer = true): number {
+  if (value === undefined || value === '') return fallback;
+  const n = Number(value);
+  if (!(n > 0) || !Number.isFinite(n) || (integer && !Number.isInteger(n))) {
+    throw new Error(`${name} must be a positive ${integer ? 'whole ' : ''}number: ${value}`);
+  }
+  return n;
+}
+
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const port = Number(env.PORT ?? 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT is not a port number: ${env.PORT}`);
 
   const ttlDays = Number(env.SESSION_TTL_DAYS || 30);
-  if (!(ttlDays > 0)) throw new Error(`SESSION_TTL_DAYS must be a positive number: ${env.SESSION_TTL_DAYS}`);
+  if (!(ttlDays * 86400 >= 60)) throw new Error(`SESSION_TTL_DAYS must be at least one minute: ${env.SESSION_TTL_DAYS}`);
   for (const name of ['SESSION_SECRET', 'ADMIN_TOKEN'] as const) {
     const v = env[name];
     if (v && v.length < 16) throw new Error(`${name} must be at least 16 characters`);
@@ -91,5 +118,16 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     healthFail: flag(env.HEALTH_FAIL, false),
     storeVersion: env.STORE_VERSION || '1.0.0',
     storeFail: flag(env.STORE_FAIL, false),
+    adminTestAccount: flag(env.ADMIN_TEST_ACCOUNT, false),
+    rateLimits: {
+      guestSignin: positive('RATE_LIMIT_GUEST_SIGNIN', env.RATE_LIMIT_GUEST_SIGNIN, 10),
+      testAccounts: positive('RATE_LIMIT_TEST_ACCOUNTS', env.RATE_LIMIT_TEST_ACCOUNTS, 10),
+      codeExchange: positive('RATE_LIMIT_CODE_EXCHANGE', env.RATE_LIMIT_CODE_EXCHANGE, 30),
+      translate: positive('RATE_LIMIT_TRANSLATE', env.RATE_LIMIT_TRANSLATE, 1200),
+    },
+    translateUpstreamPerMinute: positive('TRANSLATE_UPSTREAM_PER_MINUTE', env.TRANSLATE_UPSTREAM_PER_MINUTE, 300),
+    purgeIntervalSeconds: positive('PURGE_INTERVAL_SECONDS', env.PURGE_INTERVAL_SECONDS, 3600),
+    requestTimeoutMs: Math.round(1000 * positive('REQUEST_TIMEOUT_SECONDS', env.REQUEST_TIMEOUT_SECONDS, 30, false)),
+    connectionTimeoutMs: Math.round(1000 * positive('CONNECTION_TIMEOUT_SECONDS', env.CONNECTION_TIMEOUT_SECONDS, 60, false)),
   };
 }

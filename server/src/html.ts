@@ -49,6 +49,7 @@ export function sendPage(reply: FastifyReply, title: string, body: Raw, status =
     .type('text/html; charset=utf-8')
     .header('cache-control', 'no-store')
     .header('x-content-type-options', 'nosniff')
+    .header('referrer-policy', 'same-origin')
     .header(
       'content-security-policy',
       "default-src 'none'; img-src 'self' https: http: data:; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'",

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { migrate } from './db';
 import { requireAdministrator } from './rights';
+import { hasLoneSurrogate } from './text';
 
 /** The PHP back end's notifications and read marks. */
 
@@ -85,6 +86,7 @@ export async function notificationRoutes(app: FastifyInstance): Promise<void> {
       const v = body[name];
       if (typeof v !== 'string') return reply.code(400).send({ error: `"${name}" is required` });
       if (v.length > max) return reply.code(400).send({ error: `"${name}" is longer than ${max} characters` });
+      if (hasLoneSurrogate(v)) return reply.code(400).send({ error: `"${name}" holds a character that cannot be stored` });
       values[name] = v;
     }
     const { lastInsertRowid } = insert.run(

@@ -31,6 +31,8 @@ export interface Sessions {
   active(sid: string): Session | undefined;
   /** The session named by the request's bearer token, if it is valid. */
   fromRequest(req: FastifyRequest): Session | undefined;
+  /** Deletes the rows of expired sessions. */
+  purgeExpired(): void;
 }
 
 declare module 'fastify' {
@@ -76,9 +78,26 @@ function loadSecret(dataDir: string, configured: string | undefined): Buffer {
   } catch (e) {
     if ((e as NodeJS.ErrnoException).code !== 'EEXIST') throw e;
   }
+  fs.chmodSync(file, 0o600);
   const text = fs.readFileSync(file, 'utf8').trim();
   if (text.length < 32) throw new Error(`${file} holds no usable key; delete it to make a new one`);
   return Buffer.from(text, 'utf8');
+}
+
+/** A route's rate limit: `max` requests a minute from one client address. */
+export const perMinute = (max: number) => ({ max, timeWindow: 60_000 });
+
+/** Runs `job` every purge interval while the server is up. */
+export function everyInterval(app: FastifyInstance, job: () => void): void {
+  const timer = setInterval(() => {
+    try {
+      job();
+    } catch (e) {
+      console.error('Purging expired rows failed', e);
+    }
+  }, app.ctx.config.purgeIntervalSeconds * 1000);
+  timer.unref();
+  app.addHook('onClose', async () => clearInterval(timer));
 }
 
 /** 401 and undefined unless the request carries a valid session. */
@@ -154,6 +173,9 @@ export function createSessions({ db, config }: AppContext): Sessions {
       const token = bearerToken(req);
       return token ? sessions.verify(token) : undefined;
     },
+    purgeExpired() {
+      purge.run(nowSeconds());
+    },
   };
   return sessions;
 }
@@ -161,6 +183,8 @@ export function createSessions({ db, config }: AppContext): Sessions {
 /** Session state and logout. */
 export async function sessionRoutes(app: FastifyInstance): Promise<void> {
   const sessions = app.sessions;
+  const { rateLimits } = app.ctx.config;
+  everyInterval(app, () => sessions.purgeExpired());
   app.get('/api/auth/session', async (req, reply) => {
     const s = requireSession(req, reply);
     if (!s) return reply;
@@ -168,7 +192,7 @@ export async function sessionRoutes(app: FastifyInstance): Promise<void> {
   });
 
   // Every guest is "Guest" to the app, but owns only what its own sign-in created.
-  app.post<{ Body: { name?: unknown } }>('/api/auth/guest', async (req, reply) => {
+  app.post<{ Body: { name?: unknown } }>('/api/auth/guest', { config: { rateLimit: perMinute(rateLimits.guestSignin) } }, async (req, reply) => {
     const name = req.body?.name;
     if (typeof name !== 'string' || name.length === 0 || [...name].length > 15 || hasControlChars(name)) {
       return reply.code(400).send({ error: 'Please Enter Your Name' });

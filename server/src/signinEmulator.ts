@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { migrate } from './db';
 import { html, sendPage, escapeHtml } from './html';
-import { bearerToken, hashToken, randomToken, type Provider } from './sessions';
+import { bearerToken, everyInterval, hashToken, perMinute, randomToken, type Provider } from './sessions';
 import { hasControlChars, isHttpUrl } from './text';
 
 /** Local stand-ins for the Google and Facebook sign-in pages and the Graph profile request. */
@@ -45,7 +45,6 @@ CREATE TABLE graph_tokens (
   expires_at INTEGER NOT NULL
 );
 INSERT INTO test_accounts (provider, pid, name, email, avatar) VALUES
-  ('Google', '${ADMIN_TEST_ACCOUNT.pid}', 'Trellisa Admin', 'admin@trellisa.example', ''),
   ('Google', 'Gq8vN2xLr5TbW9kY3mHc7pZa4sJd', 'Amira Haddad', 'amira.haddad@trellisa.example', ''),
   ('Google', 'Hk4pS7wQz1RcV6nX9bLm2tFy8gUe', 'Lucas Moreno', 'lucas.moreno@trellisa.example', ''),
   ('FaceBook', '100004812345671', 'Priya Sen', 'priya.sen@trellisa.example', ''),
@@ -67,7 +66,9 @@ export function safeReturnPath(value: unknown): string | undefined {
   } catch {
     return undefined;
   }
-  return url.origin === base ? url.pathname + url.search : undefined;
+  // "/.//x" and the like resolve to "//x", which a browser reads as another host.
+  if (url.origin !== base || /^\/[/\\]/.test(url.pathname)) return undefined;
+  return url.pathname + url.search;
 }
 
 const STATE_RE = /^[\w\-.~]{0,200}$/;
@@ -115,6 +116,7 @@ export async function signinEmulatorRoutes(app: FastifyInstance): Promise<void> 
     db.prepare('DELETE FROM graph_tokens WHERE expires_at < ?').run(now);
   });
   purge(nowSeconds());
+  everyInterval(app, () => purge(nowSeconds()));
 
   const providers: [ProviderName, string, string][] = [
     ['Google', config.googleSigninPath, 'Google'],
@@ -123,8 +125,21 @@ export async function signinEmulatorRoutes(app: FastifyInstance): Promise<void> 
   const pathOf = (p: ProviderName) => (p === 'Google' ? config.googleSigninPath : config.facebookSigninPath);
   const pictureOf = (a: Account) => a.avatar || `${pathOf(a.provider)}/avatar/${a.seq}.svg`;
 
-  // The administrator's document belongs to a local test account while the emulator runs.
-  const admin = accountByPid.get(ADMIN_TEST_ACCOUNT.provider, ADMIN_TEST_ACCOUNT.pid);
+  // Anyone may pick a test account: the one with administrator rights exists only when asked for.
+  if (config.adminTestAccount) {
+    db.prepare('INSERT OR IGNORE INTO test_accounts (provider, pid, name, email, avatar) VALUES (?, ?, ?, ?, ?)').run(
+      ADMIN_TEST_ACCOUNT.provider,
+      ADMIN_TEST_ACCOUNT.pid,
+      'Trellisa Admin',
+      'admin@trellisa.example',
+      '',
+    );
+  }
+  const usable = (a: Account | undefined) =>
+    a && (config.adminTestAccount || a.provider !== ADMIN_TEST_ACCOUNT.provider || a.pid !== ADMIN_TEST_ACCOUNT.pid) ? a : undefined;
+
+  // The administrator's document belongs to that test account while the emulator runs.
+  const admin = usable(accountByPid.get(ADMIN_TEST_ACCOUNT.provider, ADMIN_TEST_ACCOUNT.pid));
   const docs = app.userDocuments;
   if (admin && docs.ownerOf(config.adminAccountId) === undefined && !docs.ownedBy(subjectOf(admin))) {
     docs.add(subjectOf(admin), admin.pid, { UserName: admin.name, Xp: '0', AvatarImg: pictureOf(admin) }, config.adminAccountId);
@@ -139,7 +154,7 @@ export async function signinEmulatorRoutes(app: FastifyInstance): Promise<void> 
       const cancel = `${returnTo}#${new URLSearchParams({ error: 'access_denied', state })}`;
       return html`<h1>Sign in with ${label}</h1>
 <p>Local test accounts of this server. Choose one to continue to Trellisa.</p>
-<ul>${listAccounts.all(provider).map(
+<ul>${listAccounts.all(provider).filter((a) => usable(a)).map(
         (a) => html`<li><form method="post" action="${base}/choose">${hidden}<input type="hidden" name="account" value="${a.seq}">
 <button class="account" type="submit"><img src="${pictureOf(a)}" alt=""><span>${a.name}<small>${a.email}</small></span></button></form></li>`,
       )}</ul>
@@ -171,7 +186,7 @@ ${error ? html`<p class="error">${error}</p>` : ''}
       const body = req.body ?? {};
       const flow = readFlow(body);
       if ('error' in flow) return badRequest(reply, flow.error);
-      const account = /^\d{1,12}$/.test(String(body.account)) ? accountBySeq.get(Number(body.account)) : undefined;
+      const account = /^\d{1,12}$/.test(String(body.account)) ? usable(accountBySeq.get(Number(body.account))) : undefined;
       if (!account || account.provider !== provider) return badRequest(reply, 'No such account.');
       const code = randomToken();
       insertCode.run(hashToken(code), account.seq, nowSeconds() + CODE_TTL_SECONDS);
@@ -179,7 +194,7 @@ ${error ? html`<p class="error">${error}</p>` : ''}
       return reply.header('cache-control', 'no-store').redirect(`${flow.returnTo}#${new URLSearchParams({ code, state: flow.state })}`, 303);
     });
 
-    app.post<{ Body: Record<string, unknown> }>(`${base}/accounts`, async (req, reply) => {
+    app.post<{ Body: Record<string, unknown> }>(`${base}/accounts`, { config: { rateLimit: perMinute(config.rateLimits.testAccounts) } }, async (req, reply) => {
       const body = req.body ?? {};
       const flow = readFlow(body);
       if ('error' in flow) return badRequest(reply, flow.error);
@@ -207,10 +222,10 @@ ${error ? html`<p class="error">${error}</p>` : ''}
     });
   }
 
-  app.post<{ Body: Record<string, unknown> }>('/api/auth/exchange', async (req, reply) => {
+  app.post<{ Body: Record<string, unknown> }>('/api/auth/exchange', { config: { rateLimit: perMinute(config.rateLimits.codeExchange) } }, async (req, reply) => {
     const code = req.body?.code;
     const row = typeof code === 'string' && code.length <= 100 ? takeCode.get(hashToken(code)) : undefined;
-    const account = row && row.expires_at > nowSeconds() ? accountBySeq.get(row.account_seq) : undefined;
+    const account = row && row.expires_at > nowSeconds() ? usable(accountBySeq.get(row.account_seq)) : undefined;
     if (!account) return reply.code(400).send({ error: 'The sign-in code is unknown, used or expired' });
     const { token, session } = app.sessions.issue({ subject: subjectOf(account), provider: account.provider, pid: account.pid });
     let accessToken: string | undefined;

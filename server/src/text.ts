@@ -11,3 +11,6 @@ export function isHttpUrl(v: string): boolean {
     return false;
   }
 }
+
+/** A lone surrogate cannot be stored as UTF-8: it would come back as U+FFFD. */
+export const hasLoneSurrogate = (v: string) => /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/.test(v);

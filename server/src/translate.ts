@@ -1,10 +1,13 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { perMinute } from './sessions';
 import { INTERFACE_TEXTS, TRANSLATION_LANGUAGES, type TranslationLanguage } from './interfaceTexts';
 
 /** A LibreTranslate-compatible translation service answering from this project's dictionary. */
 
-const MAX_TEXT = 5000;
-const MAX_TEXTS = 100;
+export const MAX_TEXT = 5000;
+export const MAX_TEXTS = 100;
+/** Characters of all texts of one request together. */
+export const MAX_TOTAL = 50_000;
 const UPSTREAM_TIMEOUT_MS = 10_000;
 
 const DICTIONARY = new Map<string, Record<TranslationLanguage, string>>();
@@ -15,11 +18,13 @@ const isDictionaryLanguage = (code: string): code is TranslationLanguage =>
 
 /** The dictionary's answer, or undefined when the dictionary does not know the text. */
 export function lookup(text: string, target: string): string | undefined {
-  const m = /^(\s*)([\s\S]*?)(\s*)$/.exec(text)!;
-  const entry = DICTIONARY.get(m[2]);
+  // trimStart and trimEnd take linear time, whatever the text.
+  const lead = text.length - text.trimStart().length;
+  const core = text.trim();
+  const entry = DICTIONARY.get(core);
   if (!entry) return undefined;
   if (target === 'en') return text;
-  return isDictionaryLanguage(target) ? m[1] + entry[target] + m[3] : undefined;
+  return isDictionaryLanguage(target) ? text.slice(0, lead) + entry[target] + text.slice(lead + core.length) : undefined;
 }
 
 class UpstreamError extends Error {}
@@ -31,6 +36,8 @@ async function askUpstream(url: string, key: string | undefined, q: string[], so
       method: 'POST',
       headers: { 'content-type': 'application/json', accept: 'application/json' },
       body: JSON.stringify({ q, source, target, format, ...(key ? { api_key: key } : {}) }),
+      // A redirect would carry the key to another address: it counts as a failure.
+      redirect: 'manual',
       signal: AbortSignal.timeout(UPSTREAM_TIMEOUT_MS),
     });
   } catch (e) {
@@ -53,10 +60,34 @@ interface TranslateBody {
   api_key?: unknown;
 }
 
+/** Texts sent upstream in the current minute, shared by all clients. */
+function upstreamBudget(perMinute: number) {
+  let windowStart = 0;
+  let used = 0;
+  return {
+    /** Takes `n` texts from this minute's budget; otherwise the seconds until the next minute. */
+    take(n: number): { ok: true } | { ok: false; retryAfter: number } {
+      const now = Date.now();
+      if (now - windowStart >= 60_000) {
+        windowStart = now;
+        used = 0;
+      }
+      if (used + n > perMinute) return { ok: false, retryAfter: Math.max(1, Math.ceil((windowStart + 60_000 - now) / 1000)) };
+      used += n;
+      return { ok: true };
+    },
+  };
+}
+
 export async function translateRoutes(app: FastifyInstance): Promise<void> {
   const { config } = app.ctx;
+  const budget = upstreamBudget(config.translateUpstreamPerMinute);
+  const routeOptions = {
+    bodyLimit: 2 * MAX_TOTAL * 4,
+    config: { rateLimit: perMinute(config.rateLimits.translate) },
+  };
 
-  app.post<{ Body: TranslateBody }>('/translate', async (req, reply) => {
+  app.post<{ Body: TranslateBody }>('/translate', routeOptions, async (req, reply) => {
     if (config.translateFail === 'drop') {
       req.raw.socket.destroy();
       return reply.hijack();
@@ -66,10 +97,12 @@ export async function translateRoutes(app: FastifyInstance): Promise<void> {
     const body = req.body ?? {};
     const single = typeof body.q === 'string';
     const texts = single ? [body.q as string] : body.q;
-    if (!Array.isArray(texts) || texts.length === 0 || texts.length > MAX_TEXTS || !texts.every((t) => typeof t === 'string')) {
+    if (!Array.isArray(texts) || texts.length === 0 || !texts.every((t) => typeof t === 'string')) {
       return bad(reply, 'Invalid request: "q" must be a text or a list of texts');
     }
-    if (texts.some((t) => t.length > MAX_TEXT)) return bad(reply, `Invalid request: a text is longer than ${MAX_TEXT} characters`);
+    if (texts.length > MAX_TEXTS) return tooLarge(reply, `Too many texts: at most ${MAX_TEXTS} in one request`);
+    if (texts.some((t) => t.length > MAX_TEXT)) return tooLarge(reply, `A text is longer than ${MAX_TEXT} characters`);
+    if (texts.reduce((n, t) => n + t.length, 0) > MAX_TOTAL) return tooLarge(reply, `The texts are longer than ${MAX_TOTAL} characters together`);
     const source = body.source === undefined || body.source === '' ? 'auto' : body.source;
     const target = body.target;
     const format = body.format === undefined || body.format === '' ? 'text' : body.format;
@@ -83,6 +116,10 @@ export async function translateRoutes(app: FastifyInstance): Promise<void> {
     const missing = answers.flatMap((a, i) => (a === undefined ? [i] : []));
 
     if (missing.length && config.translateUpstreamUrl) {
+      const allowed = budget.take(missing.length);
+      if (!allowed.ok) {
+        return reply.code(429).header('retry-after', String(allowed.retryAfter)).send({ error: 'Too many texts for the translation service; try again later' });
+      }
       try {
         const got = await askUpstream(
           config.translateUpstreamUrl,
@@ -104,3 +141,4 @@ export async function translateRoutes(app: FastifyInstance): Promise<void> {
 }
 
 const bad = (reply: FastifyReply, error: string) => reply.code(400).send({ error });
+const tooLarge = (reply: FastifyReply, error: string) => reply.code(413).send({ error });

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from './app';
 import { migrate } from './db';
 import { requireSession } from './sessions';
-import { hasControlChars, isHttpUrl } from './text';
+import { hasControlChars, hasLoneSurrogate, isHttpUrl } from './text';
 
 /** The five text fields of a document of the collection "UserData". */
 export interface UserFields {
@@ -62,7 +62,7 @@ function isAvatar(v: string): boolean {
 }
 
 const CHECKS: Record<(typeof EDITABLE)[number], [(v: string) => boolean, string]> = {
-  UserName: [(v) => [...v].length <= 100 && !hasControlChars(v), 'at most 100 characters, no control characters'],
+  UserName: [(v) => [...v].length <= 100 && !hasControlChars(v) && !hasLoneSurrogate(v), 'at most 100 characters, no control characters'],
   Xp: [isXp, 'a non-negative decimal integer as text'],
   AvatarImg: [isAvatar, 'an http(s) address or an asset path'],
 };

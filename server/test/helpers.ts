@@ -6,10 +6,13 @@ import { buildServer } from '../src/app';
 import { readConfig } from '../src/config';
 import { openDb } from '../src/db';
 
+/** What a test harness sets: the emulator's administrator test account exists. */
+export const HARNESS_ENV = { ADMIN_TEST_ACCOUNT: '1' };
+
 /** A server on a fresh data folder, driven with app.inject. */
 export async function testServer(env: Record<string, string> = {}) {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'trellisa-test-'));
-  const config = { ...readConfig({ ...env, DATA_DIR: dataDir }), logRequests: false };
+  const config = { ...readConfig({ ...HARNESS_ENV, ...env, DATA_DIR: dataDir }), logRequests: false };
   const db = openDb(dataDir);
   const app = await buildServer({ db, config });
   return {

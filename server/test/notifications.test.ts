@@ -23,6 +23,19 @@ describe('notifications', () => {
     });
   const notes = async (app: App) => (await app.inject('/Vesmer_KVX/GetNotification.php')).json();
 
+  it.each([
+    ['a lone high surrogate in the title', { Notif_Title: 'Gift \ud83c' }],
+    ['a lone low surrogate in the text', { Notif_Description: '\udf81 for you' }],
+  ])('refuses %s instead of storing it changed', async (_name, fields) => {
+    const { app } = await server({ ADMIN_TOKEN });
+    const res = await app.inject({ method: 'POST', url: '/Vesmer_KVX/AddNotification.php', headers: bearer(ADMIN_TOKEN), payload: { ...NOTE, ...fields } });
+    expect(res.statusCode).toBe(400);
+    expect(await notes(app)).toEqual([]);
+    const whole = await app.inject({ method: 'POST', url: '/Vesmer_KVX/AddNotification.php', headers: bearer(ADMIN_TOKEN), payload: { ...NOTE, Notif_Title: 'Gift \ud83c\udf81' } });
+    expect(whole.statusCode).toBe(200);
+    expect((await notes(app))[0].Notif_Title).toBe('Gift 🎁');
+  });
+
   it('refuses AddNotification.php to anyone but the administrator', async () => {
     const { app } = await server({ ADMIN_TOKEN });
     const guest = await signInGuest(app);

@@ -53,6 +53,56 @@ describe('server', () => {
     expect((await app.inject('/lib/Missing.jesk')).statusCode).toBe(404);
   });
 
+  it('sends the page policy and safety headers with the built app, allowing the hosts the build names', async () => {
+    const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'trellisa-static-'));
+    fs.writeFileSync(path.join(staticDir, 'index.html'), '<title>Trellisa</title>');
+    fs.writeFileSync(
+      path.join(staticDir, 'app-origins.json'),
+      JSON.stringify({ VITE_BACKEND_HOST: 'https://api.trellisa.example', VITE_DOCS_HOST: 'https://docs.vesmer.example' }),
+    );
+    const s = await testServer({ STATIC_DIR: staticDir });
+    closers.push(s.close);
+    for (const url of ['/', '/index.html']) {
+      const res = await s.app.inject(url);
+      expect(res.headers['x-content-type-options']).toBe('nosniff');
+      expect(res.headers['referrer-policy']).toBe('same-origin');
+      const policy = Object.fromEntries(
+        String(res.headers['content-security-policy']).split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]),
+      );
+      expect(policy['frame-ancestors']).toEqual(["'none'"]);
+      expect(policy['img-src']).toEqual(["'self'", 'data:', 'blob:', 'https://api.trellisa.example', 'https://docs.vesmer.example']);
+      expect(policy['connect-src']).toContain('https://api.trellisa.example');
+      expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    }
+  });
+
+  it('keeps the data folder and its files to the server alone', async () => {
+    const s = await testServer();
+    closers.push(s.close);
+    await s.app.inject({ method: 'POST', url: '/api/auth/guest', payload: { name: 'Ann' } });
+    const mode = (p: string) => (fs.statSync(p).mode & 0o777).toString(8);
+    expect(mode(s.dataDir)).toBe('700');
+    const files = fs.readdirSync(s.dataDir);
+    expect(files).toEqual(expect.arrayContaining([DB_FILE, 'session-secret']));
+    for (const f of files) expect([f, mode(path.join(s.dataDir, f))]).toEqual([f, '600']);
+    const shared = fs.mkdtempSync(path.join(os.tmpdir(), 'trellisa-shared-'));
+    fs.chmodSync(shared, 0o1777);
+    expect(() => openDb(shared)).toThrow(/DATA_DIR/);
+    expect(mode(shared)).toBe('777');
+    fs.rmSync(shared, { recursive: true });
+  });
+
+  it.each(['/v2.12/me?fields=name&fields=email&access_token=x', '/signin/google?return_to=/&return_to=/x'])(
+    'answers 400 for the repeated query field of %s',
+    async (url) => {
+      const s = await testServer();
+      closers.push(s.close);
+      const res = await s.app.inject(url);
+      expect(res.statusCode).toBe(400);
+      expect(res.body).toContain('more than once');
+    },
+  );
+
   it('runs a schema step once and keeps data across reopening', () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'trellisa-data-'));
     let db = openDb(dataDir);
@@ -89,6 +139,7 @@ describe('server', () => {
       translateUpstreamUrl: undefined,
       translateFail: 'none',
       storeVersion: '1.0.0',
+      adminTestAccount: false,
     });
     expect(readConfig({ SIGNIN_EMULATOR: '0', SESSION_TTL_DAYS: '0.5' })).toMatchObject({ signinEmulator: false, sessionTtlSeconds: 43200 });
   });
@@ -97,6 +148,9 @@ describe('server', () => {
     [{ SESSION_SECRET: 'short' }, /SESSION_SECRET/],
     [{ ADMIN_TOKEN: 'short' }, /ADMIN_TOKEN/],
     [{ SESSION_TTL_DAYS: '-1' }, /SESSION_TTL_DAYS/],
+    [{ SESSION_TTL_DAYS: String(59 / 86400) }, /SESSION_TTL_DAYS/],
+    [{ RATE_LIMIT_TRANSLATE: '0' }, /RATE_LIMIT_TRANSLATE/],
+    [{ REQUEST_TIMEOUT_SECONDS: 'soon' }, /REQUEST_TIMEOUT_SECONDS/],
     [{ GOOGLE_SIGNIN_PATH: 'signin' }, /GOOGLE_SIGNIN_PATH/],
     [{ FACEBOOK_SIGNIN_PATH: '/a//b' }, /FACEBOOK_SIGNIN_PATH/],
     [{ GOOGLE_SIGNIN_PATH: '/x', FACEBOOK_SIGNIN_PATH: '/x' }, /must differ/],

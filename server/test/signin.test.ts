@@ -36,8 +36,52 @@ describe('sign-in emulator', () => {
     ['javascript:alert(1)', undefined],
     ['/ space', undefined],
     ['relative', undefined],
+    ['/a/../b/./c', '/b/c'],
+    ['/.//evil.example', undefined],
+    ['/..//x', undefined],
+    ['/a/..//x', undefined],
+    ['/%2e%2e//x', undefined],
+    ['/%2e//x', undefined],
+    ['/x/%2e%2e//x', undefined],
+    ['/./\\x', undefined],
   ])('return address %s becomes %s', (given, expected) => {
     expect(safeReturnPath(given)).toBe(expected);
+  });
+
+  it.each(['/.//evil.example', '/..//x', '/a/..//x', '/%2e%2e//x', '/%2e//x', '/x/%2e%2e//x'])(
+    'offers neither a Cancel link nor a code for the return address %s',
+    async (returnTo) => {
+      const { app } = await server();
+      const page = await app.inject(`/signin/google?${new URLSearchParams({ return_to: returnTo, state: 's' })}`);
+      expect(page.statusCode).toBe(400);
+      expect(page.body).not.toContain('href="//');
+      const res = await app.inject({ method: 'POST', url: '/signin/google/choose', ...form({ account: '1', return_to: returnTo, state: 's' }) });
+      expect(res.statusCode).toBe(400);
+      expect(res.headers.location).toBeUndefined();
+    },
+  );
+
+  it('has no administrator test account unless the setting asks for it', async () => {
+    const { app } = await server({ ADMIN_TEST_ACCOUNT: '' });
+    expect((await app.inject('/signin/google?return_to=/')).body).not.toContain('Trellisa Admin');
+    expect((await app.inject('/api/docs/UserData')).json().documents).toEqual([]);
+    const { app: withAdmin } = await server({ ADMIN_TEST_ACCOUNT: '1' });
+    await signInWith(withAdmin, '/signin/google', 'Trellisa Admin');
+    expect((await withAdmin.inject('/api/docs/UserData')).json().documents.map((d: { id: string }) => d.id)).toEqual(['admin']);
+  });
+
+  it('refuses the administrator test account left in a database when the setting is off', async () => {
+    const first = await server();
+    const page = await first.app.inject('/signin/google?return_to=/');
+    const seq = accountSeq(page.body, 'Trellisa Admin');
+    const { app, db } = first;
+    const chosen = await app.inject({ method: 'POST', url: '/signin/google/choose', ...form({ account: seq }) });
+    const code = new URLSearchParams(String(chosen.headers.location).split('#')[1]).get('code')!;
+    const config = { ...readConfig({ DATA_DIR: first.dataDir }), logRequests: false };
+    const again = await buildServer({ db, config });
+    closers.push(() => again.close());
+    expect((await again.inject({ method: 'POST', url: '/api/auth/exchange', payload: { code } })).statusCode).toBe(400);
+    expect((await again.inject({ method: 'POST', url: '/signin/google/choose', ...form({ account: seq }) })).statusCode).toBe(400);
   });
 
   it('refuses a return address on another site without issuing a code', async () => {

@@ -85,7 +85,6 @@ describe('translation', () => {
     [{ q: 'Home', target: 'f r' }],
     [{ q: 5, target: 'fr' }],
     [{ q: 'Home', target: 'fr', format: 'pdf' }],
-    [{ q: 'x'.repeat(5001), target: 'fr' }],
   ])('refuses %j', async (body) => {
     const { app } = await server();
     expect((await app.inject({ method: 'POST', url: '/translate', payload: body })).statusCode).toBe(400);
@@ -127,6 +126,66 @@ describe('translation', () => {
     });
     await expect(call).rejects.toThrow(/fetch failed/);
     expect((await fetch(`${url}/health`)).status).toBe(200);
+  });
+
+  const spaced = 'a' + ' '.repeat(4998) + 'b';
+  it.each([
+    ['100 texts of 5,000 characters', Array(100).fill(spaced), 413],
+    ['10 texts of 5,000 characters', Array(10).fill(spaced), 200],
+  ])('answers %s at once and keeps /health quick meanwhile', async (_name, q, status) => {
+    const { app } = await server();
+    const url = await app.listen({ port: 0, host: '127.0.0.1' });
+    const started = performance.now();
+    const call = fetch(`${url}/translate`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ q, target: 'fr' }),
+    }).then((r) => [r.status, performance.now() - started]);
+    await new Promise((r) => setTimeout(r, 5));
+    const healthStarted = performance.now();
+    expect((await fetch(`${url}/health`)).status).toBe(200);
+    const healthMs = performance.now() - healthStarted;
+    const [got, ms] = await call;
+    expect(got).toBe(status);
+    expect(ms).toBeLessThan(200);
+    expect(healthMs).toBeLessThan(50);
+  });
+
+  it.each([
+    ['101 texts', { q: Array(101).fill('Home') }],
+    ['a text of 5,001 characters', { q: 'x'.repeat(5001) }],
+    ['texts of 50,001 characters together', { q: [...Array(10).fill('x'.repeat(5000)), 'x'] }],
+  ])('answers 413 for %s', async (_name, body) => {
+    const { app } = await server();
+    expect((await translate(app, { ...body, target: 'fr' })).statusCode).toBe(413);
+  });
+
+  it('keeps leading and trailing blanks of a dictionary text', async () => {
+    const { app } = await server();
+    expect((await translate(app, { q: ['  Home\n', ' \t ', 'Dark'], target: 'fr' })).json()).toEqual({ translatedText: ['  Accueil\n', ' \t ', 'Sombre'] });
+  });
+
+  it('treats a redirect from the upstream service as a failure and never follows it with the key', async () => {
+    const elsewhere = await upstream();
+    const redirecting = Fastify();
+    redirecting.post('/translate', async (_req, reply) => reply.redirect(elsewhere.url, 307));
+    const url = await redirecting.listen({ port: 0, host: '127.0.0.1' });
+    closers.push(() => redirecting.close());
+    const { app } = await server({ TRANSLATE_UPSTREAM_URL: `${url}/translate`, TRANSLATE_UPSTREAM_KEY: 'k-secret' });
+    expect((await translate(app, { q: 'Unknown text', target: 'fr' })).statusCode).toBe(502);
+    expect(elsewhere.seen).toEqual([]);
+  });
+
+  it('lets unknown texts reach the upstream service only within its limit per minute', async () => {
+    const up = await upstream();
+    const { app } = await server({ TRANSLATE_UPSTREAM_URL: up.url, TRANSLATE_UPSTREAM_PER_MINUTE: '3' });
+    expect((await translate(app, { q: ['one', 'two'], target: 'fr' })).statusCode).toBe(200);
+    const over = await translate(app, { q: ['three', 'four'], target: 'fr' });
+    expect(over.statusCode).toBe(429);
+    expect(Number(over.headers['retry-after'])).toBeGreaterThan(0);
+    expect((await translate(app, { q: ['Home', 'five'], target: 'fr' })).json()).toEqual({ translatedText: ['Accueil', '[fr] five'] });
+    expect((await translate(app, { q: 'Home', target: 'fr' })).statusCode).toBe(200);
+    expect(up.seen.map((b) => b.q)).toEqual([['one', 'two'], ['five']]);
   });
 
   it('refuses an unknown TRANSLATE_FAIL value at start', () => {

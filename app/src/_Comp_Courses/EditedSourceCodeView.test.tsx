@@ -105,11 +105,11 @@ describe('zoom', () => {
     expect(fontSize()).toBeCloseTo(12 * 1.3);
   });
 
-  it('stops growing at a ceiling', async () => {
+  it('keeps growing past 3.0', async () => {
     await showListing(SAMPLE);
     openMenu();
     press('Zoom in', 40);
-    expect(fontSize()).toBeCloseTo(12 * 3);
+    expect(fontSize()).toBeCloseTo(12 * 5);
   });
 
   it('the menu button turns red while open and closes again', async () => {

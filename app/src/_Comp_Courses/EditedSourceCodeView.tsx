@@ -17,12 +17,11 @@ import { JESK, roleColours, styleSetTheme, type StyleSet } from './jeskGrammar';
 import { lessonTheme, useLessonColours } from './theme';
 
 export const ZOOM_FLOOR = 0.8;
-/** Past this the listing is a few letters wide; more zoom only hides it. */
-export const ZOOM_CEILING = 3;
 const ZOOM_STEP = 0.1;
 
 export const zoomOut = (z: number) => Math.max(ZOOM_FLOOR, z - ZOOM_STEP);
-export const zoomIn = (z: number) => Math.min(ZOOM_CEILING, z + ZOOM_STEP);
+/** Zoom in has no ceiling: a learner may want the listing as large as they like. */
+export const zoomIn = (z: number) => z + ZOOM_STEP;
 
 /** Windows line ends become one line break; a listing never shows blank lines between its lines. */
 export const normaliseLineEnds = (text: string) => text.replace(/\r\n/g, '\n');

@@ -6,11 +6,15 @@ import {
   sqliteStoragePort,
   SqliteError,
   SqliteSaveError,
+  damagedKey,
+  onDatabaseReset,
   type Database,
+  type DatabaseReset,
   type OpenOptions,
   type SqliteStoragePort,
 } from './sqlite';
 import { freshInstall, nodeSqlEngine, simulateReload, type TestStorage } from '../../test/sqliteNode';
+import { DAMAGE_KINDS } from '../../test/damagedFiles';
 
 const FILE = 'Test.db';
 
@@ -302,3 +306,70 @@ describe('test storage', () => {
     expect(await names(await openDatabase(FILE, schema()))).toEqual([]);
   });
 });
+
+describe('a stored file that SQLite cannot read', () => {
+  /** A sound file of several pages, saved, then the handle dropped as by a reload. */
+  async function soundFile(): Promise<Uint8Array> {
+    const db = await openDatabase(FILE, schema());
+    await db.transaction(async (txn) => {
+      for (let i = 1; i <= 300; i++) await txn.insert('Item', { ID: i, Name: `item ${'x'.repeat(40)} ${i}`, Qty: i });
+    });
+    await simulateReload();
+    return (await storage.load(FILE))!;
+  }
+
+  it.each(DAMAGE_KINDS)('keeps %s aside, starts a fresh file and reports it once', async (_kind, damage) => {
+    const damaged = damage(await soundFile());
+    if (typeof damaged === 'string') await storage.putRaw(FILE, damaged);
+    else await storage.save(FILE, damaged);
+    const resets: DatabaseReset[] = [];
+    const stop = onDatabaseReset((r) => resets.push(r));
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const db = await openDatabase(FILE, schema());
+      expect(await names(db)).toEqual([]);
+      await db.insert('Item', { ID: 1, Name: 'pen', Qty: 1 });
+      expect(resets).toEqual([{ name: FILE, keptAs: damagedKey(FILE), reason: expect.any(String) }]);
+      expect(error).toHaveBeenCalledWith(expect.stringContaining(`kept as ${damagedKey(FILE)}`));
+      const kept = await storage.load(damagedKey(FILE));
+      expect(Array.from(kept!)).toEqual(Array.from(typeof damaged === 'string' ? new TextEncoder().encode(damaged) : damaged));
+
+      await simulateReload();
+      expect(await names(await openDatabase(FILE, schema()))).toEqual(['pen']);
+      expect(resets).toHaveLength(1);
+    } finally {
+      stop();
+      error.mockRestore();
+    }
+  });
+
+  it('stores the fresh file at once, so a reload before any write does not report it again', async () => {
+    await storage.save(FILE, damagedBytes());
+    const resets: DatabaseReset[] = [];
+    const stop = onDatabaseReset((r) => resets.push(r));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await openDatabase(FILE, schema());
+      await simulateReload();
+      await openDatabase(FILE, schema());
+      expect(resets).toHaveLength(1);
+    } finally {
+      stop();
+      vi.restoreAllMocks();
+    }
+  });
+
+  it('fails the open, and keeps the stored bytes, when they cannot be set aside', async () => {
+    await storage.save(FILE, damagedBytes());
+    storage.failSaves = true;
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await expect(openDatabase(FILE, schema())).rejects.toThrow(/injected save failure/);
+      expect(Array.from((await storage.load(FILE))!)).toEqual(Array.from(damagedBytes()));
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+});
+
+const damagedBytes = () => new TextEncoder().encode('not a database at all');

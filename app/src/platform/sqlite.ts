@@ -83,7 +83,7 @@ export interface SqlEnginePort {
 }
 
 export interface SqliteStoragePort {
-  /** The saved bytes of a file, or undefined when it was never saved. */
+  /** The saved bytes of a file (whatever is stored under its name), or undefined when it was never saved. */
   load(fileName: string): Promise<Uint8Array | undefined>;
   /** Resolves once the bytes are committed. */
   save(fileName: string, bytes: Uint8Array): Promise<void>;
@@ -154,12 +154,21 @@ export function createIndexedDbStorage(factory?: IDBFactory): SqliteStoragePort 
       if (value === undefined) return undefined;
       if (value instanceof ArrayBuffer) return new Uint8Array(value);
       if (ArrayBuffer.isView(value)) return new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
-      throw new SqliteError(`Stored value of ${fileName} is not a database file`);
+      // Anything else is a damaged file: its bytes go to the open, which keeps them aside.
+      return new TextEncoder().encode(typeof value === 'string' ? value : safeJson(value));
     },
     async save(fileName, bytes) {
       await run('readwrite', (s) => s.put(bytes, fileName));
     },
   };
+}
+
+function safeJson(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
 }
 
 let defaultStorage: SqliteStoragePort | undefined;
@@ -171,6 +180,37 @@ export const webSqliteStorage: SqliteStoragePort = {
 
 export const sqlEnginePort = definePort<SqlEnginePort>(webSqlEngine);
 export const sqliteStoragePort = definePort<SqliteStoragePort>(webSqliteStorage);
+
+// ---------------------------------------------------------------------------------------
+// Damaged files.
+
+/** What an open did with a stored file that SQLite could not read. */
+export interface DatabaseReset {
+  name: string;
+  /** Storage key that now holds the damaged bytes. */
+  keptAs: string;
+  reason: string;
+}
+
+const resetListeners = new Set<(reset: DatabaseReset) => void>();
+
+/** Calls `listener` whenever a damaged file is set aside and started afresh; returns the unsubscribe. */
+export function onDatabaseReset(listener: (reset: DatabaseReset) => void): () => void {
+  resetListeners.add(listener);
+  return () => {
+    resetListeners.delete(listener);
+  };
+}
+
+/** The storage key of a damaged file's bytes. */
+export const damagedKey = (name: string) => `${name}.damaged`;
+
+/** Throws unless the handle reads as a sound SQLite file. */
+function checkReadable(sql: SqlJsDatabase): void {
+  sql.exec('PRAGMA user_version');
+  const result = sql.exec('PRAGMA quick_check')[0]?.values.map((r) => String(r[0])) ?? [];
+  if (result.length !== 1 || result[0] !== 'ok') throw new SqliteError(`quick_check: ${result.slice(0, 3).join('; ')}`);
+}
 
 // ---------------------------------------------------------------------------------------
 // Checks on what reaches SQL.
@@ -403,8 +443,15 @@ class SqliteDatabase extends Executor implements Database {
       }
       this.engine = await sqlEnginePort.get().load();
       this.saved = await sqliteStoragePort.get().load(this.name);
-      this.handle = new this.engine.Database(this.saved);
+      try {
+        this.handle = new this.engine.Database(this.saved);
+        if (this.saved) checkReadable(this.handle);
+      } catch (e) {
+        if (!this.saved) throw e;
+        await this.setAsideDamaged(this.saved, e);
+      }
       await this.applySchema();
+      if (!this.saved && this.dirty && this.wasReset) await this.persist();
     } catch (e) {
       this.openError = e;
       this.discard();
@@ -438,6 +485,35 @@ class SqliteDatabase extends Executor implements Database {
     }
     this.saved = bytes;
     this.dirty = false;
+  }
+
+  private wasReset = false;
+
+  /**
+   * Keeps the bytes SQLite cannot read under another key, for diagnosis, and goes on with a
+   * new, empty file; the schema step then creates it as on a fresh install.
+   */
+  private async setAsideDamaged(bytes: Uint8Array, cause: unknown): Promise<void> {
+    try {
+      this.handle?.close();
+    } catch {
+      // Replaced either way.
+    }
+    this.handle = undefined;
+    const keptAs = damagedKey(this.name);
+    await sqliteStoragePort.get().save(keptAs, bytes);
+    const reason = (cause as Error)?.message ?? String(cause);
+    console.error(`Local database ${this.name} cannot be read (${reason}): its ${bytes.byteLength} bytes are kept as ${keptAs}, and it starts afresh`);
+    this.saved = undefined;
+    this.wasReset = true;
+    this.handle = new this.engine!.Database();
+    for (const listener of resetListeners) {
+      try {
+        listener({ name: this.name, keptAs, reason });
+      } catch (e) {
+        console.error('A database reset listener failed', e);
+      }
+    }
   }
 
   /** Puts memory back to what storage holds (a file never saved: its new schema). */

@@ -1,0 +1,25 @@
+import { globalNavigator } from './toolkit/navigator';
+import { SettingPage } from './SettingPage';
+import { DBApp } from './DBApp';
+import { UpdateDataFireStore } from './UpdateDataFireStore';
+import { logout } from './UserAction';
+import { userRowHooks } from './devHooks';
+
+/** Whether this build carries the console surface: development and test builds only. */
+export const CONSOLE_HOOKS = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
+
+/** For maintainers and the end-to-end suite: drive the app from the console. */
+export function installConsoleHooks(): void {
+  Object.assign(window, {
+    __trellisa: {
+      open: (name: string) => void globalNavigator.current?.pushNamed(name),
+      names: () => globalNavigator.current?.names ?? [],
+      openSettings: () => void globalNavigator.current?.push(<SettingPage />),
+      db: userRowHooks,
+      showSignInPage: () => import('./Landing_Login_Page').then((m) => m.showSignInPage()),
+      logout: () => logout().finally(() => globalNavigator.current?.restart()),
+      // As the main page does after start-up has loaded the user row.
+      updateUserDocument: () => new DBApp().getAvatarInfo().then(() => UpdateDataFireStore()),
+    },
+  });
+}
