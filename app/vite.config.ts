@@ -5,6 +5,12 @@ import { initialJsReport } from './build/initialJsReport.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
+/** "src/Codes_FrontEnd/3_Text/x.tsx" goes into the chunk "Codes_FrontEnd-3_Text". */
+export function runScreenChunk(id: string): string | null {
+  const m = /\/src\/(Codes_FrontEnd|Codes_BackEnd)\/([^/]+)\/[^/]+\.tsx?$/.exec(id.replace(/\\/g, '/'));
+  return m ? `${m[1]}-${m[2]}` : null;
+}
+
 export default defineConfig({
   root,
   base: '/',
@@ -14,6 +20,14 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // Run screens load by topic: one chunk per topic folder, fetched when one of its lessons runs.
+          groups: [{ name: runScreenChunk, includeDependenciesRecursively: false }],
+        },
+      },
+    },
   },
   server: {
     proxy: {

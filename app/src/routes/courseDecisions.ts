@@ -118,3 +118,17 @@ export const CONTENT_DECISIONS: readonly ContentDecision[] = [
   { kind: "content", routes: ["/Text_FontFamily"], value: "TextFontFamily_list", text: "1-Heading To https://fonts.example.com\n\n2-Search For The Font Needed, Once Found Add It With \"+\"\n\n", why: "The web-font catalogue of step 1 is an address of the reserved example.com domain." },
   { kind: "content", routes: ["/Text_ltr", "/Text_rtl"], value: "Text_OffDoc_TextDirection", why: "The tiles open the reference pages at VITE_DOCS_HOST; a deployment names its https host, and by default the project's server serves its own pages at /docs on the same origin." },
 ];
+
+/** A value a run screen shows where its lesson leaves it open. */
+export interface SampleDecision {
+  kind: 'sample';
+  route: RouteName;
+  item: string;
+  value: string;
+  why: string;
+}
+
+export const SAMPLE_DECISIONS: readonly SampleDecision[] = [
+  { kind: "sample", route: "/Scaffold_AvoidBottom_false", item: "Example name", value: "Jamie Rowan", why: "The hint line names an invented person after \"Example: \"; both keyboard forms show the same one." },
+  { kind: "sample", route: "/Scaffold_AvoidBottom_true", item: "Example name", value: "Jamie Rowan", why: "The same invented person as the other keyboard form." },
+];
