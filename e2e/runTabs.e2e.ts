@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { closeStartupPopup, screenshot, suiteApp } from './harness';
+import { builtRunRoutes, openRoute, showRun, topPage, walkRunTabs } from './runTabs';
+
+describe('run tabs', () => {
+  const app = suiteApp({
+    phone: { expectedFailures: [/\/api\/docs\/UserData\/mine$/] },
+    ready: async ({ server, phone }) => {
+      await phone.page.goto(server.url);
+      await phone.page.waitForFunction(() => (window as any).__trellisa?.names()[0] === '/Main');
+    },
+  });
+
+  walkRunTabs(app, builtRunRoutes());
+
+  it('"/Keywords_MaterialApp_Title_Theme" titles the document "Demo" in teal while Run shows', async () => {
+    const { page } = app.phone;
+    await openRoute(page, '/Keywords_MaterialApp_Title_Theme');
+    const themeColour = () => page.evaluate(() => document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content);
+    const before = [await page.title(), await themeColour()];
+    await showRun(page);
+    await page.waitForFunction(() => document.title === 'Demo');
+    assert.equal(await themeColour(), 'rgba(0, 150, 136, 1)');
+    await topPage(page).getByRole('tab', { name: 'About' }).click();
+    await page.waitForFunction((t) => document.title === t, before[0]);
+    assert.deepEqual([await page.title(), await themeColour()], before);
+  });
+
+  it('"/Text_Color" looks the same in the light and the dark app', async () => {
+    const { page } = app.phone;
+    const pageColour = async () => (await showRun(page)).locator('[data-sample-page]').evaluate((el) => getComputedStyle(el).backgroundColor);
+    await openRoute(page, '/Text_Color');
+    assert.equal(await pageColour(), 'rgb(250, 250, 250)');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'run-text-color-light');
+
+    await page.evaluate(() => (window as any).__trellisa.db.seedUser({ UserName: 'Learner', Xp: 0 }, { login: 'Guest', theme: 'Dark' }));
+    await page.waitForFunction(() => (window as any).__trellisa.names()[0] === '/Main');
+    await page.getByTestId('auth-check').waitFor();
+    await closeStartupPopup(page, 3000);
+    await openRoute(page, '/Text_Color');
+    assert.equal(await pageColour(), 'rgb(250, 250, 250)');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'run-text-color-dark');
+    assert.deepEqual(app.phone.errors, []);
+  });
+});
