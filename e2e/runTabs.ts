@@ -32,21 +32,19 @@ export async function showRun(page: Page): Promise<Locator> {
   await lesson.getByRole('tab', { name: 'Run' }).click();
   const run = lesson.locator('[role=tabpanel][aria-label="Run"] [data-testid="run-view"]');
   await run.waitFor();
-  await run.evaluate(
-    (el) =>
-      new Promise<void>((resolve, reject) => {
-        const started = Date.now();
-        const check = () => {
-          const placeholder = el.querySelector('[data-placeholder]');
-          if (placeholder) return reject(new Error(`placeholder: ${placeholder.textContent}`));
-          if (/Could not load/.test(el.textContent ?? '')) return reject(new Error(el.textContent ?? ''));
-          if (!el.querySelector('[aria-label="Loading"]') && (el.firstElementChild?.childElementCount ?? 0) > 0) return resolve();
-          if (Date.now() - started > 10_000) return reject(new Error('the run screen did not show'));
-          setTimeout(check, 50);
-        };
-        check();
-      }),
+  // Anonymous callbacks only: the page knows none of the test runner's helpers.
+  const state = await page.waitForFunction(
+    (el) => {
+      const placeholder = el?.querySelector('[data-placeholder]');
+      if (placeholder) return `placeholder: ${placeholder.textContent}`;
+      if (/Could not load/.test(el?.textContent ?? '')) return el?.textContent ?? 'load failed';
+      return !el?.querySelector('[aria-label="Loading"]') && (el?.firstElementChild?.childElementCount ?? 0) > 0 ? 'ready' : false;
+    },
+    await run.elementHandle(),
+    { timeout: 10_000 },
   );
+  const outcome = await state.jsonValue();
+  if (outcome !== 'ready') throw new Error(`the Run tab of this lesson shows ${outcome}`);
   return run;
 }
 

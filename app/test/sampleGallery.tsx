@@ -197,7 +197,7 @@ function checkRow(run: HTMLElement, row: RunScreenRow) {
 }
 
 /** One test per row: the route's real lesson page, its Run tab, and the row's text with its look. */
-export function describeRunScreens(name: string, table: readonly RunScreenRow[]): void {
+export function describeRunScreens(table: readonly RunScreenRow[], name = 'run screens'): void {
   describe(name, () => {
     useGallerySetup();
     it.each(table.map((r) => [r.route, r] as const))('%s', async (_, row) => {

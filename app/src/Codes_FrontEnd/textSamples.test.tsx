@@ -39,7 +39,7 @@ const table: RunScreenRow[] = [
   },
 ];
 
-describeRunScreens('keyword and text run screens', table);
+describeRunScreens(table, 'keyword and text run screens');
 
 describe('text run screens', () => {
   useGallerySetup();

@@ -216,6 +216,26 @@ describe('the sample root', () => {
     expect(isColour(document.querySelector<HTMLElement>('[data-sample-page]')!.style.background, page)).toBe(true);
   });
 
+  it('opens its own named pages itself and hands other names to the app', () => {
+    function Home() {
+      const nav = useNavigator();
+      return (
+        <>
+          <RaisedButton onPressed={() => void nav.pushNamed('/Inner')}>Inner</RaisedButton>
+          <RaisedButton onPressed={() => void nav.pushNamed('/Other')}>Other</RaisedButton>
+        </>
+      );
+    }
+    const inner = new Map<string, Builder>([['/Inner', () => <SamplePage body={<span>Inner page</span>} />]]);
+    const { nav } = lessonRunning(() => <NestedAppRoot routes={inner} home={() => <Home />} />, [['/Other', () => <div>Other page</div>]]);
+    press('Other');
+    expect(nav().names).toEqual(['/A', '/Other']);
+    act(() => nav().pop());
+    press('Inner');
+    expect(nav().names).toEqual(['/A']);
+    expect(top().getByText('Inner page')).toBeInTheDocument();
+  });
+
   it('titles the document while its page shows, and gives the title back when covered or gone', () => {
     document.title = 'App';
     const { nav } = lessonRunning(() => <NestedAppRoot title="Sample" theme={{ primary: 0xff009688 }} home={() => <SamplePage />} />, [
