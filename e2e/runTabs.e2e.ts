@@ -4,15 +4,27 @@ import { closeStartupPopup, screenshot, suiteApp } from './harness';
 import { builtRunRoutes, openRoute, showRun, topPage, walkRunTabs } from './runTabs';
 
 describe('run tabs', () => {
+  const scripts: string[] = [];
   const app = suiteApp({
     phone: { expectedFailures: [/\/api\/docs\/UserData\/mine$/] },
     ready: async ({ server, phone }) => {
+      phone.page.on('request', (r) => {
+        if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+      });
       await phone.page.goto(server.url);
       await phone.page.waitForFunction(() => (window as any).__trellisa?.names()[0] === '/Main');
     },
   });
 
-  walkRunTabs(app, builtRunRoutes());
+  const routes = builtRunRoutes();
+  walkRunTabs(app, routes);
+
+  it('fetched the run screens one topic folder at a time, each folder once', () => {
+    const topics = scripts.filter((s) => /\/Codes_/.test(s)).map((s) => /\/assets\/(Codes_(?:FrontEnd|BackEnd)-\d+_[A-Za-z]+)-[\w-]+\.js$/.exec(s)?.[1] ?? s);
+    assert.ok(topics.length > 0);
+    assert.deepEqual(topics, [...new Set(topics)]);
+    assert.ok(topics.every((t) => !t.startsWith('/')), topics.join(', '));
+  });
 
   it('"/Keywords_MaterialApp_Title_Theme" titles the document "Demo" in teal while Run shows', async () => {
     const { page } = app.phone;

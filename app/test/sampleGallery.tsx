@@ -71,7 +71,8 @@ export function openLesson(route: RouteName): Gallery {
       return view;
     },
     selectTab(name) {
-      const tab = within(lesson()).getAllByRole('tab').find((t) => t.textContent?.trim().endsWith(name) && !t.textContent.trim().endsWith(`${name} 1`));
+      // A tab reads its icon's name, then its label.
+      const tab = within(lesson()).getAllByRole('tab').find((t) => t.textContent?.trim().endsWith(name));
       if (!tab) throw new Error(`no tab ${name}`);
       fireEvent.click(tab);
     },

@@ -1,4 +1,4 @@
-import { act, fireEvent, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { describeRunScreens, isColour, openLesson, useGallerySetup, type RunScreenRow } from '../../test/sampleGallery';
 import { SAMPLE_DECISIONS } from '../routes/courseDecisions';
@@ -57,7 +57,7 @@ describe('text run screens', () => {
     for (const route of ['/Text_Color', '/Keywords_MaterialApp_Title_Theme', '/Scaffold_AvoidBottom_true'] as RouteName[]) {
       const run = await openLesson(route).openRun();
       expect(run.querySelector('[data-sample-page] header')).toBeNull();
-      document.body.innerHTML = '';
+      cleanup();
     }
   });
 });
