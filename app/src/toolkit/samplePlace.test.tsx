@@ -144,6 +144,32 @@ function SnackSample() {
   );
 }
 
+function PushSample() {
+  const place = useSamplePlace();
+  function Home() {
+    const inner = useSamplePlace();
+    return <RaisedButton onPressed={() => void inner.push(<SamplePage body={<span>Pushed inside</span>} />)}>Push inside</RaisedButton>;
+  }
+  return (
+    <>
+      <RaisedButton onPressed={() => void place.push(<div>Pushed over</div>)}>Push over</RaisedButton>
+      <NestedAppRoot home={() => <Home />} />
+    </>
+  );
+}
+
+describe('pages a sample pushes', () => {
+  it.each([
+    ['from its own place cover the whole lesson page', 'Push over', 2, 'Pushed over'],
+    ['from inside its root stay in the Run tab', 'Push inside', 1, 'Pushed inside'],
+  ] as const)('%s', (_, button, pages, text) => {
+    const { nav } = lessonRunning(() => <PushSample />);
+    press(button);
+    expect(nav().length).toBe(pages);
+    expect(top().getByText(text)).toBeInTheDocument();
+  });
+});
+
 describe('snack bars of a sample', () => {
   it('show one at a time at the Run tab foot, for their durations, and go with a tab switch', () => {
     vi.useFakeTimers();
@@ -165,6 +191,16 @@ describe('snack bars of a sample', () => {
     fireEvent.click(tab('About'));
     fireEvent.click(tab('Run'));
     expect(shown()).toEqual([]);
+  });
+
+  it('wait while a page covers the lesson', () => {
+    vi.useFakeTimers();
+    const { nav } = lessonRunning(() => <SnackSample />, [['/Other', () => <div>Other page</div>]]);
+    press('Snacks');
+    act(() => void nav().pushNamed('/Other'));
+    act(() => void vi.advanceTimersByTime(10_000));
+    act(() => nav().pop());
+    expect([...document.querySelectorAll('.snack-bar')].map((s) => s.textContent)).toEqual(['One']);
   });
 
   it('inside a sample page go to that page, and an action closes its snack bar', () => {

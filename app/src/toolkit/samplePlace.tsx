@@ -58,14 +58,16 @@ export function PageFrame({ children }: { children: ReactNode }) {
     [queue],
   );
   const current = queue[0];
+  // The shown snack bar's time runs while its page is uncovered.
+  const active = usePageActive();
   useEffect(() => {
-    if (!current) return;
+    if (!current || !active) return;
     const t = setTimeout(
       () => setQueue((q) => (q[0]?.id === current.id ? q.slice(1) : q)),
       current.duration ?? sampleTokens.snackBar.durationMs,
     );
     return () => clearTimeout(t);
-  }, [current]);
+  }, [current, active]);
   return <FrameContext.Provider value={frame}>{children}</FrameContext.Provider>;
 }
 
