@@ -6,6 +6,12 @@ import { appOriginsFile } from './build/appOrigins.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
+/** "src/Codes_FrontEnd/3_Text/x.tsx" goes into the chunk "Codes_FrontEnd-3_Text". */
+export function runScreenChunk(id: string): string | null {
+  const m = /\/src\/(Codes_FrontEnd|Codes_BackEnd)\/([^/]+)\/[^/]+\.tsx?$/.exec(id.replace(/\\/g, '/'));
+  return m ? `${m[1]}-${m[2]}` : null;
+}
+
 export default defineConfig({
   root,
   base: '/',
@@ -15,6 +21,14 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // Run screens load by topic: one chunk per topic folder, fetched when one of its lessons runs.
+          groups: [{ name: runScreenChunk, includeDependenciesRecursively: false }],
+        },
+      },
+    },
   },
   server: {
     proxy: {

@@ -4,6 +4,7 @@ import Code from '@mui/icons-material/Code';
 import Info from '@mui/icons-material/Info';
 import Receipt from '@mui/icons-material/Receipt';
 import { useContent, type Content } from '../toolkit/content';
+import { PageFrame, SnackBarHost } from '../toolkit/samplePlace';
 import { CmpTitle } from './CardElements';
 import { EditedSourceCodeView } from './EditedSourceCodeView';
 import { LessonAppBar } from './LessonAppBar';
@@ -183,6 +184,14 @@ export function LessonPage(props: LessonPageProps) {
   );
 }
 
+/** The Run tab's body is a page frame: snack bars a sample shows from its own place rise at its foot. */
 function RunView({ screen }: { screen: ReactElement }) {
-  return <Box sx={{ height: '100%', overflow: 'auto', bgcolor: '#FFFFFF', position: 'relative' }}>{screen}</Box>;
+  return (
+    <PageFrame>
+      <Box data-testid="run-view" sx={{ height: '100%', position: 'relative', bgcolor: '#FFFFFF' }}>
+        <Box sx={{ height: '100%', overflow: 'auto' }}>{screen}</Box>
+        <SnackBarHost />
+      </Box>
+    </PageFrame>
+  );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { cardTexts } from '../../test/contentShape';
-import { COURSE_DECISIONS, CONTENT_DECISIONS, RESERVED_EMAIL_ADDRESS, RESERVED_PHONE_NUMBER, type CourseDecision } from './courseDecisions';
+import { COURSE_DECISIONS, CONTENT_DECISIONS, RESERVED_EMAIL_ADDRESS, RESERVED_PHONE_NUMBER, SAMPLE_DECISIONS, type CourseDecision } from './courseDecisions';
 import { CONTENT_DIR, contentEntries } from './courseIndex';
 import { contentModules, loadCourseModule } from './courseModules';
 import { ROUTE_ROWS } from './routeRows';
@@ -67,5 +67,13 @@ describe('the content decisions', () => {
     const value = typeof exported === 'function' ? (exported as () => unknown)() : exported;
     if (entry!.kind === 'text') expect(value).toBe(d.text);
     else expect(cardTexts(value as ReactNode[])).toContain(d.text);
+  });
+});
+
+describe('the decisions of run screens', () => {
+  it.each(SAMPLE_DECISIONS.map((d) => [`${d.route} ${d.item}`, d] as const))('%s names a lesson with a run screen', (_, d) => {
+    const row = rowOf(d.route);
+    expect(row.kind === 'lesson' || row.kind === 'twoListings').toBe(true);
+    expect(d.value.trim()).not.toBe('');
   });
 });

@@ -157,3 +157,17 @@ export const QUESTION_DECISIONS: readonly QuestionDecision[] = [
   { kind: "question", routes: ["/Generate_Navigator_Quizz"], value: "Navigation_Q5", text: RESERVED_EMAIL_ADDRESS, why: "E-mail address: the reserved address of the e-mail lesson." },
   { kind: "question", routes: ["/Generate_Navigator_Quizz"], value: "Navigation_Q3", text: LINK_OPENER_IMPORT, why: "The import of the link-opening package in the opening of Navigation_Q2 to Navigation_Q5." },
 ];
+
+/** A value a run screen shows where its lesson leaves it open. */
+export interface SampleDecision {
+  kind: 'sample';
+  route: RouteName;
+  item: string;
+  value: string;
+  why: string;
+}
+
+export const SAMPLE_DECISIONS: readonly SampleDecision[] = [
+  { kind: "sample", route: "/Scaffold_AvoidBottom_false", item: "Example name", value: "Jamie Rowan", why: "The hint line names an invented person after \"Example: \"; both keyboard forms show the same one." },
+  { kind: "sample", route: "/Scaffold_AvoidBottom_true", item: "Example name", value: "Jamie Rowan", why: "The same invented person as the other keyboard form." },
+];

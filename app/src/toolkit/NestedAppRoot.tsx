@@ -1,32 +1,129 @@
-import { useState, type ReactElement } from 'react';
-import { ScopedCssBaseline, ThemeProvider, createTheme } from '@mui/material';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { ScopedCssBaseline, ThemeProvider, createTheme, type Theme } from '@mui/material';
 import { appTheme } from './AppRoot';
-import { Navigator, type Builder } from './navigator';
+import { cssColor, type Color } from './color';
+import { Navigator, usePageActive, type Builder, type RouteTable } from './navigator';
+import { sampleTokens } from './sampleTokens';
+
+/** A root's theme: the default light look, the dark one, or the light look with another primary colour. */
+export type RootTheme = 'light' | 'dark' | { primary: Color };
+
+function makeTheme(theme: RootTheme): Theme {
+  const dark = theme === 'dark';
+  const primary = typeof theme === 'object' ? theme.primary : dark ? sampleTokens.appBarDark : sampleTokens.primary;
+  return createTheme({
+    components: appTheme.components,
+    typography: { fontSize: sampleTokens.text.size },
+    palette: {
+      mode: dark ? 'dark' : 'light',
+      primary: { main: cssColor(primary) },
+      ...(dark ? { secondary: { main: '#64FFDA' } } : {}),
+      background: dark
+        ? { default: cssColor(sampleTokens.pageDark), paper: cssColor(sampleTokens.cardDark) }
+        : { default: cssColor(sampleTokens.page), paper: '#FFFFFF' },
+      text: { primary: cssColor(dark ? sampleTokens.text.colourDark : sampleTokens.text.colour) },
+    },
+  });
+}
 
 /** The taught toolkit's default light look: primary blue 0xFF2196F3 on a grey-50 page. */
-export const toolkitDefaultTheme = createTheme({
-  components: appTheme.components,
-  palette: {
-    mode: 'light',
-    primary: { main: '#2196F3' },
-    background: { default: '#FAFAFA', paper: '#FFFFFF' },
-  },
-});
+export const toolkitDefaultTheme = makeTheme('light');
+const darkTheme = makeTheme('dark');
+const themeOf = (t: RootTheme) => (t === 'light' ? toolkitDefaultTheme : t === 'dark' ? darkTheme : makeTheme(t));
+
+/** The colour a root shows as its primary (the app bar's), for the browser's theme colour. */
+export const rootPrimary = (t: RootTheme): Color =>
+  typeof t === 'object' ? t.primary : t === 'dark' ? sampleTokens.appBarDark : sampleTokens.primary;
+
+interface Claim {
+  title: string;
+  colour: string;
+}
+
+// The document shows the title of the last root that claimed it; the app's own values come back
+// once every claim is released.
+const claims: Claim[] = [];
+let saved: { title: string; colour: string | null; added: boolean } | undefined;
+
+function themeMeta(): HTMLMetaElement | null {
+  return document.querySelector('meta[name="theme-color"]');
+}
+
+function applyClaims(): void {
+  const top = claims[claims.length - 1];
+  if (!top) {
+    if (!saved) return;
+    document.title = saved.title;
+    const meta = themeMeta();
+    if (saved.added) meta?.remove();
+    else if (meta && saved.colour !== null) meta.content = saved.colour;
+    saved = undefined;
+    return;
+  }
+  let meta = themeMeta();
+  if (!saved) {
+    saved = { title: document.title, colour: meta?.content ?? null, added: !meta };
+  }
+  if (!meta) {
+    meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    document.head.appendChild(meta);
+  }
+  document.title = top.title;
+  meta.content = top.colour;
+}
+
+/** Shows the title and theme colour on the document until the returned release is called. */
+export function claimDocumentTitle(title: string, colour: string): () => void {
+  const claim = { title, colour };
+  claims.push(claim);
+  applyClaims();
+  return () => {
+    const i = claims.indexOf(claim);
+    if (i >= 0) claims.splice(i, 1);
+    applyClaims();
+  };
+}
+
+export interface NestedAppRootProps {
+  /** Its first page; may be left out when `routes` has "/". */
+  home?: () => ReactElement;
+  /** Shown as the document's title (and the theme colour as the browser's) while the root's page is active. */
+  title?: string;
+  theme?: RootTheme;
+  /** Named pages of its own; names it lacks go to the app's navigator. */
+  routes?: RouteTable;
+  initialRoute?: string;
+}
 
 /**
- * An application root inside the app: its own light theme and navigator, whatever the
- * learner's theme setting. `home` is its only page; names it lacks go to the app's navigator.
+ * An application root inside the app: its own theme, locale en-US and navigator, whatever the
+ * learner's theme and language settings.
  */
-export function NestedAppRoot({ home, title, locale = 'en-US' }: { home: () => ReactElement; title?: string; locale?: string }) {
-  const [routes] = useState(() => new Map<string, Builder>([['/', home]]));
+export function NestedAppRoot({ home, title, theme = 'light', routes, initialRoute = '/' }: NestedAppRootProps) {
+  const [table] = useState<RouteTable>(() => {
+    const t = new Map<string, Builder>(routes ?? []);
+    if (home) t.set('/', home);
+    return t;
+  });
+  const active = usePageActive();
+  const key = typeof theme === 'object' ? theme.primary : theme;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a colour theme is keyed by its colour
+  const muiTheme = useMemo(() => themeOf(theme), [key]);
+  const colour = cssColor(rootPrimary(theme));
+  useEffect(() => {
+    if (title === undefined || !active) return;
+    return claimDocumentTitle(title, colour);
+  }, [title, colour, active]);
   return (
-    <ThemeProvider theme={toolkitDefaultTheme}>
+    <ThemeProvider theme={muiTheme}>
       <ScopedCssBaseline
-        lang={locale}
+        lang="en-US"
+        dir="ltr"
         data-app-root={title ?? ''}
-        sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: 'background.default' }}
+        sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: 'background.default', color: 'text.primary' }}
       >
-        <Navigator routes={routes} initialRoute="/" />
+        <Navigator routes={table} initialRoute={initialRoute} />
       </ScopedCssBaseline>
     </ThemeProvider>
   );

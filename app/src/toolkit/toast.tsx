@@ -1,19 +1,31 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { cssColor, type Color } from './color';
+
+/** How long a short and a long toast stay, app-wide. */
+export const TOAST_SHORT_MS = 1000;
+export const TOAST_LONG_MS = 2000;
+export const TOAST_BACKGROUND: Color = 0xaa000000;
 
 export interface ToastOptions {
-  /** "short" is about 2 s, "long" about 3.5 s, or milliseconds. */
+  /** "short" is 1 s, "long" 2 s, or milliseconds. */
   duration?: 'short' | 'long' | number;
+  /** 50 from the top or bottom edge of the screen, or centred. */
   gravity?: 'bottom' | 'center' | 'top';
-  /** Text colour (CSS); white by default. */
-  textColor?: string;
+  /** Text colour (CSS or ARGB); white by default. */
+  textColor?: string | Color;
+  /** Background (CSS or ARGB); 0xAA000000 by default. */
+  backgroundColor?: string | Color;
 }
 
 interface Toast {
   id: number;
   message: string;
   gravity: NonNullable<ToastOptions['gravity']>;
-  textColor?: string;
+  textColor: string;
+  backgroundColor: string;
 }
+
+const css = (c: string | Color) => (typeof c === 'number' ? cssColor(c) : c);
 
 let toasts: Toast[] = [];
 let nextId = 1;
@@ -23,8 +35,14 @@ const emit = () => listeners.forEach((l) => l());
 /** Shows a short message over the whole screen; a new toast replaces the one showing. */
 export function showToast(message: string, options: ToastOptions = {}): void {
   const ms =
-    typeof options.duration === 'number' ? options.duration : options.duration === 'long' ? 3500 : 2000;
-  const toast: Toast = { id: nextId++, message, gravity: options.gravity ?? 'bottom', textColor: options.textColor };
+    typeof options.duration === 'number' ? options.duration : options.duration === 'long' ? TOAST_LONG_MS : TOAST_SHORT_MS;
+  const toast: Toast = {
+    id: nextId++,
+    message,
+    gravity: options.gravity ?? 'bottom',
+    textColor: css(options.textColor ?? '#FFFFFF'),
+    backgroundColor: css(options.backgroundColor ?? TOAST_BACKGROUND),
+  };
   toasts = [toast];
   emit();
   setTimeout(() => {
@@ -57,8 +75,10 @@ export function ToastHost(): ReactNode {
   return (
     <div className="toast-host" aria-live="polite">
       {list.map((t) => (
-        <div key={t.id} className={`toast toast-${t.gravity}`} role="status" style={t.textColor ? { color: t.textColor } : undefined}>
-          {t.message}
+        <div key={t.id} className={`toast-row toast-${t.gravity}`}>
+          <div className="toast" role="status" style={{ color: t.textColor, background: t.backgroundColor }}>
+            {t.message}
+          </div>
         </div>
       ))}
     </div>

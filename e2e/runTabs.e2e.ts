@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { closeStartupPopup, screenshot, suiteApp } from './harness';
+import { builtRunRoutes, openRoute, showRun, topPage, walkRunTabs } from './runTabs';
+
+describe('run tabs', () => {
+  const scripts: string[] = [];
+  const app = suiteApp({
+    phone: { expectedFailures: [/\/api\/docs\/UserData\/mine$/] },
+    ready: async ({ server, phone }) => {
+      phone.page.on('request', (r) => {
+        if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+      });
+      await phone.page.goto(server.url);
+      await phone.page.waitForFunction(() => (window as any).__trellisa?.names()[0] === '/Main');
+    },
+  });
+
+  const routes = builtRunRoutes();
+  walkRunTabs(app, routes);
+
+  it('fetched the run screens one topic folder at a time, each folder once', () => {
+    const topics = scripts.filter((s) => /\/Codes_/.test(s)).map((s) => /\/assets\/(Codes_(?:FrontEnd|BackEnd)-\d+_[A-Za-z]+)-[\w-]+\.js$/.exec(s)?.[1] ?? s);
+    assert.ok(topics.length > 0);
+    assert.deepEqual(topics, [...new Set(topics)]);
+    assert.ok(topics.every((t) => !t.startsWith('/')), topics.join(', '));
+  });
+
+  it('"/Keywords_MaterialApp_Title_Theme" titles the document "Demo" in teal while Run shows', async () => {
+    const { page } = app.phone;
+    await openRoute(page, '/Keywords_MaterialApp_Title_Theme');
+    const themeColour = () => page.evaluate(() => document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content);
+    const before = [await page.title(), await themeColour()];
+    await showRun(page);
+    await page.waitForFunction(() => document.title === 'Demo');
+    assert.equal(await themeColour(), 'rgba(0, 150, 136, 1)');
+    await topPage(page).getByRole('tab', { name: 'About' }).click();
+    await page.waitForFunction((t) => document.title === t, before[0]);
+    assert.deepEqual([await page.title(), await themeColour()], before);
+  });
+
+  it('"/Text_Color" looks the same in the light and the dark app', async () => {
+    const { page } = app.phone;
+    const pageColour = async () => (await showRun(page)).locator('[data-sample-page]').evaluate((el) => getComputedStyle(el).backgroundColor);
+    await openRoute(page, '/Text_Color');
+    assert.equal(await pageColour(), 'rgb(250, 250, 250)');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'run-text-color-light');
+
+    await page.evaluate(() => (window as any).__trellisa.db.seedUser({ UserName: 'Learner', Xp: 0 }, { login: 'Guest', theme: 'Dark' }));
+    await page.waitForFunction(() => (window as any).__trellisa.names()[0] === '/Main');
+    await page.getByTestId('auth-check').waitFor();
+    await closeStartupPopup(page, 3000);
+    await openRoute(page, '/Text_Color');
+    assert.equal(await pageColour(), 'rgb(250, 250, 250)');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'run-text-color-dark');
+    assert.deepEqual(app.phone.errors, []);
+  });
+});
