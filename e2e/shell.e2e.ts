@@ -42,20 +42,21 @@ async function openMenu(page: Page) {
     await page.waitForSelector(opened);
     return;
   }
-  // A drag can land while the page below is still settling, or on a start-up popup that showed
+  // The drag starts below the sign-in carousel, which takes drags of its own. It can still land
+  // while the page below is settling, or on a start-up popup that showed
   // late on a busy machine; a learner would close it and simply drag again.
   for (let attempt = 0; ; attempt++) {
     if (attempt > 0) await closeStartupPopup(page, 200);
-    await page.mouse.move(6, 450);
+    await page.mouse.move(6, 650);
     await page.mouse.down();
-    await page.mouse.move(180, 455, { steps: 8 });
+    await page.mouse.move(180, 655, { steps: 8 });
     await page.mouse.up();
     try {
       await page.waitForSelector(opened, { timeout: 3000 });
       return;
     } catch (e) {
       if (attempt === 3) {
-        const under = await page.evaluate(() => document.elementFromPoint(6, 450)?.outerHTML.slice(0, 200));
+        const under = await page.evaluate(() => document.elementFromPoint(6, 650)?.outerHTML.slice(0, 200));
         throw new Error(`the menu did not open; under the drag: ${under}`, { cause: e });
       }
     }
