@@ -148,3 +148,15 @@ export const paragraphLines = (text: string): number[] =>
     .split(/\n\n+/)
     .filter((block) => block.trim() !== '')
     .map((block) => block.split('\n').filter((l) => l.startsWith('-')).length);
+
+/** One explanation's opening paragraphs and the sample classes it names. */
+export type WalkCase = readonly [name: string, opening: readonly string[], classes: readonly string[]];
+
+/** Each explanation starts with its opening paragraphs, in order, and names its classes. */
+export function checkWalks(module: Record<string, unknown>, cases: readonly WalkCase[]): void {
+  it.each(cases)('%s opens as its lesson does and names its classes', (name, opening, classes) => {
+    const text = module[name] as string;
+    expect(text.split('\n\n').slice(0, opening.length)).toEqual(opening);
+    for (const c of classes) expect(text).toMatch(new RegExp(`\\b${c}\\b`));
+  });
+}
