@@ -19,7 +19,7 @@ export const MultipleImagePicker_List = lazy(() =>
       ),
       sub('3-Select Images From Device:'),
       code(
-        "Future<void> loadAssets() async {\n  List<Asset> resultList = List<Asset>();\n  String error = 'No Error Dectected';\n\n  try {\n    resultList = await MultiImagePicker.pickImages(\n      maxImages: 300,\n      enableCamera: true,\n      selectedAssets: images,\n      materialOptions: MaterialOptions(\n        actionBarColor: 'blue',\n        actionBarTitle: 'Select Images',\n        allViewTitle: 'All Photos',\n        useDetailsView: false,\n        selectCircleStrokeColor: 'black',\n      ),\n    );\n  } on Exception catch (e) {\n    error = e.toString();\n    print(error);\n  }\n\n  if (!mounted) return;\n\n  setState(() {\n    images = resultList;\n  });\n}",
+        "Future<void> loadAssets() async {\n  List<Asset> resultList = List<Asset>();\n  String error = 'No Error Detected';\n\n  try {\n    resultList = await MultiImagePicker.pickImages(\n      maxImages: 300,\n      enableCamera: true,\n      selectedAssets: images,\n      materialOptions: MaterialOptions(\n        actionBarColor: 'blue',\n        actionBarTitle: 'Select Images',\n        allViewTitle: 'All Photos',\n        useDetailsView: false,\n        selectCircleStrokeColor: 'black',\n      ),\n    );\n  } on Exception catch (e) {\n    error = e.toString();\n    print(error);\n  }\n\n  if (!mounted) return;\n\n  setState(() {\n    images = resultList;\n  });\n}",
       ),
     ),
   ]),

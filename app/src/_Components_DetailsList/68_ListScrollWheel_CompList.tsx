@@ -12,7 +12,7 @@ export const SimpleListScrollWheelView_List = lazy(() =>
       h2('2-ListScrollWheel Widget:\n'),
       code(WHEEL),
       h2('3-Knowing Selected Index:\n'),
-      sub('index Is The One Chosen From The List,SelectedIndex Is Set To index + 1 Because The List Start Counting From 0\n'),
+      sub('index Is The One Chosen From The List,SelectedIndex Is Set To index + 1 Because The List Starts Counting From 0\n'),
       code('onSelectedItemChanged: (int index) {\n  setState(() {\n    SelectedIndex = index + 1;\n  });\n},'),
       h2('4-Full Code:\n'),
       code(
