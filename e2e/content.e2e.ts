@@ -55,4 +55,28 @@ describe('lesson content', () => {
     assert.equal(await dividers('/TabBar_Top_Hidden', 'Soon'), 0);
     assert.deepEqual(app.phone.errors, []);
   });
+  it('shows "/Tinder_Swipe" with its one title-only card, and "/Floating_Button_Circular" with its 15 keyword entries', async () => {
+    const { page } = app.phone;
+    const cardsOf = async (route: string) => {
+      await page.evaluate((n) => (window as any).__trellisa.open(n), route);
+      await page.waitForFunction((n) => (window as any).__trellisa.names().at(-1) === n, route);
+      return page.locator('.nav-page:not([data-covered="true"])').last().getByTestId('card-list').first().locator('.MuiCard-root');
+    };
+    const swipe = (await cardsOf('/Tinder_Swipe')).first();
+    await swipe.getByText('Soon,You Can Still Check the Code', { exact: true }).waitFor();
+    assert.equal((await swipe.innerText()).trim(), 'Soon,You Can Still Check the Code');
+    assert.equal(await swipe.locator('hr').count(), 0);
+
+    const keywords = (await cardsOf('/Floating_Button_Circular')).filter({ has: page.getByText('Keywords:', { exact: true }) });
+    await keywords.waitFor();
+    const names = await keywords.locator('div').evaluateAll((els) =>
+      els.filter((e) => e.children.length === 0 && /^\w+:$/.test(e.textContent ?? '') && e.textContent !== 'Keywords:').map((e) => e.textContent),
+    );
+    assert.deepEqual(names, [
+      'alignment:', 'ringColor:', 'ringDiameter:', 'ringWidth:', 'fabSize:', 'fabElevation:', 'fabColor:', 'fabOpenColor:',
+      'fabCloseColor:', 'fabOpenIcon:', 'fabCloseIcon:', 'fabMargin:', 'animationDuration:', 'animationCurve:', 'onDisplayChange:',
+    ]);
+    assert.equal(await keywords.locator('hr').count(), 15);
+    assert.deepEqual(app.phone.errors, []);
+  });
 });

@@ -19,7 +19,7 @@ async function openCourseRoute(page: Page, route: string) {
   await page.waitForFunction((n) => (window as any).__trellisa.names().at(-1) === n, route);
 }
 
-/** Opens the route, waits for its first card, checks that no placeholder shows, and goes back. */
+/** Opens the route, waits for its first card, checks that no placeholder shows and every picture loaded, and goes back. */
 export async function checkContentRoute(phone: PhonePage, [route, firstCard]: ContentRoute): Promise<void> {
   const { page } = phone;
   const depth = await page.evaluate(() => (window as any).__trellisa.names().length as number);
@@ -33,6 +33,12 @@ export async function checkContentRoute(phone: PhonePage, [route, firstCard]: Co
   assert.equal(await top(page).locator('[data-placeholder]').count(), 0, `${route} shows a placeholder`);
   assert.equal(await top(page).getByText(/^Placeholder: /).count(), 0, `${route} shows a placeholder text`);
   assert.equal(await cards.getByText('This content could not be loaded.').count(), 0, `${route} failed to load`);
+  const unloaded = await cards.locator('img').evaluateAll(async (imgs) => {
+    const pictures = imgs as HTMLImageElement[];
+    await Promise.all(pictures.map((p) => p.decode().catch(() => undefined)));
+    return pictures.filter((p) => !(p.naturalWidth > 0)).map((p) => p.getAttribute('src'));
+  });
+  assert.deepEqual(unloaded, [], `${route} shows a picture that did not load`);
   await page.goBack();
   await page.waitForFunction((n) => (window as any).__trellisa.names().length === n, depth);
 }

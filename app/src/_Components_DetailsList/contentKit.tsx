@@ -82,6 +82,8 @@ export function DocTile(props: DocTileProps) {
 export const spacer = (h: number): El => <Spacer h={h} />;
 export const sub = (text: string): El => <CmpSubTitle SubTitle={text} />;
 export const code = (text: string): El => <CmpCode Code={text} />;
+/** A further divider inside a card's body, between two of its entries. */
+export const divider = (): El => <Divider sx={{ alignSelf: 'stretch' }} />;
 /** A second heading inside a card's body. */
 export const h2 = (text: string): El => <CmpTitle Title={text} />;
 /** Give the asset path as one whole string literal: the asset check reads it from the source. */
@@ -91,6 +93,15 @@ export const header = (imagePath: string, title: string): El => (
 );
 
 export const card = (title: string, ...body: El[]): El => <ContentCard title={title} body={body} />;
+/**
+ * A keywords card: per setting a snippet "name:" and the text that describes it, a further divider
+ * between two entries unless `dividers` is false.
+ */
+export const keywordsCard = (entries: readonly (readonly [name: string, text: string])[], { dividers = true } = {}): El =>
+  card(
+    'Keywords:',
+    ...entries.flatMap(([name, text], i) => [...(i > 0 && dividers ? [divider()] : []), code(`${name}:`), sub(text)]),
+  );
 export const titleCard = (title: string): El => <ContentCard title={title} body={[]} divider={false} />;
 /** A card whose body text stands above its divider. */
 export const textFirstCard = (title: string, text: string, ...body: El[]): El => (

@@ -1,0 +1,33 @@
+import { card, code, explanation, img, lazy, list, MAIN_STEP, runsClass, sub, WIDGET_STEP } from './contentKit';
+
+export const WaterDrop_List = lazy(() =>
+  list([
+    card('What Is Water Drop?', sub('A Simple Package For Adding Water Drops To Your Widgets.')),
+    card(
+      'Getting Started:',
+      sub('Adding Plugin Into Yaml Dependency:\n'),
+      img('Images/WaterDrop.PNG'),
+      sub("\nTo Use We Need  To Import:\nimport 'package:vesmer_water_drop/vesmer_water_drop.jesk';\n"),
+    ),
+    card(
+      'Code:',
+      code(
+        'WaterDrop(\n  child: //Any Widget,\n  params: [\n    WaterDropParam(top: 50, left: 100, width: 50, height: 50),\n    WaterDropParam(top: 10, left: 200, width: 100, height: 100),\n    //You Can Add More!\n  ],\n)',
+      ),
+    ),
+  ]),
+);
+
+export const WaterDrop_Explanation = explanation(
+  MAIN_STEP,
+  runsClass('WaterDropRun'),
+  '-WaterDropRun Is A Stateless Widget Because It Only Shows Water Drops On A Card',
+  WIDGET_STEP,
+  '-We Create A MaterialApp That Sets The title And Takes A Scaffold As Its home',
+  '-The Scaffold Sets The appBar And The body',
+  '-The appBar Takes A Simple title',
+  '-The body Is A WaterDrop Whose child Is A Card',
+  '-The Card Is Teal, With A White Text As Its child',
+  '-params Holds The Drops: Each WaterDropParam Places Its Drop By left And top',
+  '-And Sizes It By width And height\n\n',
+);

@@ -1,0 +1,37 @@
+import { card, code, img, keywordsCard, lazy, list, spacer, sub } from './contentKit';
+
+export const Fancy_Bottom_NavBar_list = lazy(() =>
+  list(
+    [
+      card('Fancy Bottom NavBar', sub('A Material Widget That Display A Bottom Fancy NavBar Where Item Go Between 2 and 4.')),
+      card(
+        'Getting Started:',
+        sub('We Need To Import Into The Yaml The Plugin:'),
+        spacer(16),
+        img('Images/FBN.PNG'),
+        sub("\n\nDon't Forget To Get Packages!"),
+        sub("\n\nWe Need To Import:\nimport 'package:vesmer_fancy_navbar/vesmer_fancy_navbar.jesk';\n"),
+      ),
+      keywordsCard([
+        ['tabs', '-iconData: Display The Icon\n-title: The Text To Be Shown\n-onclick: The Action On Click'],
+        ['initialSelection', 'Active PageIndex On Start.'],
+        ['circleColor', 'Set The Background Of The Circle Globbing The Icon.'],
+        ['inactiveIconColor', 'Set The Background Of Non Slected Circle Globbing The Icon.'],
+        ['barBackgroundColor', 'Set The BackgroundColor Of The Main Bar'],
+      ]),
+      card(
+        'Code:',
+        sub('Creating PageIndex To Be Shown Var:'),
+        code('int currentPage = 0;'),
+        sub('Creating StateKey Var:'),
+        code('GlobalKey bottomNavigationKey = GlobalKey();'),
+        code(
+          'Scaffold(\n  bottomNavigationBar: FancyBottomNavigation(\n    initialSelection: 0,\n    key: bottomNavigationKey,\n    circleColor: Colors.teal,\n    inactiveIconColor: Colors.white,\n    barBackgroundColor: Colors.lightBlueAccent,\n    tabs: [\n      TabData(\n        iconData: Icons.add,\n        title: "Add",\n        onclick: () {},\n      ),\n      //You Can Add More\n    ],\n    onTabChangedListener: (position) {\n      setState(() {\n        currentPage = position;\n      });\n    },\n  ),\n)',
+        ),
+      ),
+    ],
+    { gap: 5 },
+  ),
+);
+
+export const Fancy_Bottom_NavBar_Explanation = 'Soon!\n\n';
