@@ -8,6 +8,7 @@ import {
   DocTile,
   paragraphCount,
   Spacer,
+  WideImage,
   type ContentCardProps,
   type DocTileProps,
 } from '../src/_Components_DetailsList/contentKit';
@@ -19,7 +20,7 @@ function element(node: ReactNode): ReactElement<Props> {
   return node as ReactElement<Props>;
 }
 
-/** One body element: "sub", "code", "h2 Title", "img Images/X.png", "spacer 16". */
+/** One body element: "sub", "code", "h2 Title", "img Images/X.png", "wide Images/X.png 200", "spacer 16". */
 function bodyShape(node: ReactNode): string {
   const el = element(node);
   switch (el.type) {
@@ -33,6 +34,8 @@ function bodyShape(node: ReactNode): string {
       return `img ${el.props.path}`;
     case Spacer:
       return `spacer ${el.props.h}`;
+    case WideImage:
+      return `wide ${el.props.path} ${el.props.height}`;
     default:
       throw new Error(`unknown body element ${String(el.type)}`);
   }
