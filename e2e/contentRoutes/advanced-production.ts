@@ -13,6 +13,10 @@ const routes: readonly ContentRoute[] = [
   ['/Advanced10', 'Getting Started:'],
   ['/Advanced11', 'Getting Started:'],
   ['/Advanced12', 'Getting Started:'],
+  ['/Production_App_Name', 'Getting Started'],
+  ['/Production_App_Icon', 'Getting Started'],
+  ['/Production_App_Sign', 'Why Sign App?'],
+  ['/Production_App_Build', 'Building The Apk'],
 ];
 
 export default { name: 'opens each page of the advanced chapter and the production pages with its first card', routes };
