@@ -55,6 +55,7 @@ describe('lesson content', () => {
     assert.equal(await dividers('/TabBar_Top_Hidden', 'Soon'), 0);
     assert.deepEqual(app.phone.errors, []);
   });
+
   it('shows "/Tinder_Swipe" with its one title-only card, and "/Floating_Button_Circular" with its 15 keyword entries', async () => {
     const { page } = app.phone;
     const cardsOf = async (route: string) => {
@@ -77,6 +78,63 @@ describe('lesson content', () => {
       'fabCloseColor:', 'fabOpenIcon:', 'fabCloseIcon:', 'fabMargin:', 'animationDuration:', 'animationCurve:', 'onDisplayChange:',
     ]);
     assert.equal(await keywords.locator('hr').count(), 15);
+    assert.deepEqual(app.phone.errors, []);
+  });
+
+  it('leads "/Advanced1" with a 5-high spacer and "/Advanced12" with a 10-high one, each above the first card', async () => {
+    const { page } = app.phone;
+    const lead = async (route: string, firstCard: string) => {
+      await page.evaluate((n) => (window as any).__trellisa.open(n), route);
+      await page.waitForFunction((n) => (window as any).__trellisa.names().at(-1) === n, route);
+      const cards = page.locator('.nav-page:not([data-covered="true"])').last().getByTestId('card-list').first();
+      const card = cards.locator('.MuiCard-root').first();
+      await card.getByText(firstCard, { exact: true }).waitFor();
+      const spacer = cards.locator('[data-spacer]').first();
+      const [s, c] = await Promise.all([spacer.boundingBox(), card.boundingBox()]);
+      assert.ok(s && c && s.y + s.height <= c.y, `${route}: the spacer stands above the first card`);
+      return [await spacer.getAttribute('data-spacer'), s!.height];
+    };
+    assert.deepEqual(await lead('/Advanced1', 'To Do Code:'), ['5', 5]);
+    assert.deepEqual(await lead('/Advanced12', 'Getting Started:'), ['10', 10]);
+    assert.deepEqual(app.phone.errors, []);
+  });
+
+  it('scrolls each wide picture of "/Production_App_Sign" sideways inside its strip, and the page vertically over it', async () => {
+    const { page } = app.phone;
+    await page.evaluate(() => (window as any).__trellisa.open('/Production_App_Sign'));
+    await page.waitForFunction(() => (window as any).__trellisa.names().at(-1) === '/Production_App_Sign');
+    const cards = page.locator('.nav-page:not([data-covered="true"])').last().getByTestId('card-list').first();
+    await cards.getByText('Why Sign App?', { exact: true }).waitFor();
+    const strips = cards.locator('[data-wide]');
+    assert.equal(await strips.count(), 3);
+    const pageTop = () => cards.evaluate((el) => el.scrollTop);
+    // Wheel scrolling lands a frame or so later.
+    const settled = async (read: () => Promise<boolean>) => {
+      for (let i = 0; i < 50 && !(await read()); i++) await page.waitForTimeout(20);
+    };
+    for (const strip of await strips.all()) {
+      await strip.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      await strip.locator('img').evaluate((img: HTMLImageElement) => img.decode());
+      const size = await strip.evaluate((el) => {
+        const img = el.querySelector('img')!;
+        return { img: [img.getBoundingClientRect().width, img.getBoundingClientRect().height], narrower: el.clientWidth < 450 };
+      });
+      assert.deepEqual(size, { img: [450, 450], narrower: true });
+
+      const box = (await strip.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, Math.max(box.y, 0) + 40);
+      const top = await pageTop();
+      await page.mouse.wheel(150, 0);
+      await settled(async () => (await strip.evaluate((el) => el.scrollLeft)) > 0);
+      const left = await strip.evaluate((el) => el.scrollLeft);
+      assert.ok(left > 0, 'the strip scrolls sideways');
+      assert.equal(await pageTop(), top, 'a sideways scroll leaves the page where it is');
+
+      await page.mouse.wheel(0, -120);
+      await settled(async () => (await pageTop()) !== top);
+      assert.ok((await pageTop()) < top, 'the page scrolls vertically over the strip');
+      assert.equal(await strip.evaluate((el) => el.scrollLeft), left, 'a vertical scroll over the strip moves the page only');
+    }
     assert.deepEqual(app.phone.errors, []);
   });
 });

@@ -37,6 +37,8 @@ export const config = {
   adTestDeviceId: pick('VITE_AD_TEST_DEVICE_ID', 'test-device'),
   /** The toolkit's documentation site shown by documentation tiles. */
   docsHost: pick('VITE_DOCS_HOST', '/docs'),
+  /** The online generator of application icons that the production lesson sends the learner to. */
+  iconGeneratorUrl: pick('VITE_ICON_GENERATOR_URL', 'https://icons.example.com/'),
   /** Keys of outside web services (maps, translation); empty means the local stand-ins. */
   mapsApiKey: pick('VITE_MAPS_API_KEY', ''),
   translationKey: pick('VITE_TRANSLATION_KEY', ''),

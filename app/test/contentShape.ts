@@ -9,6 +9,7 @@ import {
   DocTile,
   paragraphCount,
   Spacer,
+  WideImage,
   type ContentCardProps,
   type DocTileProps,
 } from '../src/_Components_DetailsList/contentKit';
@@ -20,7 +21,7 @@ function element(node: ReactNode): ReactElement<Props> {
   return node as ReactElement<Props>;
 }
 
-/** One body element: "sub", "code", "h2 Title", "img Images/X.png", "spacer 16", "divider". */
+/** One body element: "sub", "code", "h2 Title", "img Images/X.png", "wide Images/X.png 200", "spacer 16", "divider". */
 function bodyShape(node: ReactNode): string {
   const el = element(node);
   switch (el.type) {
@@ -36,6 +37,8 @@ function bodyShape(node: ReactNode): string {
       return `spacer ${el.props.h}`;
     case Divider:
       return 'divider';
+    case WideImage:
+      return `wide ${el.props.path} ${el.props.height}`;
     default:
       throw new Error(`unknown body element ${String(el.type)}`);
   }

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { contentShape } from '../../test/contentShape';
-import { card, code, docList, docTile, explanation, h2, header, img, list, paragraphCount, spacer, sub, textFirstCard, titleCard } from './contentKit';
+import { card, code, docList, docTile, explanation, h2, header, img, list, paragraphCount, spacer, sub, textFirstCard, titleCard, wideImg } from './contentKit';
 
 const tile = docTile({ title: 'T', subtitle: 'S', pageTitle: 'P', path: '/p.html' });
 
@@ -28,8 +28,8 @@ describe('the content kit', () => {
     ['gaps of 5', list([card('A'), card('B')], { gap: 5 }), ['spacer 5', 'card A []', 'spacer 5', 'card B []']],
     [
       'the other card forms and body elements',
-      [titleCard('T'), textFirstCard('F', 'above', code('c')), card('B', h2('H'), spacer(16), img('Images/Use.png'))],
-      ['card T', 'card F [sub | code]', 'card B [h2 H, spacer 16, img Images/Use.png]'],
+      [titleCard('T'), textFirstCard('F', 'above', code('c')), card('B', h2('H'), spacer(16), img('Images/Use.png'), wideImg('Images/Use.png', 200))],
+      ['card T', 'card F [sub | code]', 'card B [h2 H, spacer 16, img Images/Use.png, wide Images/Use.png 200]'],
     ],
     ['a documentation list', docList(tile, tile), ['spacer 10', 'tile T', 'spacer 10', 'tile T']],
     ['a header', [header('Images/Keyword.png', 'Widget')], ['header Images/Keyword.png Widget']],
@@ -46,6 +46,14 @@ describe('the content kit', () => {
     expect(picture.getAttribute('src')).toBe('/Images/Use.png');
     expect(picture.style.maxWidth).toBe('100%');
     expect(picture.style.width).toBe('');
+  });
+
+  it('holds a wide picture at 450 by its height in a strip that scrolls sideways only', () => {
+    const { container } = render(<>{card('T', wideImg('Images/Use.png', 450))}</>);
+    const picture = container.querySelector('img')!;
+    expect([picture.style.width, picture.style.height, picture.style.maxWidth]).toEqual(['450px', '450px', 'none']);
+    const strip = getComputedStyle(picture.parentElement!);
+    expect([strip.overflowX, strip.overflowY]).toEqual(['auto', 'hidden']);
   });
 
   it.each([

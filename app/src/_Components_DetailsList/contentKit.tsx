@@ -27,6 +27,22 @@ export function AssetImage({ path }: { path: string }) {
   return <img src={assetUrl(path)} alt="" style={{ display: 'block', maxWidth: '100%' }} />;
 }
 
+/**
+ * A picture wider than the phone: a strip of its own that scrolls sideways, holding the image at
+ * width 450 and the given height whatever the screen's width. It never scrolls vertically, so a
+ * vertical swipe over it moves the page.
+ */
+export function WideImage({ path, height }: { path: string; height: number }) {
+  return (
+    <Box
+      data-wide={height}
+      sx={{ alignSelf: 'stretch', overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'contain', flexShrink: 0 }}
+    >
+      <img src={assetUrl(path)} alt="" style={{ display: 'block', width: 450, height, maxWidth: 'none' }} />
+    </Box>
+  );
+}
+
 export interface ContentCardProps {
   title: string;
   /** Body elements shown between the title and the divider. */
@@ -88,6 +104,8 @@ export const divider = (): El => <Divider sx={{ alignSelf: 'stretch' }} />;
 export const h2 = (text: string): El => <CmpTitle Title={text} />;
 /** Give the asset path as one whole string literal: the asset check reads it from the source. */
 export const img = (path: string): El => <AssetImage path={path} />;
+/** Give the asset path as one whole string literal, as for `img`. */
+export const wideImg = (path: string, height: number): El => <WideImage path={path} height={height} />;
 export const header = (imagePath: string, title: string): El => (
   <CmpGreyCardImageTitle CardImage={<AssetImage path={imagePath} />} Title={title} />
 );
