@@ -17,6 +17,15 @@ const routes: readonly ContentRoute[] = [
   ['/Share_Link', 'What Is Share?'],
   ['/Share_Content', 'What Is Share?'],
   ['/ExitApp', 'Exit App?'],
+  ['/TensorFlow_Phone_Laptop', 'What Is TensorFlow Lite'],
+  ['/DemoParticle', 'What Is PimpMyButton'],
+  ['/RectangleDemoParticle', 'What Is PimpMyButton'],
+  ['/Rectangle2DemoParticle', 'What Is PimpMyButton'],
+  ['/Rectangle3DemoParticle', 'What Is PimpMyButton'],
+  ['/AnimatedList_Insert', 'What Is AnimatedList'],
+  ['/AnimatedList_Delete', 'What Is AnimatedList'],
+  ['/AnimatedList_DeleteAll', 'What Is AnimatedList'],
+  ['/AnimatedList_Update', 'What Is AnimatedList'],
 ];
 
 export default { name: 'opens each page of topics 84 to 113 with its first card', routes };
