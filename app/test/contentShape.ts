@@ -1,4 +1,5 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Divider } from '@mui/material';
 import { expect, it } from 'vitest';
 import { contentEntries } from '../src/routes/courseIndex';
 import { CmpCode, CmpGreyCardImageTitle, CmpSubTitle, CmpTitle } from '../src/_Comp_Courses/CardElements';
@@ -19,7 +20,7 @@ function element(node: ReactNode): ReactElement<Props> {
   return node as ReactElement<Props>;
 }
 
-/** One body element: "sub", "code", "h2 Title", "img Images/X.png", "spacer 16". */
+/** One body element: "sub", "code", "h2 Title", "img Images/X.png", "spacer 16", "divider". */
 function bodyShape(node: ReactNode): string {
   const el = element(node);
   switch (el.type) {
@@ -33,6 +34,8 @@ function bodyShape(node: ReactNode): string {
       return `img ${el.props.path}`;
     case Spacer:
       return `spacer ${el.props.h}`;
+    case Divider:
+      return 'divider';
     default:
       throw new Error(`unknown body element ${String(el.type)}`);
   }

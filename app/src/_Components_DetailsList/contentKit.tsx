@@ -84,6 +84,8 @@ export function DocTile(props: DocTileProps) {
 export const spacer = (h: number): El => <Spacer h={h} />;
 export const sub = (text: string): El => <CmpSubTitle SubTitle={text} />;
 export const code = (text: string): El => <CmpCode Code={text} />;
+/** A further divider inside a card's body, between two of its entries. */
+export const divider = (): El => <Divider sx={{ alignSelf: 'stretch' }} />;
 /** A second heading inside a card's body. */
 export const h2 = (text: string): El => <CmpTitle Title={text} />;
 /** Give the asset path as one whole string literal: the asset check reads it from the source. */
