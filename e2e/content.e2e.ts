@@ -61,6 +61,13 @@ describe('lesson content', () => {
     const depth = await page.evaluate(() => (window as any).__trellisa.names().length as number);
     const docTile = (title: string) =>
       page.locator('.nav-page').last().locator('.MuiListItemButton-root').filter({ has: page.getByText(title, { exact: true }) });
+    // The web page's own back arrow, then the device back key for the lesson.
+    const leave = async () => {
+      await page.locator('.nav-page').last().getByRole('button', { name: 'Back' }).click();
+      await page.waitForFunction((n) => (window as any).__trellisa.names().length === n + 1, depth);
+      await page.goBack();
+      await page.waitForFunction((n) => (window as any).__trellisa?.names().length === n, depth);
+    };
     for (const [route, tile, pageTitle, address, heading] of docTileRoutes) {
       await page.evaluate((n) => (window as any).__trellisa.open(n), route);
       await page.waitForFunction((n) => (window as any).__trellisa.names().at(-1) === n, route);
@@ -71,9 +78,7 @@ describe('lesson content', () => {
       const web = page.locator('.nav-page').last();
       await web.getByRole('heading', { name: pageTitle }).waitFor();
       await page.frameLocator(`iframe[title="${pageTitle}"]`).getByRole('heading', { name: heading }).waitFor();
-      await page.goBack();
-      await page.goBack();
-      await page.waitForFunction((n) => (window as any).__trellisa.names().length === n, depth);
+      await leave();
     }
 
     await page.evaluate(() => (window as any).__trellisa.open('/GeoCoder'));
@@ -82,9 +87,7 @@ describe('lesson content', () => {
     await docTile('GeoCoder').click();
     await page.locator('.nav-page').last().getByRole('alert').getByText('This page could not be loaded.').waitFor();
     await page.unroute('**/packages/**');
-    await page.goBack();
-    await page.goBack();
-    await page.waitForFunction((n) => (window as any).__trellisa.names().length === n, depth);
+    await leave();
     assert.deepEqual(app.phone.errors.filter((e) => !e.includes('/packages/vesmer_geocoder')), []);
   });
 });
