@@ -4,6 +4,7 @@ import { closeStartupPopup, suiteApp } from './harness';
 import fs from 'node:fs';
 import path from 'node:path';
 import { UNWRITTEN, walkContent, type ContentRoute } from './contentWalk';
+import { docTileRoutes } from './docTileRoutes';
 
 // One route list per file in contentRoutes/: the walk's name, and each route with its first card.
 const listDir = path.join(import.meta.dirname, 'contentRoutes');
@@ -136,5 +137,40 @@ describe('lesson content', () => {
       assert.equal(await strip.evaluate((el) => el.scrollLeft), left, 'a vertical scroll over the strip moves the page only');
     }
     assert.deepEqual(app.phone.errors, []);
+  });
+
+  it('opens each package and reference tile of topics 95 to 113 on its own stand-in page, and the failure state while it is unreachable', async () => {
+    const { page } = app.phone;
+    const depth = await page.evaluate(() => (window as any).__trellisa.names().length as number);
+    const docTile = (title: string) =>
+      page.locator('.nav-page').last().locator('.MuiListItemButton-root').filter({ has: page.getByText(title, { exact: true }) });
+    // The web page's own back arrow, then the device back key for the lesson.
+    const leave = async () => {
+      await page.locator('.nav-page').last().getByRole('button', { name: 'Back' }).click();
+      await page.waitForFunction((n) => (window as any).__trellisa.names().length === n + 1, depth);
+      await page.goBack();
+      await page.waitForFunction((n) => (window as any).__trellisa?.names().length === n, depth);
+    };
+    for (const [route, tile, pageTitle, address, heading] of docTileRoutes) {
+      await page.evaluate((n) => (window as any).__trellisa.open(n), route);
+      await page.waitForFunction((n) => (window as any).__trellisa.names().at(-1) === n, route);
+      await page.locator('.nav-page').last().getByRole('tab', { name: 'Doc' }).click();
+      const answer = page.waitForResponse((r) => new URL(r.url()).pathname === address);
+      await docTile(tile).click();
+      assert.equal((await answer).status(), 200, `${route}: ${address}`);
+      const web = page.locator('.nav-page').last();
+      await web.getByRole('heading', { name: pageTitle }).waitFor();
+      await page.frameLocator(`iframe[title="${pageTitle}"]`).getByRole('heading', { name: heading }).waitFor();
+      await leave();
+    }
+
+    await page.evaluate(() => (window as any).__trellisa.open('/GeoCoder'));
+    await page.locator('.nav-page').last().getByRole('tab', { name: 'Doc' }).click();
+    await page.route('**/packages/**', (r) => r.abort('connectionrefused'));
+    await docTile('GeoCoder').click();
+    await page.locator('.nav-page').last().getByRole('alert').getByText('This page could not be loaded.').waitFor();
+    await page.unroute('**/packages/**');
+    await leave();
+    assert.deepEqual(app.phone.errors.filter((e) => !e.includes('/packages/vesmer_geocoder')), []);
   });
 });

@@ -39,9 +39,13 @@ export const config = {
   docsHost: pick('VITE_DOCS_HOST', '/docs'),
   /** The online generator of application icons that the production lesson sends the learner to. */
   iconGeneratorUrl: pick('VITE_ICON_GENERATOR_URL', 'https://icons.example.com/'),
+  /** The package registry's pages that package documentation tiles open. */
+  packagesHost: pick('VITE_PACKAGES_HOST', '/packages'),
   /** Keys of outside web services (maps, translation); empty means the local stand-ins. */
   mapsApiKey: pick('VITE_MAPS_API_KEY', ''),
   translationKey: pick('VITE_TRANSLATION_KEY', ''),
+  /** The model-training site a lesson links to (a reserved example host by default). */
+  modelTrainingUrl: pick('VITE_MODEL_TRAINING_URL', 'https://models.example.com/train'),
   /** The version of this build, compared with the store's. */
   appVersion: pick('VITE_APP_VERSION', '1.0.0'),
 } as const;

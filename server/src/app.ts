@@ -7,6 +7,7 @@ import type { ServerConfig } from './config';
 import type { Db } from './db';
 import { docsRoutes } from './docs';
 import { appPageHeaders, refuseRepeatedQueryFields } from './guards';
+import { packageRoutes } from './packages';
 import { healthRoutes } from './health';
 import { notificationRoutes } from './notifications';
 import { giftRoutes } from './gifts';
@@ -69,6 +70,7 @@ export async function buildServer(ctx: AppContext): Promise<FastifyInstance> {
   await app.register(translateRoutes);
   await app.register(storeListingRoutes);
   await app.register(docsRoutes);
+  await app.register(packageRoutes);
 
   if (fs.existsSync(ctx.config.staticDir)) {
     const pageHeaders = appPageHeaders(ctx.config.staticDir);

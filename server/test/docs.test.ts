@@ -12,6 +12,8 @@ describe('the documentation stand-in', () => {
   it.each([
     ['/docs/vesmer/widgets/Text-class.html', 'Text class'],
     ['/docs/vesmer/widgets/Text/textDirection.html', 'textDirection property'],
+    ['/docs/docs/catalog/samples/animated-list.html', 'Animated List'],
+    ['/docs/vesmer/widgets/PageView-class.html', 'PageView class'],
   ])('serves %s as a plain page that runs no script and only the app may frame', async (url, heading) => {
     const { app } = await server();
     const res = await app.inject(url);

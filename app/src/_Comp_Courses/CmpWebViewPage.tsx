@@ -28,9 +28,17 @@ export function frameSandbox(u: URL): string {
   return u.origin === window.location.origin ? base : `${base} allow-same-origin`;
 }
 
-/** Opens the in-app web page on the app's root navigator (for code without a page of its own). */
+/** The route name an in-app web page is pushed under. */
+export const WEB_VIEW_ROUTE = '/CmpWebViewPage';
+
+/**
+ * Opens the in-app web page on the app's root navigator (for code without a page of its own);
+ * a second open while a web page is on top pushes nothing.
+ */
 export function openWebViewPage(Title: string, Url: string): void {
-  void globalNavigator.current?.push(<CmpWebViewPage Title={Title} Url={Url} />);
+  const nav = globalNavigator.current;
+  if (!nav || nav.names.at(-1) === WEB_VIEW_ROUTE) return;
+  void nav.push(<CmpWebViewPage Title={Title} Url={Url} />, { name: WEB_VIEW_ROUTE });
 }
 
 type Status = 'loading' | 'loaded' | 'failed';

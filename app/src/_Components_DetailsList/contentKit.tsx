@@ -74,14 +74,16 @@ export interface DocTileProps {
   /** Title of the web page the tile opens. */
   pageTitle: string;
   /** Path of the reference page on the documentation host. */
-  path: string;
+  path?: string;
+  /** Full address of a page off the documentation host (a package page); replaces `path`. */
+  url?: string;
   /** Replaces the title icon (a picture, for tiles that show one). */
   leading?: El;
 }
 
-export function tapDocTile({ pageTitle, path }: Pick<DocTileProps, 'pageTitle' | 'path'>): void {
+export function tapDocTile({ pageTitle, path = '', url }: Pick<DocTileProps, 'pageTitle' | 'path' | 'url'>): void {
   PlayTapSound();
-  openWebViewPage(pageTitle, docsUrl(path));
+  openWebViewPage(pageTitle, url ?? docsUrl(path));
 }
 
 /** A documentation tile: a tap plays the tap sound, then opens the reference page in the app. */

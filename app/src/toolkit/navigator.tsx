@@ -21,6 +21,8 @@ export interface PushOptions {
   kind?: RouteKind;
   /** Dialog and sheet routes: a tap on the barrier pops the route (default true). */
   barrierDismissible?: boolean;
+  /** The route name of a pushed page (a page pushed by element has none unless given). */
+  name?: string;
 }
 
 /** Returns true to let the back key pop the page, false to refuse (the guard may act itself). */
@@ -102,7 +104,7 @@ export class NavigatorController {
   }
 
   push<T = unknown>(element: ReactElement, options: PushOptions = {}): Promise<T | undefined> {
-    return this.insert<T>(() => element, undefined, options, false);
+    return this.insert<T>(() => element, options.name, options, false);
   }
 
   pushReplacement<T = unknown>(element: ReactElement, options: PushOptions = {}): Promise<T | undefined> {

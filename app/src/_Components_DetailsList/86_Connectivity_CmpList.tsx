@@ -1,0 +1,7 @@
+import { card, lazy, list, sub } from './contentKit';
+
+export const Connectivity_list = lazy(() =>
+  list([card('What Is Connectivity?', sub('Checking User Connection.')), card('Code:', sub('Soon\n'))], { gap: 5 }),
+);
+
+export const Connectivity_Explanation = 'Soon!\n\n';
