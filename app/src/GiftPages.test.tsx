@@ -306,3 +306,176 @@ describe('claiming a gift', () => {
     await waitFor(() => expect(screen.queryByText('Claim Action In Progress...')).toBeNull());
   });
 });
+
+/** The message a field's helper text shows, "" for none. */
+function messageUnder(field: HTMLElement): string {
+  const id = field.getAttribute('aria-describedby');
+  return id ? (document.getElementById(id)?.textContent ?? '') : '';
+}
+
+describe('the gift form', () => {
+  const fill = (values: Row) => {
+    for (const [label, value] of Object.entries(values)) fireEvent.change(screen.getByLabelText(label), { target: { value } });
+  };
+  const all: Row = { 'Gift Title:': 'Welcome', 'Gift Description:': 'A start', 'Gift Type:': 'Public', 'Gift To:': 'All', 'Gift XP:': '20', 'Gift Date:': '1 May' };
+  const send = () => fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+  const openForm = async () => {
+    UserDataInfo.UID = config.adminAccountId;
+    showInDrawer(<Gifts ShellState={shell} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Add' }));
+    await screen.findByTestId('gift-admin-add');
+  };
+
+  it('shows the message under each empty field and posts nothing', async () => {
+    const b = backEnd([]);
+    await openForm();
+    fill({ 'Gift Title:': 'Welcome', 'Gift XP:': '20' });
+    send();
+    const messages = [
+      ['Gift Title:', ''],
+      ['Gift Description:', 'Please Input Description'],
+      ['Gift Type:', 'Please Input Type'],
+      ['Gift To:', 'Please Input GiftTo'],
+      ['Gift XP:', ''],
+      ['Gift Date:', 'Please Input Gift Date'],
+    ];
+    expect(messages.map(([label]) => [label, messageUnder(screen.getByLabelText(label))])).toEqual(messages);
+    expect(screen.getByLabelText('Gift XP:')).toHaveAttribute('inputmode', 'numeric');
+    expect(b.posts).toEqual([]);
+  });
+
+  it('sends the fields as typed, blanks too, then the notification, then shows the gifts page', async () => {
+    const b = backEnd([]);
+    await openForm();
+    const hold = held();
+    b.onPost = (path) => (path === SEND_GIFT_PATH ? hold.answer : Promise.resolve({ text: '{}' }));
+    fill({ ...all, 'Gift Type:': '  ', 'Gift Title:': ' Welcome ' });
+    send();
+    expect(await screen.findByText('Sending Gift...')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+    await act(async () => hold.release({ text: '{}' }));
+    expect(await screen.findByTestId('gifts-page')).toBeInTheDocument();
+    expect(b.posts).toEqual([
+      {
+        path: SEND_GIFT_PATH,
+        form: { GiftTitle: ' Welcome ', GiftDescription: 'A start', GiftType: '  ', GiftTo: 'All', GiftXP: '20', GiftDate: '1 May' },
+      },
+      {
+        path: ADD_NOTIFICATION_PATH,
+        form: { Notif_Date: '1 May', Notif_Title: ' Welcome ', Notif_Description: 'A start', Notif_Type: 'Local', Notif_RedirectTo: 'Gift', Notif_Image: 'NoImage' },
+      },
+    ]);
+  });
+
+  it('returns to the form with its texts and the reason when the gift is refused', async () => {
+    const b = backEnd([]);
+    await openForm();
+    b.onPost = async () => ({ status: 400, text: '{"error":"GiftXP must be a whole number"}' });
+    fill({ ...all, 'Gift XP:': 'ten' });
+    send();
+    expect(await screen.findByText('GiftXP must be a whole number')).toBeInTheDocument();
+    expect(screen.getByLabelText('Gift XP:')).toHaveValue('ten');
+    expect(screen.getByLabelText('Gift Title:')).toHaveValue('Welcome');
+    expect(b.posts.map((p) => p.path)).toEqual([SEND_GIFT_PATH]);
+  });
+
+  it('offers to send the notification again when only it failed', async () => {
+    const b = backEnd([]);
+    await openForm();
+    b.onPost = async (path) => (path === ADD_NOTIFICATION_PATH ? { status: 503, text: '' } : { text: '{}' });
+    fill(all);
+    send();
+    expect(await screen.findByText('The gift was sent, but its notification was not.')).toBeInTheDocument();
+    b.onPost = async () => ({ text: '{}' });
+    fireEvent.click(screen.getByRole('button', { name: 'Send Notification Again' }));
+    expect(await screen.findByTestId('gifts-page')).toBeInTheDocument();
+    expect(b.posts.map((p) => p.path)).toEqual([SEND_GIFT_PATH, ADD_NOTIFICATION_PATH, ADD_NOTIFICATION_PATH]);
+    expect(b.gifts).toHaveLength(1);
+  });
+});
+
+describe('the deletion page', () => {
+  it('lists every stored gift, deletes without asking and shows "No Gifts Found!" after the last', async () => {
+    const b = backEnd([gift('1', { GiftType: 'Private', GiftTo: 'someone' })]);
+    b.claims = [{ GiftID: '1', UID: ME }];
+    const shared = giftsVars.GiftDataLst;
+    showInDrawer(<GiftAdminDeletePage />);
+    expect(await screen.findByTestId('gift-header')).toHaveTextContent('Gifts!');
+    expect(cards()).toHaveLength(1);
+    const hold = held();
+    b.onPost = () => hold.answer;
+    fireEvent.click(screen.getByRole('button', { name: 'Delete gift' }));
+    expect(screen.getByRole('progressbar', { name: 'Deleting' })).toBeInTheDocument();
+    await act(async () => hold.release({ text: '{}' }));
+    await waitFor(() => expect(screen.getByTestId('gift-header')).toHaveTextContent('No Gifts Found!'));
+    expect(b.posts).toEqual([{ path: DELETE_GIFT_PATH, form: { GiftID: '1' } }]);
+    expect(giftsVars.GiftDataLst).toBe(shared);
+  });
+
+  it('ends the spinners with a toast when a delete fails', async () => {
+    const b = backEnd([gift('1'), gift('2')]);
+    showInDrawer(<GiftAdminDeletePage />);
+    await screen.findByTestId('gift-header');
+    b.onPost = async () => ({ status: 403, text: '{"error":"Only the administrator may do this"}' });
+    fireEvent.click(screen.getAllByRole('button', { name: 'Delete gift' })[0]);
+    await waitFor(() => expect(currentToasts()).toEqual([DELETE_FAILED_TEXT]));
+    expect(screen.getAllByRole('button', { name: 'Delete gift' })).toHaveLength(2);
+  });
+});
+
+describe('the gift reminder card', () => {
+  const Home = () => (
+    <div data-testid="home">
+      <GiftReminderUI ShellState={shell} />
+    </div>
+  );
+
+  it.each([
+    ['no visible gift', [gift('1', { GiftType: 'Private', GiftTo: 'someone' })], undefined],
+    ['one gift', [gift('1')], ' 1 Gift'],
+    ['three gifts, one claimed', [gift('1'), gift('2'), gift('3'), gift('4')], ' 3 Gift'],
+  ])('with %s', async (_label, gifts, title) => {
+    const b = backEnd(gifts);
+    b.claims = [{ GiftID: '4', UID: ME }];
+    showInDrawer(<Home />);
+    if (title === undefined) {
+      await waitFor(() => expect(giftsVars.GiftClaimLst).toHaveLength(1));
+      expect(screen.getByTestId('home')).toBeEmptyDOMElement();
+    } else {
+      const card = await screen.findByTestId('gift-reminder');
+      expect(card.textContent).toBe(`${title}You Have Gifts That Need To Be Claimed Before Expiring`);
+      expect(card).toHaveStyle({ backgroundColor: 'rgb(0, 188, 212)' });
+    }
+  });
+
+  it('stays hidden when the gifts cannot be loaded', async () => {
+    const b = backEnd([gift('1')]);
+    b.failLists = true;
+    showInDrawer(<Home />);
+    await waitFor(() => expect(console.warn).toHaveBeenCalled());
+    expect(screen.getByTestId('home')).toBeEmptyDOMElement();
+  });
+
+  it('uses the card colour at 60 percent in the dark theme', async () => {
+    SettingPage.ThemeResult = 'Dark';
+    Object.assign(SettingPage, DARK_THEME_COLOURS);
+    backEnd([gift('1')]);
+    showInDrawer(<Home />);
+    const expected = document.createElement('div');
+    expected.style.backgroundColor = cssColor(withOpacity(DARK_THEME_COLOURS.CardBg, 0.6));
+    expect(await screen.findByTestId('gift-reminder')).toHaveStyle({ backgroundColor: expected.style.backgroundColor });
+  });
+
+  it.each([
+    ['NotMuted', ['Music/Tap.mp3']],
+    ['Muted', []],
+  ])('a tap shows the gifts page at once; sounds %s', async (setting, played) => {
+    SettingPage.SoundResult = setting;
+    backEnd([gift('1')]);
+    showInDrawer(<Home />);
+    fireEvent.click(within(await screen.findByTestId('gift-reminder')).getByRole('button'));
+    expect(shellRebuilds).toBe(1);
+    expect(sound.played).toEqual(played);
+    expect(await screen.findByTestId('gifts-page')).toBeInTheDocument();
+  });
+});
