@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeStartupPopup, openPhone, screenshot, suiteApp, type PhonePage } from './harness';
 
-type Console = { __trellisa: { names(): string[] } };
+type Console = { __trellisa: { names(): string[]; openSettings(): Promise<void> } };
 
 // A new account has no document yet: the lookup of the caller's own one answers 404.
 const expectedFailures = [/\/api\/docs\/UserData\/mine$/];
@@ -54,6 +54,12 @@ describe('gifts', () => {
 
     const admin = await phone('dark');
     await startSignedIn(admin.page, app.server.url, 'Trellisa Admin');
+    // The administrator's walk runs in the dark theme, the learner's in the light one.
+    await admin.page.evaluate(() => (window as unknown as Console).__trellisa.openSettings());
+    await admin.page.getByRole('switch', { name: 'Theme' }).click();
+    await admin.page.waitForFunction(() => ((window as unknown as Console).__trellisa?.names() ?? [])[0] !== '/Main');
+    await waitForHome(admin.page);
+    await screenshot(admin.page, 'gift-reminder-dark');
     await reminder(admin.page).getByText(' 1 Gift', { exact: true }).waitFor();
     await reminder(admin.page).click();
     const gifts = top(admin.page).getByTestId('gifts-page');

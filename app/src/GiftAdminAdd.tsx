@@ -115,7 +115,13 @@ export function GiftAdminAdd({ ShellState }: { ShellState: AuthCheckState }) {
                 helperText={empty ? f.hint : undefined}
                 slotProps={{
                   htmlInput: f.numeric ? { inputMode: 'numeric' } : undefined,
-                  input: { sx: { color: textColour } },
+                  input: {
+                    sx: {
+                      color: textColour,
+                      '&:before': { borderBottomColor: isLight() ? undefined : 'rgba(255, 255, 255, 0.5)' },
+                      '& input::placeholder': { color: textColour },
+                    },
+                  },
                 }}
               />
               <Box sx={{ height: 7 }} />
