@@ -1,4 +1,18 @@
-import { backendUrl } from './config';
+import { AppLang } from './AppLang';
+import { PlayLikeSound } from './AppSoundPlay';
+import type { AuthCheckState } from './AuthCheck';
+import { CheckConnectionVars } from './CheckConnection';
+import { backendUrl, config } from './config';
+import { DBApp, UserData } from './DBApp';
+import { GetLevelsXp } from './Levels';
+import { mainVars } from './mainVars';
+import { SettingPage } from './SettingPage';
+import { UpdateDataFireStore } from './UpdateDataFireStore';
+import { UserDataInfo } from './UserDataInfo';
+import { translationPort, type TranslationPort } from './platform/translation';
+import { lazyComponent } from './toolkit/lazyComponent';
+import { LoadBoundary } from './toolkit/PageErrorBoundary';
+import { showToast } from './toolkit/toast';
 import { currentSessionToken } from './platform/auth';
 import { httpGet, httpPostForm, type HttpResponse } from './platform/http';
 
@@ -225,4 +239,159 @@ export function AddNotification(n: NotificationForm): Promise<void> {
     Notif_RedirectTo: n.Notif_RedirectTo,
     Notif_Image: n.Notif_Image,
   });
+}
+
+// ---------------------------------------------------------------------------------------
+// The gifts page: its state and the steps of loading and claiming. The screen itself loads
+// when the page is first shown.
+
+/** The page's state; `setState(fn)` runs fn and redraws the page while it is shown. */
+export interface GiftsState {
+  ClaimInProgress: boolean;
+  GiftListLoad: Promise<GiftData[]>;
+  HeaderText: string;
+  translationClient: TranslationPort;
+  /** The gifts the cards show: the list of the newest load, less the gifts claimed since. */
+  shown: GiftData[] | undefined;
+  /** The newest load failed; the page offers to try again. */
+  loadFailed: boolean;
+  readonly ShellState: AuthCheckState;
+  setState(fn: () => void): void;
+}
+
+export const CLAIM_FAILED_TEXT = 'Could not claim the gift. Please try again.';
+export const CLAIM_NOT_SAVED_TEXT = 'Your XP could not be saved on this device';
+
+export function createGiftsState(ShellState: AuthCheckState, redraw: () => void): GiftsState {
+  return {
+    ClaimInProgress: false,
+    GiftListLoad: new Promise<GiftData[]>(() => {}),
+    HeaderText: '',
+    translationClient: translationPort.get(),
+    shown: undefined,
+    loadFailed: false,
+    ShellState,
+    setState(fn) {
+      fn();
+      redraw();
+    },
+  };
+}
+
+export function initState(state: GiftsState): void {
+  refreshList(state);
+}
+
+export function refreshList(state: GiftsState): void {
+  state.setState(() => {
+    const load = ShowGiftData(state);
+    state.GiftListLoad = load;
+    state.loadFailed = false;
+    load.then(
+      (list) => {
+        if (state.GiftListLoad === load) state.setState(() => (state.shown = list));
+      },
+      (e: unknown) => {
+        console.warn('Gifts not loaded:', e);
+        if (state.GiftListLoad === load) state.setState(() => (state.loadFailed = true));
+      },
+    );
+  });
+}
+
+/** The user's visible gifts, their texts translated one request after another. */
+export async function ShowGiftData(state: GiftsState): Promise<GiftData[]> {
+  const list = await loadVisibleGifts(UserDataInfo.UID);
+  console.log(`${list.length} gifts to show`);
+  state.setState(() => {
+    state.HeaderText = `${list.length > 0 ? AppLang.GiftTxtTrans : AppLang.NoGiftFoundTxtTrans}!`;
+  });
+  for (const gift of list) {
+    const title = await translatedOrSame(state, gift.GiftTitle);
+    const description = await translatedOrSame(state, gift.GiftDescription);
+    gift.GiftTitle = title;
+    gift.GiftDescription = description;
+  }
+  return list;
+}
+
+/** A failed or refused translation keeps the text: the gift still shows. */
+async function translatedOrSame(state: GiftsState, text: string): Promise<string> {
+  try {
+    return (await TranslateWord(state, text)) ?? text;
+  } catch (e) {
+    console.warn('Gift text not translated:', e);
+    return text;
+  }
+}
+
+/** The text in the interface language; also asked for English. */
+export function TranslateWord(state: GiftsState, text: string): Promise<string | undefined> {
+  return state.translationClient.translate(text, SettingPage.SelectedLangAbv);
+}
+
+/** A card's claim button: the claim request, then the credit. A refused claim credits nothing. */
+export async function startClaim(state: GiftsState, gift: GiftData): Promise<void> {
+  state.setState(() => (state.ClaimInProgress = true));
+  PlayLikeSound();
+  try {
+    await AddClaim(gift.GiftID, UserDataInfo.UID ?? '');
+  } catch (e) {
+    console.warn('Gift claim refused:', e);
+    state.setState(() => (state.ClaimInProgress = false));
+    showToast(CLAIM_FAILED_TEXT);
+    return;
+  }
+  await Claim(state, gift);
+}
+
+/** Credits a claimed gift's XP here and remotely, and takes its card away. */
+export async function Claim(state: GiftsState, gift: GiftData): Promise<void> {
+  state.setState(() => (UserDataInfo.AvatarXp = (UserDataInfo.AvatarXp ?? 0) + giftXpValue(gift)));
+  const db = new DBApp();
+  try {
+    const changed = await db.updateUserData(
+      new UserData({
+        UserID: '1',
+        Xp: UserDataInfo.AvatarXp ?? 0,
+        UserName: UserDataInfo.AvatarName ?? '',
+        AvatarImage: UserDataInfo.AvatarImg ?? '',
+        UID: UserDataInfo.UID ?? '',
+        PID: UserDataInfo.PID ?? '',
+        Rank: 0,
+      }),
+    );
+    if (changed === 0) throw new Error('no local user row');
+    await db.getAvatarInfo();
+  } catch (e) {
+    // The back end holds the claim already, so the card goes all the same.
+    console.warn('Claimed XP not saved locally:', e);
+    showToast(CLAIM_NOT_SAVED_TEXT);
+  }
+  state.setState(() => {
+    giftsVars.GiftDataLst = giftsVars.GiftDataLst.filter((g) => g !== gift && g.GiftID !== gift.GiftID);
+    state.shown = state.shown?.filter((g) => g !== gift && g.GiftID !== gift.GiftID);
+    refreshList(state);
+    state.ClaimInProgress = false;
+  });
+  state.ShellState.setState(() => GetLevelsXp());
+  if (CheckConnectionVars.IsUserConnected) {
+    UpdateDataFireStore().catch((e: unknown) => console.warn('Remote user document not updated:', e));
+  }
+  mainVars.loadIntertitialAd = 0;
+}
+
+export function isGiftAdmin(): boolean {
+  return UserDataInfo.UID !== undefined && UserDataInfo.UID === config.adminAccountId;
+}
+
+const GiftsScreen = lazyComponent(() => import('./GiftsPage').then((m) => m.GiftsScreen));
+
+/** The gifts page; a new element per opening starts a new load. */
+export function Gifts({ ShellState }: { ShellState: AuthCheckState }) {
+  return (
+    <LoadBoundary>
+      <GiftsScreen ShellState={ShellState} />
+    </LoadBoundary>
+  );
 }
