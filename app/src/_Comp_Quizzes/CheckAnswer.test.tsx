@@ -60,7 +60,10 @@ let device: Awaited<ReturnType<typeof quizDevice>>;
 beforeEach(async () => {
   device = await quizDevice();
 });
-afterEach(resetQuizPorts);
+afterEach(() => {
+  resetQuizPorts();
+  vi.restoreAllMocks();
+});
 
 describe('CheckAnswer', () => {
   it.each([
@@ -130,6 +133,8 @@ describe('the result dialog', () => {
     ['menu restarts at the splash screen', false, 'menu', ['/'], 1],
   ])('offline, %s at once and without a toast', async (_case, rand, button, names, ads) => {
     mainVars.RandQuizz = rand;
+    // The last topic number: the navigation quiz.
+    vi.spyOn(Math, 'random').mockReturnValue(0.999);
     const { nav } = renderQuiz(twoAnswers);
     tapOption('This one');
     const before = mainVars.loadIntertitialAd;
@@ -140,7 +145,7 @@ describe('the result dialog', () => {
     expect(mainVars.loadIntertitialAd).toBe(before + ads);
     expect(device.sound.played.at(-1)).toBe('Music/Tap.mp3');
     if (button === 'next' && !rand) expect(within(topPage()).getByRole('radio', { name: 'This one' })).not.toBeChecked();
-    if (rand) expect(await within(topPage()).findByText('cl_RandomQuizz')).toBeInTheDocument();
+    if (rand) expect(await within(topPage()).findByText('Navigation Quizz')).toBeInTheDocument();
   });
 
   function remoteUpdate(outcome: 'hold' | 'fail') {
