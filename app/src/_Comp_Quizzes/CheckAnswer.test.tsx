@@ -60,10 +60,7 @@ let device: Awaited<ReturnType<typeof quizDevice>>;
 beforeEach(async () => {
   device = await quizDevice();
 });
-afterEach(() => {
-  resetQuizPorts();
-  vi.restoreAllMocks();
-});
+afterEach(resetQuizPorts);
 
 describe('CheckAnswer', () => {
   it.each([
