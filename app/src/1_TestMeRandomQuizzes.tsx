@@ -1,28 +1,46 @@
-import { Card, ListItem, ListItemIcon, ListItemText } from '@mui/material';
+import { useEffect, useRef } from 'react';
+import { createPagePlayer, TAP_SOUND } from './AppSoundPlay';
 import { useHolder } from './toolkit/holder';
 import { assetUrl } from './toolkit/assets';
 import { cssColor } from './toolkit/color';
+import { useNavigator } from './toolkit/navigator';
 import { AppLang } from './AppLang';
 import { SettingPage } from './SettingPage';
 import { LIGHT_THEME_COLOURS } from './DBApp';
+import { CourseCard } from './_Comp_Courses/CourseCard';
+import { startRandomQuiz } from './_Comp_Quizzes/randomQuiz';
 
-/** The random-quiz card; it opens no quiz until the quizzes are built. */
+type CardPlayer = ReturnType<typeof createPagePlayer>;
+
+/** The "Test Me" card: a tap opens a random quiz in random mode. */
 export function TestMeRandomQuizzesUI() {
   useHolder(AppLang);
   useHolder(SettingPage);
+  const navigator = useNavigator();
+  const player = useRef<CardPlayer | undefined>(undefined);
+  useEffect(() => {
+    player.current ??= createPagePlayer();
+    return () => {
+      player.current?.dispose();
+      player.current = undefined;
+    };
+  }, []);
+  const PlayTapSound = () => {
+    player.current ??= createPagePlayer();
+    player.current.play(TAP_SOUND);
+  };
   const colour = SettingPage.ThemeResult === 'Light' ? '#8BC34A' : cssColor(SettingPage.CardBg ?? LIGHT_THEME_COLOURS.CardBg);
   return (
-    <Card data-placeholder="TestMeRandomQuizzesUI" sx={{ borderRadius: '30px', bgcolor: colour }}>
-      <ListItem>
-        <ListItemIcon>
-          <img src={assetUrl('Images/Quizz.png')} alt="" width={45} height={45} />
-        </ListItemIcon>
-        <ListItemText
-          primary={AppLang.TestMeTxtTrans}
-          secondary="Placeholder: the random quiz is not built yet"
-          slotProps={{ primary: { sx: { color: '#FFFFFF' } }, secondary: { sx: { color: '#FFFFFF' } } }}
-        />
-      </ListItem>
-    </Card>
+    <CourseCard
+      name="TestMeRandomQuizzesUI"
+      colour={colour}
+      leading={<img src={assetUrl('Images/Quizz.png')} alt="" width={45} height={45} />}
+      title={AppLang.TestMeTxtTrans}
+      subtitle={AppLang.RunRandomQuizzesTxtTrans}
+      onTap={() => {
+        PlayTapSound();
+        startRandomQuiz(navigator);
+      }}
+    />
   );
 }

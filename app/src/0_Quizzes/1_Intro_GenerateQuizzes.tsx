@@ -1,4 +1,4 @@
-import { choiceQuestions, type ChoiceQuestion } from '../_Comp_Courses/choiceQuestion';
+import { choiceQuestions, ChoiceQuestionScreen, type ChoiceQuestion } from '../_Comp_Courses/choiceQuestion';
 import {
   COURSE_FACTS,
   LANGUAGE_MONTH_CHOICES,
@@ -25,3 +25,12 @@ export const Intro_Quizz_Questions: readonly ChoiceQuestion[] = [
   two({ Question: "Vesmer Has :", Option1: "Slow Peformance", Option2: "High Performance", CorrectOption: 2, TxtSol: "Vesmer Has High Performance" }), // 9
   two({ Question: "Is Vesmer Used To Build Native Apps ?", Option1: "No", Option2: "Yes", CorrectOption: 2, TxtSol: "Vesmer Can Build Native Apps For Mobiles" }), // 10
 ];
+
+/** The question shown for an index; any index past the list shows the last one. */
+export const cl_IntroQuizz_Question = (index: number): ChoiceQuestion =>
+  Intro_Quizz_Questions[index] ?? Intro_Quizz_Questions[Intro_Quizz_Questions.length - 1];
+
+/** One introduction question; its maker draws the index (the route's builder or the random quiz). */
+export function cl_IntroQuizz({ QuizzIndex = 10 }: { QuizzIndex?: number }) {
+  return <ChoiceQuestionScreen question={cl_IntroQuizz_Question(QuizzIndex)} />;
+}

@@ -1,4 +1,15 @@
 import { choiceQuestions, type ChoiceQuestion } from '../_Comp_Courses/choiceQuestion';
+import {
+  drawIndex,
+  QuestionScreen,
+  questionScreenRecord,
+  usePageOnce,
+  type RandomSource,
+  type TopicQuestion,
+} from '../_Comp_Quizzes/topicQuiz';
+import { TextEditingController } from '../toolkit/textController';
+import { Keywords_Q1 } from './2_Keywords/1_Keywords_Q1';
+import { Keywords_Q2 } from './2_Keywords/2_Keywords_Q2';
 
 const { two, four } = choiceQuestions({ Title: 'Keywords Quizz', Route: '/Generate_Keywords_Quizz' });
 
@@ -19,3 +30,22 @@ export const Keywords_Quizz_Questions: readonly ChoiceQuestion[] = [
   four({ Question: "Vesmer AppBar Default Text Color:", Option1: "Red", Option2: "Orange", Option3: "Blue", Option4: "White", CorrectOption: 4, TxtSol: "White Is Default AppBar  Text Color" }), // 12
   four({ Question: "Scaffold Included Inside:", Option1: "Home", Option2: "Body", Option3: "AppBar", Option4: "MaterialApp", CorrectOption: 4, TxtSol: "Scaffold Included Inside MaterialApp" }), // 13
 ];
+
+const Route = '/Generate_Keywords_Quizz';
+
+/** The question shown for an index: 0 to 13 the choice records, 14 the first fill-in question, any other the second. */
+export function cl_KeywordsQuizz_Question(index: number): TopicQuestion {
+  const choice = Keywords_Quizz_Questions[index];
+  if (choice) return { kind: 'choice', question: choice };
+  return { kind: 'fillIn', question: (index === 14 ? Keywords_Q1 : Keywords_Q2).question, Title: 'Keywords Quizz' };
+}
+
+/** A keyword quiz's own draw in 0 to 15 and its spare controller; no list of asked questions. */
+export function newKeywordsQuizz(random?: RandomSource) {
+  return { QuizzIndex: drawIndex(16, random), SpareController: new TextEditingController() };
+}
+
+export function cl_KeywordsQuizz() {
+  const { QuizzIndex, SpareController } = usePageOnce('cl_KeywordsQuizz', () => newKeywordsQuizz());
+  return <QuestionScreen record={questionScreenRecord(cl_KeywordsQuizz_Question(QuizzIndex), SpareController, Route)} />;
+}

@@ -130,6 +130,8 @@ describe('the result dialog', () => {
     ['menu restarts at the splash screen', false, 'menu', ['/'], 1],
   ])('offline, %s at once and without a toast', async (_case, rand, button, names, ads) => {
     mainVars.RandQuizz = rand;
+    // The last topic number: the navigation quiz.
+    vi.spyOn(Math, 'random').mockReturnValue(0.999);
     const { nav } = renderQuiz(twoAnswers);
     tapOption('This one');
     const before = mainVars.loadIntertitialAd;
@@ -140,7 +142,7 @@ describe('the result dialog', () => {
     expect(mainVars.loadIntertitialAd).toBe(before + ads);
     expect(device.sound.played.at(-1)).toBe('Music/Tap.mp3');
     if (button === 'next' && !rand) expect(within(topPage()).getByRole('radio', { name: 'This one' })).not.toBeChecked();
-    if (rand) expect(await within(topPage()).findByText('cl_RandomQuizz')).toBeInTheDocument();
+    if (rand) expect(await within(topPage()).findByText('Navigation Quizz')).toBeInTheDocument();
   });
 
   function remoteUpdate(outcome: 'hold' | 'fail') {

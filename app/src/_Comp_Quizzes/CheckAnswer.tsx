@@ -5,8 +5,7 @@ import { CheckConnectionVars, CheckUserConnected } from '../CheckConnection';
 import { DBApp, DEFAULT_AVATAR, DEFAULT_USER_NAME, UserData } from '../DBApp';
 import { mainVars } from '../mainVars';
 import { createSoundPlayer, type SoundPlayer } from '../platform/sound';
-import { LazyScreen } from '../routes/LazyScreen';
-import type { ScreenEntry } from '../routes/courseIndex';
+import { randomQuizPage } from './randomQuiz';
 import { UpdateDataFireStore } from '../UpdateDataFireStore';
 import { UserDataInfo } from '../UserDataInfo';
 import { useOnOpen } from '../_Comp_Courses/lessonControls';
@@ -46,12 +45,7 @@ export const BUTTON_TEXTS: Record<QuizKind, { next: string; menu: string }> = {
   fillIn: { next: 'Load Another Quizz', menu: 'Get Me Back To Menu' },
 };
 
-/** The random quiz page the next button opens in random mode. */
-export const RANDOM_QUIZ_SCREEN: ScreenEntry = {
-  className: 'cl_RandomQuizz',
-  module: '0_Quizzes/0_GenerateRandomQuizzes',
-  group: 'quiz',
-};
+export { RANDOM_QUIZ_SCREEN, randomQuizPage } from './randomQuiz';
 
 /** An unset flag counts as a topic quiz. */
 export const inRandomQuiz = (): boolean => mainVars.RandQuizz === true;
@@ -129,12 +123,6 @@ export function CheckAnswer(screen: QuizScreenState, correct: boolean): Reward |
     open.current = false;
   });
   return reward;
-}
-
-/** A new page of the random quiz with a topic drawn from 0 to 10. */
-export function randomQuizPage() {
-  const TopicIndex = Math.floor(Math.random() * 11);
-  return <LazyScreen entry={RANDOM_QUIZ_SCREEN} props={{ TopicIndex }} />;
 }
 
 /**

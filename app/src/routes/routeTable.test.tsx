@@ -227,9 +227,9 @@ describe('builders', () => {
       ]);
       render(<Navigator root routes={routes} initialRoute="/Main" controllerRef={(c) => (nav = c)} />);
       act(() => void nav.pushNamed('/Generate_Intro_Quizz'));
-      await screen.findByText('Question index 0');
+      await screen.findByText('Vesmer Is Considered As :');
       act(() => void nav.pushNamed('/Generate_Intro_Quizz'));
-      await screen.findByText('Question index 5');
+      await screen.findByText('Jesk Is Considered As :');
       expect(nav.names).toEqual(['/Main', '/Generate_Intro_Quizz', '/Generate_Intro_Quizz']);
     } finally {
       spy.mockRestore();
