@@ -46,6 +46,15 @@ export const config = {
   translationKey: pick('VITE_TRANSLATION_KEY', ''),
   /** The model-training site a lesson links to (a reserved example host by default). */
   modelTrainingUrl: pick('VITE_MODEL_TRAINING_URL', 'https://models.example.com/train'),
+  /** Addresses the back-end lessons show in their cards (text only, never called). */
+  lessonHostingUrl: pick('VITE_LESSON_HOSTING_URL', 'https://webhost.example.com'),
+  lessonBackendHost: pick('VITE_LESSON_BACKEND_HOST', 'https://lessons.example.com'),
+  lessonConsoleUrl: pick('VITE_LESSON_CONSOLE_URL', 'https://console.example.com'),
+  lessonDevelopersUrl: pick('VITE_LESSON_DEVELOPERS_URL', 'https://developers.example.com'),
+  lessonConverterUrl: pick('VITE_LESSON_CONVERTER_URL', 'https://converter.example.com'),
+  /** The folders of the UI samples' asset files that the details pages open. */
+  sampleAssetsUrl: pick('VITE_SAMPLE_ASSETS_URL', '/sample-assets/'),
+  usersCodeAssetsUrl: pick('VITE_USERS_CODE_ASSETS_URL', '/users-code-assets/'),
   /** The version of this build, compared with the store's. */
   appVersion: pick('VITE_APP_VERSION', '1.0.0'),
 } as const;

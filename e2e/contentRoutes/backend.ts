@@ -9,6 +9,14 @@ const routes: readonly ContentRoute[] = [
   ['/SQLFlite_Update', 'Update Code:'],
   ['/SQLFlite_Delete', 'Delete Code:'],
   ['/SQLFlite_DeleteAll', 'DeleteAll Code:'],
+  ['/HTTP_PHP_GettingStarted', 'Getting Started:'],
+  ['/HTTP_PHP_DBConnection', 'Creating DB Connection:'],
+  ['/HTTP_PHP_CreateClass', 'Why Creating Class Data?'],
+  ['/HTTP_PHP_GetData', 'Before Starting:'],
+  ['/HTTP_PHP_InsertData', 'Before Starting:'],
+  ['/HTTP_PHP_UpdateData', 'Before Starting:'],
+  ['/HTTP_PHP_DeleteData', 'Before Starting:'],
+  ['/HTTP_PHP_DeleteAllData', 'Before Starting:'],
 ];
 
 export default { name: 'opens each back-end lesson and UI-sample details page with its first card', routes };
