@@ -49,9 +49,14 @@ export const config = {
   /** Addresses the back-end lessons show in their cards (text only, never called). */
   lessonHostingUrl: pick('VITE_LESSON_HOSTING_URL', 'https://webhost.example.com'),
   lessonBackendHost: pick('VITE_LESSON_BACKEND_HOST', 'https://lessons.example.com'),
-  lessonConsoleUrl: pick('VITE_LESSON_CONSOLE_URL', 'https://console.example.com'),
-  lessonDevelopersUrl: pick('VITE_LESSON_DEVELOPERS_URL', 'https://developers.example.com'),
-  lessonConverterUrl: pick('VITE_LESSON_CONVERTER_URL', 'https://converter.example.com'),
+  lessonCloudUrl: pick('VITE_LESSON_CLOUD_URL', 'https://cloud.example.com'),
+  lessonCloudConsoleUrl: pick('VITE_LESSON_CLOUD_CONSOLE_URL', 'https://console.cloud.example.com'),
+  lessonApiConsoleUrl: pick('VITE_LESSON_API_CONSOLE_URL', 'https://console.developers.example.com'),
+  lessonSocialDevelopersUrl: pick('VITE_LESSON_SOCIAL_DEVELOPERS_URL', 'https://developers.social.example.com'),
+  lessonConverterUrl: pick('VITE_LESSON_CONVERTER_URL', 'https://converter.example.com/hex-to-base64'),
+  lessonGraphHost: pick('VITE_LESSON_GRAPH_HOST', 'https://graph.social.example.com'),
+  /** The page address the interstitial snippet targets. */
+  lessonAdContentUrl: pick('VITE_LESSON_AD_CONTENT_URL', 'https://lessons.example.com/'),
   /** The folders of the UI samples' asset files that the details pages open. */
   sampleAssetsUrl: pick('VITE_SAMPLE_ASSETS_URL', '/sample-assets/'),
   usersCodeAssetsUrl: pick('VITE_USERS_CODE_ASSETS_URL', '/users-code-assets/'),

@@ -6,6 +6,7 @@ import { CmpCode, CmpGreyCardImageTitle, CmpSubTitle, CmpTitle } from '../src/_C
 import {
   AssetImage,
   ContentCard,
+  WidthBox,
   DocTile,
   paragraphCount,
   Spacer,
@@ -53,6 +54,7 @@ export function contentShape(items: readonly ReactNode[]): string[] {
   return items.map((node) => {
     const el = element(node);
     if (el.type === Spacer) return `spacer ${el.props.h}`;
+    if (el.type === WidthBox) return `box w${el.props.w}`;
     if (el.type === CmpGreyCardImageTitle) return `header ${element(el.props.CardImage as ReactNode).props.path} ${el.props.Title}`;
     if (el.type === DocTile) return `tile ${el.props.title}`;
     if (el.type === ContentCard) {

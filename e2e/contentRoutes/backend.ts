@@ -17,6 +17,12 @@ const routes: readonly ContentRoute[] = [
   ['/HTTP_PHP_UpdateData', 'Before Starting:'],
   ['/HTTP_PHP_DeleteData', 'Before Starting:'],
   ['/HTTP_PHP_DeleteAllData', 'Before Starting:'],
+  ['/Firebase_Setup', 'Getting Started:'],
+  ['/Firebase_SetupSHA1', 'SHA FingerPrint:'],
+  ['/Firebase_SetupEmail', 'Used Authentication Packages:'],
+  ['/Firebase_SetupGoogle', 'Used Authentication Packages:'],
+  ['/Firebase_SetupFacebook', 'Used Authentication Packages:'],
+  ['/Firebase_Auth_Email_FB_Google', 'To Do Code:'],
 ];
 
 export default { name: 'opens each back-end lesson and UI-sample details page with its first card', routes };

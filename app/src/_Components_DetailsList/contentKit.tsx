@@ -43,6 +43,11 @@ export function WideImage({ path, height }: { path: string; height: number }) {
   );
 }
 
+/** An empty box of a width (the list of a lesson that shows no card of its own). */
+export function WidthBox({ w }: { w: number }) {
+  return <Box data-width-box={w} sx={{ width: `${w}px`, flexShrink: 0 }} />;
+}
+
 export interface ContentCardProps {
   title: string;
   /** Body elements shown between the title and the divider. */
@@ -108,6 +113,7 @@ export const h2 = (text: string): El => <CmpTitle Title={text} />;
 export const img = (path: string): El => <AssetImage path={path} />;
 /** Give the asset path as one whole string literal, as for `img`. */
 export const wideImg = (path: string, height: number): El => <WideImage path={path} height={height} />;
+export const widthBox = (w: number): El => <WidthBox w={w} />;
 export const header = (imagePath: string, title: string): El => (
   <CmpGreyCardImageTitle CardImage={<AssetImage path={imagePath} />} Title={title} />
 );
