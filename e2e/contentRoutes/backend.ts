@@ -23,6 +23,14 @@ const routes: readonly ContentRoute[] = [
   ['/Firebase_SetupGoogle', 'Used Authentication Packages:'],
   ['/Firebase_SetupFacebook', 'Used Authentication Packages:'],
   ['/Firebase_Auth_Email_FB_Google', 'To Do Code:'],
+  ['/FireStore_Intro', 'What Is FireStore:'],
+  ['/FireStore_View', 'Code:'],
+  ['/FireStore_Insert', 'Code:'],
+  ['/FireStore_Update', 'Send Data Code:'],
+  ['/FireStore_Delete', 'Delete Code:'],
+  ['/FireStore_All', 'FireStore Products:'],
+  ['/FireBase_Push_Notification', 'What Is FireBase Messaging:'],
+  ['/Phone_Verification', 'What Is Phone Verification:'],
 ];
 
 export default { name: 'opens each back-end lesson and UI-sample details page with its first card', routes };
