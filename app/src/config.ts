@@ -55,7 +55,8 @@ export const config = {
   lessonSocialDevelopersUrl: pick('VITE_LESSON_SOCIAL_DEVELOPERS_URL', 'https://developers.social.example.com'),
   lessonConverterUrl: pick('VITE_LESSON_CONVERTER_URL', 'https://converter.example.com/hex-to-base64'),
   lessonGraphHost: pick('VITE_LESSON_GRAPH_HOST', 'https://graph.social.example.com'),
-  /** The page address the interstitial snippet targets. */
+  lessonAdConsoleUrl: pick('VITE_LESSON_AD_CONSOLE_URL', 'https://ads.example.com/console'),
+  /** The content address of the targeting snippet. */
   lessonAdContentUrl: pick('VITE_LESSON_AD_CONTENT_URL', 'https://lessons.example.com/'),
   /** The folders of the UI samples' asset files that the details pages open. */
   sampleAssetsUrl: pick('VITE_SAMPLE_ASSETS_URL', '/sample-assets/'),

@@ -31,6 +31,9 @@ const routes: readonly ContentRoute[] = [
   ['/FireStore_All', 'FireStore Products:'],
   ['/FireBase_Push_Notification', 'What Is FireBase Messaging:'],
   ['/Phone_Verification', 'What Is Phone Verification:'],
+  ['/FireBase_Admob_Intro', 'What Is Admob?'],
+  ['/FireBase_Admob_Banner', 'Creating Banner Ad Unit:'],
+  ['/FireBase_Admob_Interstitial', 'Creating Interstitial Ad Unit:'],
 ];
 
 export default { name: 'opens each back-end lesson and UI-sample details page with its first card', routes };
