@@ -34,6 +34,13 @@ const routes: readonly ContentRoute[] = [
   ['/FireBase_Admob_Intro', 'What Is Admob?'],
   ['/FireBase_Admob_Banner', 'Creating Banner Ad Unit:'],
   ['/FireBase_Admob_Interstitial', 'Creating Interstitial Ad Unit:'],
+  ['/HTTP_PHP_Auth_GettingStarted', 'Getting Started:'],
+  ['/HTTP_PHP_Auth_SignUp', 'Before Starting:'],
+  ['/HTTP_PHP_Auth_SignIn', 'Why Creating Class Data?'],
+  ['/HTTP_PHP_CRUD_Image_GettingStarted', 'Getting Started:'],
+  ['/HTTP_PHP_CRUD_Image_Insert', 'Before Starting:'],
+  ['/HTTP_PHP_CRUD_Image_Get', 'Why Creating Class Data?'],
+  ['/HTTP_PHP_CRUD_Image_Delete', 'Why Creating Class Data?'],
 ];
 
 export default { name: 'opens each back-end lesson and UI-sample details page with its first card', routes };
