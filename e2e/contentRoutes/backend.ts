@@ -41,6 +41,9 @@ const routes: readonly ContentRoute[] = [
   ['/HTTP_PHP_CRUD_Image_Insert', 'Before Starting:'],
   ['/HTTP_PHP_CRUD_Image_Get', 'Why Creating Class Data?'],
   ['/HTTP_PHP_CRUD_Image_Delete', 'Why Creating Class Data?'],
+  ['/FireBaseSpecificNotif', 'What Is A Specific Notification:'],
+  ['/SharedPreference', 'What Is SharedPreference:'],
+  ['/SharedPreference2', 'What Is SharedPreference:'],
 ];
 
 export default { name: 'opens each back-end lesson and UI-sample details page with its first card', routes };
