@@ -58,9 +58,9 @@ export const config = {
   lessonAdConsoleUrl: pick('VITE_LESSON_AD_CONSOLE_URL', 'https://ads.example.com/console'),
   /** The content address of the targeting snippet. */
   lessonAdContentUrl: pick('VITE_LESSON_AD_CONTENT_URL', 'https://lessons.example.com/'),
-  /** The folders of the UI samples' asset files that the details pages open. */
+  /** The folders of the UI samples' asset files that the details pages open (a path is on the back end). */
   sampleAssetsUrl: pick('VITE_SAMPLE_ASSETS_URL', '/sample-assets/'),
-  usersCodeAssetsUrl: pick('VITE_USERS_CODE_ASSETS_URL', '/users-code-assets/'),
+  sample8AssetsUrl: pick('VITE_SAMPLE8_ASSETS_URL', '/sample-assets/sample8/'),
   /** The version of this build, compared with the store's. */
   appVersion: pick('VITE_APP_VERSION', '1.0.0'),
 } as const;

@@ -4,6 +4,7 @@ import { expect, it } from 'vitest';
 import { contentEntries } from '../src/routes/courseIndex';
 import { CmpCode, CmpGreyCardImageTitle, CmpSubTitle, CmpTitle } from '../src/_Comp_Courses/CardElements';
 import {
+  AssetButton,
   AssetImage,
   ContentCard,
   WidthBox,
@@ -36,6 +37,8 @@ function bodyShape(node: ReactNode): string {
       return `img ${el.props.path}`;
     case Spacer:
       return `spacer ${el.props.h}`;
+    case AssetButton:
+      return `button ${el.props.label}`;
     case Divider:
       return 'divider';
     case WideImage:

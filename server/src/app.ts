@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
+import { sampleAssetRoutes } from './sampleAssets';
 import formbody from '@fastify/formbody';
 import rateLimit from '@fastify/rate-limit';
 import fs from 'node:fs';
@@ -71,6 +72,7 @@ export async function buildServer(ctx: AppContext): Promise<FastifyInstance> {
   await app.register(storeListingRoutes);
   await app.register(docsRoutes);
   await app.register(packageRoutes);
+  await app.register(sampleAssetRoutes);
 
   if (fs.existsSync(ctx.config.staticDir)) {
     const pageHeaders = appPageHeaders(ctx.config.staticDir);

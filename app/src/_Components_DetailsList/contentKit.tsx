@@ -1,10 +1,13 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
-import { Box, Card, Divider, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import { Box, Button, Card, Divider, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { PlayTapSound } from '../AppSoundPlay';
 import { CmpCode, CmpGreyCardImageTitle, CmpSubTitle, CmpTitle } from '../_Comp_Courses/CardElements';
 import { docsUrl, openWebViewPage } from '../_Comp_Courses/CmpWebViewPage';
 import { assetUrl } from '../toolkit/assets';
 import { MaterialIcon } from '../toolkit/MaterialIcon';
+import { showToast } from '../toolkit/toast';
+import { onBackend } from '../config';
+import { urlOpenerPort } from '../platform/urlOpener';
 
 /*
  * The elements content files are written with (see README.md beside this file). Every element
@@ -46,6 +49,30 @@ export function WideImage({ path, height }: { path: string; height: number }) {
 /** An empty box of a width (the list of a lesson that shows no card of its own). */
 export function WidthBox({ w }: { w: number }) {
   return <Box data-width-box={w} sx={{ width: `${w}px`, flexShrink: 0 }} />;
+}
+
+export const LAUNCH_FAILED = 'Could Not Launch Url!';
+
+/** Opens an address outside the app (a path is on the back end); fails with LAUNCH_FAILED when it cannot. */
+export async function launchAddress(address: string): Promise<void> {
+  const opener = urlOpenerPort.get();
+  const url = onBackend(address);
+  if (!(await opener.canLaunch(url))) throw new Error(LAUNCH_FAILED);
+  await opener.launch(url);
+}
+
+/** The card-wide button of a UI sample's details page: each tap runs `launch` afresh; a failure shows a toast. */
+export function AssetButton({ label, launch }: { label: string; launch: () => Promise<void> }) {
+  return (
+    <Button
+      fullWidth
+      variant="contained"
+      onClick={() => void launch().catch(() => showToast(LAUNCH_FAILED))}
+      sx={{ alignSelf: 'stretch', bgcolor: '#009688', color: '#FFFFFF', borderRadius: '30px', fontFamily: '"PT Mono", monospace', textTransform: 'none', '&:hover': { bgcolor: '#00796B' } }}
+    >
+      {label}
+    </Button>
+  );
 }
 
 export interface ContentCardProps {
@@ -113,6 +140,7 @@ export const h2 = (text: string): El => <CmpTitle Title={text} />;
 export const img = (path: string): El => <AssetImage path={path} />;
 /** Give the asset path as one whole string literal, as for `img`. */
 export const wideImg = (path: string, height: number): El => <WideImage path={path} height={height} />;
+export const assetButton = (label: string, launch: () => Promise<void>): El => <AssetButton label={label} launch={launch} />;
 export const widthBox = (w: number): El => <WidthBox w={w} />;
 export const header = (imagePath: string, title: string): El => (
   <CmpGreyCardImageTitle CardImage={<AssetImage path={imagePath} />} Title={title} />
