@@ -173,4 +173,36 @@ describe('lesson content', () => {
     await leave();
     assert.deepEqual(app.phone.errors.filter((e) => !e.includes('/packages/vesmer_geocoder')), []);
   });
+
+  it('scrolls the fingerprint pictures of "/Firebase_SetupSHA1" sideways inside their strips', async () => {
+    const { page } = app.phone;
+    await page.evaluate(() => (window as any).__trellisa.open('/Firebase_SetupSHA1'));
+    const strip = page.locator('.nav-page').last().locator('[data-wide]', { has: page.locator('img[src$="SetupSHA_Debug.PNG"]') });
+    await strip.locator('img').evaluate((img: HTMLImageElement) => img.decode());
+    const sizes = await strip.evaluate((el) => ({ client: el.clientWidth, scroll: el.scrollWidth, img: el.querySelector('img')!.getBoundingClientRect() }));
+    assert.equal(sizes.img.width, 450);
+    assert.equal(sizes.img.height, 200);
+    assert.ok(sizes.scroll > sizes.client, 'the strip is narrower than its picture');
+    await strip.evaluate((el) => el.scrollBy(100, 0));
+    assert.ok((await strip.evaluate((el) => el.scrollLeft)) > 0);
+    assert.deepEqual(app.phone.errors, []);
+  });
+
+  it('opens the samples\' asset folder from "/Sample1", and shows a toast where no application opens it', async () => {
+    const { page } = app.phone;
+    await page.evaluate(() => (window as any).__trellisa.open('/Sample1'));
+    const button = page.locator('.nav-page').last().getByRole('button', { name: 'Get Me To The Asets!' });
+    const [folder] = await Promise.all([page.context().waitForEvent('page'), button.click()]);
+    await folder.getByRole('heading', { name: 'UI samples: asset files' }).waitFor();
+    await folder.close();
+
+    await page.evaluate(() => (window as any).__trellisa.refuseUrlOpening(true));
+    try {
+      await button.click();
+      await page.getByText('Could Not Launch Url!', { exact: true }).waitFor();
+    } finally {
+      await page.evaluate(() => (window as any).__trellisa.refuseUrlOpening(false));
+    }
+    assert.deepEqual(app.phone.errors, []);
+  });
 });

@@ -4,6 +4,7 @@ import { DBApp } from './DBApp';
 import { UpdateDataFireStore } from './UpdateDataFireStore';
 import { logout } from './UserAction';
 import { userRowHooks } from './devHooks';
+import { createFakeUrlOpener, urlOpenerPort } from './platform/urlOpener';
 
 /** Whether this build carries the console surface: development and test builds only. */
 export const CONSOLE_HOOKS = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
@@ -20,6 +21,8 @@ export function installConsoleHooks(): void {
       logout: () => logout().finally(() => globalNavigator.current?.restart()),
       // As the main page does after start-up has loaded the user row.
       updateUserDocument: () => new DBApp().getAvatarInfo().then(() => UpdateDataFireStore()),
+      // A device where no application opens addresses (true), or the browser's own opener again (false).
+      refuseUrlOpening: (refuse: boolean) => (refuse ? urlOpenerPort.use(createFakeUrlOpener(false)) : urlOpenerPort.reset()),
     },
   });
 }
