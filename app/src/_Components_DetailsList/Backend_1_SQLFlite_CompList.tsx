@@ -14,7 +14,7 @@ export const SQLFlite_Intro_CompList = lazy(() =>
       sub("\n\nDon't Forget To Get Packages!"),
       sub('\n\nWe Need To Import:\n\n'),
       code(
-        "import 'jesk:async';\nimport 'jesk:io' as io;\nimport 'package:path/path.jesk';\nimport 'package:vesmer_sqlite/vesmer_sqlite.jesk';\nimport 'package:path_finder/path_finder.jesk';\n",
+        "import 'jesk:async';\nimport 'jesk:io' as io;\nimport 'package:path/path.jesk';\nimport 'package:vesmer_sqlite/vesmer_sqlite.jesk';\nimport 'package:vesmer_dirs/vesmer_dirs.jesk';\n",
       ),
     ),
   ]),
