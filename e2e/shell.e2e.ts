@@ -42,20 +42,21 @@ async function openMenu(page: Page) {
     await page.waitForSelector(opened);
     return;
   }
-  // The drag starts below the sign-in carousel, which takes drags of its own. It can still land
-  // while the page below is settling, or on a start-up popup that showed
-  // late on a busy machine; a learner would close it and simply drag again.
+  // The drag starts below the sign-in carousel, which takes drags of its own. On a busy machine the
+  // menu can take seconds to show, and a second drag would land on the moved page and close it;
+  // a drag can also land on a start-up popup that showed late, which a learner would close first.
   for (let attempt = 0; ; attempt++) {
+    if (await page.locator(opened).count()) return;
     if (attempt > 0) await closeStartupPopup(page, 200);
     await page.mouse.move(6, 650);
     await page.mouse.down();
     await page.mouse.move(180, 655, { steps: 8 });
     await page.mouse.up();
     try {
-      await page.waitForSelector(opened, { timeout: 3000 });
+      await page.waitForSelector(opened, { timeout: 10_000 });
       return;
     } catch (e) {
-      if (attempt === 3) {
+      if (attempt === 2) {
         const under = await page.evaluate(() => document.elementFromPoint(6, 650)?.outerHTML.slice(0, 200));
         throw new Error(`the menu did not open; under the drag: ${under}`, { cause: e });
       }

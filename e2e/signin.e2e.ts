@@ -209,7 +209,10 @@ describe('sign-in', () => {
       const seen: string[] = ((window as unknown as { __toasts: string[] }).__toasts = []);
       new MutationObserver((mutations) => {
         for (const m of mutations)
-          for (const n of Array.from(m.addedNodes)) if (n instanceof Element && n.matches('[role="status"]')) seen.push(n.textContent ?? '');
+          for (const n of Array.from(m.addedNodes)) {
+            if (!(n instanceof Element)) continue;
+            for (const t of [n, ...Array.from(n.querySelectorAll('[role="status"]'))]) if (t.matches('[role="status"]')) seen.push(t.textContent ?? '');
+          }
       }).observe(document, { subtree: true, childList: true });
     });
     const toasts = () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
