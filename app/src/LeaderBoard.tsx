@@ -1,5 +1,13 @@
-import { PlaceholderPage } from './toolkit/PlaceholderPage';
+import { lazyComponent } from './toolkit/lazyComponent';
+import { LoadBoundary } from './toolkit/PageErrorBoundary';
 
+const LeaderBoardScreen = lazyComponent(() => import('./LeaderBoardPage').then((m) => m.LeaderBoardScreen));
+
+/** The drawer's leaderboard; its code loads when first shown. */
 export function LeaderBoard() {
-  return <PlaceholderPage title="LeaderBoard" note="the leaderboard is not built yet" />;
+  return (
+    <LoadBoundary>
+      <LeaderBoardScreen />
+    </LoadBoundary>
+  );
 }

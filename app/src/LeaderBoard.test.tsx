@@ -1,0 +1,133 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { config } from './config';
+import { LIGHT_THEME_COLOURS } from './DBApp';
+import { SEND_GIFT_PATH } from './Gifts';
+import { LeaderBoard, LeaderBoardScreen, LEADERBOARD_LOAD_FAILED_TEXT, FETCHING_TEXT } from './LeaderBoardPage';
+import { mainVars } from './mainVars';
+import { SettingPage } from './SettingPage';
+import { UserDataInfo } from './UserDataInfo';
+import { documentStorePort, type DocumentStorePort, type StoredDocument } from './platform/documentStore';
+import { createFakeHttp, httpPort, type HttpRequest } from './platform/http';
+import { currentToasts, dismissToasts } from './toolkit/toast';
+import { fakeSound, renderNavigator, topPage } from '../test/lessonFixtures';
+
+const user = (id: string, Xp: string, more: Record<string, unknown> = {}): StoredDocument => ({
+  id,
+  fields: { UID: id, UserName: `name ${id}`, Xp, AvatarImg: 'Images/LandingPage/Avatar.gif', ...more },
+});
+
+let docs: StoredDocument[] | Error;
+let posts: HttpRequest[];
+
+function store() {
+  const port = { list: vi.fn(async () => (docs instanceof Error ? Promise.reject(docs) : docs)) };
+  documentStorePort.use(port as unknown as DocumentStorePort);
+  return port;
+}
+
+function show() {
+  return renderNavigator(new Map([['/', () => <LeaderBoardScreen />]]), '/');
+}
+
+const bodyRows = () => [...document.querySelectorAll('tbody tr')].filter((r) => r.textContent !== '');
+const cellTexts = (r: Element) => [...r.querySelectorAll('td')].map((c) => c.textContent);
+
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  SettingPage.ThemeResult = 'Light';
+  Object.assign(SettingPage, LIGHT_THEME_COLOURS);
+  Object.assign(UserDataInfo, { UID: 'u2' });
+  LeaderBoard.LeaderBoardGiftTitleCtrl.text = '';
+  LeaderBoard.LeaderBoardGiftDescrCtrl.text = '';
+  LeaderBoard.LeaderBoardGiftDateCtrl.text = '';
+  posts = [];
+  httpPort.use(createFakeHttp(async (req) => (posts.push(req), { text: '{}' })));
+  docs = [user('u1', '5'), user('u2', '40'), user('u3', '700'), user('u4', '12'), user('bad', 'x'), user('u5', '1', { AvatarImg: 'https://example.test/a.png' })];
+  store();
+});
+afterEach(() => {
+  dismissToasts();
+  documentStorePort.reset();
+  httpPort.reset();
+  vi.restoreAllMocks();
+});
+
+describe('LeaderBoard', () => {
+  it('ranks users by XP with trophies for the top three and skips an unreadable document', async () => {
+    show();
+    await waitFor(() => expect(bodyRows()).toHaveLength(5));
+    expect(bodyRows().map((r) => cellTexts(r).slice(0, 4))).toEqual([
+      ['1', '', 'name u3', '700'],
+      ['2', '', 'name u2', '40'],
+      ['3', '', 'name u4', '12'],
+      ['         4', '', 'name u1', '5'],
+      ['         5', '', 'name u5', '1'],
+    ]);
+    expect(bodyRows()[0].querySelector('img[src$="Images/trophy.png"]')).not.toBeNull();
+    expect(bodyRows()[3].querySelector('img[src$="Images/trophy.png"]')).toBeNull();
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('bad'));
+    // The viewer's own row is yellow in every cell, the others grey.
+    const colours = (r: Element) => new Set([...r.querySelectorAll('td')].map((c) => (c as HTMLElement).style.background));
+    expect(colours(bodyRows()[1])).toEqual(new Set(['rgba(255, 255, 0, 0.5)']));
+    expect(colours(bodyRows()[0])).toEqual(new Set(['rgb(158, 158, 158)']));
+    // The default avatar is an asset; only the https one goes to the network image.
+    expect(bodyRows()[0].querySelector('[data-avatar="default"]')).not.toBeNull();
+    expect(bodyRows()[4].querySelector('[data-avatar="default"]')).toBeNull();
+    // A non-administrator has no sixth heading and no gift buttons.
+    expect(screen.queryByText('Send Gift')).toBeNull();
+    expect(document.querySelectorAll('thead th')[5].textContent).toBe('');
+  });
+
+  it('tells the viewer their place', async () => {
+    Object.assign(UserDataInfo, { UID: 'u3' });
+    show();
+    fireEvent.click(screen.getByRole('button', { name: 'LD_Pos' }));
+    expect(currentToasts()).toEqual([]);
+    await waitFor(() => expect(bodyRows()).toHaveLength(5));
+    fireEvent.click(screen.getByRole('button', { name: 'LD_Pos' }));
+    expect(currentToasts()).toEqual(['Your Position Is: 1']);
+  });
+
+  it('shows a failed load with Try Again instead of fetching forever', async () => {
+    docs = new Error('offline');
+    show();
+    expect(await screen.findByText(LEADERBOARD_LOAD_FAILED_TEXT)).toBeInTheDocument();
+    expect(screen.queryByText(FETCHING_TEXT)).toBeNull();
+    docs = [user('u1', '3')];
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(bodyRows()).toHaveLength(1));
+  });
+
+  it('lets the administrator send a gift only with all three texts, and keeps them for the next dialog', async () => {
+    Object.assign(UserDataInfo, { UID: config.adminAccountId });
+    show();
+    await waitFor(() => expect(bodyRows()).toHaveLength(5));
+    expect(document.querySelectorAll('thead th')[5].textContent).toBe('Gift');
+    fireEvent.click(within(bodyRows()[1] as HTMLElement).getByRole('button', { name: 'Send Gift' }));
+    const dialog = () => within(screen.getByRole('dialog'));
+    fireEvent.change(dialog().getByLabelText('Gift Title'), { target: { value: 'Well done' } });
+    fireEvent.change(dialog().getByLabelText('Gift Description'), { target: { value: 'Top week' } });
+    fireEvent.click(dialog().getByRole('button', { name: 'Send' }));
+    expect(posts).toEqual([]);
+    fireEvent.change(dialog().getByLabelText('Gift Date'), { target: { value: '1 May' } });
+    fireEvent.click(dialog().getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(posts).toHaveLength(1);
+    expect(posts[0].url.endsWith(SEND_GIFT_PATH)).toBe(true);
+    expect(posts[0].body).toEqual({ GiftTitle: 'Well done', GiftDescription: 'Top week', GiftType: 'Private', GiftTo: 'u2', GiftXP: '20', GiftDate: '1 May' });
+    fireEvent.click(within(bodyRows()[0] as HTMLElement).getByRole('button', { name: 'Send Gift' }));
+    expect((dialog().getByLabelText('Gift Title') as HTMLInputElement).value).toBe('Well done');
+  });
+
+  it('Run Quizzes while muted plays nothing and opens the random quiz', async () => {
+    const sound = fakeSound();
+    SettingPage.SoundResult = 'Muted';
+    mainVars.RandQuizz = false;
+    show();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Run Quizzes' })));
+    expect(sound.played).toEqual([]);
+    expect(mainVars.RandQuizz).toBe(true);
+    await waitFor(() => expect(topPage().querySelector('[data-testid="leaderboard-page"]')).toBeNull());
+  });
+});
