@@ -4,7 +4,9 @@ import { config } from './config';
 import { LIGHT_THEME_COLOURS } from './DBApp';
 import { SEND_GIFT_PATH } from './Gifts';
 import { LeaderBoard, LeaderBoardScreen, LEADERBOARD_LOAD_FAILED_TEXT, FETCHING_TEXT } from './LeaderBoardPage';
+import { LeaderBoardShowResultByVars, searchUsers } from './LeaderBoard_ShowResultBy';
 import { mainVars } from './mainVars';
+import { UserData } from './DBApp';
 import { SettingPage } from './SettingPage';
 import { UserDataInfo } from './UserDataInfo';
 import { documentStorePort, type DocumentStorePort, type StoredDocument } from './platform/documentStore';
@@ -42,6 +44,8 @@ beforeEach(() => {
   LeaderBoard.LeaderBoardGiftDescrCtrl.text = '';
   LeaderBoard.LeaderBoardGiftDateCtrl.text = '';
   posts = [];
+  LeaderBoardShowResultByVars.selectedShowLeaderBoard = '10';
+  LeaderBoardShowResultByVars.selectedShowSearchBy = 'None';
   httpPort.use(createFakeHttp(async (req) => (posts.push(req), { text: '{}' })));
   docs = [user('u1', '5'), user('u2', '40'), user('u3', '700'), user('u4', '12'), user('bad', 'x'), user('u5', '1', { AvatarImg: 'https://example.test/a.png' })];
   store();
@@ -129,5 +133,41 @@ describe('LeaderBoard', () => {
     expect(sound.played).toEqual([]);
     expect(mainVars.RandQuizz).toBe(true);
     await waitFor(() => expect(topPage().querySelector('[data-testid="leaderboard-page"]')).toBeNull());
+  });
+});
+
+describe('LeaderBoard view options', () => {
+  const u = (UID: string, UserName: string, Xp: number) => new UserData({ UID, UserID: UID, UserName, Xp, AvatarImage: '', PID: '', Rank: 0 });
+  const list = [u('a1', 'Ana', 5), u('b2', 'ana', 15), u('c3', '', 50), u('d4', 'Bo', 150), u('e5', 'Cy', 7)];
+  it.each([
+    ['XP', '5', ['a1', 'b2', 'c3', 'd4']],
+    ['AvatarName', 'An', ['a1']],
+    ['AvatarName', '', ['a1', 'b2', 'd4', 'e5']],
+    ['UID', 'zz', []],
+    ['UID', '3', ['c3']],
+  ])('search by %s for "%s"', (by, text, kept) => {
+    expect(searchUsers(list, by, text).map((x) => x.UID)).toEqual(kept);
+  });
+
+  it('narrows twice keeping ranks, and a drop-down change reloads the full list', async () => {
+    docs = ['5', '15', '50', '150', '7'].map((xp, i) => user(`u${i}`, xp));
+    const port = store();
+    show();
+    await waitFor(() => expect(bodyRows()).toHaveLength(5));
+    const choose = async (label: string, option: string) => {
+      fireEvent.mouseDown(screen.getByRole('combobox', { name: label }));
+      fireEvent.click(await screen.findByRole('option', { name: option }));
+    };
+    await choose('Search By', 'XP');
+    await waitFor(() => expect(port.list).toHaveBeenCalledTimes(2));
+    fireEvent.change(screen.getByLabelText('Search text'), { target: { value: '5' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    expect(bodyRows().map((r) => cellTexts(r)[3])).toEqual(['150', '50', '15', '5']);
+    fireEvent.change(screen.getByLabelText('Search text'), { target: { value: '15' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    expect(bodyRows().map((r) => cellTexts(r).slice(0, 4))).toEqual([['1', '', 'name u3', '150'], ['3', '', 'name u1', '15']]);
+    await choose('Show Result Rows By', '50');
+    await waitFor(() => expect(bodyRows()).toHaveLength(5));
+    expect(screen.getByTestId('table-range').textContent).toBe('1–50 of 5');
   });
 });

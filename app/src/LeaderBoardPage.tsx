@@ -6,6 +6,7 @@ import { DEFAULT_AVATAR, LIGHT_THEME_COLOURS, UserData } from './DBApp';
 import { isLight, themeBg } from './GiftCards';
 import { PRIVATE_GIFT, SendGift, isGiftAdmin } from './Gifts';
 import { SettingPage } from './SettingPage';
+import { LeaderBoardShowResultBy, LeaderBoardShowResultByVars } from './LeaderBoard_ShowResultBy';
 import { USER_DATA_COLLECTION, userDataFromDocument } from './UpdateDataFireStore';
 import { UserDataInfo } from './UserDataInfo';
 import { startRandomQuiz } from './_Comp_Quizzes/randomQuiz';
@@ -246,7 +247,8 @@ export interface LeaderBoardState {
 }
 
 /** The drawer's leaderboard page. */
-export function LeaderBoardScreen({ rowsPerPage = 10 }: { rowsPerPage?: number }) {
+export function LeaderBoardScreen() {
+  const rowsPerPage = Number(LeaderBoardShowResultByVars.selectedShowLeaderBoard);
   useHolder(SettingPage);
   useHolder(AppLang);
   useHolder(UserDataInfo);
@@ -315,6 +317,14 @@ export function LeaderBoardScreen({ rowsPerPage = 10 }: { rowsPerPage?: number }
         </Toolbar>
       </AppBar>
       <Box ref={list} data-testid="leaderboard-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <LeaderBoardShowResultBy
+          refreshList={() => void refreshList()}
+          users={state.users}
+          setUsers={(users) => {
+            LeaderBoard.UserDataLst = users;
+            setState({ users, failed: false });
+          }}
+        />
         {state.users ? (
           <UserDataTable users={state.users} rowsPerPage={rowsPerPage} onGift={setGiftTo} />
         ) : (
