@@ -6,6 +6,7 @@ import { DEFAULT_AVATAR, LIGHT_THEME_COLOURS, UserData } from './DBApp';
 import { isLight, themeBg } from './GiftCards';
 import { PRIVATE_GIFT, SendGift, isGiftAdmin } from './Gifts';
 import { SettingPage } from './SettingPage';
+import { LeaderBoardPrizes } from './LeaderBoardPrizes';
 import { LeaderBoardShowResultBy, LeaderBoardShowResultByVars } from './LeaderBoard_ShowResultBy';
 import { USER_DATA_COLLECTION, userDataFromDocument } from './UpdateDataFireStore';
 import { UserDataInfo } from './UserDataInfo';
@@ -317,6 +318,7 @@ export function LeaderBoardScreen() {
         </Toolbar>
       </AppBar>
       <Box ref={list} data-testid="leaderboard-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <LeaderBoardPrizes />
         <LeaderBoardShowResultBy
           refreshList={() => void refreshList()}
           users={state.users}
