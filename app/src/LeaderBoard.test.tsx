@@ -122,6 +122,12 @@ describe('LeaderBoard', () => {
     expect(posts[0].body).toEqual({ GiftTitle: 'Well done', GiftDescription: 'Top week', GiftType: 'Private', GiftTo: 'u2', GiftXP: '20', GiftDate: '1 May' });
     fireEvent.click(within(bodyRows()[0] as HTMLElement).getByRole('button', { name: 'Send Gift' }));
     expect((dialog().getByLabelText('Gift Title') as HTMLInputElement).value).toBe('Well done');
+    // A refused post keeps the dialog and its texts, and says why.
+    httpPort.use(createFakeHttp(async () => ({ status: 500, text: '' })));
+    fireEvent.click(dialog().getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(currentToasts()[0]).toMatch(/^The gift was not sent/));
+    expect((dialog().getByLabelText('Gift Date') as HTMLInputElement).value).toBe('1 May');
+    expect(dialog().getByRole('button', { name: 'Send' })).toBeEnabled();
   });
 
   it('Run Quizzes while muted plays nothing and opens the random quiz', async () => {

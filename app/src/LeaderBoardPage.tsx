@@ -258,6 +258,8 @@ export function LeaderBoardScreen() {
   const [giftTo, setGiftTo] = useState<UserData | undefined>(undefined);
   const loads = useRef(0);
   const list = useRef<HTMLDivElement>(null);
+  const shown = useRef(false);
+  shown.current = state.users !== undefined;
 
   const refreshList = async () => {
     const mine = ++loads.current;
@@ -270,10 +272,9 @@ export function LeaderBoardScreen() {
     } catch (e) {
       if (mine !== loads.current) return;
       console.warn('LeaderBoard: load failed', e);
-      setState((s) => {
-        if (s.users) showToast(LEADERBOARD_LOAD_FAILED_TEXT);
-        return { ...s, failed: true };
-      });
+      // A table already shown stays; the failure is only told.
+      if (LeaderBoard.UserDataLst.length > 0 && shown.current) showToast(LEADERBOARD_LOAD_FAILED_TEXT);
+      setState((s) => ({ ...s, failed: true }));
     }
   };
   useEffect(() => {
