@@ -1,0 +1,62 @@
+import { Input, useTheme } from '@mui/material';
+import type { ReactNode } from 'react';
+import { cssColor, type Color } from './color';
+import { MaterialIcon } from './MaterialIcon';
+import { useControllerText, type TextEditingController } from './textController';
+
+export interface SampleTextFieldProps {
+  controller: TextEditingController;
+  hint?: string;
+  hintColor?: Color;
+  textColor?: Color;
+  /** 'none': no border and no underline. */
+  border?: 'underline' | 'none';
+  /** Lines tall; more than one makes Enter start a new line. */
+  lines?: number;
+  /** Typed characters show as "•". */
+  obscureText?: boolean;
+  icon?: string;
+  errorText?: string;
+  label?: string;
+}
+
+/** A text field on a controller: its text lives in the controller, not in the field. */
+export function SampleTextField(p: SampleTextFieldProps) {
+  const theme = useTheme();
+  const text = useControllerText(p.controller);
+  const lines = p.lines ?? 1;
+  const hintColor = p.hintColor !== undefined ? cssColor(p.hintColor) : theme.palette.text.secondary;
+  const field = (
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <Input
+        fullWidth
+        value={text}
+        onChange={(e) => (p.controller.text = e.target.value)}
+        placeholder={p.hint}
+        disableUnderline={p.border === 'none'}
+        error={p.errorText !== undefined}
+        multiline={lines > 1}
+        rows={lines > 1 ? lines : undefined}
+        type={p.obscureText ? 'password' : 'text'}
+        inputProps={{ 'aria-label': p.label ?? p.hint ?? 'text field', style: p.obscureText ? { WebkitTextSecurity: 'disc' } as never : undefined }}
+        sx={{
+          fontSize: 16,
+          color: p.textColor !== undefined ? cssColor(p.textColor) : undefined,
+          '& ::placeholder': { color: hintColor, opacity: 1 },
+        }}
+      />
+      {p.errorText !== undefined && (
+        <div role="alert" style={{ color: theme.palette.error.main, fontSize: 12, paddingTop: 6 }}>
+          {p.errorText}
+        </div>
+      )}
+    </div>
+  );
+  if (!p.icon) return field;
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 16, width: '100%' }}>
+      <MaterialIcon name={p.icon} sx={{ color: theme.palette.text.secondary, mt: '4px' }} />
+      {field as ReactNode}
+    </div>
+  );
+}
