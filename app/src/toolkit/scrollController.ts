@@ -9,19 +9,33 @@ export class ScrollController {
   private axis: Axis = 'vertical';
   private frame: number | undefined;
 
-  /** The ref for the list's scrolling element; the list starts at its beginning each time it attaches. */
+  private readonly refs = new Map<Axis, RefCallback<HTMLElement>>();
+
+  /** The ref for the list's scrolling element (the same callback each render, so a rebuild keeps a running animation). */
   attach(axis: Axis): RefCallback<HTMLElement> {
-    return (el) => {
-      if (el === this.el) return;
-      this.stop();
-      this.el = el;
-      this.axis = axis;
-    };
+    let ref = this.refs.get(axis);
+    if (!ref) {
+      ref = (el) => {
+        if (el === this.el) return;
+        this.stop();
+        this.el = el;
+        this.axis = axis;
+      };
+      this.refs.set(axis, ref);
+    }
+    return ref;
   }
 
   get offset(): number {
     if (!this.el) return 0;
     return this.axis === 'horizontal' ? this.el.scrollLeft : this.el.scrollTop;
+  }
+
+  /** The visible length. */
+  get viewport(): number {
+    const el = this.el;
+    if (!el) return 0;
+    return this.axis === 'horizontal' ? el.clientWidth : el.clientHeight;
   }
 
   /** The content's length minus the visible length. */
