@@ -15,6 +15,8 @@ export const config = {
   healthUrl: pick('VITE_HEALTH_URL', '/health'),
   /** The application's store listing page. */
   storePageUrl: pick('VITE_STORE_PAGE_URL', '/store/listing'),
+  /** The maker's page on a social network. */
+  socialPageUrl: pick('VITE_SOCIAL_PAGE_URL', '/social'),
   /** The public source repository. */
   sourceRepositoryUrl: pick('VITE_SOURCE_REPOSITORY_URL', '/source'),
   /** The maker's contact address. */

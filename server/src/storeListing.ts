@@ -34,4 +34,13 @@ export async function storeListingRoutes(app: FastifyInstance): Promise<void> {
 <p>Clone it, run <code>npm start</code>, and read the README for the settings.</p>`,
     ),
   );
+
+  app.get('/social', async (_req, reply) =>
+    sendPage(
+      reply,
+      'Trellisa – social page',
+      html`<h1>Trellisa</h1>
+<p>The maker's page: news of the course and its new lessons.</p>`,
+    ),
+  );
 }

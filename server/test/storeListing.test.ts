@@ -47,4 +47,11 @@ describe('store listing and source pages', () => {
     expect(res.statusCode).toBe(200);
     expect(res.body).toContain('Trellisa source code');
   });
+
+  it('serves the stand-in social page', async () => {
+    const { app } = await server();
+    const res = await app.inject('/social');
+    expect(res.statusCode).toBe(200);
+    expect(res.body).toContain('Trellisa – social page');
+  });
 });

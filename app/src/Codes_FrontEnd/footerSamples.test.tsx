@@ -95,3 +95,32 @@ describe('the bottom navigation sample', () => {
     cleanup();
   });
 });
+
+describe('the bottom app bar sample', () => {
+  useGallerySetup();
+
+  it.each([
+    ['Get The App!', '/store/listing'],
+    ['Images/Vesmer_Logo.png', '/store/listing'],
+    ['Like Our Page!', '/social'],
+    ['Images/FbLike.gif', '/social'],
+  ])('%s opens %s', async (control, url) => {
+    const g = openLesson('/FooterAppbar_Simple');
+    const run = await g.openRun();
+    const target = within(run).queryByLabelText(control) ?? within(run).getByText(control).closest('button')!;
+    fireEvent.click(target);
+    await vi.waitFor(() => expect(g.opener.opened).toEqual([url]));
+  });
+
+  it('a link that cannot open is logged and the screen goes on', async () => {
+    const g = openLesson('/FooterAppbar_Simple');
+    const run = await g.openRun();
+    const { createFakeUrlOpener, urlOpenerPort } = await import('../platform/urlOpener');
+    urlOpenerPort.use(createFakeUrlOpener(false));
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    fireEvent.click(within(run).getByText('Like Our Page!'));
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('Could Not Launch Url!', expect.anything()));
+    expect(within(run).getByText('Like Our Page!')).toBeTruthy();
+    log.mockRestore();
+  });
+});

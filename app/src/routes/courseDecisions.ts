@@ -202,5 +202,6 @@ export const SAMPLE_DECISIONS: readonly SampleDecision[] = [
   { kind: "sample", route: "/Scaffold_AvoidBottom_false", item: "Example name", value: "Jamie Rowan", why: "The hint line names an invented person after \"Example: \"; both keyboard forms show the same one." },
   { kind: "sample", route: "/Scaffold_AvoidBottom_true", item: "Example name", value: "Jamie Rowan", why: "The same invented person as the other keyboard form." },
   { kind: "sample", route: "/FooterAppbar_NavBar", item: "Home greetings colour", value: "black 87 %", why: "Given white on the white page they could not be read; the usual body text colour is used." },
+  { kind: "sample", route: "/FooterAppbar_Simple", item: "Social page address", value: "VITE_SOCIAL_PAGE_URL, default the server's stand-in page /social", why: "The maker's social page is a build setting; the store link uses VITE_STORE_PAGE_URL." },
   { kind: "sample", route: "/ListView_ScrollTo", item: "Step counts", value: "one counts object from LVScrollToArgs", why: "The route's object holds IndexSc and JumpWidth so they outlive the Run tab; a drag changes neither." },
 ];
