@@ -1,5 +1,6 @@
 import { fireEvent, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createFakeSound, soundPort } from '../platform/sound';
 import { isColour, openLesson, textElement, useGallerySetup } from '../../test/sampleGallery';
 import type { RouteName } from '../routes/routeNames';
 
@@ -46,4 +47,47 @@ describe('expandable list run screens', () => {
     const cards = [...tileOf(run, 'Account').querySelectorAll<HTMLElement>('[data-card]')];
     expect(cards.map((c) => isColour(bg(c), grey))).toEqual([true, true]);
   });
+});
+
+describe('the moving expandable lists', () => {
+  useGallerySetup();
+  afterEach(() => soundPort.reset());
+
+  it('the sound sample plays the tap on opening and on closing while the app is muted', async () => {
+    const sound = createFakeSound();
+    soundPort.use(sound);
+    const run = await openLesson('/ExpandableList_Sound').openRun();
+    const header = within(tileOf(run, 'Account')).getAllByRole('button')[0];
+    fireEvent.click(header);
+    fireEvent.click(header);
+    expect(sound.played).toEqual(['Music/Tap.mp3', 'Music/Tap.mp3']);
+  });
+
+  it('the custom tile opens from nothing stored, keeps its body through the 200 ms close, then drops it', async () => {
+    const g = openLesson('/ExpandableList_Customized');
+    const run = await g.openRun();
+    g.fakeTimers();
+    const header = within(run).getByRole('button', { expanded: false });
+    expect(isColour(header.style.background, 0xff009688)).toBe(true);
+    expect(within(run).queryByTestId('expansion-body')).toBeNull();
+    fireEvent.click(header);
+    g.advance(250);
+    expect(within(run).getAllByText('Expandable List').map((e) => e.style.fontFamily)).toEqual(['Raleway', 'Raleway']);
+    fireEvent.click(header);
+    g.advance(100);
+    expect(within(run).queryByTestId('expansion-body')).not.toBeNull();
+    g.advance(150);
+    expect(within(run).queryByTestId('expansion-body')).toBeNull();
+    expect(isColour(header.style.background, 0xff009688)).toBe(true);
+  });
+
+  it('the quiz image swells to 1.0 and shrinks back to 0.5, on and on', async () => {
+    const run = await openLesson('/ExpandableList_Anim').openRun();
+    const img = run.querySelector('img')!;
+    expect([img.getAttribute('width'), img.getAttribute('height')]).toEqual(['31', '31']);
+    const scale = () => Number(img.getAttribute('data-scale'));
+    for (const reached of [(s: number) => s > 0.97, (s: number) => s < 0.52, (s: number) => s > 0.97]) {
+      await vi.waitFor(() => expect(reached(scale())).toBe(true), { timeout: 3000, interval: 10 });
+    }
+  }, 10_000);
 });
