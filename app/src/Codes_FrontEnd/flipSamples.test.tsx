@@ -39,3 +39,31 @@ describe('flip card run screens', () => {
     expect([card.dataset.flipCard, card.dataset.angle]).toEqual(['front', '0.0']);
   });
 });
+
+describe('the flip view', () => {
+  useGallerySetup();
+
+  it('ignores a second tap during its 1 s flip, keeps typed text and takes the focus at the back', async () => {
+    const g = openLesson('/FlipView_Simple');
+    const run = await g.openRun();
+    expect(within(run).getByRole('banner').textContent).toBe('FlipView');
+    g.fakeTimers();
+    const view = run.querySelector<HTMLElement>('[data-flip-view]')!;
+    const email = within(run).getAllByLabelText('Email:')[0] as HTMLInputElement;
+    fireEvent.change(email, { target: { value: 'a@b.c' } });
+    email.focus();
+    const toBack = within(run).getByText("Don't Have An Account?");
+    fireEvent.click(toBack);
+    g.advance(300);
+    fireEvent.click(within(run).getByText('Back'));
+    g.advance(300);
+    expect(view.dataset.flipView).toBe('back');
+    expect(document.activeElement).toBe(email);
+    g.advance(500);
+    expect(document.activeElement).toBe(run.querySelector('[data-focus-node]'));
+    fireEvent.click(within(run).getByText('Back'));
+    g.advance(1100);
+    expect(view.dataset.flipView).toBe('front');
+    expect(email.value).toBe('a@b.c');
+  });
+});
