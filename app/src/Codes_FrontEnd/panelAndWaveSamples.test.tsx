@@ -1,6 +1,6 @@
 import { fireEvent, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { openLesson, useGallerySetup } from '../../test/sampleGallery';
+import { describe, expect, it, vi } from 'vitest';
+import { isColour, openLesson, useGallerySetup } from '../../test/sampleGallery';
 
 describe('the expandable panels', () => {
   useGallerySetup();
@@ -18,5 +18,21 @@ describe('the expandable panels', () => {
     expect(body(0).style.webkitLineClamp).toBe('');
     fireEvent.click(body(0));
     expect(panels().map((p) => p.dataset.panel)).toEqual(['collapsed', 'collapsed']);
+  });
+});
+
+describe('the container waves', () => {
+  useGallerySetup();
+
+  it('sweep their four layers at their own paces on deep purple accent', async () => {
+    const run = await openLesson('/ContainerWaves_Simple').openRun();
+    expect(within(run).getByRole('banner').textContent).toBe('Container Wave');
+    const waves = run.querySelector<SVGElement>('[data-waves]')!;
+    expect(isColour(waves.style.background, 0xff7c4dff)).toBe(true);
+    const progress = () => [...run.querySelectorAll<SVGPathElement>('[data-layer]')].map((p) => Number(p.dataset.progress));
+    await vi.waitFor(() => expect(progress()[3]).toBeGreaterThan(0.05), { timeout: 3000, interval: 20 });
+    const [back, second, third, front] = progress();
+    const elapsed = front * 6000;
+    expect([back * 35000, second * 19440, third * 10800].map((ms) => Math.abs(ms - elapsed) < 5)).toEqual([true, true, true]);
   });
 });
