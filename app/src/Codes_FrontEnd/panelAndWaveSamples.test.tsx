@@ -1,0 +1,38 @@
+import { fireEvent, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { isColour, openLesson, useGallerySetup } from '../../test/sampleGallery';
+
+describe('the expandable panels', () => {
+  useGallerySetup();
+
+  it('open on the header only, one at a time, and close on a tap of the full text', async () => {
+    const run = await openLesson('/Simple_Expandable').openRun();
+    const panels = () => [...run.querySelectorAll<HTMLElement>('[data-panel]')];
+    const body = (i: number) => panels()[i].querySelector<HTMLElement>('[data-panel-body]')!;
+    expect(body(0).textContent).toBe(Array(49).fill('Content').join(' '));
+    expect(body(0).style.webkitLineClamp).toBe('2');
+    fireEvent.click(body(0));
+    expect(panels().map((p) => p.dataset.panel)).toEqual(['collapsed', 'collapsed']);
+    fireEvent.click(within(panels()[0]).getByRole('button'));
+    expect(panels().map((p) => p.dataset.panel)).toEqual(['expanded', 'collapsed']);
+    expect(body(0).style.webkitLineClamp).toBe('');
+    fireEvent.click(body(0));
+    expect(panels().map((p) => p.dataset.panel)).toEqual(['collapsed', 'collapsed']);
+  });
+});
+
+describe('the container waves', () => {
+  useGallerySetup();
+
+  it('sweep their four layers at their own paces on deep purple accent', async () => {
+    const run = await openLesson('/ContainerWaves_Simple').openRun();
+    expect(within(run).getByRole('banner').textContent).toBe('Container Wave');
+    const waves = run.querySelector<SVGElement>('[data-waves]')!;
+    expect(isColour(waves.style.background, 0xff7c4dff)).toBe(true);
+    const progress = () => [...run.querySelectorAll<SVGPathElement>('[data-layer]')].map((p) => Number(p.dataset.progress));
+    await vi.waitFor(() => expect(progress()[3]).toBeGreaterThan(0.05), { timeout: 3000, interval: 20 });
+    const [back, second, third, front] = progress();
+    const elapsed = front * 6000;
+    expect([back * 35000, second * 19440, third * 10800].map((ms) => Math.abs(ms - elapsed) < 5)).toEqual([true, true, true]);
+  });
+});
