@@ -49,6 +49,8 @@ const routes: readonly ContentRoute[] = [
   ['/Audio_Player', 'Add Plugin:'],
   ['/Video_File', 'Getting Started:'],
   ['/Video_Url', 'Getting Started:'],
+  ['/SLD1', 'Code:'],
+  ['/SLD2', 'Code:'],
   ['/Animation_Intro', 'Getting Started:'],
   ['/Animation_Opacity', 'Code:'],
   ['/Animation_Fade', 'Code:'],

@@ -168,6 +168,9 @@ export const CONTENT_DECISIONS: readonly ContentDecision[] = [
   { kind: "content", routes: ["/HTTP_PHP_CRUD_Image_Insert"], value: "HTTP_PHP_CRUD_Image_Insert_list", why: "The upload script refuses data that is not Base64, empty or above 5 MB, reads the type from the bytes (png, jpeg or gif only) and names the file itself (a random id and the type's extension); the posted \"name\" is still sent by the client but not used for the path." },
   { kind: "content", routes: ["/Sample1"], value: "Sample1_list", why: "The asset buttons of the nine folder lists and of Sample 16 open config.sampleAssetsUrl (by default the server's read-only index page /sample-assets/); a refused or failed open shows the toast \"Could Not Launch Url!\" instead of leaving an unhandled rejection." },
   { kind: "content", routes: ["/Sample8"], value: "Sample8_list", why: "Its button opens config.sample8AssetsUrl (by default /sample-assets/sample8/ on the server); the two imports name vesmer_particles and vesmer_percent_indicator's linear bar, as the manifest picture shows." },
+  { kind: "content", routes: ["/WebView_Simple"], value: "WebView_Simple_list", why: "The web view's address is SEARCH_ADDRESS, the search site of the reserved example.com domain that the navigation quiz names too." },
+  { kind: "content", routes: ["/WebView_Intro"], value: "WebView_Intro_CompList", why: "The plug-in is imported as vesmer_webview; its set-up picture shows the manifest line vesmer_webview: ^0.3.19." },
+  { kind: "content", routes: ["/BackDrop_Intro"], value: "BackDrop_Intro_CompList", why: "The package is imported as vesmer_backdrop; its set-up picture shows the manifest line vesmer_backdrop: ^0.2.12." },
 ];
 
 /** A choice a fill-in question makes where the course leaves a sample value open. */

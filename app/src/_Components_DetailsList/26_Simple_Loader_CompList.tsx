@@ -1,0 +1,63 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import LinearProgress from '@mui/material/LinearProgress';
+import { card, code, explanation, lazy, list, MAIN_STEP, runsClass, spacer, WIDGET_STEP } from './contentKit';
+
+// The previews keep their lesson's colours in either theme.
+const DEEP_PURPLE = '#673AB7';
+const PURPLE = '#9C27B0';
+const BLUE_ACCENT = '#448AFF';
+const INDIGO = '#3F51B5';
+
+const loaderCode = (widget: string, background: string, value: string) =>
+  [
+    `${widget}(`,
+    '  backgroundColor:',
+    `      Colors.${background},`,
+    '  valueColor:',
+    '      AlwaysStoppedAnimation<Color>(',
+    `    Colors.${value},`,
+    '  ),',
+    ')',
+  ].join('\n');
+
+export const SLD1_Code = loaderCode('LinearProgressIndicator', 'deepPurple', 'purple');
+export const SLD2_Code = loaderCode('CircularProgressIndicator', 'blueAccent', 'indigo');
+
+export const SLD1_Widget = lazy(() => (
+  <LinearProgress
+    aria-label="Linear Progress Indicator"
+    sx={{ width: '100%', backgroundColor: DEEP_PURPLE, '& .MuiLinearProgress-bar': { backgroundColor: PURPLE } }}
+  />
+));
+
+// The arc spins over a full ring in the track colour, as the lesson's indicator draws it.
+export const SLD2_Widget = lazy(() => (
+  <Box sx={{ position: 'relative', width: 25, height: 25 }}>
+    <CircularProgress variant="determinate" value={100} size={25} thickness={7} sx={{ color: BLUE_ACCENT, position: 'absolute', inset: 0 }} />
+    <CircularProgress aria-label="Circular Progress Indicator" size={25} thickness={7} sx={{ color: INDIGO, position: 'absolute', inset: 0 }} />
+  </Box>
+));
+
+const codeList = (snippet: string) => lazy(() => [...list([card('Code:', code(snippet))]), spacer(5)]);
+
+export const SLD1_list = codeList(SLD1_Code);
+export const SLD2_list = codeList(SLD2_Code);
+
+const loaderText = (run: string, kind: 'Linear' | 'Circular', background: string, value: string) =>
+  `${explanation(
+    MAIN_STEP,
+    runsClass(run),
+    `-${run} Is A Stateless Widget Because It Only Shows A Centered Loader: Nothing Changes`,
+    WIDGET_STEP,
+    '-We Create A MaterialApp, The Root Of The Application, Whose title Shows When The App Is Closed',
+    '-Its home Is A Scaffold, That Makes The Body Of The Page',
+    '-The AppBar Has A Simple Title Text',
+    '-The Body Is A Center Layout',
+    `-The Center Holds A ${kind}ProgressIndicator`,
+    `-Its backgroundColor Is ${background}`,
+    `-Its Moving Color, valueColor, Is ${value}`,
+  )}\n\n`;
+
+export const SLD1_Explanation = loaderText('SLD1Run', 'Linear', 'deepPurple', 'purple');
+export const SLD2_Explanation = loaderText('SLD2Run', 'Circular', 'blueAccent', 'indigo');
