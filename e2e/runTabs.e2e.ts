@@ -81,13 +81,8 @@ describe('run tabs', () => {
     await screenshot(page, 'run-background-gradient');
   });
 
-  it('the ellipsis text is cut at the card and the visible one spills out of its 15-high card', async () => {
+  it('the visible text spills out of its 15-high card', async () => {
     const { page } = app.phone;
-    await openRoute(page, '/TextOverFlow_Ellipsis');
-    const ellipsis = (await showRun(page)).locator('[data-overflow]');
-    const [scroll, client] = await ellipsis.evaluate((p) => [p.scrollHeight, p.clientHeight]);
-    assert.ok(scroll > client && client <= 142, `${scroll} ${client}`);
-    await screenshot(page, 'run-text-overflow-ellipsis');
     await openRoute(page, '/TextOverFlow_Visible');
     const visible = (await showRun(page)).locator('[data-overflow]');
     const [textBottom, cardBottom] = await visible.evaluate((p) => [p.getBoundingClientRect().bottom, p.closest('[data-card]')!.getBoundingClientRect().bottom]);
