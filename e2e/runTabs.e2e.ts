@@ -57,4 +57,36 @@ describe('run tabs', () => {
     await screenshot(page, 'run-text-color-dark');
     assert.deepEqual(app.phone.errors, []);
   });
+
+  it('the fit pictures fill their bordered boxes as contain, cover and fill', async () => {
+    const { page } = app.phone;
+    for (const [route, name, box] of [
+      ['/Image_Fit_Contain', 'run-image-fit-contain', [302, 302]],
+      ['/Image_Fit_Cover', 'run-image-fit-cover', [302, 302]],
+      ['/Image_Fit_Fill', 'run-image-fit-fill', [302, 402]],
+    ] as const) {
+      await openRoute(page, route);
+      const run = await showRun(page);
+      const fitted = run.locator('[data-fit-box] img');
+      await fitted.evaluate((img: HTMLImageElement) => img.decode());
+      assert.ok(await fitted.evaluate((img: HTMLImageElement) => img.naturalWidth > 0), route);
+      const size = await run.locator('[data-fit-box]').evaluate((b) => [b.getBoundingClientRect().width, b.getBoundingClientRect().height]);
+      assert.deepEqual(size, [...box], route);
+      await fitted.scrollIntoViewIfNeeded();
+      await screenshot(page, name);
+    }
+    await openRoute(page, '/MainBg_GradientBgColor');
+    await showRun(page);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'run-background-gradient');
+  });
+
+  it('the visible text spills out of its 15-high card', async () => {
+    const { page } = app.phone;
+    await openRoute(page, '/TextOverFlow_Visible');
+    const visible = (await showRun(page)).locator('[data-overflow]');
+    const [textBottom, cardBottom] = await visible.evaluate((p) => [p.getBoundingClientRect().bottom, p.closest('[data-card]')!.getBoundingClientRect().bottom]);
+    assert.ok(textBottom > cardBottom + 20, `${textBottom} ${cardBottom}`);
+    await screenshot(page, 'run-text-overflow-visible');
+  });
 });

@@ -1,0 +1,26 @@
+import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
+import { MaterialIcon } from '../../toolkit/MaterialIcon';
+import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
+
+const grey = 0xff9e9e9e;
+const indigo = 0xff3f51b5;
+
+/** A grey bar led by a plain 'ac_unit' icon (no button), with "LeftIcon" centred in indigo. */
+export function AppBarLeftIconRun() {
+  return (
+    <NestedAppRoot
+      home={() => (
+        <SamplePage
+          appBar={
+            <SampleAppBar
+              background={grey}
+              titleColor={indigo}
+              leading={<MaterialIcon name="ac_unit" sx={{ fontSize: 24, width: 48, textAlign: 'center' }} />}
+              title={<div dir="ltr" style={{ textAlign: 'center' }}>LeftIcon</div>}
+            />
+          }
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,31 @@
+import { assetUrl } from '../../toolkit/assets';
+import { cssColor } from '../../toolkit/color';
+import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
+import { SampleAppBar, SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
+
+const blue = 0xff2196f3;
+const heading = { color: cssColor(blue), fontSize: 22, fontWeight: 700 } as const;
+
+/** The picture at its own size, then in a 300 by 300 bordered box with fit "cover"; the page scrolls. */
+function FitPage() {
+  const src = assetUrl('Images/S1.jpg');
+  return (
+    <div data-scroll-view style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={{ padding: 8, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <span style={heading}>Original Image:</span>
+        <img src={src} alt="" data-asset="Images/S1.jpg" style={{ display: 'block' }} />
+        <div style={{ alignSelf: 'stretch' }}>
+          <SampleDivider />
+        </div>
+        <span style={heading}>Fit Image:</span>
+        <div data-fit-box style={{ width: 300, height: 300, border: `1px solid ${cssColor(0xff000000)}`, boxSizing: 'content-box', flexShrink: 0 }}>
+          <img src={src} alt="" data-asset="Images/S1.jpg" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function ImgFitCover() {
+  return <NestedAppRoot title="Image Insert" home={() => <SamplePage appBar={<SampleAppBar title="Image Fit Cover" />} body={<FitPage />} />} />;
+}
