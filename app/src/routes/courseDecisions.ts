@@ -201,4 +201,8 @@ export interface SampleDecision {
 export const SAMPLE_DECISIONS: readonly SampleDecision[] = [
   { kind: "sample", route: "/Scaffold_AvoidBottom_false", item: "Example name", value: "Jamie Rowan", why: "The hint line names an invented person after \"Example: \"; both keyboard forms show the same one." },
   { kind: "sample", route: "/Scaffold_AvoidBottom_true", item: "Example name", value: "Jamie Rowan", why: "The same invented person as the other keyboard form." },
+  { kind: "sample", route: "/Stepper_Hor", item: "Step buttons", value: "CONTINUE / CANCEL", why: "The stepper's own buttons carry the toolkit's standard labels; absent handlers leave them disabled." },
+  { kind: "sample", route: "/Stepper_Ver", item: "Step buttons", value: "CONTINUE / CANCEL", why: "The same labels as the horizontal stepper, under the open step." },
+  { kind: "sample", route: "/Slider_Simple", item: "Continuous step", value: "0.001", why: "A continuous slider still needs a finest step on the web; 0.001 keeps every read-out from 0 to 100 reachable." },
+  { kind: "sample", route: "/Slider_Color", item: "Continuous step", value: "0.001", why: "As for the plain slider." },
 ];
