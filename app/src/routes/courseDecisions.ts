@@ -207,4 +207,8 @@ export const SAMPLE_DECISIONS: readonly SampleDecision[] = [
   { kind: "sample", route: "/FooterAppbar_NavBar", item: "Home greetings colour", value: "black 87 %", why: "Given white on the white page they could not be read; the usual body text colour is used." },
   { kind: "sample", route: "/FooterAppbar_Simple", item: "Social page address", value: "VITE_SOCIAL_PAGE_URL, default the server's stand-in page /social", why: "The maker's social page is a build setting; the store link uses VITE_STORE_PAGE_URL." },
   { kind: "sample", route: "/ListView_ScrollTo", item: "Step counts", value: "one counts object from LVScrollToArgs", why: "The route's object holds IndexSc and JumpWidth so they outlive the Run tab; a drag changes neither." },
+  { kind: "sample", route: "/Stepper_Hor", item: "Step buttons", value: "CONTINUE / CANCEL", why: "The stepper's own buttons carry the toolkit's standard labels; absent handlers leave them disabled." },
+  { kind: "sample", route: "/Stepper_Ver", item: "Step buttons", value: "CONTINUE / CANCEL", why: "The same labels as the horizontal stepper, under the open step." },
+  { kind: "sample", route: "/Slider_Simple", item: "Continuous step", value: "0.001", why: "A continuous slider still needs a finest step on the web; 0.001 keeps every read-out from 0 to 100 reachable." },
+  { kind: "sample", route: "/Slider_Color", item: "Continuous step", value: "0.001", why: "As for the plain slider." },
 ];
