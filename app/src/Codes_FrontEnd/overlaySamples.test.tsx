@@ -67,3 +67,99 @@ describe('toast run screens', () => {
     expect(g.toasts()).toEqual([]);
   });
 });
+
+type Closing = 'barrier' | 'back' | 'Close';
+
+interface DialogRow {
+  route: RouteName;
+  rootTitle: string;
+  appBar: string;
+  title: string | null;
+  text: string;
+  closedBy: Closing[];
+}
+
+const dialogs: DialogRow[] = [
+  { route: '/Dialog_Simple', rootTitle: 'Simple Dialog', appBar: 'Simple Dialog', title: null, text: 'This Is Dialog Text,Click Outside To Pop The Dialog!', closedBy: ['barrier', 'back'] },
+  { route: '/Dialog_Customized', rootTitle: 'CustomizedDialog', appBar: 'Customized Dialog', title: 'Dialog Title', text: 'Dialog Text Appear Here You Can type AnyThing You Want!', closedBy: ['barrier', 'back', 'Close'] },
+  {
+    route: '/Dialog_BarrierDismissible',
+    rootTitle: 'Dialog barrierDismissible',
+    appBar: 'Dialog barrierDismissible',
+    title: 'Click Outside Dialog!',
+    text: 'Clicking Outside Will Not Close The Dialog,Only Close Button And Back Will Pop The Dialog',
+    closedBy: ['back', 'Close'],
+  },
+  {
+    route: '/Dialog_WillPopScope',
+    rootTitle: 'Dialog Will Pop',
+    appBar: 'Dialog Will Pop',
+    title: `Click Outside Dialog\n${' '.repeat(15)}Or\nPress Back Button!`,
+    text: 'Clicking Outside Dialog Or Pressing Back Button Will Not Close The Dialog,Only Close Button Will Pop The Dialog',
+    closedBy: ['Close'],
+  },
+];
+
+const closings: Closing[] = ['barrier', 'back', 'Close'];
+
+describe('dialog run screens', () => {
+  useGallerySetup();
+
+  it.each(dialogs.flatMap((row) => closings.map((how) => ({ ...row, how, closes: row.closedBy.includes(how) }))))(
+    '$route: $how closes the dialog: $closes',
+    async (row) => {
+      const g = openLesson(row.route);
+      const run = await g.openRun();
+      expect(run.querySelector('[data-app-root]')?.getAttribute('data-app-root')).toBe(row.rootTitle);
+      expect(within(run).getByRole('heading').textContent).toBe(row.appBar);
+      fireEvent.click(within(run).getByText('Click Me'));
+      const [dialog] = g.dialogs();
+      const box = within(dialog).getByRole('dialog');
+      expect(within(box).queryByRole('heading')?.textContent ?? null).toBe(row.title);
+      expect(within(box).getByText(row.text)).toBeTruthy();
+      if (row.how === 'barrier') fireEvent.click(dialog.querySelector('.nav-barrier')!);
+      else if (row.how === 'back') await g.pressBack();
+      else {
+        const close = within(box).queryByText('Close');
+        if (close) fireEvent.click(close);
+      }
+      expect(g.dialogs()).toHaveLength(row.closes ? 0 : 1);
+      // The lesson page stays whatever closed the dialog.
+      expect(g.nav().names.filter(Boolean)).toEqual([row.route]);
+    },
+  );
+
+  it('the guarded dialog survives five back presses; "Close" closes it and "Click Me" opens it again', async () => {
+    const g = openLesson('/Dialog_WillPopScope');
+    const run = await g.openRun();
+    fireEvent.click(within(run).getByText('Click Me'));
+    for (let i = 0; i < 5; i++) await g.pressBack();
+    expect([g.dialogs().length, g.nav().names.filter(Boolean)]).toEqual([1, ['/Dialog_WillPopScope']]);
+    fireEvent.click(within(g.dialogs()[0]).getByText('Close'));
+    expect(g.dialogs()).toHaveLength(0);
+    fireEvent.click(within(run).getByText('Click Me'));
+    expect(g.dialogs()).toHaveLength(1);
+  });
+
+  it('the closing buttons: a rounded red raised one, full-width red flat ones in white', async () => {
+    const expected: [RouteName, string, number, boolean][] = [
+      ['/Dialog_Customized', 'raised', 30, false],
+      ['/Dialog_BarrierDismissible', 'flat', 2, true],
+      ['/Dialog_WillPopScope', 'flat', 2, true],
+    ];
+    for (const [route, kind, radius, whiteText] of expected) {
+      const g = openLesson(route);
+      fireEvent.click(within(await g.openRun()).getByText('Click Me'));
+      const close = within(g.dialogs()[0]).getByText('Close').closest<HTMLElement>('[data-button]')!;
+      const style = getComputedStyle(close);
+      expect([close.dataset.button, style.borderRadius, style.width, isColour(style.backgroundColor, red), isColour(style.color, white)]).toEqual([
+        kind,
+        `${radius}px`,
+        '100%',
+        true,
+        whiteText,
+      ]);
+      cleanup();
+    }
+  });
+});
