@@ -1,5 +1,7 @@
 import { cleanup, fireEvent, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { urlOpenerPort } from '../platform/urlOpener';
+import { config } from '../config';
 import { isColour, openLesson, useGallerySetup } from '../../test/sampleGallery';
 import type { RouteName } from '../routes/routeNames';
 import type { Color } from '../toolkit/color';
@@ -161,5 +163,83 @@ describe('dialog run screens', () => {
       ]);
       cleanup();
     }
+  });
+});
+
+interface LaunchRow {
+  route: RouteName;
+  title: string;
+  button: string;
+  address: string;
+  failure: string;
+}
+
+const launchers: LaunchRow[] = [
+  { route: '/Navigation_Link', title: 'Launch Url', button: 'Get This App On PlayStore!', address: config.storePageUrl, failure: 'Could Not Launch Url!' },
+  { route: '/Navigation_Dialer', title: 'Navigation Tel', button: 'Call Me!', address: 'tel:+1-202-555-0143', failure: 'Could Not Call!' },
+  { route: '/Navigation_SMS', title: 'Navigation SMS', button: 'Send SMS!', address: 'sms:+1-202-555-0143', failure: 'Could Not Send SMS!' },
+  { route: '/Navigation_Email', title: 'Navigation Email', button: 'Send Email!', address: `mailto:${config.contactEmail}`, failure: 'Could Not Send Email!' },
+];
+
+type Opener = 'openable' | 'not openable' | 'failing';
+const openers: Opener[] = ['openable', 'not openable', 'failing'];
+
+describe('launching run screens', () => {
+  useGallerySetup();
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(launchers.flatMap((row) => openers.map((opener) => ({ ...row, opener }))))('$route on an $opener launcher', async (row) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    const g = openLesson(row.route);
+    const run = await g.openRun();
+    expect([run.querySelector('[data-app-root]')?.getAttribute('data-app-root'), within(run).getByRole('heading').textContent]).toEqual([row.title, row.title]);
+    const opened: string[] = [];
+    urlOpenerPort.use({
+      canLaunch: async () => {
+        if (row.opener === 'failing') throw new Error('no launcher');
+        return row.opener === 'openable';
+      },
+      launch: async (url) => void opened.push(url),
+    });
+    const button = within(run).getByText(row.button);
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await vi.waitFor(() => expect(opened.length + errors.mock.calls.length).toBe(2));
+    await new Promise((r) => setTimeout(r, 0));
+    process.off('unhandledRejection', unhandled);
+    if (row.opener === 'openable') {
+      expect([opened, errors.mock.calls]).toEqual([[row.address, row.address], []]);
+    } else {
+      expect([opened, errors.mock.calls]).toEqual([[], [[row.failure], [row.failure]]]);
+    }
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(within(run).getByText(row.button)).toBeTruthy();
+  });
+});
+
+describe('the page run screen', () => {
+  useGallerySetup();
+
+  it('"Go To Page1!" covers the lesson page with Page1; its arrow pushes a fresh main page; back pops them one by one', async () => {
+    const g = openLesson('/Navigation_Page');
+    const run = await g.openRun();
+    const pages = () => [...document.querySelectorAll<HTMLElement>('.phone-frame > .nav-stack > .nav-page')];
+    const shown = () => pages()[pages().length - 1];
+    fireEvent.click(within(run).getByText('Go To Page1!'));
+    expect(pages()).toHaveLength(2);
+    const page1 = shown();
+    expect(within(page1).getByRole('heading').textContent).toBe('Page1');
+    expect(page1.querySelector('[data-sample-page]')?.textContent).toBe('arrow_backPage1');
+    fireEvent.click(within(page1).getByRole('button', { name: 'arrow_back' }));
+    expect(pages()).toHaveLength(3);
+    fireEvent.click(within(shown()).getByText('Go To Page1!'));
+    expect(pages()).toHaveLength(4);
+    for (const left of [3, 2, 1]) {
+      await g.pressBack();
+      expect(pages()).toHaveLength(left);
+    }
+    expect(g.nav().names).toEqual(['/Navigation_Page']);
   });
 });

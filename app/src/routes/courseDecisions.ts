@@ -207,4 +207,6 @@ export const SAMPLE_DECISIONS: readonly SampleDecision[] = [
   { kind: "sample", route: "/FooterAppbar_NavBar", item: "Home greetings colour", value: "black 87 %", why: "Given white on the white page they could not be read; the usual body text colour is used." },
   { kind: "sample", route: "/FooterAppbar_Simple", item: "Social page address", value: "VITE_SOCIAL_PAGE_URL, default the server's stand-in page /social", why: "The maker's social page is a build setting; the store link uses VITE_STORE_PAGE_URL." },
   { kind: "sample", route: "/ListView_ScrollTo", item: "Step counts", value: "one counts object from LVScrollToArgs", why: "The route's object holds IndexSc and JumpWidth so they outlive the Run tab; a drag changes neither." },
+  { kind: "sample", route: "/Navigation_Dialer", item: "Telephone number", value: "+1-202-555-0143 (setting VITE_CONTACT_PHONE)", why: "A reserved fictional number; the call and text-message samples and their listings share it." },
+  { kind: "sample", route: "/Navigation_Link", item: "Launch failure", value: "caught by the pressing button and logged with console.error and the exact failure text", why: "Nothing shows and nothing goes unhandled; the store page, phone and mail addresses are build settings, the listings spell the lesson cards' addresses." },
 ];
