@@ -243,3 +243,79 @@ describe('the page run screen', () => {
     expect(g.nav().names).toEqual(['/Navigation_Page']);
   });
 });
+
+interface SnackRow {
+  route: RouteName;
+  appBar: string;
+  button: string;
+  text: string;
+  background: Color;
+  radius: number;
+  ms: number;
+}
+
+const snackDefault = 0xff323232;
+const snacks: SnackRow[] = [
+  { route: '/SnackBar_Simple', appBar: 'Simple SnackBar', button: 'Show SnackBar', text: 'SnackBar Txt', background: snackDefault, radius: 0, ms: 4000 },
+  { route: '/SnackBar_Red_Simple', appBar: 'Simple Red SnackBar', button: 'Show SnackBar', text: 'SnackBar Txt', background: red, radius: 0, ms: 4000 },
+  { route: '/SnackBar_Duration', appBar: 'SnackBar Duration', button: 'SnackBar 10s', text: 'SnackBar Txt', background: snackDefault, radius: 0, ms: 10_000 },
+  { route: '/SnackBar_Shape', appBar: 'SnackBar Shape', button: 'SnackBar Shape', text: 'SnackBar Shape', background: snackDefault, radius: 30, ms: 4000 },
+  { route: '/SnackBar_Action', appBar: 'SnackBar Action', button: 'Get The App!', text: 'Get It Now!Download', background: snackDefault, radius: 0, ms: 4000 },
+];
+
+const snackBar = () => document.querySelector<HTMLElement>('.snack-bar')!;
+
+describe('snack bar run screens', () => {
+  useGallerySetup();
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(snacks)('$route shows "$text" at the Run tab\'s foot for $ms ms', async (row) => {
+    const g = openLesson(row.route);
+    const run = await g.openRun();
+    expect(run.querySelector('[data-app-root]')?.getAttribute('data-app-root')).toBe('');
+    g.fakeTimers();
+    fireEvent.click(run.querySelector<HTMLElement>('[data-button="flat"]')!);
+    expect(run.querySelector('[data-button="flat"]')?.textContent).toBe(row.button);
+    expect(g.snackBars()).toEqual([row.text]);
+    const bar = snackBar();
+    // At the Run tab's page, outside the sample's own page, whose app bar stays.
+    expect(bar.closest('[data-sample-page]')).toBeNull();
+    expect(g.lesson().contains(bar)).toBe(true);
+    expect(within(run).getByRole('heading').textContent).toBe(row.appBar);
+    expect([isColour(bar.style.background, row.background), parseFloat(bar.style.borderRadius || '0')]).toEqual([true, row.radius]);
+    g.advance(row.ms - 1);
+    expect(g.snackBars()).toEqual([row.text]);
+    g.advance(1);
+    expect(g.snackBars()).toEqual([]);
+  });
+
+  it('three quick presses queue three 10 s snack bars in turn; a tab switch removes them', async () => {
+    const g = openLesson('/SnackBar_Duration');
+    const run = await g.openRun();
+    g.fakeTimers();
+    const button = within(run).getByText('SnackBar 10s');
+    for (let i = 0; i < 3; i++) fireEvent.click(button);
+    const seen: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      seen.push(g.snackBars().length);
+      g.advance(10_000);
+    }
+    expect([seen, g.snackBars()]).toEqual([[1, 1, 1], []]);
+    for (let i = 0; i < 2; i++) fireEvent.click(button);
+    g.selectTab('About');
+    g.selectTab('Run');
+    expect(g.snackBars()).toEqual([]);
+  });
+
+  it.each([true, false])('"Download" on an opener that can open: %s', async (openable) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const g = openLesson('/SnackBar_Action');
+    const run = await g.openRun();
+    fireEvent.click(within(run).getByText('Get The App!'));
+    urlOpenerPort.use({ canLaunch: async () => openable, launch: async (url) => void g.opener.opened.push(url) });
+    fireEvent.click(within(snackBar()).getByText('Download'));
+    await vi.waitFor(() => expect(g.opener.opened.length + errors.mock.calls.length).toBe(1));
+    expect([g.opener.opened, errors.mock.calls]).toEqual(openable ? [[config.storePageUrl], []] : [[], [['Could Not Launch Url!']]]);
+    expect(g.snackBars()).toEqual([]);
+  });
+});
