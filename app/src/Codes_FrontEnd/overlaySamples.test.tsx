@@ -319,3 +319,131 @@ describe('snack bar run screens', () => {
     expect(g.snackBars()).toEqual([]);
   });
 });
+
+interface BarRow {
+  route: RouteName;
+  button: string;
+  bars: { title: string; edge: 'top' | 'bottom'; background: Color }[];
+}
+
+const TITLE = 'This Is The Title';
+const dark = 0xff303030;
+const barRows: BarRow[] = [
+  { route: '/FlushBar_Simple', button: 'Show Simple FlushBar', bars: [{ title: TITLE, edge: 'bottom', background: dark }] },
+  { route: '/Flushbar_RedBg', button: 'Show Red BG FlushBar', bars: [{ title: TITLE, edge: 'bottom', background: red }] },
+  { route: '/Flushbar_YwText', button: 'Show Yellow Texts FlushBar', bars: [{ title: TITLE, edge: 'bottom', background: dark }] },
+  { route: '/Flushbar_Icon', button: 'Show FlushBar With Icon', bars: [{ title: TITLE, edge: 'bottom', background: dark }] },
+  { route: '/Flushbar_ActionButton', button: 'Show FlushBar With Main Button', bars: [{ title: 'Get The App Now!', edge: 'bottom', background: dark }] },
+  {
+    route: '/Flushbar_Position',
+    button: 'Show Top And Bottom FlushBar',
+    bars: [
+      { title: 'Top!', edge: 'top', background: dark },
+      { title: 'Bottom!', edge: 'bottom', background: dark },
+    ],
+  },
+  { route: '/Flushbar_Duration', button: 'Show FlushBar For 2s', bars: [{ title: TITLE, edge: 'bottom', background: dark }] },
+];
+
+const flushBars = () => [...document.querySelectorAll<HTMLElement>('[data-flush-bar]')];
+const swipe = (bar: HTMLElement, dy: number) => {
+  fireEvent.touchStart(bar, { touches: [{ clientY: 300 }] });
+  fireEvent.touchEnd(bar, { changedTouches: [{ clientY: 300 + dy }] });
+};
+
+async function pressBar(route: RouteName, button: string) {
+  const g = openLesson(route);
+  const run = await g.openRun();
+  g.fakeTimers();
+  fireEvent.click(within(run).getByText(button, { selector: '[data-button] *, [data-button]' }));
+  return { g, run };
+}
+
+describe('message bar run screens', () => {
+  useGallerySetup();
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(barRows)('$route slides its bars in over the whole screen and keeps them a minute and across tabs', async (row) => {
+    const { g } = await pressBar(row.route, row.button);
+    g.advance(1000);
+    const bars = flushBars();
+    expect(bars.map((b) => [b.dataset.flushBar, b.textContent?.includes(row.bars[bars.indexOf(b)].title), isColour(b.style.background, row.bars[bars.indexOf(b)].background), b.style.transform])).toEqual(
+      row.bars.map((b) => [b.edge, true, true, 'translateY(0)']),
+    );
+    expect(bars.some((b) => g.lesson().contains(b))).toBe(false);
+    if (row.route === '/Flushbar_Duration') return;
+    g.selectTab('About');
+    g.advance(60_000);
+    expect(flushBars()).toHaveLength(row.bars.length);
+  });
+
+  it.each([
+    ['/FlushBar_Simple', 'Show Simple FlushBar', 0, -80, 80],
+    ['/Flushbar_Position', 'Show Top And Bottom FlushBar', 0, 80, -80],
+  ] as const)('%s: a swipe away from the edge does nothing, one towards it dismisses that bar alone', async (route, button, index, away, towards) => {
+    const { g } = await pressBar(route, button);
+    g.advance(1000);
+    const before = flushBars().length;
+    swipe(flushBars()[index], away);
+    g.advance(2000);
+    expect(flushBars()).toHaveLength(before);
+    swipe(flushBars()[index], towards);
+    g.advance(999);
+    expect(flushBars()).toHaveLength(before);
+    g.advance(1);
+    expect(flushBars()).toHaveLength(before - 1);
+  });
+
+  it('two presses stack two bars, each swiped away on its own; back closes the top one first', async () => {
+    const { g, run } = await pressBar('/FlushBar_Simple', 'Show Simple FlushBar');
+    fireEvent.click(within(run).getByText('Show Simple FlushBar'));
+    g.advance(1000);
+    expect(flushBars()).toHaveLength(2);
+    await g.pressBack();
+    expect([flushBars().length, g.nav().names.filter(Boolean)]).toEqual([1, ['/FlushBar_Simple']]);
+  });
+
+  it('the 2 s bar has gone 3 s after the press', async () => {
+    const { g } = await pressBar('/Flushbar_Duration', 'Show FlushBar For 2s');
+    g.advance(2999);
+    expect(flushBars()).toHaveLength(1);
+    g.advance(1);
+    expect(flushBars()).toHaveLength(0);
+  });
+
+  it('texts: white bold 16 title and white 14 message by default; yellow texts keep the ordinary weight and size', async () => {
+    const plain = await pressBar('/FlushBar_Simple', 'Show Simple FlushBar');
+    const title = flushBars()[0].querySelector<HTMLElement>('[data-flush-title]')!;
+    expect([isColour(title.style.color, white), title.style.font.startsWith('700 16px')]).toEqual([true, true]);
+    plain.g.advance(1000);
+    cleanup();
+    await pressBar('/Flushbar_YwText', 'Show Yellow Texts FlushBar');
+    const [yTitle, yMessage] = [...flushBars()[0].children[0].children] as HTMLElement[];
+    expect([yTitle.textContent, isColour(yTitle.style.color, 0xffffeb3b), yTitle.style.font.startsWith('400 14px')]).toEqual([TITLE, true, true]);
+    expect(yMessage.textContent).toBe('This Is The Message,Write Anything You Want!');
+  });
+
+  it('the info icon is half-faded mid-pulse; the logo stands still at its own size', async () => {
+    const { g } = await pressBar('/Flushbar_Icon', 'Show FlushBar With Icon');
+    const pulse = () => Number(flushBars()[0].querySelector<HTMLElement>('[data-pulse]')!.style.opacity);
+    g.advance(1000);
+    expect(pulse()).toBeCloseTo(0.4, 1);
+    g.advance(500);
+    expect(pulse()).toBeCloseTo(0.7, 1);
+    cleanup();
+    await pressBar('/Flushbar_ActionButton', 'Show FlushBar With Main Button');
+    const logo = flushBars()[0].querySelector('img')!;
+    expect([logo.getAttribute('src')?.endsWith('/Vesmer_Logo.png'), logo.closest('[data-pulse]'), logo.getAttribute('width')]).toEqual([true, null, null]);
+  });
+
+  it.each([true, false])('"Go!" opens the store page when it can (%s); the bar stays', async (openable) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await pressBar('/Flushbar_ActionButton', 'Show FlushBar With Main Button');
+    vi.useRealTimers();
+    const opened: string[] = [];
+    urlOpenerPort.use({ canLaunch: async () => openable, launch: async (url) => void opened.push(url) });
+    fireEvent.click(within(flushBars()[0]).getByText('Go!'));
+    await vi.waitFor(() => expect(opened.length + errors.mock.calls.length).toBe(1));
+    expect([opened, errors.mock.calls, flushBars().length]).toEqual(openable ? [[config.storePageUrl], [], 1] : [[], [['Could Not Launch Url!']], 1]);
+  });
+});
