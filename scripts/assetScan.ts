@@ -15,11 +15,14 @@ export interface AssetRef {
   line: number;
 }
 
+/** Assets samples name outside Images/, at the bundle's root. */
+export const rootImages: ReadonlySet<string> = new Set(['Vesmer_Logo.png']);
+
 /** The kind of asset a string names, or null when it names none. */
 export function assetKind(text: string): AssetKind | null {
   // A bare folder ("Images/") or anything with blanks or a query is not one file of the bundle.
   if (text.endsWith('/') || /[\s?#\\]/.test(text)) return null;
-  if (text.startsWith('Images/')) return 'image';
+  if (text.startsWith('Images/') || rootImages.has(text)) return 'image';
   if (text.startsWith('Music/')) return 'sound';
   if (text.startsWith('lib/')) return text.endsWith('.jesk') ? 'listing' : null;
   if (text.startsWith('assets/MoreCodes/')) return 'server listing';

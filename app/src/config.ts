@@ -21,6 +21,8 @@ export const config = {
   sourceRepositoryUrl: pick('VITE_SOURCE_REPOSITORY_URL', '/source'),
   /** The maker's contact address. */
   contactEmail: pick('VITE_CONTACT_EMAIL', 'contact@trellisa.example'),
+  /** The telephone number the call and text-message samples hand to the device (a reserved fictional number). */
+  contactPhone: pick('VITE_CONTACT_PHONE', '+1-202-555-0143'),
   /** Sign-in pages of the providers: a path on the back end or a full address. */
   googleSignInUrl: pick('VITE_GOOGLE_SIGNIN_URL', '/signin/google'),
   facebookSignInUrl: pick('VITE_FACEBOOK_SIGNIN_URL', '/signin/facebook'),

@@ -1,4 +1,5 @@
-// Rasterises the drawn pictures in scripts/assets/svg/ into app/public/Images/, keeping sub-folders.
+// Rasterises the drawn pictures in scripts/assets/svg/ into app/public/Images/, keeping sub-folders
+// (Vesmer_Logo also at app/public/ itself, where samples name it without a folder).
 //   Name.svg      -> Name.png at the size the SVG declares
 //   Name.PNG.svg  -> Name.PNG (the extension keeps its case, as the asset path names it)
 //   Name.jpg.svg  -> Name.jpg (flattened on white; data-quality on <svg> sets the JPEG quality, default 85)
@@ -148,6 +149,8 @@ try {
       if (works('gifsicle', ['--version'])) run('gifsicle', ['-b', '-O3', ...(lossy ? [`--lossy=${lossy}`] : []), job.out]);
     }
     console.log(`${job.file} -> ${relative(outDir, job.out)} ${job.width}x${job.height}, ${statSync(job.out).size} bytes`);
+    // Some samples name the logo at the bundle's root as well.
+    if (job.file === 'Vesmer_Logo.svg') await rasterise(job, join(outDir, '..', 'Vesmer_Logo.png'));
   }
 } finally {
   await browser?.close();

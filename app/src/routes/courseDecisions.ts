@@ -211,4 +211,6 @@ export const SAMPLE_DECISIONS: readonly SampleDecision[] = [
   { kind: "sample", route: "/Stepper_Ver", item: "Step buttons", value: "CONTINUE / CANCEL", why: "The same labels as the horizontal stepper, under the open step." },
   { kind: "sample", route: "/Slider_Simple", item: "Continuous step", value: "0.001", why: "A continuous slider still needs a finest step on the web; 0.001 keeps every read-out from 0 to 100 reachable." },
   { kind: "sample", route: "/Slider_Color", item: "Continuous step", value: "0.001", why: "As for the plain slider." },
+  { kind: "sample", route: "/Navigation_Dialer", item: "Telephone number", value: "+1-202-555-0143 (setting VITE_CONTACT_PHONE)", why: "A reserved fictional number; the call and text-message samples and their listings share it." },
+  { kind: "sample", route: "/Navigation_Link", item: "Launch failure", value: "caught by the pressing button and logged with console.error and the exact failure text", why: "Nothing shows and nothing goes unhandled; the store page, phone and mail addresses are build settings, the listings spell the lesson cards' addresses." },
 ];

@@ -281,6 +281,15 @@ export class NavigatorController {
     return d;
   }
 
+  /** Removes an overlay route (not a page) wherever it lies in the stack. */
+  removeOverlay(id: number, result?: unknown): void {
+    const i = this.entries.findIndex((e) => e.id === id);
+    if (i < 0 || this.entries[i].kind === 'page') return;
+    const [gone] = this.entries.splice(i, 1);
+    this.changed();
+    gone.resolve(result);
+  }
+
   /** @internal Pops the route with this id if it is on top (a barrier tap). */
   popEntry(id: number): void {
     const top = this.entries[this.entries.length - 1];
@@ -335,6 +344,12 @@ export function usePageStorage(): { read<T>(key: string): T | undefined; write(k
     read: <T,>(key: string) => store?.get(key) as T | undefined,
     write: (key: string, value: unknown) => void store?.set(key, value),
   };
+}
+
+/** Removes the calling overlay route itself, even when others lie above it. */
+export function useRemoveSelf(): () => void {
+  const page = useContext(PageContext);
+  return () => page?.controller.removeOverlay(page.entryId);
 }
 
 /** Registers a guard for the back key on the current page while the component is mounted. */

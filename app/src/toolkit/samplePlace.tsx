@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { ButtonBase } from '@mui/material';
 import { cssColor, type Color } from './color';
-import { showDialog, usePageActive, useMaybeNavigator } from './navigator';
+import { showDialog, usePageActive, useMaybeNavigator, type NavigatorController } from './navigator';
 import { sampleTokens } from './sampleTokens';
 
 export interface SnackBarAction {
@@ -124,6 +124,8 @@ export interface SamplePlace {
   push<T = unknown>(page: ReactElement): Promise<T | undefined>;
   /** A snack bar in the nearest page frame. */
   showSnackBar(content: ReactNode, options?: SnackBarOptions): void;
+  /** The navigator of the place, for overlays that go on its root. */
+  navigator?: NavigatorController;
 }
 
 /** What a sample may open from where it is called: dialogs, pages and snack bars. */
@@ -136,6 +138,7 @@ export function useSamplePlace(): SamplePlace {
       showDialog: (dialog, options = {}) => showDialog(dialog, { ...options, navigator }),
       push: (page) => navigator?.push(page) ?? Promise.resolve(undefined),
       showSnackBar: (content, options) => show?.(content, options),
+      navigator,
     }),
     [navigator, show],
   );

@@ -202,3 +202,31 @@ export function SamplePage({
 export function Center({ children }: { children: ReactNode }) {
   return <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 0 }}>{children}</div>;
 }
+
+/** An alert dialog's box: white, radius 4, elevation 24, a title over its content. */
+export function SampleAlertDialog({ title, content, label }: { title?: ReactNode; content?: ReactNode; label: string }) {
+  return (
+    <div
+      role="dialog"
+      aria-label={label}
+      data-alert-dialog
+      style={{
+        margin: 40,
+        minWidth: 280,
+        maxWidth: 'calc(100% - 80px)',
+        boxSizing: 'border-box',
+        background: cssColor(0xffffffff),
+        color: cssColor(sampleTokens.text.colour),
+        borderRadius: 4,
+        boxShadow: '0px 11px 15px -7px rgba(0,0,0,0.2),0px 24px 38px 3px rgba(0,0,0,0.14),0px 9px 46px 8px rgba(0,0,0,0.12)',
+      }}
+    >
+      {title !== undefined && (
+        <div role="heading" aria-level={2} style={{ padding: '24px 24px 0', font: `500 20px ${font}`, whiteSpace: 'pre-wrap', color: cssColor(0xdd000000) }}>
+          {title}
+        </div>
+      )}
+      <div style={{ padding: title !== undefined ? '20px 24px 24px' : '24px', font: `400 16px ${font}`, color: cssColor(0x8a000000) }}>{content}</div>
+    </div>
+  );
+}
