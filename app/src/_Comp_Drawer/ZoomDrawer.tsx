@@ -29,6 +29,9 @@ export function ZoomDrawer({ open, onOpen, onClose, menuBackground, backdrop, me
   const onPointerDown = (e: PointerEvent) => {
     const left = (e.currentTarget as HTMLElement).getBoundingClientRect().left;
     drag.current = !open && e.clientX - left <= EDGE_PX ? { x: e.clientX, y: e.clientY } : undefined;
+    // A mouse drag from the edge would otherwise start a text selection or a native drag, and the
+    // browser then cancels the pointer before the drag has travelled far enough.
+    if (drag.current && e.pointerType === 'mouse') e.preventDefault();
   };
   const onPointerMove = (e: PointerEvent) => {
     const start = drag.current;
