@@ -118,7 +118,7 @@ describe('lesson content', () => {
       await strip.locator('img').evaluate((img: HTMLImageElement) => img.decode());
       const size = await strip.evaluate((el) => {
         const img = el.querySelector('img')!;
-        return { img: [img.getBoundingClientRect().width, img.getBoundingClientRect().height], narrower: el.clientWidth < 450 };
+        return { img: [img.offsetWidth, img.offsetHeight], narrower: el.clientWidth < 450 };
       });
       assert.deepEqual(size, { img: [450, 450], narrower: true });
 
@@ -179,7 +179,8 @@ describe('lesson content', () => {
     await page.evaluate(() => (window as any).__trellisa.open('/Firebase_SetupSHA1'));
     const strip = page.locator('.nav-page').last().locator('[data-wide]', { has: page.locator('img[src$="SetupSHA_Debug.PNG"]') });
     await strip.locator('img').evaluate((img: HTMLImageElement) => img.decode());
-    const sizes = await strip.evaluate((el) => ({ client: el.clientWidth, scroll: el.scrollWidth, img: el.querySelector('img')!.getBoundingClientRect() }));
+    const sizes = await strip.evaluate((el) => ({ client: el.clientWidth, scroll: el.scrollWidth, img: { width: el.querySelector('img')!.offsetWidth, height: el.querySelector('img')!.offsetHeight } }));
+    // Layout sizes: a page still sliding in has a transform that blurs its rectangles.
     assert.equal(sizes.img.width, 450);
     assert.equal(sizes.img.height, 200);
     assert.ok(sizes.scroll > sizes.client, 'the strip is narrower than its picture');

@@ -70,7 +70,7 @@ describe('run tabs', () => {
       const fitted = run.locator('[data-fit-box] img');
       await fitted.evaluate((img: HTMLImageElement) => img.decode());
       assert.ok(await fitted.evaluate((img: HTMLImageElement) => img.naturalWidth > 0), route);
-      const size = await run.locator('[data-fit-box]').evaluate((b) => [b.getBoundingClientRect().width, b.getBoundingClientRect().height]);
+      const size = await run.locator('[data-fit-box]').evaluate((b: HTMLElement) => [b.offsetWidth, b.offsetHeight]);
       assert.deepEqual(size, [...box], route);
       await fitted.scrollIntoViewIfNeeded();
       await screenshot(page, name);
