@@ -120,7 +120,8 @@ describe('LeaderBoard', () => {
     expect(posts).toHaveLength(1);
     expect(posts[0].url.endsWith(SEND_GIFT_PATH)).toBe(true);
     expect(posts[0].body).toEqual({ GiftTitle: 'Well done', GiftDescription: 'Top week', GiftType: 'Private', GiftTo: 'u2', GiftXP: '20', GiftDate: '1 May' });
-    fireEvent.click(within(bodyRows()[0] as HTMLElement).getByRole('button', { name: 'Send Gift' }));
+    // The table stays hidden from assistive tech until the closing dialog has faded out.
+    fireEvent.click(await within(bodyRows()[0] as HTMLElement).findByRole('button', { name: 'Send Gift' }));
     expect((dialog().getByLabelText('Gift Title') as HTMLInputElement).value).toBe('Well done');
     // A refused post keeps the dialog and its texts, and says why.
     httpPort.use(createFakeHttp(async () => ({ status: 500, text: '' })));
