@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { Carousel } from '../../toolkit/Carousel';
+import { assetUrl } from '../../toolkit/assets';
+import { cssColor } from '../../toolkit/color';
+import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
+
+const green = 0xff4caf50;
+
+function PictureCard({ path }: { path: string }) {
+  return (
+    <div data-picture={path} style={{ flex: 1, margin: '0 10px', position: 'relative', background: cssColor(green) }}>
+      <img src={assetUrl(path)} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
+    </div>
+  );
+}
+
+/** Two turning carousels that a touch holds for two and for five seconds. */
+export function CarouselPauseAutoPlayOnTouchRun() {
+  const [pictures] = useState(() => ['Images/S1.jpg', 'Images/S2.jpg', 'Images/S3.jpg']);
+  const items = pictures.map((p) => <PictureCard key={p} path={p} />);
+  return (
+    <SamplePage
+      appBar={<SampleAppBar title="Pause Auto Play On Touch" />}
+      body={
+        <div style={{ flex: 1, overflowY: 'auto' }}>
+          <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+            <div style={{ height: 10 }} />
+            <div style={{ whiteSpace: 'pre-wrap', textAlign: 'center' }}>{'Slider 1->pauseAutoPlayOnTouch:Duration(seconds: 2)\nTouch The Image, And She Will Stop 2 Seconds\n\n'}</div>
+            <Carousel height={186} items={items} enlargeCenterPage autoPlay pauseAutoPlayOnTouch={2000} />
+            <div style={{ height: 10 }} />
+            <div style={{ whiteSpace: 'pre-wrap', textAlign: 'center' }}>{'Slider 2->pauseAutoPlayOnTouch:Duration(seconds: 5)\nTouch The Image, And She Will Stop 5 Seconds\n\n'}</div>
+            <Carousel height={186} items={items} enlargeCenterPage autoPlay pauseAutoPlayOnTouch={5000} />
+          </div>
+        </div>
+      }
+    />
+  );
+}
