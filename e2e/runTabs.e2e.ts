@@ -89,4 +89,61 @@ describe('run tabs', () => {
     assert.ok(textBottom > cardBottom + 20, `${textBottom} ${cardBottom}`);
     await screenshot(page, 'run-text-overflow-visible');
   });
+  it('the vertical carousel is 186 high, narrows its neighbours and turns upwards', async () => {
+    const { page } = app.phone;
+    await openRoute(page, '/ImageSlider_ScrollDirection');
+    const vertical = (await showRun(page)).locator('[data-carousel="vertical"]');
+    await vertical.scrollIntoViewIfNeeded();
+    const layout = () =>
+      vertical.evaluate((c: HTMLElement) => {
+        const box = c.getBoundingClientRect();
+        const slides = Array.from(c.querySelectorAll<HTMLElement>('[data-item]')).map((s) => ({ item: s.dataset.item, middle: s.hasAttribute('aria-current'), top: s.getBoundingClientRect().top - box.top, width: s.offsetWidth }));
+        return { height: c.offsetHeight, width: c.offsetWidth, slides };
+      });
+    const before = await layout();
+    assert.equal(before.height, 186);
+    const middle = before.slides.find((s) => s.middle)!;
+    assert.equal(middle.item, '0');
+    assert.ok(middle.width > 0.95 * before.width, `${middle.width} of ${before.width}`);
+    assert.ok(before.slides.every((s) => s.middle || s.width < middle.width));
+    // S2 waits below the middle page; after the first turn it is the middle one, higher up.
+    const nextTop = Math.min(...before.slides.filter((s) => s.item === '1' && s.top > middle.top).map((s) => s.top));
+    await page.waitForFunction((c) => c?.querySelector('[aria-current]')?.getAttribute('data-item') === '1', await vertical.elementHandle(), { timeout: 7000 });
+    await page.waitForTimeout(900);
+    const after = await layout();
+    const nowMiddle = after.slides.find((s) => s.middle)!;
+    assert.ok(Math.abs(nowMiddle.top - middle.top) < 2 && nowMiddle.top < nextTop - 100, `${nowMiddle.top} ${middle.top} ${nextTop}`);
+    await screenshot(page, 'run-image-slider-vertical');
+  });
+
+  it('"Get Started" dims the whole lesson page under its dialog', async () => {
+    const { page } = app.phone;
+    await openRoute(page, '/FooterAppbar_NavBar');
+    const run = await showRun(page);
+    await run.getByRole('button', { name: 'Get Started' }).click();
+    const dialog = page.locator('.phone-frame > .nav-stack > .nav-dialog');
+    await dialog.getByText('SignIn If You Have An Account,If Not SignUp!').waitFor();
+    // The barrier lies over the lesson's tab bar, outside the sample, and is not clear.
+    const tabs = await topPage(page).getByRole('tab', { name: 'Run' }).boundingBox();
+    const onTop = await page.evaluate(([x, y]) => {
+      const el = document.elementFromPoint(x, y) as HTMLElement | null;
+      return { barrier: !!el?.closest('.nav-barrier'), colour: el ? getComputedStyle(el).backgroundColor : '' };
+    }, [tabs!.x + tabs!.width / 2, tabs!.y + tabs!.height / 2]);
+    assert.equal(onTop.barrier, true);
+    assert.doesNotMatch(onTop.colour, /^(transparent|rgba\(0, 0, 0, 0\))$/);
+    await screenshot(page, 'run-footer-get-started');
+    await page.mouse.click(tabs!.x + tabs!.width / 2, tabs!.y + tabs!.height / 2);
+    await dialog.waitFor({ state: 'detached' });
+  });
+
+  it('"Like Our Page!" opens the social stand-in page', async () => {
+    const { page } = app.phone;
+    await openRoute(page, '/FooterAppbar_Simple');
+    const run = await showRun(page);
+    const [social] = await Promise.all([page.context().waitForEvent('page'), run.getByText('Like Our Page!').click()]);
+    await social.waitForLoadState();
+    assert.equal(new URL(social.url()).pathname, '/social');
+    assert.match((await social.locator('h1').textContent()) ?? '', /Trellisa/);
+    await social.close();
+  });
 });

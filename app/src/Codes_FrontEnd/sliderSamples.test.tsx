@@ -1,5 +1,5 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { isColour, openLesson, useGallerySetup } from '../../test/sampleGallery';
 import type { RouteName } from '../routes/routeNames';
 
@@ -170,6 +170,12 @@ describe('image slider run screens', () => {
     // Nothing turns by itself.
     g.advance(10_000);
     expect(shown(carousels[0])).toBe('Images/S3.jpg');
+    // A quick second press goes on from the page the first one aims at.
+    press(run, '>');
+    g.advance(100);
+    press(run, '>');
+    g.advance(350);
+    expect(shown(carousels[0])).toBe('Images/S2.jpg');
   });
 
   it('each card carries its own caption wherever it stands in the strip', async () => {
@@ -200,5 +206,19 @@ describe('image slider run screens', () => {
     ]);
     const dot = run.querySelector<HTMLElement>('[data-dot]')!;
     expect([dot.style.width, dot.style.height, dot.style.margin]).toEqual(['10px', '10px', '10px 2px']);
+  });
+
+  it('leaving the Run tab ends the timers; back again, the carousel and its dots start over', async () => {
+    const { g } = await openSlider('/ImageSlider_WithDots');
+    const idle = vi.getTimerCount() - 1;
+    g.advance(4000 + 800);
+    g.selectTab('About');
+    await act(async () => {});
+    expect(vi.getTimerCount()).toBe(idle);
+    g.selectTab('Run');
+    await act(async () => {});
+    const run = g.run();
+    expect(shown(carousels(run)[0])).toBe('Images/S1.jpg');
+    expect([...run.querySelectorAll<HTMLElement>('[data-dot]')].map((d) => isColour(d.style.background, 0xffff5252))).toEqual([true, false, false]);
   });
 });

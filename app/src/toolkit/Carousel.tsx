@@ -82,6 +82,7 @@ export function Carousel({
   const posRef = useRef(pos);
   const frame = useRef<number | undefined>(undefined);
   const finishRef = useRef<(() => void) | undefined>(undefined);
+  const aim = useRef(0);
   const viewport = useRef<HTMLDivElement>(null);
 
   const place = (p: number) => {
@@ -100,6 +101,7 @@ export function Carousel({
     stop();
     const to = enableInfiniteScroll ? target : Math.min(Math.max(0, target), last);
     const from = posRef.current;
+    aim.current = to;
     if (to === from) return Promise.resolve();
     const start = performance.now();
     return new Promise<void>((resolve) => {
@@ -121,7 +123,7 @@ export function Carousel({
 
   const turn = (by: 1 | -1, duration: number, curve: Curve) => {
     // A turn asked for mid-animation goes on from the page being aimed at.
-    const from = Math.round(posRef.current);
+    const from = frame.current !== undefined ? aim.current : Math.round(posRef.current);
     return animateTo(from + by, duration, curve);
   };
 
@@ -148,9 +150,14 @@ export function Carousel({
     changed.current?.(reverse ? last - page : page);
   }, [page, reverse, last]);
 
+  const drag = useRef<{ id: number; start: number; from: number; size: number } | undefined>(undefined);
+
   // Auto-play: a periodic timer, cancelled by a touch and started again once the hold is over.
   const autoTurn = useRef(() => {});
-  autoTurn.current = () => void turn(1, autoPlayAnimationDuration, autoPlayCurve);
+  autoTurn.current = () => {
+    // The finger holding the strip wins over the timer.
+    if (!drag.current) void turn(1, autoPlayAnimationDuration, autoPlayCurve);
+  };
   const timers = useRef<{ interval?: ReturnType<typeof setInterval>; wait?: ReturnType<typeof setTimeout>; start?: () => void }>({});
   useEffect(() => {
     if (!autoPlay || !active) return;
@@ -175,7 +182,6 @@ export function Carousel({
   };
 
   // Dragging: the strip follows the pointer, then settles on the nearest page or the one flicked to.
-  const drag = useRef<{ id: number; start: number; from: number; size: number } | undefined>(undefined);
   const along = (e: { clientX: number; clientY: number }) => (vertical ? e.clientY : e.clientX);
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     holdAutoPlay();
@@ -217,6 +223,7 @@ export function Carousel({
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
+      onDragStart={(e) => e.preventDefault()}
       style={{
         position: 'relative',
         width: '100%',

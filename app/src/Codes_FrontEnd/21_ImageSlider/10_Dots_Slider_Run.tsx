@@ -31,7 +31,7 @@ export function DotsSliderRun() {
       appBar={<SampleAppBar title="Dots Slider" />}
       body={
         <div style={{ flex: 1, overflowY: 'auto' }}>
-          <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <div style={{ textAlign: 'center' }}>Dots Slider</div>
             <Carousel
               height={206}

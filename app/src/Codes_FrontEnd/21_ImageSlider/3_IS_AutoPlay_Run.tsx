@@ -23,7 +23,7 @@ export function CarouselAutoPlayRun() {
       appBar={<SampleAppBar title="Auto Play" />}
       body={
         <div style={{ flex: 1, overflowY: 'auto' }}>
-          <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <div style={{ height: 10 }} />
             <div style={{ whiteSpace: 'pre-wrap', textAlign: 'center' }}>{'Slider 1 -> autoPlay:true\nImages Will Auto Change,Please Wait\n\n'}</div>
             <Carousel height={186} items={items} autoPlay />

@@ -23,7 +23,7 @@ export function CarouselEnableInifiniteScrollRun() {
       appBar={<SampleAppBar title="Enable Infinite Scroll" />}
       body={
         <div style={{ flex: 1, overflowY: 'auto' }}>
-          <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <div style={{ height: 10 }} />
             <div style={{ whiteSpace: 'pre-wrap', textAlign: 'center' }}>{'Slider 1 -> enableInfiniteScroll:true\nOnce Slider Finish,He Will RePlay The Images,Please Wait\n\n'}</div>
             <Carousel height={186} items={items} enlargeCenterPage autoPlay />

@@ -23,7 +23,7 @@ export function CarouselAutoPlayIntervRun() {
       appBar={<SampleAppBar title="Auto Play Interval" />}
       body={
         <div style={{ flex: 1, overflowY: 'auto' }}>
-          <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <div style={{ height: 10 }} />
             <div style={{ whiteSpace: 'pre-wrap', textAlign: 'center' }}>{'Slider 1 -> autoPlayInterval:Duration(seconds:1)\nImage Change Evey 1s\n\n'}</div>
             <Carousel height={186} items={items} enlargeCenterPage autoPlay autoPlayInterval={1000} />

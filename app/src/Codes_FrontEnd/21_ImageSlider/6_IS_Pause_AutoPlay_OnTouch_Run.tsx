@@ -23,7 +23,7 @@ export function CarouselPauseAutoPlayOnTouchRun() {
       appBar={<SampleAppBar title="Pause Auto Play On Touch" />}
       body={
         <div style={{ flex: 1, overflowY: 'auto' }}>
-          <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <div style={{ height: 10 }} />
             <div style={{ whiteSpace: 'pre-wrap', textAlign: 'center' }}>{'Slider 1->pauseAutoPlayOnTouch:Duration(seconds: 2)\nTouch The Image, And She Will Stop 2 Seconds\n\n'}</div>
             <Carousel height={186} items={items} enlargeCenterPage autoPlay pauseAutoPlayOnTouch={2000} />

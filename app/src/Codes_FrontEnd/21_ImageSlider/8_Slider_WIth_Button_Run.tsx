@@ -27,7 +27,7 @@ export function SliderWithButton() {
       appBar={<SampleAppBar title="Button Slider" />}
       body={
         <div style={{ flex: 1, overflowY: 'auto' }}>
-          <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <div style={{ textAlign: 'center' }}>Change Image By Pressing On Buttons</div>
             <Carousel controllerRef={slider} height={206} initialPage={0} enlargeCenterPage items={pictures.map((p) => <PictureCard key={p} path={p} />)} />
             <div style={{ height: 20 }} />
