@@ -48,11 +48,14 @@ export function SampleDataTable({
   rows,
   sortColumnIndex,
   sortAscending = true,
+  fullWidth = false,
 }: {
   columns: SampleDataColumn[];
   rows: SampleDataRow[];
   sortColumnIndex?: number;
   sortAscending?: boolean;
+  /** At least as wide as its container. */
+  fullWidth?: boolean;
 }) {
   const c = useTableColours();
   const t = dataTableTokens;
@@ -62,7 +65,7 @@ export function SampleDataTable({
   });
   const line = `${t.dividerThickness}px solid ${c.divider}`;
   return (
-    <table data-table style={{ borderCollapse: 'collapse', borderSpacing: 0, fontFamily: font }}>
+    <table data-table style={{ borderCollapse: 'collapse', borderSpacing: 0, fontFamily: font, minWidth: fullWidth ? '100%' : undefined }}>
       <thead>
         <tr style={{ borderBottom: line }}>
           {columns.map((col, i) => {
@@ -119,16 +122,15 @@ export function SampleDataTable({
         {rows.map((row, r) => (
           <tr key={row.key ?? r} style={{ borderBottom: line }}>
             {row.cells.map((cell, i) => (
-              <td key={i} style={{ ...(cell.onTap ? { padding: 0 } : pad(i)), height: t.dataRowHeight, whiteSpace: 'nowrap', fontSize: 13, color: c.data }}>
-                {cell.onTap ? (
-                  <ButtonBase
-                    onClick={cell.onTap}
-                    sx={{ ...pad(i), width: '100%', height: t.dataRowHeight, justifyContent: 'flex-start', font: 'inherit', color: 'inherit' }}
-                  >
-                    {cell.child}
-                  </ButtonBase>
-                ) : (
-                  cell.child
+              <td
+                key={i}
+                onClick={cell.onTap}
+                style={{ ...pad(i), position: cell.onTap ? 'relative' : undefined, height: t.dataRowHeight, whiteSpace: 'nowrap', fontSize: 13, color: c.data, cursor: cell.onTap ? 'pointer' : undefined }}
+              >
+                {cell.child}
+                {/* The ink of a tappable cell covers the cell; its click bubbles to the cell's handler. */}
+                {cell.onTap && (
+                  <ButtonBase aria-label={typeof cell.child === 'string' ? cell.child : undefined} sx={{ position: 'absolute', inset: 0 }} />
                 )}
               </td>
             ))}
@@ -204,7 +206,7 @@ export function SamplePaginatedDataTable({
         {header}
       </div>
       <div style={{ overflowX: 'auto' }}>
-        <SampleDataTable columns={columns} rows={rows} />
+        <SampleDataTable columns={columns} rows={rows} fullWidth />
       </div>
       <div style={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', font: `400 12px ${font}`, color: footerColour, overflowX: 'auto' }}>
         <span data-testid="page-range" style={{ whiteSpace: 'nowrap' }}>{`${count === 0 ? 0 : first + 1}–${last} of ${count}`}</span>

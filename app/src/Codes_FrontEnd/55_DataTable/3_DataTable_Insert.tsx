@@ -74,7 +74,7 @@ export function InsertDataTable() {
 
   return (
     <SamplePage
-      appBar={<SampleAppBar title="Insert Into  Data Table" />}
+      appBar={<SampleAppBar title={<span style={{ whiteSpace: 'pre' }}>Insert Into  Data Table</span>} />}
       body={
         <div style={{ overflowY: 'auto', flex: 1 }}>
           <form ref={formKey} noValidate onSubmit={(e) => e.preventDefault()} style={{ padding: 15, display: 'flex', flexDirection: 'column', gap: 4 }}>

@@ -31,7 +31,7 @@ export function DeleteDataTable() {
                 cells: [
                   {
                     child: (
-                      <IconButton aria-label={`Delete ${item.id}`} onClick={() => remove(item.id)} sx={{ color: 'inherit', ml: '-12px' }}>
+                      <IconButton aria-label={`Delete ${item.id}`} onClick={() => remove(item.id)} sx={{ color: 'action.active', ml: '-12px' }}>
                         <MaterialIcon name="delete" sx={{ fontSize: 24 }} />
                       </IconButton>
                     ),
