@@ -202,7 +202,7 @@ export function SamplePaginatedDataTable({
         overflow: 'hidden',
       }}
     >
-      <div role="heading" aria-level={2} style={{ height: 64, display: 'flex', alignItems: 'center', padding: '0 14px 0 24px', font: `400 20px ${font}`, color: theme.palette.text.primary }}>
+      <div role="heading" aria-level={2} style={{ height: 64, display: 'flex', alignItems: 'center', padding: '0 14px 0 24px', font: `500 20px ${font}`, color: theme.palette.text.primary }}>
         {header}
       </div>
       <div style={{ overflowX: 'auto' }}>
