@@ -146,4 +146,34 @@ describe('run tabs', () => {
     assert.match((await social.locator('h1').textContent()) ?? '', /Trellisa/);
     await social.close();
   });
+
+  it('the coloured table fills its cells, inks a whole row while pressed, and tables scroll sideways', async () => {
+    const { page } = app.phone;
+    await openRoute(page, '/DataTable_BgColor');
+    const run = await showRun(page);
+    const sizes = await run.locator('[data-custom-table]').evaluate((t) => ({
+      heading: Array.from(t.querySelectorAll<HTMLElement>('[data-heading-cell]')).map((h) => [h.offsetWidth, h.offsetHeight, getComputedStyle(h).backgroundColor]),
+      yellow: Array.from(t.querySelectorAll<HTMLElement>('tbody tr:nth-child(2) [data-data-cell] > div')).map((b) => [b.offsetWidth, b.offsetHeight, getComputedStyle(b).backgroundColor]),
+    }));
+    assert.deepEqual(sizes.heading, Array(4).fill([100, 56, 'rgb(0, 150, 136)']));
+    assert.deepEqual(sizes.yellow, Array(4).fill([100, 48, 'rgba(255, 235, 59, 0.5)']));
+    const sam = run.getByText('Sam', { exact: true });
+    const box = (await sam.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const inked = await run.locator('tbody tr').evaluateAll((rows) =>
+      rows.map((r) => Array.from(r.querySelectorAll<HTMLElement>('[data-row-ink="on"]')).reduce((w, i) => w + i.offsetWidth, 0)),
+    );
+    await page.mouse.up();
+    assert.deepEqual(inked, [0, 400, 0]);
+    await screenshot(page, 'run-data-table-colours');
+
+    await openRoute(page, '/DataTable_Delete');
+    const view = (await showRun(page)).locator('[data-sideways]');
+    const [scrollWidth, clientWidth] = await view.evaluate((v) => [v.scrollWidth, v.clientWidth]);
+    assert.ok(scrollWidth > clientWidth, `${scrollWidth} ${clientWidth}`);
+    await view.evaluate((v) => v.scrollTo({ left: v.scrollWidth }));
+    assert.ok((await view.evaluate((v) => v.scrollLeft)) > 0);
+    await screenshot(page, 'run-data-table-delete');
+  });
 });

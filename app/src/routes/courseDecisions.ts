@@ -213,4 +213,8 @@ export const SAMPLE_DECISIONS: readonly SampleDecision[] = [
   { kind: "sample", route: "/Slider_Color", item: "Continuous step", value: "0.001", why: "As for the plain slider." },
   { kind: "sample", route: "/Navigation_Dialer", item: "Telephone number", value: "+1-202-555-0143 (setting VITE_CONTACT_PHONE)", why: "A reserved fictional number; the call and text-message samples and their listings share it." },
   { kind: "sample", route: "/Navigation_Link", item: "Launch failure", value: "caught by the pressing button and logged with console.error and the exact failure text", why: "Nothing shows and nothing goes unhandled; the store page, phone and mail addresses are build settings, the listings spell the lesson cards' addresses." },
+  { kind: "sample", route: "/DataTable_Simple", item: "People", value: "Alex Taylor (18), Sam Taylor (24)", why: "The lesson leaves the names open; the sort, insert, update, delete, delete-all and paginated tables use the same two, first names by age." },
+  { kind: "sample", route: "/DataTable_BgColor", item: "People", value: "Alex, Sam and Robin Taylor, all 18", why: "Three invented people for the coloured table's three rows." },
+  { kind: "sample", route: "/DataTable_Update", item: "Update without a row", value: "nothing changes and the fields keep their texts", why: "With the prompt still in the ID field, or an ID without a row, there is no person to write into." },
+  { kind: "sample", route: "/DataTable_Insert", item: "Whole number", value: "an optional sign and decimal digits, blanks around allowed", why: "The age check NotIntCheck; no hexadecimal, no empty text. The update form uses the same rule." },
 ];

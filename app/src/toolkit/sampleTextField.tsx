@@ -18,6 +18,12 @@ export interface SampleTextFieldProps {
   icon?: string;
   errorText?: string;
   label?: string;
+  /** Greyed out; the text shows but cannot be edited. */
+  disabled?: boolean;
+  /** At most this many characters, with a counter under the field. */
+  maxLength?: number;
+  /** Asks for the number keyboard. */
+  numeric?: boolean;
 }
 
 /** A text field on a controller: its text lives in the controller, not in the field. */
@@ -31,23 +37,39 @@ export function SampleTextField(p: SampleTextFieldProps) {
       <Input
         fullWidth
         value={text}
-        onChange={(e) => (p.controller.text = e.target.value)}
+        disabled={p.disabled}
+        onChange={(e) => (p.controller.text = p.maxLength !== undefined ? e.target.value.slice(0, p.maxLength) : e.target.value)}
         placeholder={p.hint}
         disableUnderline={p.border === 'none'}
         error={p.errorText !== undefined}
         multiline={lines > 1}
         rows={lines > 1 ? lines : undefined}
         type={p.obscureText ? 'password' : 'text'}
-        inputProps={{ 'aria-label': p.label ?? p.hint ?? 'text field', style: p.obscureText ? { WebkitTextSecurity: 'disc' } as never : undefined }}
+        inputProps={{
+          'aria-label': p.label ?? p.hint ?? 'text field',
+          maxLength: p.maxLength,
+          inputMode: p.numeric ? 'numeric' : undefined,
+          style: p.obscureText ? ({ WebkitTextSecurity: 'disc' } as never) : undefined,
+        }}
         sx={{
           fontSize: 16,
           color: p.textColor !== undefined ? cssColor(p.textColor) : undefined,
           '& ::placeholder': { color: hintColor, opacity: 1 },
         }}
       />
-      {p.errorText !== undefined && (
+      {p.errorText !== undefined && p.maxLength === undefined && (
         <div role="alert" style={{ color: theme.palette.error.main, fontSize: 12, paddingTop: 6 }}>
           {p.errorText}
+        </div>
+      )}
+      {p.maxLength !== undefined && (
+        <div style={{ display: 'flex', fontSize: 12, paddingTop: 6 }}>
+          {p.errorText !== undefined && (
+            <div role="alert" style={{ color: theme.palette.error.main }}>
+              {p.errorText}
+            </div>
+          )}
+          <div data-counter style={{ marginLeft: 'auto', color: theme.palette.text.secondary }}>{`${text.length}/${p.maxLength}`}</div>
         </div>
       )}
     </div>
