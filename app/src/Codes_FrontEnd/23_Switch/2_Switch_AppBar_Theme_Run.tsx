@@ -1,0 +1,37 @@
+import { Switch } from '@mui/material';
+import { useState } from 'react';
+import type { Color } from '../../toolkit/color';
+import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
+import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
+
+const blue: Color = 0xff2196f3;
+const red: Color = 0xfff44336;
+
+function _State() {
+  const [Bg, setBg] = useState<Color>(blue);
+  const [SWvalue, setSWvalue] = useState(false);
+
+  const _onSWChanged = (value: boolean) => {
+    setSWvalue(value);
+    setBg(value ? red : blue);
+  };
+
+  return (
+    <SamplePage
+      appBar={<SampleAppBar title="Switch AppBar Theme" background={Bg} />}
+      body={
+        <div style={{ flex: 1, padding: 32, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          <label style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 4px 0 16px', cursor: 'pointer' }}>
+            <span style={{ flex: 1, fontSize: 16 }}>Red Theme?</span>
+            <Switch checked={SWvalue} onChange={(_, v) => _onSWChanged(v)} />
+          </label>
+        </div>
+      }
+    />
+  );
+}
+
+/** A switch tile that turns the app bar red and back to blue. */
+export function AppBarThemeSwitchRun() {
+  return <NestedAppRoot home={() => <_State />} />;
+}
