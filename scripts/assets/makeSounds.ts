@@ -1,5 +1,5 @@
-// Synthesises the app's short interface sounds and encodes them to MP3 with Debian's `lame`.
-// Run: node --import tsx scripts/assets/makeSounds.ts   (needs: apt-get install -y lame)
+// Synthesises the app's short interface sounds and the music player's two made-up tunes, encoded to MP3 with Debian's `lame`.
+// Run: node --import tsx scripts/assets/makeSounds.ts [text a file name must contain ...]   (needs: apt-get install -y lame)
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -184,6 +184,54 @@ function luncher(): Buf {
   return b;
 }
 
+const midi = (n: number) => 440 * Math.pow(2, (n - 69) / 12);
+
+/**
+ * A made-up tune for the music player sample: a looping chord progression with bass, a plucked
+ * melody drawn from the chords and a soft beat, `bars` bars long at `bpm`.
+ */
+function tune(o: { bpm: number; bars: number; root: number; chords: number[][]; melody: number[]; seed: number }): Buf {
+  const beat = 60 / o.bpm;
+  const b = samples(o.bars * 4 * beat + 1.5);
+  const rnd = noise(o.seed);
+  const pad = [1, 0.5, 0.25, 0.12];
+  const pluck = [1, 0.6, 0.3, 0.15, 0.08];
+  for (let bar = 0; bar < o.bars; bar++) {
+    const chord = o.chords[bar % o.chords.length];
+    const at = bar * 4 * beat;
+    // The last bars fade the tune out.
+    const fade = Math.min(1, (o.bars - bar) / 4);
+    for (const n of chord) tone(b, { at, dur: 4 * beat, f0: midi(o.root + n), gain: 0.07 * fade, attack: 0.3, decay: 6, harmonics: pad });
+    for (let q = 0; q < 4; q++) {
+      tone(b, { at: at + q * beat, dur: beat * 0.9, f0: midi(o.root - 12 + chord[0]), gain: 0.3 * fade, attack: 0.01, decay: 0.35, harmonics: [1, 0.3] });
+      // Kick on every beat, a noise hat between them.
+      tone(b, { at: at + q * beat, dur: 0.18, f0: 120, f1: 45, gain: 0.5 * fade, attack: 0.002, decay: 0.08, sweep: 0.06 });
+      const hat = Math.round((at + (q + 0.5) * beat) * RATE);
+      for (let i = 0; i < 0.05 * RATE && hat + i < b.length; i++) b[hat + i] += rnd() * 0.06 * fade * Math.exp(-i / (0.012 * RATE));
+    }
+    if (bar >= 4 && bar < o.bars - 2) {
+      for (let e = 0; e < 8; e++) {
+        const step = o.melody[(bar * 8 + e) % o.melody.length];
+        if (step < 0) continue;
+        const n = chord[step % chord.length] + 12 * (1 + Math.floor(step / chord.length));
+        tone(b, { at: at + (e * beat) / 2, dur: beat * 0.6, f0: midi(o.root + n), gain: 0.22 * fade, attack: 0.004, decay: 0.25, harmonics: pluck });
+      }
+    }
+  }
+  normalise(b, -3);
+  return b;
+}
+
+const unstoppable = () =>
+  tune({ bpm: 88, bars: 36, root: 57, seed: 11, chords: [[0, 3, 7], [8, 12, 15], [3, 7, 10], [10, 14, 17]], melody: [0, 1, 2, 1, 3, -1, 2, 1, 0, 2, 1, -1, 3, 2, 1, 0] });
+const despacito = () =>
+  tune({ bpm: 89, bars: 36, root: 59, seed: 23, chords: [[0, 3, 7], [-5, -1, 2], [-4, 0, 3], [-9, -5, -2]], melody: [2, -1, 1, 0, 1, 2, -1, 3, 2, 1, -1, 0, 2, 2, 1, -1] });
+
+const songs: Record<string, () => Buf> = {
+  'Unstoppable.mp3': unstoppable,
+  'Despacito.mp3': despacito,
+};
+
 const sounds: Record<string, () => Buf> = {
   'Tap.mp3': tap,
   'Like.mp3': like,
@@ -192,13 +240,21 @@ const sounds: Record<string, () => Buf> = {
   'Luncher.mp3': luncher,
 };
 
+// Names given on the command line pick the files to write; none writes them all.
+const wanted = process.argv.slice(2);
+const jobs = [
+  ...Object.entries(sounds).map(([name, make]) => ({ name, make, rate: ['-b', '64'] })),
+  // The songs are long: a lower rate keeps them small.
+  ...Object.entries(songs).map(([name, make]) => ({ name, make, rate: ['--resample', '22.05', '-b', '32'] })),
+].filter((j) => wanted.length === 0 || wanted.some((w) => j.name.includes(w)));
+
 const work = mkdtempSync(join(tmpdir(), 'sounds-'));
 try {
-  for (const [name, make] of Object.entries(sounds)) {
+  for (const { name, make, rate } of jobs) {
     const wavPath = join(work, name.replace(/\.mp3$/, '.wav'));
     writeFileSync(wavPath, wav(make()));
     const out = join(outDir, name);
-    const r = spawnSync('lame', ['--quiet', '-m', 'm', '-b', '64', '--noreplaygain', wavPath, out], {
+    const r = spawnSync('lame', ['--quiet', '-m', 'm', ...rate, '--noreplaygain', wavPath, out], {
       stdio: 'inherit',
     });
     if (r.error || r.status !== 0) throw new Error(`lame failed for ${name}: ${r.error?.message ?? r.status}`);
