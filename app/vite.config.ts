@@ -37,6 +37,7 @@ export default defineConfig({
       '/Vesmer_KVX': 'http://127.0.0.1:8080',
       '/store': 'http://127.0.0.1:8080',
       '/docs': 'http://127.0.0.1:8080',
+      '/samples': 'http://127.0.0.1:8080',
     },
   },
   test: {

@@ -3,7 +3,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import ts from 'typescript';
 
-export type AssetKind = 'image' | 'sound' | 'listing' | 'server listing' | 'model';
+export type AssetKind = 'image' | 'sound' | 'video' | 'listing' | 'server listing' | 'model';
 
 /** Listings may be missing until their lessons are written; the Code tab copes with that. */
 export const pendingKinds: ReadonlySet<AssetKind> = new Set(['listing', 'server listing']);
@@ -24,6 +24,7 @@ export function assetKind(text: string): AssetKind | null {
   if (text.endsWith('/') || /[\s?#\\]/.test(text)) return null;
   if (text.startsWith('Images/') || rootImages.has(text)) return 'image';
   if (text.startsWith('Music/')) return 'sound';
+  if (text.startsWith('videos/')) return 'video';
   if (text.startsWith('lib/')) return text.endsWith('.jesk') ? 'listing' : null;
   if (text.startsWith('assets/MoreCodes/')) return 'server listing';
   if (text.startsWith('assets/TensorFlow/')) return 'model';
@@ -150,6 +151,7 @@ export function checkAssets(srcDir: string, publicDir: string, lister: DirLister
 const headings: Record<AssetKind, string> = {
   image: 'Images',
   sound: 'Sounds',
+  video: 'Videos',
   model: 'Models',
   listing: 'Listings (lib/**/*.jesk), pending',
   'server listing': 'Server listings (assets/MoreCodes/), pending',

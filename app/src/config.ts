@@ -17,6 +17,8 @@ export const config = {
   storePageUrl: pick('VITE_STORE_PAGE_URL', '/store/listing'),
   /** The maker's page on a social network. */
   socialPageUrl: pick('VITE_SOCIAL_PAGE_URL', '/social'),
+  /** The short clip the web-video sample plays (its server answers range requests). */
+  sampleVideoUrl: pick('VITE_SAMPLE_VIDEO_URL', '/samples/clip.mp4'),
   /** The public source repository. */
   sourceRepositoryUrl: pick('VITE_SOURCE_REPOSITORY_URL', '/source'),
   /** The maker's contact address. */

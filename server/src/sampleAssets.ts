@@ -1,5 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { html, sendPage } from './html';
 
@@ -24,7 +26,12 @@ function listImages(imagesDir: string, matches: RegExp): string[] {
   }
 }
 
+/** The clips the web-video sample plays, kept beside the server rather than in the app. */
+export const SAMPLE_MEDIA_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../media');
+
 export async function sampleAssetRoutes(app: FastifyInstance): Promise<void> {
+  // Players ask for ranges of a clip; the static handler answers them.
+  await app.register(fastifyStatic, { root: SAMPLE_MEDIA_DIR, prefix: '/samples/', decorateReply: false, index: false, cacheControl: true, maxAge: '1h' });
   const imagesDir = path.join(app.ctx.config.staticDir, 'Images');
   for (const folder of FOLDERS) {
     app.get(folder.path, async (_req, reply) => {

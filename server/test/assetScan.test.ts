@@ -20,7 +20,7 @@ describe('extractAssetRefs', () => {
       'const d = `Images/${name}.png`;',
       "const e = 'Images/Slider' + i + '.jpg';",
       "const f = 'lib/helpers.ts';",
-      "const g = ['Music/Tap.mp3', 'assets/MoreCodes/login.php', 'assets/TensorFlow/model.tflite'];",
+      "const g = ['Music/Tap.mp3', 'videos/LaLuna.mp4', 'assets/MoreCodes/login.php', 'assets/TensorFlow/model.tflite'];",
       "const h = 'Images/';",
       "import x from 'lib/thing.jesk';",
     ].join('\n');
@@ -30,6 +30,7 @@ describe('extractAssetRefs', () => {
       ['Images/LandingPage/Avatar.gif', 'image', 3],
       ['lib/Codes_FrontEnd/1_Run.jesk', 'listing', 4],
       ['Music/Tap.mp3', 'sound', 8],
+      ['videos/LaLuna.mp4', 'video', 8],
       ['assets/MoreCodes/login.php', 'server listing', 8],
       ['assets/TensorFlow/model.tflite', 'model', 8],
     ]);

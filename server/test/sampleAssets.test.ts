@@ -44,3 +44,17 @@ describe('the sample asset folders', () => {
     expect((await app.inject('/sample-assets/sample8/')).body).toContain('No asset files yet.');
   });
 });
+
+describe('the sample clip', () => {
+  const { server } = serverPool();
+
+  it('answers whole and in ranges, as a video player asks for it', async () => {
+    const { app } = await server();
+    const size = fs.statSync(path.join(__dirname, '../media/clip.mp4')).size;
+    const whole = await app.inject('/samples/clip.mp4');
+    expect([whole.statusCode, whole.headers['content-type'], whole.headers['accept-ranges'], whole.rawPayload.length]).toEqual([200, 'video/mp4', 'bytes', size]);
+    const part = await app.inject({ url: '/samples/clip.mp4', headers: { range: 'bytes=100-199' } });
+    expect([part.statusCode, part.headers['content-range'], part.rawPayload]).toEqual([206, `bytes 100-199/${size}`, whole.rawPayload.subarray(100, 200)]);
+    expect((await app.inject('/samples/../src/app.ts')).statusCode).toBe(404);
+  });
+});
