@@ -39,6 +39,8 @@ export const Curves = {
   decelerate: ((t) => 1 - (1 - t) * (1 - t)) as Curve,
   easeOutCirc: cubic(0.075, 0.82, 0.165, 1),
   elasticOut: ((t) => (t === 0 || t === 1 ? t : Math.pow(2, -10 * t) * Math.sin((t - 0.1) * 5 * Math.PI) + 1)) as Curve,
+  // Period 0.4, like elasticOut: it swings below the start before it rises.
+  elasticIn: ((t) => (t === 0 || t === 1 ? t : -Math.pow(2, 10 * (t - 1)) * Math.sin((t - 1.1) * 5 * Math.PI))) as Curve,
   bounceIn: ((t) => 1 - bounceOut(1 - t)) as Curve,
   bounceOut,
 } as const;
