@@ -89,6 +89,7 @@ describe('run tabs', () => {
     assert.ok(textBottom > cardBottom + 20, `${textBottom} ${cardBottom}`);
     await screenshot(page, 'run-text-overflow-visible');
   });
+
   it('the vertical carousel is 186 high, narrows its neighbours and turns upwards', async () => {
     const { page } = app.phone;
     await openRoute(page, '/ImageSlider_ScrollDirection');
@@ -175,5 +176,37 @@ describe('run tabs', () => {
     await view.evaluate((v) => v.scrollTo({ left: v.scrollWidth }));
     assert.ok((await view.evaluate((v) => v.scrollLeft)) > 0);
     await screenshot(page, 'run-data-table-delete');
+  });
+
+  it('the video cards load their clips from the app and the server, none playing', async () => {
+    const { page } = app.phone;
+    for (const [route, loop] of [
+      ['/Video_File', true],
+      ['/Video_Url', false],
+    ] as const) {
+      await openRoute(page, route);
+      const run = await showRun(page);
+      await page.waitForFunction((el) => [...el!.querySelectorAll('video')].every((v) => v.readyState >= 1), await run.elementHandle(), { timeout: 10_000 });
+      const videos = await run.locator('video').evaluateAll((vs: HTMLVideoElement[]) => vs.map((v) => [v.duration > 1, v.loop, v.paused, v.videoWidth > 0]));
+      assert.deepEqual(videos, [
+        [true, loop, true, true],
+        [true, loop, true, true],
+      ], route);
+    }
+    await page.waitForTimeout(300);
+    await screenshot(page, 'run-video-url');
+  });
+
+  it('the music player plays a song and follows its position', async () => {
+    const { page } = app.phone;
+    await openRoute(page, '/Audio_Player');
+    const run = await showRun(page);
+    await run.getByRole('button', { name: 'play_circle_fill' }).first().click();
+    await run.getByTestId('elapsed').filter({ hasText: '00:00:01' }).waitFor({ timeout: 10_000 });
+    assert.match((await run.getByTestId('total').textContent()) ?? '', /^00:01:[3-5]\d$/);
+    assert.equal(await run.getByTestId('player-bar').locator('span').first().textContent(), 'Currently Playing:Unstoppable-Mara Vell');
+    await run.getByRole('button', { name: 'stop' }).first().click();
+    await screenshot(page, 'run-audio-player');
+    assert.deepEqual(app.phone.errors, []);
   });
 });

@@ -52,6 +52,19 @@ describe('the animations on a fake clock', () => {
     expect(opacity()).toBe(1);
   });
 
+  it('a page over the lesson holds the fade where it was', async () => {
+    const { g, run } = await onFakeClock('/Animation_Opacity');
+    const opacity = () => Number(animated(run)[0].style.opacity);
+    g.advance(2000);
+    act(() => void g.nav().push(<div>Over</div>));
+    g.advance(4000);
+    const covered = opacity();
+    expect(covered).toBeCloseTo(0.25, 1);
+    await g.pressBack();
+    g.advance(2000);
+    expect(opacity()).toBeCloseTo(0.5, 1);
+  });
+
   it('both logos fade in together, start over on each of the 30 runs, and stay visible after 150 s', async () => {
     const { g, run } = await onFakeClock('/Animation_Fade');
     const opacities = () => animated(run).map((e) => Number(e.style.opacity));
