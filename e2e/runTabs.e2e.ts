@@ -186,7 +186,7 @@ describe('run tabs', () => {
     ] as const) {
       await openRoute(page, route);
       const run = await showRun(page);
-      await page.waitForFunction((el) => [...el!.querySelectorAll('video')].every((v) => v.readyState >= 1), await run.elementHandle(), { timeout: 10_000 });
+      await page.waitForFunction((el) => Array.from(el!.querySelectorAll('video')).every((v) => v.readyState >= 1), await run.elementHandle(), { timeout: 10_000 });
       const videos = await run.locator('video').evaluateAll((vs: HTMLVideoElement[]) => vs.map((v) => [v.duration > 1, v.loop, v.paused, v.videoWidth > 0]));
       assert.deepEqual(videos, [
         [true, loop, true, true],
@@ -208,5 +208,20 @@ describe('run tabs', () => {
     await run.getByRole('button', { name: 'stop' }).first().click();
     await screenshot(page, 'run-audio-player');
     assert.deepEqual(app.phone.errors, []);
+  });
+  it('the big theme switch answers a tap near its enlarged edge and darkens the sample', async () => {
+    const { page } = app.phone;
+    await openRoute(page, '/Switch_ThemeMode');
+    const run = await showRun(page);
+    const big = run.getByTestId('big-switch');
+    const box = (await big.boundingBox())!;
+    const unscaled = await big.evaluate((el: HTMLElement) => [el.offsetWidth, el.offsetHeight]);
+    assert.ok(box.width > unscaled[0] * 2.9, `${box.width} ${unscaled[0]}`);
+    // Outside the switch's own 58 px, inside its threefold size.
+    await page.mouse.click(box.x + box.width / 2 + unscaled[0] * 0.8, box.y + box.height / 2);
+    await run.locator('header', { hasText: 'Dark Theme' }).waitFor();
+    assert.equal(await run.locator('[data-sample-page]').evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(48, 48, 48)');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'run-switch-dark');
   });
 });
