@@ -3,7 +3,7 @@ import { LOADER_KIT } from '../routes/courseDecisions';
 import { LOADER_ROWS, loaderRoute, type LoaderColour, type LoaderRow } from '../routes/ownLessons';
 import { courseBuilder } from '../routes/rowBuilders';
 import { LazyScreen } from '../routes/LazyScreen';
-import type { ScreenEntry } from '../routes/courseIndex';
+import { ownLessonScreen } from '../routes/courseIndex';
 import type { Color } from '../toolkit/color';
 import type { Builder, RouteTable } from '../toolkit/navigator';
 import { MaterialIcon } from '../toolkit/MaterialIcon';
@@ -137,12 +137,6 @@ export const LD20_Widget = row(20).Widget;
 export const LD20_list = row(20).list;
 export const LD20_Explanation = row(20).Explanation;
 
-const runEntry = (r: LoaderRow): ScreenEntry => ({
-  className: r.runScreen,
-  module: r.listing.replace(/^lib\//, '').replace(/\.jesk$/, ''),
-  group: 'run',
-});
-
 /** The lesson page of row n, as the page's own table builds it. */
 function loaderLesson(r: LoaderRow): Builder {
   const v = row(r.n);
@@ -156,7 +150,7 @@ function loaderLesson(r: LoaderRow): Builder {
       TxtExplanation={v.Explanation}
       ItemList={v.list()}
       TabIcon={<MaterialIcon name="av_timer" />}
-      RunCodeRoute={<LazyScreen entry={runEntry(r)} instance={{}} />}
+      RunCodeRoute={<LazyScreen entry={ownLessonScreen(r)} instance={{}} />}
     />
   );
 }

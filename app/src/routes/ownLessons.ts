@@ -100,3 +100,17 @@ export const ICON_ROWS: readonly IconRow[] = [
   ai(11, 'play_pause'),
   ai(12, 'pause_play'),
 ];
+
+/** A lesson of a topic page's own table: the topic's route, the lesson's, its screen and listing. */
+export interface OwnLesson {
+  topic: string;
+  route: string;
+  runScreen: string;
+  listing: string;
+}
+
+/** Every own-table lesson with a run screen, in table order. */
+export const ownLessonScreens = (): OwnLesson[] => [
+  ...LOADER_ROWS.map((r) => ({ topic: '/Advanced_Loaders', route: loaderRoute(r.n), runScreen: r.runScreen, listing: r.listing })),
+  ...ICON_ROWS.map((r) => ({ topic: '/Animated_Icons', route: r.route, runScreen: r.runScreen, listing: r.listing })),
+];
