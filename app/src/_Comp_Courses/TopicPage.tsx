@@ -1,4 +1,4 @@
-import { Fragment, type ReactElement } from 'react';
+import { createContext, Fragment, useContext, type ReactElement } from 'react';
 import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowForward from '@mui/icons-material/ArrowForward';
@@ -21,7 +21,14 @@ export interface TopicPageProps {
   items: () => readonly ReactElement[];
 }
 
-function TopicHome({ Title, items, enclosing, back, list, forward }: Omit<TopicPageProps, 'routes'> & { enclosing: NavigatorController }) {
+type HomeProps = Omit<TopicPageProps, 'routes'> & { enclosing: NavigatorController };
+
+// The home page is built once by the page's own navigator; its fields come through this context,
+// so it follows every build of the topic page (live icons read their controllers there).
+const HomeContext = createContext<HomeProps | null>(null);
+
+function TopicHome() {
+  const { Title, items, enclosing, back, list, forward } = useContext(HomeContext)!;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <AppBar position="static" elevation={4} sx={{ color: '#FFFFFF', backgroundImage: 'none' }}>
@@ -56,5 +63,9 @@ function TopicHome({ Title, items, enclosing, back, list, forward }: Omit<TopicP
  */
 export function TopicPage({ routes, ...home }: TopicPageProps) {
   const enclosing = useNavigator();
-  return <NestedAppRoot routes={routes} home={() => <TopicHome {...home} enclosing={enclosing} />} />;
+  return (
+    <HomeContext.Provider value={{ ...home, enclosing }}>
+      <NestedAppRoot routes={routes} home={() => <TopicHome />} />
+    </HomeContext.Provider>
+  );
 }
