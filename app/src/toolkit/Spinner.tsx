@@ -47,23 +47,19 @@ export interface SpinnerProps {
   cubeShape?: 'square' | 'circle';
 }
 
-type Part = { cls?: string; style: CSSProperties };
+type Part = { cls?: string; style: CSSProperties; inner?: Part };
 
 const pct = (n: number) => `${n}%`;
 const anim = (name: string, ms: number, delay = 0, more = 'ease-in-out') =>
   `${name} ${ms}ms ${more} ${delay}ms infinite both`;
 
-/** Items placed around a circle, each with its delay, like the clock-face styles. */
+/** Items placed around a circle, each on a turned holder so its own animation keeps its place. */
 function aroundCircle(count: number, dot: number, animation: string, ms: number): Part[] {
   return Array.from({ length: count }, (_, i) => ({
-    cls: 'dot',
-    style: {
-      width: pct(dot),
-      height: pct(dot),
-      left: pct(50 - dot / 2),
-      top: pct(50 - dot / 2),
-      transform: `rotate(${(360 / count) * i}deg) translateY(-${(50 - dot / 2) * (100 / dot)}%)`,
-      animation: anim(animation, ms, -ms + (ms / count) * i),
+    style: { inset: 0, transform: `rotate(${(360 / count) * i}deg)` },
+    inner: {
+      cls: 'dot',
+      style: { width: pct(dot), height: pct(dot), left: pct(50 - dot / 2), top: 0, animation: anim(animation, ms, -ms + (ms / count) * i) },
     },
   }));
 }
@@ -225,7 +221,15 @@ export function Spinner({ kind, color, size = 50, shape = 'square', lineWidth, w
           ))}
         </b>
       ) : (
-        list.map((part, i) => <i key={i} className={part.cls} style={part.style} />)
+        list.map((part, i) =>
+          part.inner ? (
+            <b key={i} style={part.style}>
+              <i className={part.inner.cls} style={part.inner.style} />
+            </b>
+          ) : (
+            <i key={i} className={part.cls} style={part.style} />
+          ),
+        )
       )}
     </span>
   );
