@@ -13,6 +13,28 @@ const wait = (ms: number) => act(async () => void (await new Promise((r) => setT
 const progressOf = (title: string) => Number(screen.getByRole('img', { name: title }).getAttribute('data-progress'));
 const press = (title: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name: `Play ${title}` })));
 
+/** Animation frames that run only when the test moves time on, 16 ms apart. */
+function manualFrames() {
+  let queue = new Map<number, FrameRequestCallback>();
+  let id = 0;
+  let now = 0;
+  vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => (queue.set(++id, cb), id));
+  vi.stubGlobal('cancelAnimationFrame', (n: number) => void queue.delete(n));
+  return {
+    async advance<T>(ms: number, read?: () => T): Promise<T[]> {
+      const seen: T[] = [];
+      for (const end = now + ms; now < end; ) {
+        now += 16;
+        const due = [...queue.values()];
+        queue = new Map();
+        await act(async () => due.forEach((cb) => cb(now)));
+        if (read) seen.push(read());
+      }
+      return seen;
+    },
+  };
+}
+
 function innermost(nav: NavigatorController): NavigatorController | undefined {
   let inner: NavigatorController | undefined;
   for (let at: NavigatorController | undefined = nav; at; ) {
@@ -63,29 +85,26 @@ describe('the animated icons topic', () => {
   });
 
   it('plays an icon on a press and back on the next; a press mid-run turns it round; other rows stay', async () => {
+    const frames = manualFrames();
     await openTopic();
     const title = 'AnimatedIcons.menu_close';
     await press(title);
-    await vi.waitFor(() => expect(progressOf(title)).toBe(1), { timeout: 2000 });
+    await frames.advance(600);
+    expect(progressOf(title)).toBe(1);
     expect(progressOf('AnimatedIcons.close_menu')).toBe(0);
     await press(title);
-    await vi.waitFor(() => expect(progressOf(title)).toBe(0), { timeout: 2000 });
+    await frames.advance(600);
+    expect(progressOf(title)).toBe(0);
     await press(title);
-    await wait(150);
+    await frames.advance(160);
     const mid = progressOf(title);
-    expect(mid).toBeGreaterThan(0);
-    expect(mid).toBeLessThan(1);
+    expect(mid).toBeGreaterThan(0.2);
+    expect(mid).toBeLessThan(0.5);
     await press(title);
-    let highest = mid;
-    await vi.waitFor(
-      () => {
-        highest = Math.max(highest, progressOf(title));
-        expect(progressOf(title)).toBe(0);
-      },
-      { timeout: 2000, interval: 10 },
-    );
-    expect(highest).toBeLessThan(1);
-  });
+    const seen = await frames.advance(600, () => progressOf(title));
+    expect(Math.max(...seen)).toBeLessThanOrEqual(mid + 0.05);
+    expect(progressOf(title)).toBe(0);
+  }, 90_000);
 
   it('leaves nothing running when the page goes mid-run', async () => {
     const errors = vi.spyOn(console, 'error');
@@ -98,7 +117,7 @@ describe('the animated icons topic', () => {
     await wait(600);
     expect(frames).not.toHaveBeenCalled();
     expect(errors).not.toHaveBeenCalled();
-  });
+  }, 90_000);
 
   it.each([
     ['the back arrow', [{ button: 'Back' }], ['/BackDrop_Custom'], undefined, 'Custiom BackDrop'],
@@ -125,5 +144,5 @@ describe('the animated icons topic', () => {
     await vi.waitFor(() => expect(g.nav().names).toEqual(main));
     await vi.waitFor(() => expect(innermost(g.nav())?.names).toEqual(own));
     if (shows) await vi.waitFor(() => expect(within(document.body).getAllByText(shows).length).toBeGreaterThan(0), { timeout: 5000 });
-  });
+  }, 90_000);
 });

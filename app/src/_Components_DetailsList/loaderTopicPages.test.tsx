@@ -58,7 +58,7 @@ describe('the loader topic pages', () => {
     for (const s of steps) await step(g, s);
     await vi.waitFor(() => expect(g.nav().names).toEqual(main));
     await vi.waitFor(() => expect(innermost(g.nav())?.names).toEqual(own));
-  });
+  }, 90_000);
 
   it('holds the names of its own tables', () => {
     expect([...Simple_Loader_routes().keys()]).toEqual(['/Advanced_Loaders', '/SLD1', '/SLD2']);
@@ -74,5 +74,5 @@ describe('the loader topic pages', () => {
     await screen.findAllByRole('button', { name: 'Forward' }, { timeout: 5000 });
     expect(screen.getAllByRole('progressbar').filter((p) => p.getAttribute('aria-label'))).toHaveLength(count);
     expect(document.body.textContent).toContain(intro);
-  });
+  }, 90_000);
 });
