@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ROUTE_ROWS } from '../src/routes/routeRows';
 import { STATIC_RUN_SCREENS } from '../src/routes/courseIndex';
+import { ownLessonScreens } from '../src/routes/ownLessons';
 
 const publicDir = join(__dirname, '../public');
 
@@ -54,7 +55,7 @@ const rows = ROUTE_ROWS.flatMap((r) =>
   (r.kind === 'lesson' || r.kind === 'twoListings') && !STATIC_RUN_SCREENS.has(r.runScreen) && existsSync(join(publicDir, r.listing))
     ? [[r.listing, r.runScreen] as const]
     : [],
-);
+).concat(ownLessonScreens().flatMap((l) => (existsSync(join(publicDir, l.listing)) ? [[l.listing, l.runScreen] as const] : [])));
 const present = [...new Map(rows.map((r) => [`${r[0]} ${r[1]}`, r])).values()];
 
 describe('run-screen listings', () => {

@@ -12,7 +12,7 @@ import { screenWidth } from './theme';
 const Marquee = (MarqueeModule as unknown as { default?: typeof MarqueeModule }).default ?? MarqueeModule;
 
 /** The page title, scrolling sideways with 300 px of blank space between repetitions. */
-export function MarqueeTitle({ Title }: { Title: string }) {
+export function MarqueeTitle({ Title, fontFamily = '"PT Mono", monospace' }: { Title: string; fontFamily?: string }) {
   const active = usePageActive();
   return (
     <Box
@@ -28,7 +28,7 @@ export function MarqueeTitle({ Title }: { Title: string }) {
             color: '#FFFFFF',
             fontSize: 20,
             fontWeight: 700,
-            fontFamily: '"PT Mono", monospace',
+            fontFamily,
             whiteSpace: 'pre',
             paddingRight: 300,
           }}

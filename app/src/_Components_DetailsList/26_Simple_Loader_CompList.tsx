@@ -1,7 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
-import { card, code, explanation, lazy, list, MAIN_STEP, runsClass, spacer, WIDGET_STEP } from './contentKit';
+import { useState } from 'react';
+import { courseBuilder } from '../routes/rowBuilders';
+import type { RouteName } from '../routes/routeNames';
+import type { Builder, RouteTable } from '../toolkit/navigator';
+import { Cmp_ListTile_GoCode } from '../_Comp_Courses/CardElements';
+import { TopicPage } from '../_Comp_Courses/TopicPage';
+import { card, code, ContentCard, divider, explanation, lazy, list, MAIN_STEP, runsClass, spacer, sub, WIDGET_STEP } from './contentKit';
 
 // The previews keep their lesson's colours in either theme.
 const DEEP_PURPLE = '#673AB7';
@@ -61,3 +67,41 @@ const loaderText = (run: string, kind: 'Linear' | 'Circular', background: string
 
 export const SLD1_Explanation = loaderText('SLD1Run', 'Linear', 'deepPurple', 'purple');
 export const SLD2_Explanation = loaderText('SLD2Run', 'Circular', 'blueAccent', 'indigo');
+
+/** The page's own table: its two lessons as the course table builds them, and the next topic. */
+export const Simple_Loader_routes = (): RouteTable =>
+  new Map<string, Builder>(['/Advanced_Loaders', '/SLD1', '/SLD2'].map((name) => [name, courseBuilder(name as RouteName)]));
+
+const SIMPLE_ROWS = [
+  { Title: 'Linear Progress Indicator', Code: SLD1_Code, View: SLD1_Widget, ViewWidth: 25, ViewHeight: 10, Route: '/SLD1' },
+  { Title: 'Circular Progress Indicator', Code: SLD2_Code, View: SLD2_Widget, ViewWidth: 25, ViewHeight: 25, Route: '/SLD2' },
+] as const;
+
+const simpleItems = () => [
+  spacer(5),
+  <ContentCard key="intro" title="Loader" body={[sub('Used To Show User That The Page Is Loading Contents\n\n')]} />,
+  spacer(5),
+  <ContentCard
+    key="rows"
+    title="Loaders:"
+    body={SIMPLE_ROWS.flatMap((r, i) => [
+      ...(i > 0 ? [divider()] : []),
+      <Cmp_ListTile_GoCode key={r.Route} Title={r.Title} Code={r.Code} View={r.View()} ViewWidth={r.ViewWidth} ViewHeight={r.ViewHeight} Route={r.Route} />,
+    ])}
+  />,
+];
+
+/** Topic 26: its lessons open inside the page's own navigator; the app bar leaves the page. */
+export function Simple_Loader() {
+  const [routes] = useState(Simple_Loader_routes);
+  return (
+    <TopicPage
+      Title="Simple Loaders"
+      routes={routes}
+      back={(nav) => void nav.pushReplacementNamed('/Video_Url')}
+      list={(nav) => void nav.pushReplacementNamed('/Main')}
+      forward={(nav) => void nav.pushReplacementNamed('/Advanced_Loaders')}
+      items={simpleItems}
+    />
+  );
+}

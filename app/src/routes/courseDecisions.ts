@@ -23,6 +23,8 @@ export const RESERVED_EMAIL_ADDRESS = "learner@example.com";
 /** Sample values of the quiz listings. */
 export const IMAGE_HOST = "images.example.com";
 export const SEARCH_ADDRESS = "https://search.example.com";
+/** The loader kit the loader lessons teach, open in the course: its name, package and version. */
+export const LOADER_KIT = { name: "Whirly", package: "whirly_loaders", version: "^2.1.0" } as const;
 export const LINK_OPENER_IMPORT = "import 'package:link_opener/link_opener.jesk';";
 
 export const COURSE_DECISIONS: readonly CourseDecision[] = [

@@ -1,5 +1,6 @@
 import { ROUTE_ROWS } from './routeRows';
 import type { RouteRow, TextRef } from './rowTypes';
+import { ownLessonScreens, type OwnLesson } from './ownLessons';
 
 /** Plain lookups over the route rows, shared by the registries and the completeness command. */
 
@@ -88,22 +89,34 @@ export function screenOf(row: RouteRow): ScreenEntry | undefined {
   }
 }
 
-/** Every screen loaded on demand, once. */
-export function screenEntries(rows: readonly RouteRow[] = ROUTE_ROWS): Map<string, ScreenEntry> {
+/** The run screen of a lesson that only a topic page's own table holds. */
+export function ownLessonScreen(lesson: Pick<OwnLesson, 'runScreen' | 'listing'>): ScreenEntry {
+  const module = runScreenModule(lesson.listing);
+  if (!module) throw new Error(`no run-screen module for listing ${lesson.listing}`);
+  return { className: lesson.runScreen, module, group: 'run' };
+}
+
+/** Every screen loaded on demand, once, the topic pages' own lessons included. */
+export function screenEntries(rows: readonly RouteRow[] = ROUTE_ROWS, own: readonly OwnLesson[] = ownLessonScreens()): Map<string, ScreenEntry> {
   const out = new Map<string, ScreenEntry>();
   for (const r of rows) {
     const e = screenOf(r);
     if (e) out.set(screenKey(e), e);
   }
+  for (const l of own) {
+    const e = ownLessonScreen(l);
+    out.set(screenKey(e), e);
+  }
   return out;
 }
 
-/** Every listing asset path the rows name, once, in table order. */
-export function listingPaths(rows: readonly RouteRow[] = ROUTE_ROWS): string[] {
+/** Every listing asset path the rows and the topic pages' own lessons name, once, in table order. */
+export function listingPaths(rows: readonly RouteRow[] = ROUTE_ROWS, own: readonly OwnLesson[] = ownLessonScreens()): string[] {
   const out = new Set<string>();
   for (const r of rows) {
     if (r.kind === 'lesson' || r.kind === 'twoListings') out.add(r.listing);
     if (r.kind === 'twoListings') out.add(r.moreListing);
   }
+  for (const l of own) out.add(l.listing);
   return [...out];
 }
