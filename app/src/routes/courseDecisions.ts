@@ -217,4 +217,5 @@ export const SAMPLE_DECISIONS: readonly SampleDecision[] = [
   { kind: "sample", route: "/DataTable_BgColor", item: "People", value: "Alex, Sam and Robin Taylor, all 18", why: "Three invented people for the coloured table's three rows." },
   { kind: "sample", route: "/DataTable_Update", item: "Update without a row", value: "nothing changes and the fields keep their texts", why: "With the prompt still in the ID field, or an ID without a row, there is no person to write into." },
   { kind: "sample", route: "/DataTable_Insert", item: "Whole number", value: "an optional sign and decimal digits, blanks around allowed", why: "The age check NotIntCheck; no hexadecimal, no empty text. The update form uses the same rule." },
+  { kind: "sample", route: "/Layout_ContactListRun", item: "Contacts", value: "Ada Lindgren 70 555 010; Erik Lindgren 70 555 011", why: "Fictitious: two names sharing a surname, numbers in groups of two, three and three differing only in the last digit." },
 ];
