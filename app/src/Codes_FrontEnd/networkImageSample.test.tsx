@@ -49,8 +49,8 @@ describe('the network image run screen', () => {
   });
 
   it.each([
-    { withLength: true, values: ['25', '75', '100'] },
-    { withLength: false, values: [null, null, null] },
+    { withLength: true, values: ['0', '25', '75', '100'] },
+    { withLength: false, values: [null, null, null, null] },
   ])('with a known length $withLength the ring reads $values while the chunks arrive, then the picture shows', async ({ withLength, values }) => {
     const picture = controlledPicture(withLength, [100, 200, 100]);
     const g = openLesson('/Image_Network');
@@ -62,7 +62,9 @@ describe('the network image run screen', () => {
     const box = run.querySelector<HTMLElement>('[data-picture-box]')!;
     expect([box.style.width, box.style.height, box.style.padding]).toEqual(['270px', '270px', '5px']);
     expect([box.parentElement!.style.alignItems, box.parentElement!.style.justifyContent]).toEqual(['center', 'center']);
-    const seen: (string | null)[] = [];
+    // Before the first chunk: empty when the length is known, spinning when not.
+    await vi.waitFor(() => expect(ring(run)?.getAttribute('aria-valuenow') ?? null).toBe(values[0]));
+    const seen: (string | null)[] = [values[0]];
     for (let i = 0; i < 3; i++) {
       await picture.next();
       const r = ring(run);
