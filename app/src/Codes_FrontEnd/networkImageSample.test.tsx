@@ -49,7 +49,7 @@ describe('the network image run screen', () => {
   });
 
   it.each([
-    { withLength: true, values: ['0', '25', '75', '100'] },
+    { withLength: true, values: [null, '25', '75', '100'] },
     { withLength: false, values: [null, null, null, null] },
   ])('with a known length $withLength the ring reads $values while the chunks arrive, then the picture shows', async ({ withLength, values }) => {
     const picture = controlledPicture(withLength, [100, 200, 100]);
@@ -62,7 +62,7 @@ describe('the network image run screen', () => {
     const box = run.querySelector<HTMLElement>('[data-picture-box]')!;
     expect([box.style.width, box.style.height, box.style.padding]).toEqual(['270px', '270px', '5px']);
     expect([box.parentElement!.style.alignItems, box.parentElement!.style.justifyContent]).toEqual(['center', 'center']);
-    // Before the first chunk: empty when the length is known, spinning when not.
+    // Before the first chunk no progress is reported: the ring spins.
     await vi.waitFor(() => expect(ring(run)?.getAttribute('aria-valuenow') ?? null).toBe(values[0]));
     const seen: (string | null)[] = [values[0]];
     for (let i = 0; i < 3; i++) {

@@ -61,7 +61,6 @@ export function NetworkImage({
         const total = Number(res.headers.get('content-length')) || 0;
         let blob: Blob;
         if (res.body && total > 0) {
-          if (!cancelled) setLoad({ phase: 'loading', fraction: 0 });
           const reader = res.body.getReader();
           const chunks: Uint8Array[] = [];
           let received = 0;
