@@ -202,12 +202,12 @@ describe('run tabs', () => {
     const { page } = app.phone;
     await openRoute(page, '/Card_Elevator');
     const run = await showRun(page);
-    const pages = page.locator('.phone-frame > .nav-stack > .nav-page');
-    // Earlier tests leave their lessons below this one.
-    const below = (await pages.count()) - 1;
-    const lesson = pages.nth(below);
+    const lesson = topPage(page).elementHandle();
+    // Earlier tests leave their lessons below this one; the navigator keeps only the top pages mounted.
+    const depth = () => page.evaluate(() => (window as any).__trellisa.names().length as number);
+    const below = (await depth()) - 1;
     const stacked = async (n: number, heading: string) => {
-      await page.waitForFunction((k) => document.querySelectorAll('.phone-frame > .nav-stack > .nav-page').length === k, below + n + 1);
+      await page.waitForFunction((k) => (window as any).__trellisa.names().length === k, below + n + 1);
       await topPage(page).getByRole('heading', { name: heading, exact: true }).waitFor();
     };
     await run.getByRole('button', { name: 'Page1', exact: true }).click();
@@ -220,12 +220,12 @@ describe('run tabs', () => {
     await screenshot(page, 'run-card-elevator-page2');
     // Each page covers the whole lesson page.
     await page.waitForTimeout(500);
-    const [lessonBox, topBox] = await Promise.all([lesson.boundingBox(), topPage(page).boundingBox()]);
+    const [lessonBox, topBox] = await Promise.all([(await lesson)!.boundingBox(), topPage(page).boundingBox()]);
     const round = (b: { x: number; y: number; width: number; height: number } | null) => [b!.x, b!.y, b!.width, b!.height].map(Math.round);
     assert.deepEqual(round(topBox), round(lessonBox));
     for (const left of [2, 1, 0]) {
       await page.goBack();
-      await page.waitForFunction((k) => document.querySelectorAll('.phone-frame > .nav-stack > .nav-page').length === k, below + left + 1);
+      await page.waitForFunction((k) => (window as any).__trellisa.names().length === k, below + left + 1);
     }
     assert.equal(await page.evaluate(() => (window as any).__trellisa.names().at(-1)), '/Card_Elevator');
   });
