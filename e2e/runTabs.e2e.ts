@@ -6,6 +6,8 @@ import { builtRunRoutes, openRoute, showRun, topPage, walkRunTabs } from './runT
 describe('run tabs', () => {
   const scripts: string[] = [];
   const app = suiteApp({
+    // The network picture arrives in steps, so its loading ring can be watched.
+    env: { SAMPLE_PICTURE_DELAY_MS: '120' },
     phone: { expectedFailures: [/\/api\/docs\/UserData\/mine$/] },
     ready: async ({ server, phone }) => {
       phone.page.on('request', (r) => {
@@ -223,5 +225,99 @@ describe('run tabs', () => {
     assert.equal(await run.locator('[data-sample-page]').evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(48, 48, 48)');
     await page.waitForTimeout(300);
     await screenshot(page, 'run-switch-dark');
+  });
+
+  it('the ellipsis sample ends its line with "…" where the clip sample cuts its text at the card', async () => {
+    const { page } = app.phone;
+    const cut = async (route: string) => {
+      await openRoute(page, route);
+      const text = (await showRun(page)).locator('[data-overflow]');
+      return text.evaluate((p) => ({
+        ellipsis: getComputedStyle(p).textOverflow,
+        overflowsWidth: p.scrollWidth > p.clientWidth,
+        lines: Math.round(p.getBoundingClientRect().height / parseFloat(getComputedStyle(p).lineHeight)),
+        fitsCard: p.getBoundingClientRect().right <= p.closest('[data-card]')!.getBoundingClientRect().right + 0.5,
+      }));
+    };
+    assert.deepEqual(await cut('/TextOverFlow_Ellipsis'), { ellipsis: 'ellipsis', overflowsWidth: true, lines: 1, fitsCard: true });
+    await screenshot(page, 'run-text-overflow-ellipsis');
+    const clip = await cut('/TextOverFlow_Clip');
+    assert.deepEqual([clip.ellipsis, clip.overflowsWidth, clip.fitsCard], ['clip', false, true]);
+    assert.ok(clip.lines > 1, String(clip.lines));
+  });
+
+  it('"Page1", its arrow, then "Page2" leave three pages over the lesson; three back presses return to it', async () => {
+    const { page } = app.phone;
+    await openRoute(page, '/Card_Elevator');
+    const run = await showRun(page);
+    const lesson = topPage(page).elementHandle();
+    // Earlier tests leave their lessons below this one; the navigator keeps only the top pages mounted.
+    const depth = () => page.evaluate(() => (window as any).__trellisa.names().length as number);
+    const below = (await depth()) - 1;
+    const stacked = async (n: number, heading: string) => {
+      await page.waitForFunction((k) => (window as any).__trellisa.names().length === k, below + n + 1);
+      await topPage(page).getByRole('heading', { name: heading, exact: true }).waitFor();
+    };
+    await run.getByRole('button', { name: 'Page1', exact: true }).click();
+    await stacked(1, 'Page1');
+    await page.waitForFunction(() => document.title === 'Page1');
+    await topPage(page).getByRole('button', { name: 'arrow_back' }).click();
+    await stacked(2, 'Select From Menu');
+    await topPage(page).getByRole('button', { name: 'Page2', exact: true }).click();
+    await stacked(3, 'Page2');
+    await screenshot(page, 'run-card-elevator-page2');
+    // Each page covers the whole lesson page.
+    await page.waitForTimeout(500);
+    const [lessonBox, topBox] = await Promise.all([(await lesson)!.boundingBox(), topPage(page).boundingBox()]);
+    const round = (b: { x: number; y: number; width: number; height: number } | null) => [b!.x, b!.y, b!.width, b!.height].map(Math.round);
+    assert.deepEqual(round(topBox), round(lessonBox));
+    for (const left of [2, 1, 0]) {
+      await page.goBack();
+      await page.waitForFunction((k) => (window as any).__trellisa.names().length === k, below + left + 1);
+    }
+    assert.equal(await page.evaluate(() => (window as any).__trellisa.names().at(-1)), '/Card_Elevator');
+  });
+
+  it('the network picture\'s ring fills from 0 to 1 with a length and spins without one', async () => {
+    const { page } = app.phone;
+    const watch = async () => {
+      await openRoute(page, '/Image_Network');
+      await topPage(page).getByRole('tab', { name: 'Run' }).click();
+      // Every value the ring shows until the picture replaces it.
+      return page.evaluate(
+        () =>
+          new Promise<(string | null)[]>((resolve, reject) => {
+            const seen: (string | null)[] = [];
+            const started = Date.now();
+            const timer = setInterval(() => {
+              const box = Array.from(document.querySelectorAll('.phone-frame > .nav-stack > .nav-page')).at(-1)?.querySelector('[data-picture-box]');
+              const ring = box?.querySelector('[aria-label="Loading image"]');
+              const img = box?.querySelector('img');
+              if (ring && seen.at(-1) !== ring.getAttribute('aria-valuenow')) seen.push(ring.getAttribute('aria-valuenow'));
+              if (img && img.complete && img.naturalWidth > 0) {
+                clearInterval(timer);
+                resolve(seen);
+              } else if (Date.now() - started > 15_000) {
+                clearInterval(timer);
+                reject(new Error(`no picture after ${JSON.stringify(seen)}`));
+              }
+            }, 5);
+          }),
+      );
+    };
+    const known = await watch();
+    const values = known.filter((v) => v !== null).map(Number);
+    assert.ok(values.length >= 3, JSON.stringify(known));
+    assert.deepEqual(values, [...values].sort((a, b) => a - b));
+    // Headers and the first chunk come together, so the first value read is that chunk's share.
+    assert.ok(values[0] < 25 && values.at(-1)! > 75, JSON.stringify(known));
+    await screenshot(page, 'run-image-network');
+
+    await page.route('**/samples/photo.jpg', (route) => route.continue({ url: route.request().url().replace('photo.jpg', 'photo-chunked.jpg') }));
+    try {
+      assert.deepEqual(await watch(), [null]);
+    } finally {
+      await page.unroute('**/samples/photo.jpg');
+    }
   });
 });

@@ -15,6 +15,8 @@ export const config = {
   healthUrl: pick('VITE_HEALTH_URL', '/health'),
   /** The application's store listing page. */
   storePageUrl: pick('VITE_STORE_PAGE_URL', '/store/listing'),
+  /** The picture of the network-image sample: the server's stand-in by default. */
+  samplePictureUrl: pick('VITE_SAMPLE_PICTURE_URL', '/samples/photo.jpg'),
   /** The maker's page on a social network. */
   socialPageUrl: pick('VITE_SOCIAL_PAGE_URL', '/social'),
   /** The short clip the web-video sample plays (its server answers range requests). */

@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { sampleAssetRoutes } from './sampleAssets';
+import { samplePictureRoutes } from './samplePicture';
 import formbody from '@fastify/formbody';
 import rateLimit from '@fastify/rate-limit';
 import fs from 'node:fs';
@@ -73,6 +74,7 @@ export async function buildServer(ctx: AppContext): Promise<FastifyInstance> {
   await app.register(docsRoutes);
   await app.register(packageRoutes);
   await app.register(sampleAssetRoutes);
+  await app.register(samplePictureRoutes);
 
   if (fs.existsSync(ctx.config.staticDir)) {
     const pageHeaders = appPageHeaders(ctx.config.staticDir);

@@ -46,6 +46,8 @@ export interface ServerConfig {
   /** Longest time to receive a whole request, and longest idle time of a connection. */
   requestTimeoutMs: number;
   connectionTimeoutMs: number;
+  /** Test switch: pause between the chunks of the network-image sample's picture. */
+  samplePictureDelayMs: number;
 }
 
 export interface RateLimits {
@@ -129,5 +131,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     purgeIntervalSeconds: positive('PURGE_INTERVAL_SECONDS', env.PURGE_INTERVAL_SECONDS, 3600),
     requestTimeoutMs: Math.round(1000 * positive('REQUEST_TIMEOUT_SECONDS', env.REQUEST_TIMEOUT_SECONDS, 30, false)),
     connectionTimeoutMs: Math.round(1000 * positive('CONNECTION_TIMEOUT_SECONDS', env.CONNECTION_TIMEOUT_SECONDS, 60, false)),
+    samplePictureDelayMs: env.SAMPLE_PICTURE_DELAY_MS ? positive('SAMPLE_PICTURE_DELAY_MS', env.SAMPLE_PICTURE_DELAY_MS, 0) : 0,
   };
 }

@@ -34,15 +34,15 @@ describe('text overflow run screens', () => {
     expect(box.parentElement!.style.alignItems).toBe('flex-start');
     const card = text.closest<HTMLElement>('[data-card]')!;
     expect(box.contains(card)).toBe(true);
-    expect(text.style.whiteSpace).toBe('normal');
+    expect(text.style.whiteSpace).toBe(row.mode === 'ellipsis' ? 'nowrap' : 'normal');
     switch (row.mode) {
       case 'clip':
         expect(card.style.overflow).toBe('hidden');
         expect(text.style.webkitLineClamp).toBe('');
         break;
       case 'ellipsis':
-        // Seven 20-high lines fit the 142-high card: the seventh ends with the ellipsis.
-        expect([text.style.display, text.style.webkitLineClamp, text.style.overflow]).toEqual(['-webkit-box', '7', 'hidden']);
+        // Without a line limit the first line that runs past the card's width ends with the ellipsis.
+        expect([text.style.textOverflow, text.style.overflow]).toEqual(['ellipsis', 'hidden']);
         break;
       case 'fade':
         expect(text.style.maskImage || text.style.webkitMaskImage).toBe('linear-gradient(to bottom, black 20px, transparent 40px)');

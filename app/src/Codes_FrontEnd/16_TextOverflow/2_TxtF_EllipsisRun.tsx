@@ -1,19 +1,19 @@
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { sampleTokens } from '../../toolkit/sampleTokens';
 import { SampleAppBar, SampleCard, SamplePage } from '../../toolkit/sampleWidgets';
 
 const SENTENCE = ['This Is A Ellipsis Text','This Is A Ellipsis Text','This Is A Ellipsis Text','This Is A Ellipsis Text'].join(',');
-const lineHeight = 20;
-const margin = sampleTokens.card.margin;
-const wrap = { margin: 0, lineHeight: `${lineHeight}px`, whiteSpace: 'normal', overflowWrap: 'anywhere' } as const;
+const line = { margin: 0, lineHeight: '20px' } as const;
 
-/** A 200 by 150 box at the top left holding a card whose wrapped text overflows: the last line that fits ends with "…". */
+/**
+ * A 200 by 150 box at the top left holding a card with the long text. With no line limit the
+ * ellipsis ends the first line that runs past the card's width, and nothing follows it.
+ */
 function OverflowBody() {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start' }}>
       <div data-overflow-box style={{ width: 200, height: 150, flexShrink: 0 }}>
         <SampleCard style={{ height: '100%', boxSizing: 'border-box' }}>
-          <p data-overflow="ellipsis" style={{ ...wrap, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: Math.max(1, Math.floor((150 - 2 * margin) / lineHeight)), overflow: 'hidden' }}>
+          <p data-overflow="ellipsis" style={{ ...line, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
             {SENTENCE}
           </p>
         </SampleCard>
