@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { screenshot, suiteApp } from './harness';
+import { openRoute, showRun, topPage } from './runTabs';
+
+const names = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__trellisa.names());
+const pageCount = (page: Page) => page.locator('.phone-frame > .nav-stack > .nav-page').count();
+const box = async (page: Page, selector: string) => (await page.locator(selector).first().boundingBox())!;
+
+describe('run screens in the browser', () => {
+  const app = suiteApp({
+    phone: { expectedFailures: [/\/api\/docs\/UserData\/mine$/] },
+    ready: async ({ server, phone }) => {
+      await phone.page.goto(server.url);
+      await phone.page.waitForFunction(() => (window as any).__trellisa?.names()[0] === '/Main');
+    },
+  });
+
+  it('the expanding dots follow a mouse drag before it is let go', async () => {
+    const { page } = app.phone;
+    await openRoute(page, '/SPI_ExpDots');
+    const run = await showRun(page);
+    const view = (await run.locator('[data-page-view]').boundingBox())!;
+    const widths = () => run.locator('[data-page-indicator] [data-dot]').evaluateAll((ds) => ds.map((d) => Math.round((d as HTMLElement).offsetWidth)));
+    assert.deepEqual(await widths(), [64, 16, 16]);
+    const y = view.y + view.height / 2;
+    const x = view.x + view.width * 0.75;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x - (view.width * 0.8) / 2, y, { steps: 8 });
+    assert.deepEqual(await widths(), [40, 40, 16]);
+    await screenshot(page, 'run-spi-expanding-dots-half-drag');
+    await page.mouse.up();
+    await page.waitForFunction((el) => el?.getAttribute('data-page-view') === '1.000', await run.locator('[data-page-view]').elementHandle());
+    assert.deepEqual(await widths(), [16, 64, 16]);
+  });
+
+  it('a tap on "/Marquee_CrossAxis" reopens "/Marquee_CrossAxis", the vertical text running upwards', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    await openRoute(page, '/Marquee_CrossAxis');
+    const before = await names(page);
+    const run = await showRun(page);
+    const vertical = run.locator('[data-marquee="vertical"] [data-marquee-text]').first();
+    const horizontal = run.locator('[data-marquee="horizontal"] [data-marquee-text]').first();
+    const [v0, h0] = [(await vertical.boundingBox())!.y, (await horizontal.boundingBox())!.x];
+    await page.waitForTimeout(600);
+    const [v1, h1] = [(await vertical.boundingBox())!.y, (await horizontal.boundingBox())!.x];
+    assert.ok(v1 < v0 - 10 && h1 < h0 - 10, `${v0} -> ${v1}, ${h0} -> ${h1}`);
+    await screenshot(page, 'run-marquee-cross-axis');
+    const lessonPage = await topPage(page).elementHandle();
+    await run.locator('[data-marquee-list] [data-card]').nth(3).click();
+    await page.waitForFunction((el) => !el?.isConnected, lessonPage);
+    assert.deepEqual(await names(page), before);
+    await topPage(page).getByRole('tab', { name: 'About' }).waitFor();
+    assert.deepEqual(errors.slice(seen), []);
+  });
+
+  it('the top toast lies over the lesson page\'s app bar', async () => {
+    const { page } = app.phone;
+    await openRoute(page, '/Toast_Top_Short');
+    const run = await showRun(page);
+    await run.getByRole('button', { name: 'Show Toast!' }).click();
+    const toast = page.locator('.toast', { hasText: 'TOP Toast' });
+    await toast.waitFor();
+    const t = (await toast.boundingBox())!;
+    const bar = (await topPage(page).locator('header').first().boundingBox())!;
+    assert.ok(t.y < bar.y + bar.height && t.y + t.height > bar.y, `toast ${t.y}..${t.y + t.height}, bar ${bar.y}..${bar.y + bar.height}`);
+    // A toast lets taps through; made hit-testable for a moment, it is what the point shows on top.
+    const onTop = await page.evaluate(([x, y]) => {
+      const el = document.querySelector<HTMLElement>('.toast')!;
+      el.style.pointerEvents = 'auto';
+      const top = document.elementFromPoint(x, y);
+      el.style.pointerEvents = '';
+      return !!top?.closest('.toast');
+    }, [t.x + t.width / 2, t.y + t.height / 2]);
+    assert.ok(onTop);
+    await screenshot(page, 'run-toast-top');
+  });
+
+  it('the guarded dialog and its lesson survive three back presses; after "Close" the next back leaves the lesson', async () => {
+    const { page } = app.phone;
+    await openRoute(page, '/Dialog_WillPopScope');
+    const lessons = await names(page);
+    const run = await showRun(page);
+    await run.getByRole('button', { name: 'Click Me' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Click Outside Dialog Or Press Back Button!' });
+    await dialog.waitFor();
+    for (let i = 0; i < 3; i++) {
+      await page.goBack();
+      await page.waitForTimeout(300);
+      assert.ok(await dialog.isVisible(), `back press ${i + 1}`);
+      assert.equal((await names(page)).filter((n) => n === '/Dialog_WillPopScope').length, 1);
+    }
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    assert.equal((await names(page)).at(-1), '/Dialog_WillPopScope');
+    await page.goBack();
+    await page.waitForFunction((n) => (window as any).__trellisa.names().length === n, lessons.length - 1);
+  });
+
+  it('"Go To Page1!", the arrow and "Go To Page1!" stack three pages that three back presses take away', async () => {
+    const { page } = app.phone;
+    await openRoute(page, '/Navigation_Page');
+    const start = await pageCount(page);
+    const run = await showRun(page);
+    await run.getByRole('button', { name: 'Go To Page1!' }).click();
+    await page.waitForFunction((n) => document.querySelectorAll('.phone-frame > .nav-stack > .nav-page').length === n, start + 1);
+    await topPage(page).getByRole('button', { name: 'arrow_back' }).click();
+    await page.waitForFunction((n) => document.querySelectorAll('.phone-frame > .nav-stack > .nav-page').length === n, start + 2);
+    await topPage(page).getByRole('button', { name: 'Go To Page1!' }).click();
+    await page.waitForFunction((n) => document.querySelectorAll('.phone-frame > .nav-stack > .nav-page').length === n, start + 3);
+    await topPage(page).getByRole('heading', { name: 'Page1' }).waitFor();
+    for (let i = 1; i <= 3; i++) {
+      await page.goBack();
+      await page.waitForFunction((n) => document.querySelectorAll('.phone-frame > .nav-stack > .nav-page').length === n, start + 3 - i);
+    }
+    assert.equal((await names(page)).at(-1), '/Navigation_Page');
+    await topPage(page).getByRole('tab', { name: 'Run' }).waitFor();
+  });
+
+  it('the two position bars sit at the top and the bottom edge of the screen', async () => {
+    const { page } = app.phone;
+    await openRoute(page, '/Flushbar_Position');
+    const run = await showRun(page);
+    await run.getByRole('button', { name: 'Show Top And Bottom FlushBar' }).click();
+    await page.getByText('This Is The Top FlushBar!').waitFor();
+    await page.getByText('This Is The Bottom FlushBar!').waitFor();
+    // Both slide in over 1 s.
+    await page.waitForTimeout(1300);
+    const screen = await box(page, '.phone-frame');
+    const top = await box(page, '[data-flush-bar="top"]');
+    const bottom = await box(page, '[data-flush-bar="bottom"]');
+    assert.ok(Math.abs(top.y - screen.y) <= 1, `top bar at ${top.y}`);
+    assert.ok(Math.abs(bottom.y + bottom.height - (screen.y + screen.height)) <= 1, `bottom bar ends at ${bottom.y + bottom.height}`);
+    await screenshot(page, 'run-flushbar-position');
+    for (let i = 0; i < 2; i++) await page.goBack();
+    await page.locator('[data-flush-bar]').first().waitFor({ state: 'detached' });
+  });
+
+  it('"Get This App On PlayStore!" opens the store page in a new tab', async () => {
+    const { page, context } = app.phone;
+    await openRoute(page, '/Navigation_Link');
+    const run = await showRun(page);
+    const opened = context.waitForEvent('page');
+    await run.getByRole('button', { name: 'Get This App On PlayStore!' }).click();
+    const store = await opened;
+    await store.waitForLoadState();
+    assert.match(new URL(store.url()).pathname, /^\/store\//);
+    await store.close();
+    assert.equal((await names(page)).at(-1), '/Navigation_Link');
+  });
+});
