@@ -189,7 +189,8 @@ export function SmoothPageIndicator({ controller, count, effect }: { controller:
           width: d.width,
           height: d.height,
           boxSizing: 'border-box',
-          borderRadius: effect.radius,
+          // A dot drawn larger keeps its shape: its corners grow with it.
+          borderRadius: (effect.radius * d.height) / effect.dotHeight,
           ...(d.paint === 'fill' ? { background: cssColor(d.color) } : { border: `${d.stroke}px solid ${cssColor(d.color)}` }),
         };
         return <div key={i} data-dot={d.active ? 'active' : 'inactive'} style={style} />;
