@@ -31,6 +31,8 @@ describe('run screens in the browser', () => {
     await page.mouse.move(x - (view.width * 0.8) / 2, y, { steps: 8 });
     assert.deepEqual(await widths(), [40, 40, 16]);
     await screenshot(page, 'run-spi-expanding-dots-half-drag');
+    // Let go past the middle, so the view settles on the second card.
+    await page.mouse.move(x - view.width * 0.8 * 0.7, y, { steps: 4 });
     await page.mouse.up();
     await page.waitForFunction((el) => el?.getAttribute('data-page-view') === '1.000', await run.locator('[data-page-view]').elementHandle());
     assert.deepEqual(await widths(), [16, 64, 16]);
