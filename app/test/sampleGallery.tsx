@@ -208,3 +208,20 @@ export function describeRunScreens(table: readonly RunScreenRow[], name = 'run s
     });
   });
 }
+
+/** jsdom has no layout observers or media queries; a page view only needs them to exist. */
+export function useLayoutObserverStubs(): void {
+  beforeEach(() => {
+    const inert = class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+      takeRecords() {
+        return [];
+      }
+    };
+    vi.stubGlobal('IntersectionObserver', inert);
+    vi.stubGlobal('ResizeObserver', inert);
+    vi.stubGlobal('matchMedia', (media: string) => ({ matches: false, media, addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {} }));
+  });
+}
