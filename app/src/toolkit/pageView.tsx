@@ -30,9 +30,10 @@ export function usePageView(count: number, { initialIndex = 0, swipeable = true 
     if (!api) return;
     const last = count - 1;
     const onScroll = () => {
-      const p = api.scrollProgress() * last;
-      // Without a layout (no sizes) the progress is not a number: the selected page stands for it.
-      setPage(Number.isFinite(p) ? clamp(p, last) : api.selectedScrollSnap());
+      const snaps = api.scrollSnapList();
+      // Without a layout (no sizes) every page stands at 0: the selected page stands for the progress.
+      const laidOut = snaps.length > 1 && snaps[snaps.length - 1] !== snaps[0];
+      setPage(laidOut ? clamp(api.scrollProgress() * last, last) : api.selectedScrollSnap());
     };
     const onSelect = () => {
       setIndex(api.selectedScrollSnap());
@@ -52,9 +53,13 @@ export function usePageView(count: number, { initialIndex = 0, swipeable = true 
   const animateTo = useCallback(
     (i: number) => {
       if (!api || i < 0 || i >= count || i === api.selectedScrollSnap()) return;
-      changing.current = true;
-      setChanging(true);
+      const snaps = api.scrollSnapList();
+      const moves = snaps[i] !== snaps[api.selectedScrollSnap()];
+      changing.current = moves;
+      setChanging(moves);
       api.scrollTo(i);
+      // Nothing to animate (no layout): the change is over at once.
+      if (!moves) setPage(i);
     },
     [api, count],
   );
@@ -80,7 +85,7 @@ export function usePageView(count: number, { initialIndex = 0, swipeable = true 
 export function PageView({ controller, children, style }: { controller: PageViewController; children: ReactNode; style?: CSSProperties }) {
   const pages = Children.toArray(children);
   return (
-    <div ref={controller.viewportRef} data-page-view style={{ overflow: 'hidden', height: '100%', width: '100%', ...style }}>
+    <div ref={controller.viewportRef} data-page-view data-changing={controller.isChanging || undefined} style={{ overflow: 'hidden', height: '100%', width: '100%', ...style }}>
       <div style={{ display: 'flex', height: '100%', touchAction: controller.swipeable ? 'pan-y pinch-zoom' : undefined }}>
         {pages.map((p, i) => (
           <div
