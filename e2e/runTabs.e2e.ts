@@ -320,4 +320,34 @@ describe('run tabs', () => {
       await page.unroute('**/samples/photo.jpg');
     }
   });
+
+  it('the hidden bottom tab bar folds away on a scroll down and comes back on a scroll up', async () => {
+    const { page } = app.phone;
+    await openRoute(page, '/TabBar_Bottom_Hidden');
+    const run = await showRun(page);
+    const bar = run.getByTestId('hiding-bar');
+    const list = run.getByTestId('tab-list');
+    await run.locator('[data-image-page] img').first().evaluate((img: HTMLImageElement) => img.decode());
+    const height = () => bar.evaluate((b: HTMLElement) => b.offsetHeight);
+    assert.equal(await height(), 60);
+    await list.hover();
+    await page.mouse.wheel(0, 200);
+    await page.waitForFunction((b) => (b as HTMLElement).offsetHeight === 0, await bar.elementHandle());
+    await page.mouse.wheel(0, -100);
+    await page.waitForFunction((b) => (b as HTMLElement).offsetHeight === 60, await bar.elementHandle());
+  });
+
+  it('"Skip" slides the page selector to its third page and the dots follow', async () => {
+    const { page } = app.phone;
+    await openRoute(page, '/PageSelector_Buttons');
+    const run = await showRun(page);
+    await run.getByRole('button', { name: 'Skip' }).click();
+    await run.getByRole('button', { name: '<' }).click();
+    await page.waitForFunction((v) => !(v as HTMLElement).hasAttribute('data-changing'), await run.locator('[data-page-view]').elementHandle());
+    assert.equal(await run.locator('[data-dot][data-filled]').getAttribute('data-dot'), '2');
+    const third = run.locator('[aria-roledescription=page]').nth(2);
+    const [pageLeft, viewLeft] = await Promise.all([third.evaluate((e) => e.getBoundingClientRect().left), run.locator('[data-page-view]').evaluate((e) => e.getBoundingClientRect().left)]);
+    assert.ok(Math.abs(pageLeft - viewLeft) < 1, `${pageLeft} ${viewLeft}`);
+    await screenshot(page, 'run-page-selector-skip');
+  });
 });
