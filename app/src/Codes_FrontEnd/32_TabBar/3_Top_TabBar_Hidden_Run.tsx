@@ -76,7 +76,8 @@ function FloatingHeaderScroll({ header, children }: { header: ReactNode; childre
           zIndex: 2,
           transform: `translateY(${-hidden}px)`,
           transition: snapping ? `transform ${SNAP_MS}ms ease-out` : 'none',
-          boxShadow: shadowOf(elevation),
+          // Out of sight, its shadow must not linger along the top.
+          boxShadow: hidden >= barHeight ? 'none' : shadowOf(elevation),
         }}
       >
         {header}
