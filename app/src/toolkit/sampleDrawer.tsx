@@ -67,6 +67,14 @@ export function SampleDrawerHost({
     setDragging(null);
     if (!d) return;
     const moved = Math.abs(e.clientX - d.x);
+    if (moved < 4 && d.from === 0) {
+      // A tap on the edge is not a drag: it goes to what lies beneath (a menu button, a tab).
+      const strip = e.currentTarget;
+      strip.style.pointerEvents = 'none';
+      const below = document.elementFromPoint?.(e.clientX, e.clientY);
+      strip.style.pointerEvents = '';
+      if (below instanceof HTMLElement) below.click();
+    }
     // A tap on the scrim (no drag) closes; a drag settles on the nearer side.
     setShown((s) => (moved < 4 && d.from === 1 ? 0 : s > 0.5 ? 1 : 0));
   };
@@ -83,7 +91,7 @@ export function SampleDrawerHost({
       {(shown === 0 || dragging === 'edge') && (
         <div data-drawer-edge={side} {...handlers} style={{ position: 'absolute', top: 0, bottom: 0, width: EDGE, zIndex: dragging ? 8 : 5, touchAction: 'none', ...edge }} />
       )}
-      {(shown > 0 || dragging) && (
+      {(shown > 0 || dragging === 'scrim') && (
         <>
           <div
             data-drawer-scrim
