@@ -1,7 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { Locator } from 'playwright-core';
 import { closeStartupPopup, screenshot, suiteApp } from './harness';
 import { builtRunRoutes, openRoute, showRun, topPage, walkRunTabs } from './runTabs';
+
+/** Where an element stands once the lesson page has stopped sliding in. */
+async function settledBox(locator: Locator) {
+  let last = await locator.boundingBox();
+  for (;;) {
+    await new Promise((r) => setTimeout(r, 100));
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return box;
+    last = box;
+  }
+}
 
 describe('run tabs', () => {
   const scripts: string[] = [];
@@ -318,6 +330,62 @@ describe('run tabs', () => {
       assert.deepEqual(await watch(), [null]);
     } finally {
       await page.unroute('**/samples/photo.jpg');
+    }
+  });
+
+  it('the hidden bottom tab bar folds away on a scroll down and comes back on a scroll up', async () => {
+    const { page } = app.phone;
+    await openRoute(page, '/TabBar_Bottom_Hidden');
+    const run = await showRun(page);
+    const bar = run.getByTestId('hiding-bar');
+    const list = run.getByTestId('tab-list');
+    await run.locator('[data-image-page] img').first().evaluate((img: HTMLImageElement) => img.decode());
+    const height = () => bar.evaluate((b: HTMLElement) => b.offsetHeight);
+    assert.equal(await height(), 60);
+    await list.hover();
+    await page.mouse.wheel(0, 200);
+    await page.waitForFunction((b) => (b as HTMLElement).offsetHeight === 0, await bar.elementHandle());
+    await page.mouse.wheel(0, -100);
+    await page.waitForFunction((b) => (b as HTMLElement).offsetHeight === 60, await bar.elementHandle());
+  });
+
+  it('"Skip" slides the page selector to its third page and the dots follow', async () => {
+    const { page } = app.phone;
+    await openRoute(page, '/PageSelector_Buttons');
+    const run = await showRun(page);
+    await run.getByRole('button', { name: 'Skip' }).click();
+    await run.getByRole('button', { name: '<' }).click();
+    await page.waitForFunction((v) => !(v as HTMLElement).hasAttribute('data-changing'), await run.locator('[data-page-view]').elementHandle());
+    assert.equal(await run.locator('[data-dot][data-filled]').getAttribute('data-dot'), '2');
+    const third = run.locator('[aria-roledescription=page]').nth(2);
+    const [pageLeft, viewLeft] = await Promise.all([third.evaluate((e) => e.getBoundingClientRect().left), run.locator('[data-page-view]').evaluate((e) => e.getBoundingClientRect().left)]);
+    assert.ok(Math.abs(pageLeft - viewLeft) < 1, `${pageLeft} ${viewLeft}`);
+    await screenshot(page, 'run-page-selector-skip');
+  });
+  it('the drawers come in by an edge swipe on their side, and a tap on the edge still reaches the menu button', async () => {
+    const { page } = app.phone;
+    for (const [route, side, dx] of [
+      ['/Drawer_Left', 'start', 220],
+      ['/Drawer_Right', 'end', -220],
+    ] as const) {
+      await openRoute(page, route);
+      const run = await showRun(page);
+      const drawer = run.locator(`[data-drawer=${side}]`);
+      const edge = await settledBox(run.locator(`[data-drawer-edge=${side}]`));
+      const x = edge.x + edge.width / 2;
+      const y = edge.y + 300;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + dx / 2, y, { steps: 5 });
+      await page.mouse.move(x + dx, y, { steps: 5 });
+      await page.mouse.up();
+      await drawer.waitFor();
+      await run.locator('[data-drawer-scrim]').click({ position: { x: side === 'start' ? 340 : 20, y: 300 } });
+      await drawer.waitFor({ state: 'detached' });
+      // The menu button's outer part lies under the edge strip.
+      const menu = await settledBox(run.getByRole('button', { name: 'Open navigation menu' }));
+      await page.mouse.click(side === 'start' ? menu.x + 8 : menu.x + menu.width - 8, menu.y + menu.height / 2);
+      await drawer.waitFor();
     }
   });
 });

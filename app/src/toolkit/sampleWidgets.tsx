@@ -108,36 +108,48 @@ export function SampleAppBar({
   titleColor = sampleTokens.appBar.title,
   leading,
   actions,
+  bottom,
 }: {
   title?: ReactNode;
   background?: Color;
   titleColor?: Color;
   leading?: ReactNode;
   actions?: ReactNode;
+  /** A strip under the title row (a tab bar), on the bar's colour. */
+  bottom?: ReactNode;
 }) {
   const theme = useTheme();
   const t = sampleTokens.appBar;
-  return (
-    <header
-      style={{
-        height: t.height,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 16,
-        padding: leading ? '0 4px' : '0 4px 0 16px',
-        background: background !== undefined ? cssColor(background) : theme.palette.primary.main,
-        color: cssColor(titleColor),
-        boxShadow: shadowOf(t.elevation),
-        position: 'relative',
-        zIndex: 2,
-      }}
-    >
+  const row: CSSProperties = {
+    height: t.height,
+    flexShrink: 0,
+    display: 'flex',
+    alignItems: 'center',
+    gap: 16,
+    padding: leading ? '0 4px' : '0 4px 0 16px',
+  };
+  const bar: CSSProperties = {
+    flexShrink: 0,
+    background: background !== undefined ? cssColor(background) : theme.palette.primary.main,
+    color: cssColor(titleColor),
+    boxShadow: shadowOf(t.elevation),
+    position: 'relative',
+    zIndex: 2,
+  };
+  const content = (
+    <>
       {leading}
       <div role="heading" aria-level={1} style={{ flex: 1, font: `500 ${t.titleSize}px ${font}`, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {title}
       </div>
       {actions}
+    </>
+  );
+  if (bottom === undefined) return <header style={{ ...row, ...bar }}>{content}</header>;
+  return (
+    <header style={bar}>
+      <div style={row}>{content}</div>
+      {bottom}
     </header>
   );
 }

@@ -1,0 +1,69 @@
+import { IconButton, ListItemButton, ListItemText } from '@mui/material';
+import { config, onBackend } from '../../config';
+import { urlOpenerPort } from '../../platform/urlOpener';
+import { MaterialIcon } from '../../toolkit/MaterialIcon';
+import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
+import { SampleDrawerHost } from '../../toolkit/sampleDrawer';
+import { Center, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
+
+const redAccent = 0xffff5252;
+
+async function launch(url: string) {
+  const opener = urlOpenerPort.get();
+  if (!(await opener.canLaunch(url))) throw new Error('Could Not Launch Url!');
+  await opener.launch(url);
+}
+
+const _launchUrl = () => launch(onBackend(config.storePageUrl));
+const _launchFb = () => launch(onBackend(config.socialPageUrl));
+
+// The row's press catches the failure: nothing is shown and the drawer stays open.
+const press = (action: () => Promise<void>) => () =>
+  void action().catch((e: unknown) => console.error('Could Not Launch Url!', e));
+
+function _LeftDrawerState() {
+  const drawer = (
+    <div role="list">
+      {(
+        [
+          ['App On PlayStore', _launchUrl],
+          ['Facebook Page', _launchFb],
+        ] as const
+      ).map(([title, action]) => (
+        <ListItemButton key={title} role="listitem" onClick={press(action)}>
+          <ListItemText primary={title} />
+          <MaterialIcon name="arrow_forward_ios" />
+        </ListItemButton>
+      ))}
+    </div>
+  );
+  return (
+    <SampleDrawerHost side="start" drawer={drawer}>
+      {(open) => (
+        <SamplePage
+          appBar={
+            <SampleAppBar
+              title="My Drawer App"
+              background={redAccent}
+              leading={
+                <IconButton color="inherit" aria-label="Open navigation menu" onClick={open}>
+                  <MaterialIcon name="menu" />
+                </IconButton>
+              }
+            />
+          }
+          body={
+            <Center>
+              <span>Open Drawer Up!</span>
+            </Center>
+          }
+        />
+      )}
+    </SampleDrawerHost>
+  );
+}
+
+/** A red app bar whose menu button, or a swipe from the left edge, opens a drawer of two links. */
+export function LeftDrawerRun() {
+  return <NestedAppRoot title="LeftDrawer" home={() => <_LeftDrawerState />} />;
+}
