@@ -2,7 +2,7 @@ import { Tab, Tabs } from '@mui/material';
 import { cssColor } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { PageView, usePageView } from '../../toolkit/pageView';
+import { PageView, usePageView } from '../../toolkit/swipePageView';
 import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
 function starPage(heading: string, icon: string) {

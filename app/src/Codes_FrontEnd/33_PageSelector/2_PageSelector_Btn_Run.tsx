@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { PageView, usePageView, type PageViewController } from '../../toolkit/pageView';
+import { PageView, usePageView, type PageViewController } from '../../toolkit/swipePageView';
 import { RaisedButton, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
 const pages: [string, string][] = [
