@@ -266,6 +266,36 @@ describe('sign-in', () => {
     assert.deepEqual(errors, []);
   });
 
+  // No console error and no failed request from the first start through a lesson.
+  for (const kind of ['Guest', 'Google'] as const) {
+    it(`a new ${kind === 'Guest' ? 'guest' : 'Google account'} starts, reaches the main page and opens a lesson cleanly`, async () => {
+      const p = await openPhone(app.browser, { expectedFailures: [] });
+      phones.push(p);
+      const { page, errors } = p;
+      await startApp(page, app.server.url);
+      const signIn = await signInPage(page);
+      if (kind === 'Guest') {
+        await signIn.getByRole('button', { name: 'Continue As Guest' }).click();
+        const dialog = page.getByRole('dialog');
+        await dialog.getByRole('textbox', { name: 'Your Name' }).fill('Noor');
+        await dialog.getByRole('button', { name: 'Proceed' }).click();
+      } else {
+        // Lucas has never signed in on this server, so his account has no document yet.
+        await chooseTestAccount(page, 'Google', 'Lucas Moreno');
+      }
+      await waitForLogin(page, kind);
+      await waitForShell(page);
+      const home = page.locator('.nav-page:not([data-covered="true"])');
+      const tile = home.locator('[data-topic-tile]').filter({ has: page.getByText('3.Text', { exact: true }) }).first();
+      await tile.getByText('3.Text', { exact: true }).click();
+      await tile.locator('[data-route="/Text_Color"]').locator('[role=button], button').first().click();
+      await page.waitForFunction(() => (window as unknown as Console).__trellisa.names().at(-1) === '/Text_Color');
+      await page.locator('.nav-page:not([data-covered="true"])').last().getByTestId('card-list').locator('.MuiCard-root').first().waitFor();
+      await page.waitForTimeout(500);
+      assert.deepEqual(errors, []);
+    });
+  }
+
   it('keeps the buttons after a cancel on the provider page', async () => {
     const { page, errors } = await phone();
     await startApp(page, app.server.url);

@@ -37,7 +37,7 @@ const lora = 'Lora, Georgia, serif';
 
 function Row({ children, centre }: { children: ReactNode; centre?: boolean }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: centre ? 'center' : 'flex-start', py: 1, minWidth: 0, flexWrap: 'wrap' }}>
+    <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: centre ? 'center' : 'flex-start', py: 1, minWidth: 0, flexWrap: 'wrap' }}>
       {children}
     </Box>
   );
@@ -119,7 +119,7 @@ export function ProfilePage() {
             </Row>
             {divider}
             <Row>
-              <img alt="" src={assetUrl('Images/Star.gif')} width={15} height={15} />
+              <img alt="" src={assetUrl('Images/Star.gif')} width={15} height={15} style={{ alignSelf: 'center' }} />
               <Box component="span" sx={label}>{' Level '}</Box>
               <Box component="span" sx={value}>{UserDataInfo.Lvl}</Box>
             </Row>

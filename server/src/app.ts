@@ -5,6 +5,7 @@ import { samplePictureRoutes } from './samplePicture';
 import formbody from '@fastify/formbody';
 import rateLimit from '@fastify/rate-limit';
 import fs from 'node:fs';
+import path from 'node:path';
 import type { ServerConfig } from './config';
 import type { Db } from './db';
 import { docsRoutes } from './docs';
@@ -87,6 +88,12 @@ export async function buildServer(ctx: AppContext): Promise<FastifyInstance> {
         if (filePath.includes('/assets/')) res.header('cache-control', 'public, max-age=31536000, immutable');
         else res.header('cache-control', 'no-cache');
       },
+    });
+    // The server's own pages (sign-in emulator, store listing) get the app's icon too.
+    const icon = path.join(ctx.config.staticDir, 'Images', '160x160_Vesmer.png');
+    app.get('/favicon.ico', async (_req, reply) => {
+      if (!fs.existsSync(icon)) return reply.code(404).send();
+      return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(fs.readFileSync(icon));
     });
   } else {
     app.get('/', async (_req, reply) =>

@@ -182,7 +182,8 @@ export async function userDocumentRoutes(app: FastifyInstance): Promise<void> {
     const s = requireSession(req, reply);
     if (!s) return reply;
     const doc = docs.ownedBy(s.subject);
-    if (!doc) return reply.code(404).send({ error: 'No document for this account' });
+    // No document yet is an ordinary answer for a new account, not an error.
+    if (!doc) return reply.code(204).header('cache-control', 'no-store').send();
     return reply.header('cache-control', 'no-store').send(view(doc, s.subject));
   });
 

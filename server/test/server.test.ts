@@ -51,6 +51,11 @@ describe('server', () => {
     expect((await app.inject('/lib/A.jesk')).body).toBe('main() {}');
     expect((await app.inject('/lib/a.jesk')).statusCode).toBe(404);
     expect((await app.inject('/lib/Missing.jesk')).statusCode).toBe(404);
+    expect((await app.inject('/favicon.ico')).statusCode).toBe(404);
+    fs.mkdirSync(path.join(staticDir, 'Images'));
+    fs.writeFileSync(path.join(staticDir, 'Images', '160x160_Vesmer.png'), 'PNG');
+    const icon = await app.inject('/favicon.ico');
+    expect([icon.statusCode, icon.headers['content-type'], icon.body]).toEqual([200, 'image/png', 'PNG']);
   });
 
   it('sends the page policy and safety headers with the built app, allowing the hosts the build names', async () => {

@@ -46,7 +46,7 @@ describe('UserData documents', () => {
     const mine = await app.inject({ url: '/api/docs/UserData/mine', headers: bearer(second.token) });
     expect(mine.json()).toMatchObject({ id: doc.id, fields: { Xp: '120' } });
     const guest = await signInGuest(app);
-    expect((await app.inject({ url: '/api/docs/UserData/mine', headers: bearer(guest.token) })).statusCode).toBe(404);
+    expect((await app.inject({ url: '/api/docs/UserData/mine', headers: bearer(guest.token) })).statusCode).toBe(204);
   });
 
   it('lists every document but only the caller’s own PID', async () => {
@@ -149,7 +149,7 @@ describe('UserData documents', () => {
     expect(res.json().documents.map((d: { id: string }) => d.id)).toEqual(['admin', doc.id]);
 
     db.prepare('UPDATE user_documents SET data = ? WHERE id = ?').run('{"Xp": 3}', doc.id);
-    expect((await app.inject({ url: '/api/docs/UserData/mine', headers: bearer(g.token) })).statusCode).toBe(404);
+    expect((await app.inject({ url: '/api/docs/UserData/mine', headers: bearer(g.token) })).statusCode).toBe(204);
     expect((await patch(app, doc.id, g.token, { Xp: '4' })).statusCode).toBe(400);
     const repaired = await patch(app, doc.id, g.token, { Xp: '4', UserName: 'Back', AvatarImg: 'Images/LandingPage/Avatar.gif' });
     expect(repaired.statusCode).toBe(200);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ZoomDrawer } from './ZoomDrawer';
 
@@ -23,5 +23,27 @@ describe('ZoomDrawer edge drag', () => {
     expect(onOpen).not.toHaveBeenCalled();
     fireEvent(drawer, new PointerEvent('pointermove', { bubbles: true, clientX: 90, clientY: 404, pointerType: 'mouse' }));
     expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ZoomDrawer menu layer', () => {
+  it('draws the menu background and backdrop only while the menu is open or the page is moving back', () => {
+    vi.useFakeTimers();
+    try {
+      const drawer = (open: boolean) => (
+        <ZoomDrawer open={open} onOpen={vi.fn()} onClose={vi.fn()} menuBackground="rgb(1, 2, 3)" backdrop={<i data-testid="backdrop" />} menu={null} main={<div />} />
+      );
+      const { rerender } = render(drawer(false));
+      const layer = () => [getComputedStyle(screen.getByTestId('zoom-drawer')).backgroundColor, screen.queryByTestId('backdrop') !== null];
+      expect(layer()).toEqual(['rgba(0, 0, 0, 0)', false]);
+      rerender(drawer(true));
+      expect(layer()).toEqual(['rgb(1, 2, 3)', true]);
+      rerender(drawer(false));
+      expect(layer()).toEqual(['rgb(1, 2, 3)', true]);
+      act(() => vi.advanceTimersByTime(400));
+      expect(layer()).toEqual(['rgba(0, 0, 0, 0)', false]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

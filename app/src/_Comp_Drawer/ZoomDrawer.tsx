@@ -1,10 +1,11 @@
 import { Box } from '@mui/material';
-import { useRef, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 
 /** How far a drag from the left edge must travel to open the menu. */
 const OPEN_DRAG_PX = 56;
 const EDGE_PX = 28;
 const RADIUS = 30;
+const MOVE_MS = 280;
 const TRANSITION = 'transform 280ms cubic-bezier(0.4, 0, 0.2, 1), border-radius 280ms';
 
 export interface ZoomDrawerProps {
@@ -25,6 +26,18 @@ export interface ZoomDrawerProps {
  */
 export function ZoomDrawer({ open, onOpen, onClose, menuBackground, backdrop, menu, main }: ZoomDrawerProps) {
   const drag = useRef<{ x: number; y: number } | undefined>(undefined);
+  // Once the page is back in place the menu's layer is not drawn: at fractional device pixels its
+  // colour would show through the page's anti-aliased right edge, and an animated backdrop would
+  // keep running unseen.
+  const [hidden, setHidden] = useState(!open);
+  useEffect(() => {
+    if (open) {
+      setHidden(false);
+      return;
+    }
+    const t = setTimeout(() => setHidden(true), MOVE_MS + 40);
+    return () => clearTimeout(t);
+  }, [open]);
 
   const onPointerDown = (e: PointerEvent) => {
     const left = (e.currentTarget as HTMLElement).getBoundingClientRect().left;
@@ -54,9 +67,10 @@ export function ZoomDrawer({ open, onOpen, onClose, menuBackground, backdrop, me
       onPointerMoveCapture={onPointerMove}
       onPointerUpCapture={endDrag}
       onPointerCancelCapture={endDrag}
-      sx={{ position: 'absolute', inset: 0, overflow: 'hidden', background: menuBackground, touchAction: 'pan-y' }}
+      data-menu-hidden={hidden}
+      sx={{ position: 'absolute', inset: 0, overflow: 'hidden', background: hidden ? 'transparent' : menuBackground, touchAction: 'pan-y' }}
     >
-      {backdrop}
+      {!hidden && backdrop}
       <Box
         component="nav"
         aria-label="Menu"

@@ -45,7 +45,7 @@ describe('the web document store', () => {
     answer = () => ({ status: 200, text: JSON.stringify(doc('mine1', { Xp: '120' })) });
     expect(await store.mine('UserData', { token: 'tok' })).toEqual(doc('mine1', { Xp: '120' }));
     expect(http.requests[0]).toMatchObject({ url: '/api/docs/UserData/mine', headers: { authorization: 'Bearer tok' } });
-    answer = () => ({ status: 404, text: JSON.stringify({ error: 'No document for this account' }) });
+    answer = () => ({ status: 204, text: '' });
     expect(await store.mine('UserData', { token: 'tok' })).toBeUndefined();
   });
 

@@ -87,7 +87,7 @@ export function createWebDocumentStore(): DocumentStorePort {
 
     async mine(collection, options) {
       const res = await send({ method: 'GET', url: `${base(collection)}/mine`, headers: bearer(tokenOf(options)) });
-      if (res.status === 404) return undefined;
+      if (res.status === 204) return undefined;
       if (!res.ok) throw failure(res);
       const doc = readDocument(json(res));
       if (!doc) throw new DocumentStoreError('Unreadable document', res.status);
