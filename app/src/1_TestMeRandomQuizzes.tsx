@@ -8,7 +8,7 @@ import { AppLang } from './AppLang';
 import { SettingPage } from './SettingPage';
 import { LIGHT_THEME_COLOURS } from './DBApp';
 import { CourseCard } from './_Comp_Courses/CourseCard';
-import { startRandomQuiz } from './_Comp_Quizzes/randomQuiz';
+import { startRandomQuiz } from './_Comp_Quizzes/startRandomQuiz';
 
 type CardPlayer = ReturnType<typeof createPagePlayer>;
 

@@ -10,7 +10,7 @@ import { LeaderBoardPrizes } from './LeaderBoardPrizes';
 import { LeaderBoardShowResultBy, LeaderBoardShowResultByVars } from './LeaderBoard_ShowResultBy';
 import { USER_DATA_COLLECTION, userDataFromDocument } from './UpdateDataFireStore';
 import { UserDataInfo } from './UserDataInfo';
-import { startRandomQuiz } from './_Comp_Quizzes/randomQuiz';
+import { startRandomQuiz } from './_Comp_Quizzes/startRandomQuiz';
 import {
   ChangeNotifier,
   CustomPaginatedDataTable,

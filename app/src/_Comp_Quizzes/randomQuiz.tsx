@@ -1,8 +1,6 @@
-import { mainVars } from '../mainVars';
 import { LazyScreen } from '../routes/LazyScreen';
-import type { ScreenEntry } from '../routes/courseIndex';
-import type { NavigatorController } from '../toolkit/navigator';
-import { drawIndex } from './topicQuiz';
+import type { ScreenEntry } from '../routes/screenEntry';
+import { drawIndex } from './drawIndex';
 
 /** The random quiz page the next button opens in random mode. */
 export const RANDOM_QUIZ_SCREEN: ScreenEntry = {
@@ -16,8 +14,7 @@ export function randomQuizPage() {
   return <LazyScreen entry={RANDOM_QUIZ_SCREEN} props={{ TopicIndex: drawIndex(11) }} />;
 }
 
-/** Opens a random quiz in random mode (double XP): the Test Me card and the leaderboard's button. */
-export function startRandomQuiz(navigator: NavigatorController): void {
-  void navigator.push(randomQuizPage());
-  mainVars.RandQuizz = true;
+/** The random quiz screen for a drawn topic. */
+export function RandomQuizScreen({ TopicIndex }: { TopicIndex: number }) {
+  return <LazyScreen entry={RANDOM_QUIZ_SCREEN} props={{ TopicIndex }} />;
 }

@@ -4,11 +4,11 @@ import { TextEditingController } from '../toolkit/textController';
 import { usePageStorage } from '../toolkit/navigator';
 import { Cmp_Fields_Quizz, type Cmp_Fields_Quizz_Props } from './Cmp_Fields_Quizz';
 import { fillInScreenProps, type FillInValues } from './fillInQuestion';
+import { drawIndex } from './drawIndex';
 
-export type RandomSource = () => number;
+import type { RandomSource } from './drawIndex';
 
-/** A uniform integer in 0 .. n-1. */
-export const drawIndex = (n: number, random: RandomSource = Math.random): number => Math.floor(random() * n);
+export { drawIndex, type RandomSource } from './drawIndex';
 
 /** What a topic quiz page keeps for its life. */
 export interface TopicQuizState {

@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { CircularProgress } from '@mui/material';
 import { PlaceholderPage } from '../toolkit/PlaceholderPage';
 import { useMaybeNavigator } from '../toolkit/navigator';
-import { screenKey, type ScreenEntry } from './courseIndex';
+import { screenKey, type ScreenEntry } from './screenEntry';
 import { loadCourseModule, screenModules, type ModuleLoaders } from './courseModules';
 
 /** What a screen's module gave: the component and its optional maker of per-page objects. */

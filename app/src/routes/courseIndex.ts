@@ -1,6 +1,7 @@
 import { ROUTE_ROWS } from './routeRows';
 import type { RouteRow, TextRef } from './rowTypes';
 import { ownLessonScreens, type OwnLesson } from './ownLessons';
+import { screenKey, type ScreenEntry } from './screenEntry';
 
 /** Plain lookups over the route rows, shared by the registries and the completeness command. */
 
@@ -16,14 +17,7 @@ export interface ContentEntry {
   kind: ContentKind;
 }
 
-export type ScreenGroup = 'run' | 'quiz' | 'topicPage';
-
-export interface ScreenEntry {
-  className: string;
-  /** Module path below app/src, without extension. */
-  module: string;
-  group: ScreenGroup;
-}
+export { screenKey, type ScreenEntry, type ScreenGroup } from './screenEntry';
 
 /** Run screens that are plain pages of the app, not loaded on demand. */
 export const STATIC_RUN_SCREENS = new Set(['NoCodePage']);
@@ -67,8 +61,6 @@ for (const r of ROUTE_ROWS) {
     firstListingOfClass.set(r.runScreen, r.listing);
   }
 }
-
-export const screenKey = (e: Pick<ScreenEntry, 'module' | 'className'>) => `${e.module}#${e.className}`;
 
 /** The screen a row loads on demand (run screen, quiz screen or topic page), if any. */
 export function screenOf(row: RouteRow): ScreenEntry | undefined {
