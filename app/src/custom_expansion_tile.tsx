@@ -49,8 +49,11 @@ export function ExpansionTile({
   const turns = Curves.easeIn(t * 0.5 * 2) * 0.5;
   const accent = theme.palette.primary.main;
 
+  // The height matters only while the body slides; reading it on every render of an open tile
+  // would force a layout each time its page rebuilds (a lesson opening over it, for one).
+  const sliding = !closed && t < 1;
   useLayoutEffect(() => {
-    if (bodyRef.current) setBodyHeight(bodyRef.current.scrollHeight);
+    if (sliding && bodyRef.current) setBodyHeight(bodyRef.current.scrollHeight);
   });
 
   const handleTap = () => {
