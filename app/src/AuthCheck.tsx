@@ -20,7 +20,7 @@ import { appExitPort } from './platform/appExit';
 import { ProfilePage } from './Profile';
 import { Samples } from './Samples';
 import { SettingPage } from './SettingPage';
-import { UserDataInfo } from './UserDataInfo';
+import { UserDataInfoStrip } from './UserDataInfoStrip';
 import { assetUrl } from './toolkit/assets';
 import { cssColor, withOpacity } from './toolkit/color';
 import { makeHolder, useHolder } from './toolkit/holder';
@@ -384,7 +384,7 @@ export function AuthCheckPage({ WrappedPage, openMenu }: { WrappedPage: ReactEle
             />
           )}
           {signedIn ? (
-            <UserDataInfo />
+            <UserDataInfoStrip />
           ) : (
             <Box component="span" sx={{ color: '#FFFFFF', fontSize: 20, fontWeight: 700, fontFamily: '"PT Mono", monospace' }}>
               Trellisa

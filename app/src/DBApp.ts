@@ -2,8 +2,7 @@ import { getDatabase, openDatabase, type Database, type OpenOptions, type Row, t
 import { withOpacity, type Color } from './toolkit/color';
 import { SettingPage } from './SettingPage';
 import { UserDataInfo } from './UserDataInfo';
-import { pageFrontEndVars } from './Page_FrontEnd';
-import { pageBackEndVars } from './Page_BackEnd';
+import { pageBackEndVars, pageFrontEndVars } from './pageVars';
 
 export const APP_SETTINGS_DB = 'AppSettingsFixed.db';
 const APP_TABLE = 'AppTable';

@@ -11,18 +11,9 @@ import { useOnOpen } from './_Comp_Courses/lessonControls';
 import { TopicList, changeListMode } from './_Comp_Courses/TopicListParts';
 import { RatingUI } from './1000_Rating';
 
-// ---------------------------------------------------------------------------------------
-// Page variables of the back-end topic list, shared with the settings database and the
-// bookmark store.
+import { pageBackEndVars } from './pageVars';
 
-export const pageBackEndVars = makeHolder({
-  /** "DontShowBookmark" or "ShowBookmark"; unset until start-up reads it. */
-  ShowBookmarks_BackEnd: undefined as string | undefined,
-  GettingBookmarkBackEndContent: false,
-  /** Topic numbers of the bookmarked topics, ascending; show them with `resolveBookmarkedTiles`. */
-  ContentBookMarkedListBackEnd: [] as readonly number[],
-  ...unsetFlags(BACK_END_BOOKMARK_TOPICS),
-});
+export { pageBackEndVars };
 
 // ---------------------------------------------------------------------------------------
 // The back-end catalogue.

@@ -19,20 +19,9 @@ import { TestMeRandomQuizzesUI } from './1_TestMeRandomQuizzes';
 import { CodesByUsersUI } from './2_CodesByUsers';
 import { StartSelectUI } from './3_StartSelect';
 
-// ---------------------------------------------------------------------------------------
-// Page variables of the front-end topic list, shared with the settings database and the
-// bookmark store.
+import { pageFrontEndVars } from './pageVars';
 
-export const pageFrontEndVars = makeHolder({
-  /** "DontShowBookmark" (all topics) or "ShowBookmark" (bookmarked topics only). */
-  ShowBookmarks_FrontEnd: 'DontShowBookmark' as string,
-  /** True while the bookmarks are being read; the page shows a spinner for the switch. */
-  GettingBookmarkFrontEndContent: true,
-  /** Topic numbers of the bookmarked topics, ascending; show them with `resolveBookmarkedTiles`. */
-  ContentBookMarkedList: [] as readonly number[],
-  /** One flag per topic: unset until its row is read, then whether it is bookmarked. */
-  ...unsetFlags(FRONT_END_BOOKMARK_TOPICS),
-});
+export { pageFrontEndVars };
 
 // ---------------------------------------------------------------------------------------
 // The front-end catalogue: one tile variable per topic, the list shown and the search map.

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckConnectionVars } from './CheckConnection';
 import { GetLevelsXp } from './Levels';
 import { SettingPage } from './SettingPage';
-import { STRIP_PROBE_MS, UserDataInfo } from './UserDataInfo';
+import { UserDataInfo } from './UserDataInfo';
+import { STRIP_PROBE_MS, UserDataInfoStrip } from './UserDataInfoStrip';
 import { connectivityPort, createFakeConnectivity } from './platform/connectivity';
 import type { Builder } from './toolkit/navigator';
 import { fakeSound, openRoute, pressBackKey, renderNavigator } from '../test/lessonFixtures';
@@ -11,7 +12,7 @@ import { resetSharedState } from '../test/sharedState';
 
 const routes = () =>
   new Map<string, Builder>([
-    ['/Strip', () => <UserDataInfo />],
+    ['/Strip', () => <UserDataInfoStrip />],
     ['/Other', () => <div>Another page</div>],
     ['/Main', () => <div>Shell</div>],
   ]);

@@ -9,9 +9,14 @@ import './toolkit/toolkit.css';
 import { AppRoot } from './toolkit/AppRoot';
 import type { Builder } from './toolkit/navigator';
 import { MainSplashScreen } from './MainSplashScreen';
-import { AuthCheck } from './AuthCheck';
+import { lazyComponent } from './toolkit/lazyComponent';
 import { addCourseRoutes } from './routes/courseRoutes';
 import { watchLocalDataReset } from './localDataReset';
+
+// The shell, its drawer and the main page arrive while the splash runs its steps: the splash
+// paints from the smallest code, and asks for the shell's once it shows.
+export const loadShell = () => import('./AuthCheck');
+export const AuthCheck = lazyComponent(() => loadShell().then((m) => m.AuthCheck));
 
 /** The route table: name to page builder, in table order. */
 export function buildRouteTable(): Map<string, Builder> {
@@ -28,4 +33,6 @@ export function main(): void {
   document.documentElement.lang = 'en-US';
   const container = document.getElementById('root')!;
   createRoot(container).render(<AppRoot routes={routes} initialRoute="/" />);
+  // A failed fetch here is tried again when the shell is shown.
+  requestAnimationFrame(() => setTimeout(() => void loadShell().catch(() => undefined), 0));
 }

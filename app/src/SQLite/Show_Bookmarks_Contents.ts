@@ -1,6 +1,5 @@
 import { getDatabase, openDatabase, type Database, type OpenOptions, type Row, type SqlExecutor } from '../platform/sqlite';
-import { pageFrontEndVars } from '../Page_FrontEnd';
-import { pageBackEndVars } from '../Page_BackEnd';
+import { pageBackEndVars, pageFrontEndVars } from '../pageVars';
 import { BACK_END_BOOKMARK_TOPICS, FRONT_END_BOOKMARK_TOPICS, type BookmarkTopic } from './bookmarkTopics';
 
 export const BOOKMARKS_DB = 'DBContAppFixed.db';
