@@ -24,7 +24,7 @@ const WATCH = `
       if (window.__visible[name] !== undefined || window.__visible['_' + name]) return;
       const el = document.querySelector(selector);
       if (!el || !el.textContent.trim()) return;
-      window.__visible['_' + name] = true;
+      window.__visible['_' + name] = performance.now();
       requestAnimationFrame(() => requestAnimationFrame(() => { window.__visible[name] = performance.now(); }));
     };
     new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
@@ -76,17 +76,21 @@ async function phone(browser: Browser, throttle: number): Promise<{ context: Bro
 
 /** Loads the address and gives the moment the watched element showed, and the gzip size of the JavaScript fetched before it. */
 async function start(page: Page, url: string, visible: 'splash' | 'shell' | 'button') {
-  const scripts: { at: number; body: Promise<Buffer> }[] = [];
+  const scripts: { request: import('playwright-core').Request; body: Promise<Buffer> }[] = [];
   const onResponse = (r: import('playwright-core').Response) => {
-    if (r.request().resourceType() === 'script' || /\.m?js(\?|$)/.test(r.url())) scripts.push({ at: Date.now(), body: r.body() });
+    if (r.request().resourceType() === 'script' || /\.m?js(\?|$)/.test(r.url())) scripts.push({ request: r.request(), body: r.body() });
   };
   page.on('response', onResponse);
-  const t0 = Date.now();
   await page.goto(url);
   await page.waitForFunction((n) => (window as any).__visible[n] !== undefined, visible, { timeout: 120_000 });
-  const at = await page.evaluate((n) => (window as any).__visible[n] as number, visible);
+  const [at, shown, origin] = await page.evaluate(
+    (n) => [(window as any).__visible[n], (window as any).__visible['_' + n], performance.timeOrigin] as number[],
+    visible,
+  );
   page.off('response', onResponse);
-  const before = scripts.filter((s) => s.at - t0 <= at + 50);
+  // What was asked for before the text first showed; the shell's code, asked for once the splash
+  // has painted, does not count.
+  const before = scripts.filter((s) => s.request.timing().startTime - origin <= shown);
   const gzip = (await Promise.all(before.map((s) => s.body.catch(() => Buffer.alloc(0))))).reduce((n, b) => n + zlib.gzipSync(b, { level: 9 }).length, 0);
   return { ms: at, gzipKb: gzip / 1000 };
 }
