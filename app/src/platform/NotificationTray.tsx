@@ -73,7 +73,7 @@ function usePicture(source: NotificationIcon | { kind: 'asset'; path: string } |
 function Picture({ source, size, alt }: { source: Parameters<typeof usePicture>[0]; size: number | '100%'; alt: string }) {
   const url = usePicture(source);
   if (!url) return null;
-  return <img src={url} alt={alt} style={{ width: size, height: size === '100%' ? 'auto' : size, objectFit: 'cover', borderRadius: 4, display: 'block' }} />;
+  return <img src={url} alt={alt} style={{ width: size, height: size === '100%' ? 'auto' : size, maxHeight: 192, objectFit: 'cover', borderRadius: 4, display: 'block', marginTop: size === '100%' ? 6 : 0 }} />;
 }
 
 const timeText = (ms: number) => new Date(ms).toLocaleTimeString('en-US', { hour: 'numeric', minute: '2-digit' });
