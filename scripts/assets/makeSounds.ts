@@ -255,6 +255,15 @@ function slowSpringBoard(): Buf {
   return b;
 }
 
+// The device's default notification sound: a short rising two-note ping.
+function defaultNotification(): Buf {
+  const b = samples(0.45);
+  tone(b, { at: 0, dur: 0.2, f0: 880, gain: 0.7, decay: 0.08, harmonics: [1, 0.2] });
+  tone(b, { at: 0.12, dur: 0.33, f0: 1318.51, gain: 0.8, decay: 0.12, harmonics: [1, 0.2] });
+  normalise(b, -5);
+  return b;
+}
+
 // The device's alarm: three bursts of a two-tone beep.
 function alarm(): Buf {
   const b = samples(1.5);
@@ -272,6 +281,7 @@ const sounds: Record<string, () => Buf> = {
   'Notification/tone.mp3': notificationTone,
   'Notification/slow_spring_board.mp3': slowSpringBoard,
   'Notification/alarm.mp3': alarm,
+  'Notification/default.mp3': defaultNotification,
   'Tap.mp3': tap,
   'Like.mp3': like,
   'Success.mp3': success,

@@ -30,6 +30,8 @@ export const rawSounds: Readonly<Record<string, string>> = {
 };
 
 export const ALARM_SOUND = 'Music/Notification/alarm.mp3';
+/** The device's default notification sound. */
+export const DEFAULT_SOUND = 'Music/Notification/default.mp3';
 
 const base = () => (import.meta.env?.BASE_URL ?? '/').replace(/\/?$/, '/');
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeFiles, documentName, webFiles } from './files';
-import { androidDetails, createFakeNotifications, nextInstance } from './notifications';
+import { androidDetails, createBrowserMirror, createFakeNotifications, nextInstance, NotificationCenter } from './notifications';
 
 afterEach(() => vi.useRealTimers());
 
@@ -94,5 +94,73 @@ describe('the documents directory', () => {
     await webFiles.writeAsBytes('/documents/largeIcon', new Uint8Array([4]));
     expect([...(await webFiles.readAsBytes('/documents/largeIcon'))!]).toEqual([4]);
     expect(await webFiles.readAsBytes('/documents/bigPicture')).toBeUndefined();
+  });
+});
+
+describe('alerts', () => {
+  it('the channel decides the sound, and an update of an "alert once" post is quiet', async () => {
+    const played = vi.fn();
+    const s = new NotificationCenter({ playSound: played });
+    await s.show(0, 'a', undefined, details({ playSound: false }, 'silent'));
+    await s.show(0, 'b', undefined, details({ playSound: true }, 'silent'));
+    await s.show(0, 'c', undefined, details({ sound: { kind: 'raw', name: 'tone' } }, 'tone'));
+    await s.show(0, 'd', undefined, details({ sound: { kind: 'raw', name: 'other' } }, 'tone'));
+    for (let i = 0; i < 3; i++) await s.show(5, 'e', undefined, details({ onlyAlertOnce: true, progress: i }, 'progress'));
+    expect(played.mock.calls).toEqual([[{ kind: 'raw', name: 'tone' }], [{ kind: 'raw', name: 'tone' }], [undefined]]);
+  });
+
+  it('posts show as browser notifications once allowed, asked once; a click is a tap', async () => {
+    const made: { title: string; options: NotificationOptions; onclick?: () => void; close: () => void }[] = [];
+    const requestPermission = vi.fn(async () => {
+      FakeNotification.permission = 'granted';
+      return 'granted';
+    });
+    class FakeNotification {
+      static permission = 'default';
+      static requestPermission = requestPermission;
+      onclick?: () => void;
+      close = vi.fn();
+      constructor(
+        readonly title: string,
+        readonly options: NotificationOptions,
+      ) {
+        made.push(this);
+      }
+    }
+    vi.stubGlobal('Notification', FakeNotification);
+    vi.stubGlobal('isSecureContext', true);
+    try {
+      const onSelect = vi.fn();
+      const s = new NotificationCenter({ mirror: createBrowserMirror() });
+      await s.initialize({ android: { defaultIcon: 'app_icon' } }, onSelect);
+      await s.show(0, '<b>silent</b> title', 'body', details(), 'first');
+      await vi.waitFor(() => expect(made).toHaveLength(1));
+      await s.show(0, 'again', 'body', details(), 'second');
+      await vi.waitFor(() => expect(made).toHaveLength(2));
+      expect(requestPermission).toHaveBeenCalledTimes(1);
+      expect([made[0].title, made[0].options.tag, made[1].title]).toEqual(['silent title', 'trellisa-0', 'again']);
+      // The replaced one went away.
+      expect(made[0].close).toHaveBeenCalled();
+      made[1].onclick!();
+      expect(onSelect).toHaveBeenCalledWith('second');
+      expect(s.notifications()).toEqual([]);
+      expect(made[1].close).toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('refused, the tray alone shows the posts', async () => {
+    const ctor = vi.fn();
+    vi.stubGlobal('Notification', Object.assign(ctor, { permission: 'denied', requestPermission: vi.fn(async () => 'denied') }));
+    vi.stubGlobal('isSecureContext', true);
+    try {
+      const s = new NotificationCenter({ mirror: createBrowserMirror() });
+      await s.show(0, 't', undefined, details());
+      await new Promise((r) => setTimeout(r, 0));
+      expect([ctor.mock.calls.length, s.notifications().length]).toEqual([0, 1]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -1,4 +1,6 @@
+import { DEFAULT_SOUND, rawSounds } from './hostResources';
 import { definePort } from './port';
+import { soundPort, type SoundPlayer } from './sound';
 
 // --- the request --------------------------------------------------------------------------
 
@@ -244,6 +246,15 @@ export interface NotificationMirror {
 export interface NotificationCenterOptions {
   platform?: 'web' | 'android' | 'ios';
   mirror?: NotificationMirror;
+  /** Plays a sound (a named raw sound, an address, or the default one when none is named). */
+  playSound?: (sound: NotificationSound | undefined) => void;
+}
+
+/** Whether a post alerts: its channel decides the sound; an update of a shown "alert once" post is quiet. */
+export function postAlerts(n: ShownNotification, replacedShown: boolean): boolean {
+  if (replacedShown && n.details.android?.onlyAlertOnce) return false;
+  if (n.details.android) return n.channel.playSound;
+  return n.details.iOS?.presentSound !== false;
 }
 
 const MINUTE = 60_000;
@@ -279,10 +290,12 @@ export class NotificationCenter implements NotificationService {
   private snapshot: readonly ShownNotification[] = [];
   readonly platform: 'web' | 'android' | 'ios';
   private readonly mirror?: NotificationMirror;
+  private readonly playSound?: (sound: NotificationSound | undefined) => void;
 
   constructor(options: NotificationCenterOptions = {}) {
     this.platform = options.platform ?? 'web';
     this.mirror = options.mirror;
+    this.playSound = options.playSound;
   }
 
   // The tray's view.
@@ -317,13 +330,14 @@ export class NotificationCenter implements NotificationService {
     const channel = android ? this.channelFor(android) : this.channelFor(androidDetails('default', 'Default', ''));
     this.clearTimeout(request.id);
     const n: ShownNotification = { ...request, icon: android?.icon ?? this.defaultIcon, postedAt: Date.now(), channel };
-    this.shown.delete(request.id);
+    const replacedShown = this.shown.delete(request.id);
     this.shown.set(request.id, n);
     if (android?.timeoutAfter !== undefined) {
       this.timeouts.set(request.id, setTimeout(() => this.remove(request.id), android.timeoutAfter));
     }
     this.changed();
     this.mirror?.show(n, () => this.tap(request.id));
+    if (this.playSound && postAlerts(n, replacedShown)) this.playSound(n.channel.sound);
   }
 
   private channelFor(a: AndroidDetails): NotificationChannel {
@@ -474,6 +488,7 @@ const SW_PATH = 'notification-sw.js';
  */
 export function createBrowserMirror(): NotificationMirror {
   const clicks = new Map<number, () => void>();
+  const made = new Map<number, Notification>();
   let asked = false;
   let registration: Promise<ServiceWorkerRegistration | undefined> | undefined;
   const supported = () => typeof window !== 'undefined' && typeof Notification !== 'undefined' && window.isSecureContext;
@@ -501,7 +516,12 @@ export function createBrowserMirror(): NotificationMirror {
     const title = (n.title ?? '').replace(/<\/?[bi]>/g, '');
     const reg = await worker();
     if (reg) await reg.showNotification(title, options);
-    else new Notification(title, options).onclick = () => clicks.get(n.id)?.();
+    else {
+      const shown = new Notification(title, options);
+      shown.onclick = () => clicks.get(n.id)?.();
+      made.get(n.id)?.close();
+      made.set(n.id, shown);
+    }
   };
   return {
     show(n, onClick) {
@@ -517,7 +537,9 @@ export function createBrowserMirror(): NotificationMirror {
     },
     close(id) {
       clicks.delete(id);
-      if (!supported() || Notification.permission !== 'granted') return;
+      made.get(id)?.close();
+      made.delete(id);
+      if (!supported() || Notification.permission !== 'granted' || !registration) return;
       void worker()
         .then(async (reg) => {
           for (const shown of (await reg?.getNotifications({ tag: `trellisa-${id}` })) ?? []) shown.close();
@@ -527,5 +549,15 @@ export function createBrowserMirror(): NotificationMirror {
   };
 }
 
+let alertPlayer: SoundPlayer | undefined;
+function playAlertSound(sound: NotificationSound | undefined): void {
+  alertPlayer ??= soundPort.get().createPlayer();
+  const base = (import.meta.env?.BASE_URL ?? '/').replace(/\/?$/, '/');
+  // An address of the app's own bundle plays as its asset path.
+  const uri = sound?.kind === 'uri' && sound.uri.startsWith(base) ? sound.uri.slice(base.length) : sound?.kind === 'uri' ? sound.uri : undefined;
+  const path = sound?.kind === 'uri' ? uri : sound ? rawSounds[sound.name] : DEFAULT_SOUND;
+  if (path) void alertPlayer.play(path);
+}
+
 /** The service the app posts through: the in-app tray, mirrored to the browser when allowed. */
-export const notificationsPort = definePort<NotificationCenter>(new NotificationCenter({ mirror: createBrowserMirror() }));
+export const notificationsPort = definePort<NotificationCenter>(new NotificationCenter({ mirror: createBrowserMirror(), playSound: playAlertSound }));
