@@ -190,13 +190,13 @@ export function NotificationTray(): ReactNode {
         aria-label={`Notifications: ${list.length}`}
         data-notification-badge
         onClick={() => setOpen((o) => !o)}
-        sx={{ position: 'absolute', top: 6, right: 6, zIndex: 1400, borderRadius: '14px', px: '8px', py: '2px', bgcolor: '#d32f2f', color: '#fff', fontSize: 13, boxShadow: 2 }}
+        sx={{ position: 'absolute', bottom: 16, left: 16, zIndex: 1400, borderRadius: '14px', px: '8px', py: '2px', bgcolor: '#d32f2f', color: '#fff', fontSize: 13, boxShadow: 2 }}
       >
         <MaterialIcon name="notifications" sx={{ fontSize: 16 }} />
         &nbsp;{list.length}
       </ButtonBase>
       {open && (
-        <div role="region" aria-label="Notification tray" style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1399, maxHeight: '80%', overflowY: 'auto', padding: '40px 8px 8px', background: 'rgba(32,33,36,0.92)', boxSizing: 'border-box' }}>
+        <div role="region" aria-label="Notification tray" style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1399, maxHeight: '80%', overflowY: 'auto', padding: 8, background: 'rgba(32,33,36,0.92)', boxSizing: 'border-box' }}>
           <ul style={{ margin: 0, padding: 0 }}>
             {list.map((n) => (
               <TrayItem key={`${n.id}-${n.postedAt}`} n={n} onTapped={() => setOpen(false)} />
