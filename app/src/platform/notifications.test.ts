@@ -163,4 +163,19 @@ describe('alerts', () => {
       vi.unstubAllGlobals();
     }
   });
+  it('a post with no fresh press (a schedule firing) does not ask', async () => {
+    const requestPermission = vi.fn(async () => 'granted');
+    vi.stubGlobal('Notification', Object.assign(vi.fn(), { permission: 'default', requestPermission }));
+    vi.stubGlobal('isSecureContext', true);
+    Object.defineProperty(navigator, 'userActivation', { value: { isActive: false }, configurable: true });
+    try {
+      const s = new NotificationCenter({ mirror: createBrowserMirror() });
+      await s.show(0, 't', undefined, details());
+      await new Promise((r) => setTimeout(r, 0));
+      expect(requestPermission).not.toHaveBeenCalled();
+    } finally {
+      delete (navigator as { userActivation?: unknown }).userActivation;
+      vi.unstubAllGlobals();
+    }
+  });
 });

@@ -528,7 +528,9 @@ export function createBrowserMirror(): NotificationMirror {
       if (!supported()) return;
       clicks.set(n.id, onClick);
       void (async () => {
-        if (Notification.permission === 'default' && !asked) {
+        // Asked only while a press is fresh, as browsers allow.
+        const pressed = (navigator as Navigator & { userActivation?: { isActive: boolean } }).userActivation?.isActive ?? true;
+        if (Notification.permission === 'default' && !asked && pressed) {
           asked = true;
           await Notification.requestPermission().catch(() => 'denied');
         }
