@@ -388,4 +388,58 @@ describe('run tabs', () => {
       await drawer.waitFor();
     }
   });
+
+  it('"/Notification_WithoutSound" posts to the tray, and a tap opens "Notification Clicked"', async () => {
+    const { page, context, errors } = app.phone;
+    const seen = errors.length;
+    await context.grantPermissions(['notifications'], { origin: app.server.url });
+    await openRoute(page, '/Notification_WithoutSound');
+    const run = await showRun(page);
+    await run.getByRole('button', { name: 'Notification Without Sound' }).click();
+    await page.locator('[data-notification-badge]').click();
+    const tray = page.getByRole('region', { name: 'Notification tray' });
+    await tray.getByText('New Notification!').click();
+    const dialog = page.locator('.phone-frame > .nav-stack > .nav-dialog');
+    await dialog.getByText('Notification Clicked').waitFor();
+    await screenshot(page, 'run-notification-clicked');
+    await page.goBack();
+    await dialog.waitFor({ state: 'detached' });
+    assert.deepEqual(errors.slice(seen), []);
+  });
+
+  it('"/Notification_Daily" reaches all 31 buttons, and the big picture comes from the stand-in', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    const pictures: string[] = [];
+    const onResponse = (r: import('playwright-core').Response) => {
+      if (new URL(r.url()).pathname.startsWith('/placeholder/')) pictures.push(`${new URL(r.url()).pathname} ${r.status()} ${r.headers()['content-type']}`);
+    };
+    page.on('response', onResponse);
+    await openRoute(page, '/Notification_Daily');
+    const run = await showRun(page);
+    const buttons = run.locator('[data-scroll-view] [data-button="raised"]');
+    assert.equal(await buttons.count(), 31);
+    const scroller = run.locator('[data-scroll-view]');
+    for (let i = 0; i < 31; i++) {
+      await buttons.nth(i).scrollIntoViewIfNeeded();
+      const [top, bottom, viewTop, viewBottom] = await buttons.nth(i).evaluate((b) => {
+        const r = b.getBoundingClientRect();
+        const v = b.closest('[data-scroll-view]')!.getBoundingClientRect();
+        return [r.top, r.bottom, v.top, v.bottom];
+      });
+      assert.ok(top >= viewTop - 1 && bottom <= viewBottom + 1, `button ${i + 1} in reach`);
+    }
+    assert.ok(await scroller.evaluate((el) => el.scrollHeight > el.clientHeight));
+    await buttons.nth(12).scrollIntoViewIfNeeded();
+    await buttons.nth(12).click();
+    await page.locator('[data-notification-badge]').click();
+    const picture = page.getByRole('region', { name: 'Notification tray' }).getByRole('img', { name: 'big picture' });
+    await picture.waitFor();
+    await page.waitForFunction((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth === 400, await picture.elementHandle());
+    assert.deepEqual(pictures, ['/placeholder/48x48 200 image/png', '/placeholder/400x800 200 image/png']);
+    await screenshot(page, 'run-notification-big-picture');
+    page.off('response', onResponse);
+    await page.locator('[data-notification-badge]').click();
+    assert.deepEqual(errors.slice(seen), []);
+  });
 });

@@ -23,6 +23,8 @@ export function assetKind(text: string): AssetKind | null {
   // A bare folder ("Images/") or anything with blanks or a query is not one file of the bundle.
   if (text.endsWith('/') || /[\s?#\\]/.test(text)) return null;
   if (text.startsWith('Images/') || rootImages.has(text)) return 'image';
+  // Picture assets that notification samples name by their own path.
+  if (text.startsWith('icons/') && /\.(png|jpe?g)$/i.test(text)) return 'image';
   if (text.startsWith('Music/')) return 'sound';
   if (text.startsWith('videos/')) return 'video';
   if (text.startsWith('lib/')) return text.endsWith('.jesk') ? 'listing' : null;

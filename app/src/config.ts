@@ -69,6 +69,8 @@ export const config = {
   /** The folders of the UI samples' asset files that the details pages open (a path is on the back end). */
   sampleAssetsUrl: pick('VITE_SAMPLE_ASSETS_URL', '/sample-assets/'),
   sample8AssetsUrl: pick('VITE_SAMPLE8_ASSETS_URL', '/sample-assets/sample8/'),
+  /** The placeholder-image service the notification showcase downloads its pictures from (a path is on the back end). */
+  placeholderImageHost: pick('VITE_PLACEHOLDER_IMAGE_HOST', '/placeholder'),
   /** The version of this build, compared with the store's. */
   appVersion: pick('VITE_APP_VERSION', '1.0.0'),
 } as const;

@@ -12,6 +12,7 @@ import { Navigator, type NavigatorController } from '../src/toolkit/navigator';
 import { currentToasts, dismissToasts, ToastHost } from '../src/toolkit/toast';
 import type { Color } from '../src/toolkit/color';
 import { serveAssets } from './lessonFixtures';
+import { NotificationTray } from '../src/platform/NotificationTray';
 
 const publicDir = join(__dirname, '../public');
 
@@ -57,6 +58,7 @@ export function openLesson(route: RouteName): Gallery {
     <div className="phone-frame">
       <Navigator root routes={buildRouteTable()} initialRoute={route} controllerRef={(c) => (controller = c)} />
       <ToastHost />
+      <NotificationTray />
     </div>,
   );
   const pages = () => [...document.querySelectorAll<HTMLElement>('.phone-frame > .nav-stack > .nav-page')];

@@ -1,9 +1,9 @@
 // Synthesises the app's short interface sounds and the music player's two made-up tunes, encoded to MP3 with Debian's `lame`.
 // Run: node --import tsx scripts/assets/makeSounds.ts [text a file name must contain ...]   (needs: apt-get install -y lame)
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const RATE = 44100;
@@ -232,7 +232,56 @@ const songs: Record<string, () => Buf> = {
   'Despacito.mp3': despacito,
 };
 
+// The notification tone: two soft bell notes, E6 then B5.
+function notificationTone(): Buf {
+  const b = samples(0.7);
+  const bell = [1, 0.4, 0.15, 0.06];
+  tone(b, { at: 0, dur: 0.4, f0: 1318.51, gain: 0.8, decay: 0.18, harmonics: bell });
+  tone(b, { at: 0.18, dur: 0.5, f0: 987.77, gain: 0.8, decay: 0.22, harmonics: bell });
+  normalise(b, -4);
+  return b;
+}
+
+// A springy twang: a tone bending down and up with a fast wobble.
+function slowSpringBoard(): Buf {
+  const b = samples(1.2);
+  for (let i = 0; i < b.length; i++) {
+    const t = i / RATE;
+    const f = 180 + 90 * Math.exp(-t * 2) * Math.cos(2 * Math.PI * 7 * t);
+    b[i] = Math.sin(2 * Math.PI * f * t + Math.sin(2 * Math.PI * 3 * t)) * Math.exp(-t * 2.2) * fadeOut(i, b.length);
+  }
+  tone(b, { at: 0, dur: 1.2, f0: 360, f1: 300, gain: 0.3, decay: 0.4 });
+  normalise(b, -4);
+  return b;
+}
+
+// The device's default notification sound: a short rising two-note ping.
+function defaultNotification(): Buf {
+  const b = samples(0.45);
+  tone(b, { at: 0, dur: 0.2, f0: 880, gain: 0.7, decay: 0.08, harmonics: [1, 0.2] });
+  tone(b, { at: 0.12, dur: 0.33, f0: 1318.51, gain: 0.8, decay: 0.12, harmonics: [1, 0.2] });
+  normalise(b, -5);
+  return b;
+}
+
+// The device's alarm: three bursts of a two-tone beep.
+function alarm(): Buf {
+  const b = samples(1.5);
+  const square = [1, 0, 0.33, 0, 0.2];
+  for (let k = 0; k < 3; k++) {
+    tone(b, { at: k * 0.5, dur: 0.2, f0: 880, gain: 0.7, attack: 0.005, decay: 1, harmonics: square });
+    tone(b, { at: k * 0.5 + 0.2, dur: 0.2, f0: 1046.5, gain: 0.7, attack: 0.005, decay: 1, harmonics: square });
+  }
+  lowpass(b, 5000);
+  normalise(b, -5);
+  return b;
+}
+
 const sounds: Record<string, () => Buf> = {
+  'Notification/tone.mp3': notificationTone,
+  'Notification/slow_spring_board.mp3': slowSpringBoard,
+  'Notification/alarm.mp3': alarm,
+  'Notification/default.mp3': defaultNotification,
   'Tap.mp3': tap,
   'Like.mp3': like,
   'Success.mp3': success,
@@ -251,9 +300,10 @@ const jobs = [
 const work = mkdtempSync(join(tmpdir(), 'sounds-'));
 try {
   for (const { name, make, rate } of jobs) {
-    const wavPath = join(work, name.replace(/\.mp3$/, '.wav'));
+    const wavPath = join(work, name.replace(/\//g, '_').replace(/\.mp3$/, '.wav'));
     writeFileSync(wavPath, wav(make()));
     const out = join(outDir, name);
+    mkdirSync(dirname(out), { recursive: true });
     const r = spawnSync('lame', ['--quiet', '-m', 'm', ...rate, '--noreplaygain', wavPath, out], {
       stdio: 'inherit',
     });

@@ -11,6 +11,7 @@ import type { Db } from './db';
 import { docsRoutes } from './docs';
 import { appPageHeaders, refuseRepeatedQueryFields } from './guards';
 import { packageRoutes } from './packages';
+import { placeholderRoutes } from './placeholder';
 import { healthRoutes } from './health';
 import { notificationRoutes } from './notifications';
 import { giftRoutes } from './gifts';
@@ -76,6 +77,7 @@ export async function buildServer(ctx: AppContext): Promise<FastifyInstance> {
   await app.register(packageRoutes);
   await app.register(sampleAssetRoutes);
   await app.register(samplePictureRoutes);
+  await app.register(placeholderRoutes);
 
   if (fs.existsSync(ctx.config.staticDir)) {
     const pageHeaders = appPageHeaders(ctx.config.staticDir);

@@ -25,8 +25,17 @@ export class HttpError extends Error {
   }
 }
 
+export interface BytesResponse {
+  status: number;
+  ok: boolean;
+  contentType: string;
+  bytes: Uint8Array;
+}
+
 export interface HttpPort {
   request(req: HttpRequest): Promise<HttpResponse>;
+  /** A GET whose body is taken as bytes. */
+  getBytes?(url: string, options?: { timeoutMs?: number }): Promise<BytesResponse>;
 }
 
 export const DEFAULT_TIMEOUT_MS = 10_000;
@@ -57,7 +66,28 @@ export const webHttp: HttpPort = {
   },
 };
 
+webHttp.getBytes = async (url, options = {}) => {
+  const ctrl = new AbortController();
+  const timer = setTimeout(() => ctrl.abort(), options.timeoutMs ?? DEFAULT_TIMEOUT_MS);
+  try {
+    const res = await fetch(url, { signal: ctrl.signal });
+    return { status: res.status, ok: res.ok, contentType: res.headers.get('content-type') ?? '', bytes: new Uint8Array(await res.arrayBuffer()) };
+  } catch (e) {
+    if (ctrl.signal.aborted) throw new HttpError(`Timed out: GET ${url}`, 'timeout');
+    throw new HttpError(`Network error: GET ${url}: ${(e as Error).message}`, 'network');
+  } finally {
+    clearTimeout(timer);
+  }
+};
+
 export const httpPort = definePort<HttpPort>(webHttp);
+
+/** A GET of bytes through the current adapter. */
+export function httpGetBytes(url: string, options: { timeoutMs?: number } = {}): Promise<BytesResponse> {
+  const port = httpPort.get();
+  if (!port.getBytes) return Promise.reject(new Error('this HTTP adapter cannot fetch bytes'));
+  return port.getBytes(url, options);
+}
 
 export function httpGet(url: string, options: Omit<HttpRequest, 'method' | 'url' | 'body'> = {}) {
   return httpPort.get().request({ ...options, method: 'GET', url });
@@ -73,11 +103,18 @@ export function httpPostForm(
 
 /** In-memory HTTP for tests: answers each request with the handler's result and records it. */
 export function createFakeHttp(
-  handler: (req: HttpRequest) => Partial<HttpResponse> | Promise<Partial<HttpResponse>>,
+  handler: (req: HttpRequest) => Partial<HttpResponse & { bytes: Uint8Array; contentType: string }> | Promise<Partial<HttpResponse & { bytes: Uint8Array; contentType: string }>>,
 ): HttpPort & { requests: HttpRequest[] } {
   const requests: HttpRequest[] = [];
   return {
     requests,
+    async getBytes(url) {
+      const req: HttpRequest = { method: 'GET', url };
+      requests.push(req);
+      const r = await handler(req);
+      const status = r.status ?? 200;
+      return { status, ok: r.ok ?? (status >= 200 && status < 300), contentType: r.contentType ?? '', bytes: r.bytes ?? new TextEncoder().encode(r.text ?? '') };
+    },
     async request(req) {
       requests.push(req);
       const r = await handler(req);

@@ -2,6 +2,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
 import { Navigator, type RouteTable } from './navigator';
 import { ToastHost } from './toast';
+import { NotificationTrayHost } from '../platform/NotificationTrayHost';
 
 const frame = () => document.querySelector('.phone-frame') as HTMLElement | null;
 
@@ -28,6 +29,7 @@ export function AppRoot({ routes, initialRoute }: { routes: RouteTable; initialR
         <div className="phone-frame">
           <Navigator root routes={routes} initialRoute={initialRoute} />
           <ToastHost />
+          <NotificationTrayHost />
         </div>
       </ThemeProvider>
     </StrictMode>

@@ -1,0 +1,70 @@
+import { useEffect, useRef } from 'react';
+import { androidDetails, Importance, notificationsPort, Priority, type NotificationService } from '../../platform/notifications';
+import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
+import { useSamplePlace } from '../../toolkit/samplePlace';
+import { Center, RaisedButton, SampleAlertDialog, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
+
+/** The file's variables: the handle of the notification service, filled when the state starts. */
+export const NotifNoSoundVars: { vesmerLocalNotificationsPlugin?: NotificationService } = {};
+
+async function _showNotification(): Promise<void> {
+  const android = androidDetails('Talvexa', 'Trellisa', 'Learn And Run Quizzes', {
+    importance: Importance.Max,
+    priority: Priority.High,
+    playSound: false,
+  });
+  await NotifNoSoundVars.vesmerLocalNotificationsPlugin!.show(0, 'New Notification!', 'Recieved From Notification Tutorials', { android, iOS: { presentSound: false } }, 'No_Sound');
+}
+
+function _MyAppState() {
+  const place = useSamplePlace();
+  const mounted = useRef(false);
+  const started = useRef(false);
+
+  // A tap opens the dialog only while this state is on the screen.
+  async function onSelectNotification(_payload: string | undefined): Promise<void> {
+    if (!mounted.current) return;
+    void place.showDialog(<SampleAlertDialog label="Notification Clicked" title="Notification Clicked" content="Opened From Notification!" />);
+  }
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+      NotifNoSoundVars.vesmerLocalNotificationsPlugin = notificationsPort.get();
+      void NotifNoSoundVars.vesmerLocalNotificationsPlugin.initialize(
+        {
+          android: { defaultIcon: '@mipmap/ic_launcher' },
+          iOS: { requestAlertPermission: true, requestSoundPermission: true, requestBadgePermission: true, defaultPresentAlert: true, defaultPresentSound: true, defaultPresentBadge: true },
+        },
+        onSelectNotification,
+      );
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // Once per state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <NestedAppRoot
+      title=""
+      home={() => (
+        <SamplePage
+          appBar={<SampleAppBar title="Notification Without Sound" />}
+          body={
+            <Center>
+              <RaisedButton onPressed={() => void _showNotification()}>Notification Without Sound</RaisedButton>
+            </Center>
+          }
+        />
+      )}
+    />
+  );
+}
+
+/** The lesson's notification, posted without a sound. */
+export function NotifNoSound() {
+  return <_MyAppState />;
+}

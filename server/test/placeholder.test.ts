@@ -1,0 +1,40 @@
+import { inflateSync } from 'node:zlib';
+import { describe, expect, it } from 'vitest';
+import { serverPool } from './helpers';
+
+/** Width, height and the colour of the first pixel of an RGB PNG. */
+function readPng(body: Buffer) {
+  expect(body.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  const width = body.readUInt32BE(16);
+  const height = body.readUInt32BE(20);
+  const idatAt = body.indexOf('IDAT');
+  const raw = inflateSync(body.subarray(idatAt + 4, idatAt + 4 + body.readUInt32BE(idatAt - 4)));
+  expect(raw.length).toBe((width * 3 + 1) * height);
+  return { width, height, corner: raw.subarray(1, 4).toString('hex'), colours: new Set(Array.from({ length: width * height }, (_, i) => raw.subarray(1 + Math.floor(i / width) * (width * 3 + 1) + (i % width) * 3, 4 + Math.floor(i / width) * (width * 3 + 1) + (i % width) * 3).toString('hex'))) };
+}
+
+describe('placeholder pictures', () => {
+  const { server } = serverPool();
+
+  it.each([
+    ['/placeholder/48x48', 48, 48, 'cccccc', '969696'],
+    ['/placeholder/400x800', 400, 800, 'cccccc', '969696'],
+    ['/placeholder/128x128/00FF00/000000', 128, 128, '00ff00', '000000'],
+    ['/placeholder/1x2000', 1, 2000, 'cccccc', undefined],
+  ])('%s is a %ix%i PNG', async (url, w, h, bg, fg) => {
+    const { app } = await server();
+    const res = await app.inject(url);
+    expect([res.statusCode, res.headers['content-type']]).toEqual([200, 'image/png']);
+    const png = readPng(res.rawPayload);
+    expect([png.width, png.height, png.corner]).toEqual([w, h, bg]);
+    if (fg) expect(png.colours.has(fg)).toBe(true);
+  });
+
+  it.each(['/placeholder/0x10', '/placeholder/2001x10', '/placeholder/10', '/placeholder/10x10/00FF0/000000', '/placeholder/10x10/GGGGGG/000000', '/placeholder/-1x5'])(
+    '%s is refused',
+    async (url) => {
+      const { app } = await server();
+      expect((await app.inject(url)).statusCode).toBe(400);
+    },
+  );
+});
