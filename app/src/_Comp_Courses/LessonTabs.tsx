@@ -73,6 +73,8 @@ export function LessonTabViews({
   const indexRef = useRef(index);
   indexRef.current = index;
   const moved = useRef(false);
+  // Where a tap on a tab sends the views; until they get there the scroll is not a swipe.
+  const target = useRef<number | undefined>(undefined);
 
   if (!built.has(index)) setBuilt(new Set(built).add(index));
 
@@ -84,6 +86,7 @@ export function LessonTabViews({
     if (Math.abs(el.scrollLeft - left) < 1) return;
     const behavior = moved.current ? 'smooth' : 'instant';
     moved.current = true;
+    target.current = left;
     if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior });
     else el.scrollLeft = left;
   }, [index]);
@@ -96,6 +99,11 @@ export function LessonTabViews({
     const settle = () => {
       const w = el.clientWidth;
       if (!w) return;
+      // A slow smooth scroll (a busy phone) pauses between frames: a view it passes is not chosen.
+      if (target.current !== undefined) {
+        if (Math.abs(el.scrollLeft - target.current) >= 1) return;
+        target.current = undefined;
+      }
       const i = Math.round(el.scrollLeft / w);
       if (i !== indexRef.current && i >= 0 && i < tabs.length) animateTo(i);
     };
@@ -106,12 +114,19 @@ export function LessonTabViews({
     const realign = () => {
       el.scrollLeft = indexRef.current * el.clientWidth;
     };
+    const onTouch = () => {
+      target.current = undefined;
+    };
     el.addEventListener('scroll', onScroll, { passive: true });
+    el.addEventListener('pointerdown', onTouch, { passive: true });
+    el.addEventListener('touchstart', onTouch, { passive: true });
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(realign) : undefined;
     observer?.observe(el);
     return () => {
       clearTimeout(timer);
       el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('pointerdown', onTouch);
+      el.removeEventListener('touchstart', onTouch);
       observer?.disconnect();
     };
   }, [animateTo, tabs.length]);
