@@ -134,7 +134,7 @@ async function openLesson(page: Page, route: string): Promise<number> {
   }); undefined`);
   await entry.tap();
   const [drawn, tap] = await page.evaluate(async () => {
-    const late = new Promise<number>((_, reject) => setTimeout(() => reject(new Error('no card drawn')), 20_000));
+    const late = new Promise<number>((_, reject) => setTimeout(() => reject(new Error('no card drawn')), 60_000));
     return [await Promise.race([(window as any).__drawn, late]), (window as any).__tap] as number[];
   }).catch((e) => {
     throw new Error(`${route}: ${e}`);
