@@ -15,14 +15,20 @@ import { watchLocalDataReset } from './localDataReset';
 
 // The shell, its drawer and the main page arrive while the splash runs its steps: the splash
 // paints from the smallest code, and asks for the shell's once it shows.
-export const loadShell = () => import('./AuthCheck');
-export const AuthCheck = lazyComponent(() => loadShell().then((m) => m.AuthCheck));
+let shell: typeof import('./AuthCheck') | undefined;
+export const loadShell = () => import('./AuthCheck').then((m) => (shell = m));
+const AuthCheck = lazyComponent(() => loadShell().then((m) => m.AuthCheck));
+
+/** The shell; once its code is here it is built at once, without a loading state in between. */
+export function Shell() {
+  return shell ? <shell.AuthCheck /> : <AuthCheck />;
+}
 
 /** The route table: name to page builder, in table order. */
 export function buildRouteTable(): Map<string, Builder> {
   const table = new Map<string, Builder>();
   table.set('/', () => <MainSplashScreen />);
-  table.set('/Main', () => <AuthCheck />);
+  table.set('/Main', () => <Shell />);
   return addCourseRoutes(table);
 }
 

@@ -6,7 +6,7 @@ import { MaterialIcon } from '../toolkit/MaterialIcon';
 import { CmpCodePage, CmpCodePageMoreTab, CmpIntroPage, SoonAlert } from '../_Comp_Courses/lazyPages';
 import { NoCodePage } from '../NoCodePage';
 import { MainSplashScreen } from '../MainSplashScreen';
-import { AuthCheck as LazyShell, buildRouteTable } from '../main';
+import { Shell, buildRouteTable } from '../main';
 import { ROUTE_NAMES, type RouteName } from './routeNames';
 import { ROUTE_ROWS } from './routeRows';
 import type { LessonRow, RouteRow, TextRef, TwoListingsRow } from './rowTypes';
@@ -66,7 +66,7 @@ describe('the route table', () => {
   });
 
   it('builds the splash screen and the shell with no arguments', () => {
-    for (const [name, type] of [['/', MainSplashScreen], ['/Main', LazyShell]] as const) {
+    for (const [name, type] of [['/', MainSplashScreen], ['/Main', Shell]] as const) {
       const el = build(name);
       expect(el.type).toBe(type);
       expect(el.props).toEqual({});
