@@ -1,7 +1,31 @@
-import type { AuthCheckState } from './AuthCheck';
-import { ReminderPlaceholder } from './ReminderPlaceholder';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { PlayTapSound } from './AppSoundPlay';
+import { AuthCheckPage, useDrawerController, type AuthCheckState } from './AuthCheck';
+import { LIGHT_THEME_COLOURS } from './DBApp';
+import { Samples } from './Samples';
+import { SettingPage } from './SettingPage';
+import { assetUrl } from './toolkit/assets';
+import { cssColor, withOpacity } from './toolkit/color';
+import { useHolder } from './toolkit/holder';
 
-/** The new-samples card of the front-end topic list. */
-export function SampleReminderUI(_props: { ShellState: AuthCheckState }) {
-  return <ReminderPlaceholder name="SampleReminderUI" note="the new samples card is not built yet" />;
+/** The "New Samples" card of the front-end topic list; a tap shows the UI-samples catalogue. */
+export function SampleReminderUI({ ShellState }: { ShellState: AuthCheckState }) {
+  useHolder(SettingPage);
+  const controller = useDrawerController();
+  const colour =
+    SettingPage.ThemeResult === 'Light' ? '#00BCD4' : cssColor(withOpacity(SettingPage.CardBg ?? LIGHT_THEME_COLOURS.CardBg, 0.6));
+  const open = () => {
+    ShellState.setState(() => {
+      if (controller) controller.currentPage = <AuthCheckPage WrappedPage={<Samples state={ShellState} />} />;
+    });
+    PlayTapSound();
+  };
+  return (
+    <Box data-testid="sample-reminder" sx={{ borderRadius: '30px', overflow: 'hidden', bgcolor: colour, boxShadow: 1 }}>
+      <ButtonBase onClick={open} sx={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 2, px: 2, py: 1, textAlign: 'start' }}>
+        <img alt="" src={assetUrl('Images/Samples.gif')} width={45} height={45} style={{ flex: 'none' }} />
+        <Typography sx={{ color: '#FFFFFF', fontFamily: 'Raleway, sans-serif', fontSize: 16 }}>New Samples</Typography>
+      </ButtonBase>
+    </Box>
+  );
 }

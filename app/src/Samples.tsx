@@ -1,7 +1,15 @@
 import type { AuthCheckState } from './AuthCheck';
-import { PlaceholderPage } from './toolkit/PlaceholderPage';
+import { lazyComponent } from './toolkit/lazyComponent';
+import { LoadBoundary } from './toolkit/PageErrorBoundary';
 
-/** The UI-samples catalogue. */
-export function Samples(_props: { state: AuthCheckState }) {
-  return <PlaceholderPage title="UI Samples" note="the UI-samples catalogue is not built yet" />;
+// The catalogue, its previews and the carousel load when the page is first shown.
+const SamplesPage = lazyComponent(() => import('./SamplesPage').then((m) => m.SamplesPage));
+
+/** The UI-samples catalogue of the drawer. */
+export function Samples({ state }: { state: AuthCheckState }) {
+  return (
+    <LoadBoundary>
+      <SamplesPage state={state} />
+    </LoadBoundary>
+  );
 }

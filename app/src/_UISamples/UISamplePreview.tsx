@@ -1,0 +1,35 @@
+import { Box } from '@mui/material';
+import { useReducer } from 'react';
+import { Carousel } from '../toolkit/Carousel';
+import { assetUrl } from '../toolkit/assets';
+
+/** A sample's three screenshots turning by themselves in its catalogue card. */
+export function UISamplePreview({ imgList }: { imgList: readonly string[] }) {
+  // A page change only rebuilds; the carousel keeps the current page itself.
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const pages = imgList.map((path, i) => (
+    <Box
+      key={i}
+      data-preview-page={path}
+      sx={{ width: 201, height: '100%', maxHeight: 314, mx: '10px', bgcolor: '#4CAF50', border: '1px solid #9E9E9E', boxSizing: 'border-box' }}
+    >
+      <img alt="" src={assetUrl(path)} style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }} />
+    </Box>
+  ));
+  return (
+    <Box data-testid="sample-preview" sx={{ width: '100%', height: 300, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+      <Box sx={{ width: '100%' }}>
+        <Carousel
+          items={pages}
+          height={280}
+          initialPage={0}
+          autoPlay
+          autoPlayInterval={2000}
+          enableInfiniteScroll
+          enlargeCenterPage
+          onPageChanged={rebuild}
+        />
+      </Box>
+    </Box>
+  );
+}
