@@ -239,4 +239,7 @@ export const SAMPLE_DECISIONS: readonly SampleDecision[] = [
   { kind: "sample", route: "/Notification_Daily", item: "Actions writing largeIcon", value: "run one after another from download to post", why: "Overlapping presses would otherwise post each other's picture." },
   { kind: "sample", route: "/Notification_Daily", item: "Placeholder-image service", value: "/placeholder on the back end (setting VITE_PLACEHOLDER_IMAGE_HOST)", why: "The project's server draws the pictures; a real service is a setting away." },
   { kind: "sample", route: "/Notification_WithoutSound", item: "Where notifications show", value: "an in-app tray opened by a badge over the screen, mirrored to the browser's notifications once allowed (asked at the first post)", why: "The web has no device tray; refused, the tray alone shows them." },
+  { kind: "sample", route: "/Day_Night_Picker", item: "Day and night values", value: "06:00-17:59 show assets/sun.png, the rest assets/moon.png", why: "The picker's day and night are left open; a day from six in the morning to six in the evening." },
+  { kind: "sample", route: "/Day_Night_Picker", item: "Picker page", value: "our own page on the app's navigator: sun or moon, the time, AM/PM, hour and minute sliders, Cancel and Ok", why: "Ok calls onTimeChanged(newTime); Cancel or the back key changes nothing." },
+  { kind: "sample", route: "/AvatarGlow_2Glow", item: "Second ring", value: "grows to two thirds of the end radius with the first", why: "The kit's second ring is left open; an inner ring keeps both visible." },
 ];
