@@ -38,6 +38,27 @@ describe('run screens in the browser', () => {
     assert.deepEqual(await widths(), [16, 64, 16]);
   });
 
+  it('the water drops enlarge only the card under them', async () => {
+    const { page } = app.phone;
+    await openRoute(page, '/Water_Drop');
+    const run = await showRun(page);
+    const card = run.locator('[data-card]').first();
+    const cardBox = (await card.boundingBox())!;
+    const drops = run.locator('[data-water-drop]');
+    assert.equal(await drops.count(), 3);
+    const lenses = await drops.evaluateAll((ds) =>
+      ds.map((d) => {
+        const lens = d.querySelector<HTMLElement>('[data-drop-lens] [data-card]')!.getBoundingClientRect();
+        return { lens: lens.width, drop: d.getBoundingClientRect().width };
+      }),
+    );
+    // Each lens shows the whole card's copy enlarged; the card itself keeps its own width.
+    for (const l of lenses) assert.ok(l.lens > cardBox.width * 1.2, `${l.lens} vs ${cardBox.width}`);
+    assert.deepEqual(lenses.map((l) => Math.round(l.drop)), [50, 100, 40]);
+    assert.equal(await card.evaluate((el) => getComputedStyle(el.parentElement!).transform), 'none');
+    await screenshot(page, 'run-water-drops');
+  });
+
   it('a tap on "/Marquee_CrossAxis" reopens "/Marquee_CrossAxis", the vertical text running upwards', async () => {
     const { page, errors } = app.phone;
     const seen = errors.length;

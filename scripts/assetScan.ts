@@ -25,6 +25,8 @@ export function assetKind(text: string): AssetKind | null {
   if (text.startsWith('Images/') || rootImages.has(text)) return 'image';
   // Picture assets that notification samples name by their own path.
   if (text.startsWith('icons/') && /\.(png|jpe?g)$/i.test(text)) return 'image';
+  // Pictures samples name below assets/ (the day-and-night picker's sun and moon).
+  if (/^assets\/[^/]+\.(png|jpe?g)$/i.test(text)) return 'image';
   if (text.startsWith('Music/')) return 'sound';
   if (text.startsWith('videos/')) return 'video';
   if (text.startsWith('lib/')) return text.endsWith('.jesk') ? 'listing' : null;

@@ -1,5 +1,6 @@
 // Rasterises the drawn pictures in scripts/assets/svg/ into app/public/Images/, keeping sub-folders
-// (Vesmer_Logo also at app/public/ itself, where samples name it without a folder).
+// (Vesmer_Logo also at app/public/ itself, where samples name it without a folder; svg/_assets/ goes to
+// app/public/assets/, where samples name a few pictures by that path).
 //   Name.svg      -> Name.png at the size the SVG declares
 //   Name.PNG.svg  -> Name.PNG (the extension keeps its case, as the asset path names it)
 //   Name.jpg.svg  -> Name.jpg (flattened on white; data-quality on <svg> sets the JPEG quality, default 85)
@@ -123,7 +124,8 @@ const jobs: Job[] = listSvgs(svgDir)
     const svg = readFileSync(path, 'utf8');
     const inner = /\.(png|jpg|gif)\.svg$/i.exec(file)?.[1].toLowerCase() as Kind | undefined;
     const target = inner ? file.replace(/\.svg$/, '') : file.replace(/\.svg$/, '.png');
-    return { file, svg, out: join(outDir, target), kind: inner ?? 'png', ...declaredSize(svg, file) };
+    const out = target.startsWith('_assets/') ? join(outDir, '..', 'assets', target.slice('_assets/'.length)) : join(outDir, target);
+    return { file, svg, out, kind: inner ?? 'png', ...declaredSize(svg, file) };
   })
   .filter((job) => wanted.length === 0 || wanted.some((w) => job.file.includes(w)));
 
