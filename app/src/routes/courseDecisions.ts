@@ -248,4 +248,5 @@ export const SAMPLE_DECISIONS: readonly SampleDecision[] = [
   { kind: "sample", route: "/AvatarGlow_2Glow", item: "Second ring", value: "grows to two thirds of the end radius with the first", why: "The kit's second ring is left open; an inner ring keeps both visible." },
   { kind: "sample", route: "/Timer_Countdown", item: "Remaining seconds", value: "the start number minus the whole seconds since the start instant, read on each tick", why: "Throttled timers drift when ticks are counted; with punctual ticks the numbers are the lesson's." },
   { kind: "sample", route: "/Timer_DaysCountdown", item: "Count-down target", value: "local midnight ending the coming Tuesday (today if Tuesday), found with calendar dates; each tick reads the clock", why: "Adding 24-hour steps and counting ticks goes wrong across daylight-saving changes and throttled timers; with punctual ticks the texts equal the lesson's." },
+  { kind: "sample", route: "/RouteTransition_SlideRight", item: "Page route default transition time", value: "300 ms", why: "Seven of the eight route classes keep the page route's default time; the rotation sets its own second." },
 ];

@@ -23,7 +23,21 @@ export interface PushOptions {
   barrierDismissible?: boolean;
   /** The route name of a pushed page (a page pushed by element has none unless given). */
   name?: string;
+  /** A transition of the route's own in place of the default one. */
+  transition?: RouteTransition;
 }
+
+/**
+ * A route's own transition: `builder` wraps the route's content, given the route's animation
+ * (0 to 1 while it is pushed), over `duration` milliseconds.
+ */
+export interface RouteTransition {
+  duration: number;
+  builder: (animation: number, child: ReactNode) => ReactNode;
+}
+
+/** The page route's default transition time. */
+export const DEFAULT_TRANSITION_MS = 300;
 
 /** Returns true to let the back key pop the page, false to refuse (the guard may act itself). */
 export type BackGuard = () => boolean | Promise<boolean>;
@@ -35,6 +49,7 @@ interface Entry {
   readonly make: () => ReactElement;
   readonly kind: RouteKind;
   readonly barrierDismissible: boolean;
+  readonly transition?: RouteTransition;
   readonly resolve: (result: unknown) => void;
   readonly guards: BackGuard[];
   readonly children: Set<NavigatorController>;
@@ -156,6 +171,7 @@ export class NavigatorController {
         element: make(),
         kind: options.kind ?? 'page',
         barrierDismissible: options.barrierDismissible ?? true,
+        transition: options.transition,
         resolve: resolve as (r: unknown) => void,
         guards: [],
         children: new Set(),
@@ -377,11 +393,11 @@ export const globalNavigator = {
 /** Pushes a dialog route on the root navigator; resolves with the value it is popped with. */
 export function showDialog<T = unknown>(
   element: ReactElement,
-  options: { barrierDismissible?: boolean; navigator?: NavigatorController } = {},
+  options: { barrierDismissible?: boolean; navigator?: NavigatorController; transition?: RouteTransition } = {},
 ): Promise<T | undefined> {
   const nav = options.navigator ?? rootController;
   if (!nav) return Promise.resolve(undefined);
-  return nav.root.push<T>(element, { kind: 'dialog', barrierDismissible: options.barrierDismissible });
+  return nav.root.push<T>(element, { kind: 'dialog', barrierDismissible: options.barrierDismissible, transition: options.transition });
 }
 
 /** Pushes a bottom sheet route on the given (default: root) navigator. */
@@ -446,9 +462,11 @@ export function Navigator({ routes, initialRoute, root = false, controllerRef }:
         if (!entry.element) entry.element = entry.make();
         const active = hostActive && depth === 0;
         const info: PageInfo = { controller, entryId: entry.id, name: entry.name, active };
+        // A page covered by a slow custom transition stays visible until that transition ends.
+        const above = stack.slice(i + 1).reduce((ms, e) => Math.max(ms, e.transition?.duration ?? 0), 0);
         return (
           <PageContext.Provider key={entry.id} value={info}>
-            <RouteLayer entry={entry} covered={depth > 0} controller={controller} />
+            <RouteLayer entry={entry} covered={depth > 0} controller={controller} hideAfter={above} />
           </PageContext.Provider>
         );
       })}
@@ -460,17 +478,30 @@ function RouteLayer({
   entry,
   covered,
   controller,
+  hideAfter,
 }: {
   entry: Entry;
   covered: boolean;
   controller: NavigatorController;
+  hideAfter: number;
 }): ReactNode {
+  const transition = entry.transition;
+  const animated = (content: ReactNode) =>
+    transition ? <RouteAnimation transition={transition}>{content}</RouteAnimation> : content;
   if (entry.kind === 'page') {
     return (
-      <div className="nav-page" data-covered={covered} inert={covered} aria-hidden={covered || undefined}>
-        <LoadBoundary fill onBack={() => controller.popEntry(entry.id)}>
-          {entry.element}
-        </LoadBoundary>
+      <div
+        className={transition ? 'nav-page nav-page-own' : 'nav-page'}
+        data-covered={covered}
+        inert={covered}
+        aria-hidden={covered || undefined}
+        style={covered && hideAfter > 240 ? { transitionDelay: `${hideAfter}ms` } : undefined}
+      >
+        {animated(
+          <LoadBoundary fill onBack={() => controller.popEntry(entry.id)}>
+            {entry.element}
+          </LoadBoundary>,
+        )}
       </div>
     );
   }
@@ -484,13 +515,33 @@ function RouteLayer({
           onClick={() => entry.barrierDismissible && controller.popEntry(entry.id)}
         />
       )}
-      <div className={`nav-${entry.kind}-body`}>
-        <LoadBoundary fallback={null} onBack={() => controller.popEntry(entry.id)}>
-          {entry.element}
-        </LoadBoundary>
+      <div className={transition ? `nav-${entry.kind}-body nav-own` : `nav-${entry.kind}-body`}>
+        {animated(
+          <LoadBoundary fallback={null} onBack={() => controller.popEntry(entry.id)}>
+            {entry.element}
+          </LoadBoundary>,
+        )}
       </div>
     </div>
   );
+}
+
+/** Runs a route's own transition once, from 0 to 1, on its first build. */
+function RouteAnimation({ transition, children }: { transition: RouteTransition; children: ReactNode }): ReactNode {
+  const [value, setValue] = useState(transition.duration > 0 ? 0 : 1);
+  useEffect(() => {
+    if (transition.duration <= 0) return;
+    let elapsed = 0;
+    let last: number | undefined;
+    let frame = requestAnimationFrame(function tick(now) {
+      elapsed = Math.min(transition.duration, elapsed + (last === undefined ? 16 : now - last));
+      last = now;
+      setValue(elapsed / transition.duration);
+      if (elapsed < transition.duration) frame = requestAnimationFrame(tick);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [transition]);
+  return <>{transition.builder(value, children)}</>;
 }
 
 /** The browser's back button and gesture (and Android's back button in a web shell) pop the top page. */

@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { ButtonBase } from '@mui/material';
 import { cssColor, type Color } from './color';
-import { showDialog, usePageActive, useMaybeNavigator, type NavigatorController } from './navigator';
+import { showDialog, usePageActive, useMaybeNavigator, type NavigatorController, type RouteTransition } from './navigator';
 import { sampleTokens } from './sampleTokens';
 
 export interface SnackBarAction {
@@ -119,7 +119,7 @@ export function SnackBarHost() {
 
 export interface SamplePlace {
   /** A dialog on the app's root navigator: its barrier covers the whole lesson page; back closes it. */
-  showDialog<T = unknown>(dialog: ReactElement, options?: { barrierDismissible?: boolean }): Promise<T | undefined>;
+  showDialog<T = unknown>(dialog: ReactElement, options?: { barrierDismissible?: boolean; transition?: RouteTransition }): Promise<T | undefined>;
   /** A page on the caller's navigator. */
   push<T = unknown>(page: ReactElement): Promise<T | undefined>;
   /** A snack bar in the nearest page frame. */

@@ -1,0 +1,68 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { DEFAULT_TRANSITION_MS, useNavigator, type RouteTransition } from '../../toolkit/navigator';
+import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
+import { Center, RaisedButton, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+/** A page route whose entering page fades in, its opacity the route's animation value. */
+class FadeRoute {
+  constructor(readonly page: ReactElement) {}
+  readonly transition: RouteTransition = {
+    duration: DEFAULT_TRANSITION_MS,
+    builder: (animation, child) => <div style={{ ...fill, opacity: animation }}>{child}</div>,
+  };
+}
+
+function Page1() {
+  // The shell's navigator, above this page's own root: every page goes on it and nothing pops.
+  const navigator = useNavigator();
+  const go = () => {
+    const route = new FadeRoute(<Page2 />);
+    void navigator.push(route.page, { transition: route.transition });
+  };
+  return (
+    <NestedAppRoot
+      title="Page1"
+      home={() => (
+        <SamplePage
+          appBar={<SampleAppBar title="Fade Transition - Page1" />}
+          body={
+            <Center>
+              <RaisedButton onPressed={go}>Go!</RaisedButton>
+            </Center>
+          }
+        />
+      )}
+    />
+  );
+}
+
+function Page2() {
+  const navigator = useNavigator();
+  const goBack = () => {
+    const route = new FadeRoute(<Page1 />);
+    void navigator.push(route.page, { transition: route.transition });
+  };
+  return (
+    <NestedAppRoot
+      title="Page2"
+      theme="dark"
+      home={() => (
+        <SamplePage
+          appBar={<SampleAppBar title="Fade Transition - Page2" />}
+          body={
+            <Center>
+              <RaisedButton onPressed={goBack}>Go Back!</RaisedButton>
+            </Center>
+          }
+        />
+      )}
+    />
+  );
+}
+
+/** Two pages that push each other through the FadeRoute transition. */
+export function FadeTransMain() {
+  return <NestedAppRoot title="Fade Transition" home={() => <Page1 />} />;
+}
