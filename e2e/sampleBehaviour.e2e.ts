@@ -174,4 +174,23 @@ describe('run screens in the browser', () => {
     await store.close();
     assert.equal((await names(page)).at(-1), '/Navigation_Link');
   });
+  it('the browser back on the back detector page asks "Going Back!"; "No" stays, "Yes" returns to the Run tab', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    await openRoute(page, '/Back_Detector');
+    const run = await showRun(page);
+    await run.getByRole('button', { name: 'Open Page And Press Back!' }).click();
+    await page.getByText('Press The Back Button On Your Mobile!').waitFor();
+    await page.goBack();
+    const dialog = page.locator('.nav-dialog').filter({ hasText: 'Going Back!' });
+    await dialog.getByText('Are You Sure?').waitFor();
+    await dialog.getByRole('button', { name: 'No' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByText('Press The Back Button On Your Mobile!').waitFor();
+    await page.goBack();
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await page.getByText('Press The Back Button On Your Mobile!').waitFor({ state: 'detached' });
+    await (await showRun(page)).getByRole('button', { name: 'Open Page And Press Back!' }).waitFor();
+    assert.deepEqual(errors.slice(seen), []);
+  });
 });
