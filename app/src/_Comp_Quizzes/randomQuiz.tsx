@@ -9,12 +9,12 @@ export const RANDOM_QUIZ_SCREEN: ScreenEntry = {
   group: 'quiz',
 };
 
-/** A new page of the random quiz with a topic drawn from 0 to 10. */
-export function randomQuizPage() {
-  return <LazyScreen entry={RANDOM_QUIZ_SCREEN} props={{ TopicIndex: drawIndex(11) }} />;
-}
-
 /** The random quiz screen for a drawn topic. */
 export function RandomQuizScreen({ TopicIndex }: { TopicIndex: number }) {
   return <LazyScreen entry={RANDOM_QUIZ_SCREEN} props={{ TopicIndex }} />;
+}
+
+/** A new page of the random quiz with a topic drawn from 0 to 10. */
+export function randomQuizPage() {
+  return <RandomQuizScreen TopicIndex={drawIndex(11)} />;
 }
