@@ -71,6 +71,8 @@ export const config = {
   sample8AssetsUrl: pick('VITE_SAMPLE8_ASSETS_URL', '/sample-assets/sample8/'),
   /** The placeholder-image service the notification showcase downloads its pictures from (a path is on the back end). */
   placeholderImageHost: pick('VITE_PLACEHOLDER_IMAGE_HOST', '/placeholder'),
+  /** Host of the public regions service the pagination sample lists ("" is the back end's stand-in). */
+  regionsHost: pick('VITE_REGIONS_HOST', ''),
   /** The version of this build, compared with the store's. */
   appVersion: pick('VITE_APP_VERSION', '1.0.0'),
 } as const;

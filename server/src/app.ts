@@ -12,6 +12,7 @@ import { docsRoutes } from './docs';
 import { appPageHeaders, refuseRepeatedQueryFields } from './guards';
 import { packageRoutes } from './packages';
 import { placeholderRoutes } from './placeholder';
+import { regionRoutes } from './regions';
 import { healthRoutes } from './health';
 import { notificationRoutes } from './notifications';
 import { giftRoutes } from './gifts';
@@ -78,6 +79,7 @@ export async function buildServer(ctx: AppContext): Promise<FastifyInstance> {
   await app.register(sampleAssetRoutes);
   await app.register(samplePictureRoutes);
   await app.register(placeholderRoutes);
+  await app.register(regionRoutes);
 
   if (fs.existsSync(ctx.config.staticDir)) {
     const pageHeaders = appPageHeaders(ctx.config.staticDir);
