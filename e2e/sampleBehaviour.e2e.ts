@@ -193,4 +193,21 @@ describe('run screens in the browser', () => {
     await (await showRun(page)).getByRole('button', { name: 'Open Page And Press Back!' }).waitFor();
     assert.deepEqual(errors.slice(seen), []);
   });
+
+  it('the region list shows the server\'s 25 regions, leaves row 10 empty and moves the gap to row 20 on an exact landing', async () => {
+    const { page } = app.phone;
+    await openRoute(page, '/InfiniteScrollPagination2');
+    const run = await showRun(page);
+    const list = run.locator('[data-list]');
+    await list.waitFor();
+    await page.getByText('Found 25 Regions!').waitFor();
+    const rows = () => list.locator(':scope > [data-row]').evaluateAll((rs) => rs.map((r) => r.textContent));
+    const first = await rows();
+    assert.equal(first.length, 25);
+    assert.deepEqual([first[0], first[9], first[10], first[11]], ['Northern HighlandsSelect', 'Cedar ForestSelect', '', 'Golden DunesSelect']);
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight - el.clientHeight - 200));
+    await page.waitForFunction((el) => el?.children[20]?.textContent === '', await list.elementHandle());
+    assert.equal((await rows())[10], 'Salt LakesSelect');
+    await screenshot(page, 'run-region-list');
+  });
 });
