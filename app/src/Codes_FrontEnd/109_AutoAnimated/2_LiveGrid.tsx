@@ -1,0 +1,49 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { AutoAnimatedGrid, type AnimatedItemBuilder } from '../../toolkit/AutoAnimated';
+import { cssColor } from '../../toolkit/color';
+import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
+import { SamplePage } from '../../toolkit/sampleWidgets';
+
+function HorizontalItem({ title }: { title: string }) {
+  return (
+    <div style={{ width: 140, maxWidth: '100%', height: '100%', borderRadius: 4, background: cssColor(0xffffffff), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 24, color: cssColor(0xdd000000) }}>
+      {title}
+    </div>
+  );
+}
+
+/** Item i as the builder's view inside the inset, sliding down a tenth of its height into place as it fades in. */
+function animationItemBuilder(child: (index: number) => ReactNode, padding: CSSProperties['padding'] = 0): AnimatedItemBuilder {
+  return (index, animation) => (
+    <div style={{ flex: 1, minWidth: 0, display: 'flex', padding, opacity: animation, transform: `translateY(${-10 * (1 - animation)}%)` }}>{child(index)}</div>
+  );
+}
+
+function LiveGridExampleState() {
+  const [itemsCount, setItemsCount] = useState(20);
+  useEffect(() => {
+    // The clean-up stands for the mounted check: a screen that has gone does not grow.
+    const timer = setTimeout(() => setItemsCount((n) => n + 10), 500 * 5);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <SamplePage
+      body={
+        <AutoAnimatedGrid
+          padding={16}
+          itemCount={itemsCount}
+          crossAxisCount={3}
+          crossAxisSpacing={16}
+          mainAxisSpacing={16}
+          options={{ delay: 0, showItemInterval: 50, showItemDuration: 150, visibleFraction: 0.001, reAnimateOnVisibility: false }}
+          itemBuilder={animationItemBuilder((index) => <HorizontalItem title={String(index)} />)}
+        />
+      }
+    />
+  );
+}
+
+/** A three-column grid of twenty boxes animating in 50 ms apart; ten more arrive after 2.5 s. */
+export function LiveGridExample() {
+  return <NestedAppRoot title="" home={() => <LiveGridExampleState />} />;
+}
