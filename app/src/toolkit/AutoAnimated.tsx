@@ -25,6 +25,7 @@ export interface AutoAnimationOptions {
 export type AnimatedItemBuilder = (index: number, animation: number) => ReactNode;
 
 interface Scheduler {
+  watcher: VisibilityWatcher;
   /** Milliseconds of shown time since the scheduler was made. */
   clock(): number;
   /** Queues the item's start after the ones already queued (no-op when it has one). */
@@ -57,8 +58,10 @@ function useScheduler(delay: number, interval: number): Scheduler {
   const clock = useCallback(() => (s.pausedAt ?? Date.now()) - s.origin, [s]);
   const busy = [...s.starts.values()].some((x) => clock() < x.at + x.duration);
   useActiveInterval(rerender, busy ? AUTO_TICK_MS : null);
+  const watcher = useWatcher();
 
   return {
+    watcher,
     clock,
     start(key, duration) {
       if (s.starts.has(key)) return;
@@ -79,42 +82,75 @@ function useScheduler(delay: number, interval: number): Scheduler {
   };
 }
 
+type VisibilityCallback = (visible: boolean) => void;
+
 /**
- * Calls back when the element comes into view with at least `fraction` of it showing, and when
- * it leaves. The viewport is the root, so the scroll views around it clip what counts as seen.
+ * Watches items for coming into view with at least their fraction showing, and for leaving. One
+ * observer per fraction reports in document order, so the items seen together start top to
+ * bottom. The viewport is the root, so the scroll views around an item clip what counts as seen.
  */
-function useVisibility(fraction: number, onChange: (visible: boolean) => void): Ref<HTMLDivElement> {
+class VisibilityWatcher {
+  private readonly observers = new Map<number, IntersectionObserver>();
+  private readonly callbacks = new WeakMap<Element, VisibilityCallback>();
+  private readonly seen = new WeakMap<Element, boolean>();
+
+  watch(el: Element, fraction: number, onChange: VisibilityCallback): () => void {
+    if (typeof IntersectionObserver === 'undefined') {
+      onChange(true);
+      return () => {};
+    }
+    let io = this.observers.get(fraction);
+    if (!io) {
+      io = new IntersectionObserver((entries) => this.report(entries, fraction), { threshold: [0, fraction] });
+      this.observers.set(fraction, io);
+    }
+    this.callbacks.set(el, onChange);
+    io.observe(el);
+    const observer = io;
+    return () => {
+      observer.unobserve(el);
+      this.callbacks.delete(el);
+      this.seen.delete(el);
+    };
+  }
+
+  private report(entries: IntersectionObserverEntry[], fraction: number) {
+    const ordered = [...entries].sort((a, b) => (a.target.compareDocumentPosition(b.target) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1));
+    for (const e of ordered) {
+      const visible = e.isIntersecting && e.intersectionRatio >= fraction;
+      if (visible === (this.seen.get(e.target) ?? false)) continue;
+      this.seen.set(e.target, visible);
+      this.callbacks.get(e.target)?.(visible);
+    }
+  }
+
+  disconnect() {
+    for (const io of this.observers.values()) io.disconnect();
+    this.observers.clear();
+  }
+}
+
+function useWatcher(): VisibilityWatcher {
+  const [watcher] = useState(() => new VisibilityWatcher());
+  useEffect(() => () => watcher.disconnect(), [watcher]);
+  return watcher;
+}
+
+/** The ref of an item that reports its visibility to the list's watcher. */
+function useVisibility(watcher: VisibilityWatcher, fraction: number, onChange: VisibilityCallback): Ref<HTMLDivElement> {
   const [el, setEl] = useState<HTMLDivElement | null>(null);
   const callback = useRef(onChange);
   callback.current = onChange;
   useEffect(() => {
     if (!el) return;
-    if (typeof IntersectionObserver === 'undefined') {
-      callback.current(true);
-      return;
-    }
-    let seen = false;
-    const io = new IntersectionObserver(
-      (entries) => {
-        for (const e of entries) {
-          const visible = e.isIntersecting && e.intersectionRatio >= fraction;
-          if (visible !== seen) {
-            seen = visible;
-            callback.current(visible);
-          }
-        }
-      },
-      { threshold: [0, fraction] },
-    );
-    io.observe(el);
-    return () => io.disconnect();
-  }, [el, fraction]);
+    return watcher.watch(el, fraction, (visible) => callback.current(visible));
+  }, [el, fraction, watcher]);
   return setEl;
 }
 
 function AutoItem({ index, scheduler, options, builder, style }: { index: number; scheduler: Scheduler; options: AutoAnimationOptions; builder: AnimatedItemBuilder; style?: CSSProperties }) {
   const key = String(index);
-  const ref = useVisibility(options.visibleFraction, (visible) => {
+  const ref = useVisibility(scheduler.watcher, options.visibleFraction, (visible) => {
     if (visible) scheduler.start(key, options.showItemDuration);
     else if (options.reAnimateOnVisibility) scheduler.reset(key);
   });
@@ -222,7 +258,7 @@ export function AnimateIfVisible({
 }) {
   const scheduler = useContext(WrapperScheduler);
   if (!scheduler) throw new Error('AnimateIfVisible needs an AnimateIfVisibleWrapper around it');
-  const ref = useVisibility(visibleFraction, (visible) => {
+  const ref = useVisibility(scheduler.watcher, visibleFraction, (visible) => {
     if (visible) scheduler.start(itemKey, duration);
     else if (reAnimateOnVisibility) scheduler.reset(itemKey);
   });

@@ -15,9 +15,10 @@ function VerticalItem({ title }: { title: string }) {
   );
 }
 
+// The lesson's box is 140 wide, but the grid cells and full-width boxes it sits in fix its size.
 function HorizontalItem({ title }: { title: string }) {
   return (
-    <div style={{ width: 140, maxWidth: '100%', height: '100%', borderRadius: 4, background: cssColor(0xffffffff), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 24, color: cssColor(0xdd000000) }}>
+    <div style={{ width: '100%', height: '100%', borderRadius: 4, background: cssColor(0xffffffff), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 24, color: cssColor(0xdd000000) }}>
       {title}
     </div>
   );

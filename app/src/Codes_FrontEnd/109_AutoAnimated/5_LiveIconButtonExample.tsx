@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { LiveIconButton } from '../../toolkit/AutoAnimated';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { SamplePage } from '../../toolkit/sampleWidgets';
+import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
 const LOOK = { duration: 300, size: 24, padding: 18 };
 
@@ -12,11 +12,8 @@ function LiveIconButtonExampleState() {
       body={
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>
           <div style={{ padding: 16, alignSelf: 'stretch' }}>
-            <div data-icon-strip style={{ height: 56, display: 'flex', alignItems: 'center', gap: 16 }}>
-              <LiveIconButton icon="menu_close" firstTooltip="Menu" secondTooltip="Close" {...LOOK} />
-              <div role="heading" aria-level={1} style={{ fontSize: 20, fontWeight: 500 }}>
-                Auto animated Icon
-              </div>
+            <div data-icon-strip>
+              <SampleAppBar leading={<LiveIconButton icon="menu_close" firstTooltip="Menu" secondTooltip="Close" color={0xffffffff} {...LOOK} />} title="Auto animated Icon" />
             </div>
           </div>
           <LiveIconButton

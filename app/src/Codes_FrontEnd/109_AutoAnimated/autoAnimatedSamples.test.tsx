@@ -60,7 +60,8 @@ describe('auto-animated run screens', () => {
     const list = items(run);
     expect(list.map((el) => el.textContent)).toEqual(Array.from({ length: 20 }, (_, i) => `${i} a long title`));
     expect(animations(list).every((a) => a === 0)).toBe(true);
-    setInView(list.slice(0, 5), true);
+    // Reported bottom first, they still start top to bottom.
+    setInView(list.slice(0, 5).reverse(), true);
     const firstMoved: number[] = [];
     for (let t = 10; t <= 1000; t += 10) {
       g.advance(10);
