@@ -1,6 +1,7 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AutoAnimatedGrid, type AnimatedItemBuilder } from '../../toolkit/AutoAnimated';
 import { cssColor } from '../../toolkit/color';
+import { usePageActive } from '../../toolkit/navigator';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SamplePage } from '../../toolkit/sampleWidgets';
 
@@ -22,11 +23,22 @@ function animationItemBuilder(child: (index: number) => ReactNode, padding: CSSP
 
 function LiveGridExampleState() {
   const [itemsCount, setItemsCount] = useState(20);
+  const active = usePageActive();
+  const left = useRef(500 * 5);
   useEffect(() => {
-    // The clean-up stands for the mounted check: a screen that has gone does not grow.
-    const timer = setTimeout(() => setItemsCount((n) => n + 10), 500 * 5);
-    return () => clearTimeout(timer);
-  }, []);
+    // The one-shot timer waits while the page is covered; the clean-up stands for the mounted
+    // check, so a screen that has gone does not grow.
+    if (!active || left.current <= 0) return;
+    const began = Date.now();
+    const timer = setTimeout(() => {
+      left.current = 0;
+      setItemsCount((n) => n + 10);
+    }, left.current);
+    return () => {
+      clearTimeout(timer);
+      left.current = Math.max(0, left.current - (Date.now() - began));
+    };
+  }, [active]);
   return (
     <SamplePage
       body={
