@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { assetUrl } from './assets';
 import { usePageActive } from './navigator';
 
 export interface ParticleOptions {
@@ -14,9 +15,13 @@ export interface ParticleOptions {
   maxOpacity: number;
   /** How fast each particle's opacity drifts between its bounds (per second). */
   opacityChangeRate: number;
+  /** Opacity a particle is born with (0 when not given). */
+  spawnOpacity?: number;
+  /** Asset path of a picture drawn for each particle, tinted with the base colour, instead of a circle. */
+  image?: string;
 }
 
-interface Particle {
+export interface Particle {
   x: number;
   y: number;
   r: number;
@@ -26,9 +31,56 @@ interface Particle {
   target: number;
 }
 
-const rand = (a: number, b: number) => a + Math.random() * (b - a);
+type Random = () => number;
+const between = (random: Random, a: number, b: number) => a + random() * (b - a);
 
-/** Drifting translucent circles filling their parent; paused while the page is covered. */
+/** A new particle somewhere in the area, heading a random way. */
+export function spawnParticle(o: ParticleOptions, width: number, height: number, random: Random = Math.random): Particle {
+  const angle = random() * Math.PI * 2;
+  const speed = between(random, o.minSpeed, o.maxSpeed);
+  return {
+    x: random() * width,
+    y: random() * height,
+    r: between(random, o.minRadius, o.maxRadius),
+    vx: Math.cos(angle) * speed,
+    vy: Math.sin(angle) * speed,
+    opacity: o.spawnOpacity ?? 0,
+    target: between(random, o.minOpacity, o.maxOpacity),
+  };
+}
+
+/** Moves a particle on by `dt` seconds, wrapping round the area's edges, its opacity drifting to its target. */
+export function stepParticle(p: Particle, o: ParticleOptions, dt: number, width: number, height: number, random: Random = Math.random): void {
+  p.x += p.vx * dt;
+  p.y += p.vy * dt;
+  if (p.x < -p.r) p.x = width + p.r;
+  if (p.x > width + p.r) p.x = -p.r;
+  if (p.y < -p.r) p.y = height + p.r;
+  if (p.y > height + p.r) p.y = -p.r;
+  const d = o.opacityChangeRate * dt;
+  if (Math.abs(p.target - p.opacity) <= d) {
+    p.opacity = p.target;
+    p.target = between(random, o.minOpacity, o.maxOpacity);
+  } else p.opacity += Math.sign(p.target - p.opacity) * d;
+}
+
+/** The picture tinted with the colour (its own shading kept underneath), drawn once and reused. */
+function tinted(img: HTMLImageElement, colour: string): HTMLCanvasElement | undefined {
+  const size = 64;
+  const c = document.createElement('canvas');
+  c.width = size;
+  c.height = size;
+  const g = c.getContext?.('2d');
+  if (!g) return undefined;
+  g.drawImage(img, 0, 0, size, size);
+  g.globalCompositeOperation = 'source-atop';
+  g.globalAlpha = 0.6;
+  g.fillStyle = colour;
+  g.fillRect(0, 0, size, size);
+  return c;
+}
+
+/** Drifting translucent circles (or pictures) filling their parent; paused while the page is covered. */
 export function ParticlesBackground({ options }: { options: ParticleOptions }) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const active = usePageActive();
@@ -50,57 +102,51 @@ export function ParticlesBackground({ options }: { options: ParticleOptions }) {
     };
     resize();
     const o = options;
-    const spawn = (): Particle => {
-      const angle = Math.random() * Math.PI * 2;
-      const speed = rand(o.minSpeed, o.maxSpeed);
-      return {
-        x: Math.random() * width,
-        y: Math.random() * height,
-        r: rand(o.minRadius, o.maxRadius),
-        vx: Math.cos(angle) * speed,
-        vy: Math.sin(angle) * speed,
-        opacity: 0,
-        target: rand(o.minOpacity, o.maxOpacity),
+    let picture: HTMLCanvasElement | undefined;
+    let img: HTMLImageElement | undefined;
+    if (o.image) {
+      img = new Image();
+      img.onload = () => {
+        picture = img && tinted(img, o.baseColor);
+        draw();
       };
-    };
+      img.src = assetUrl(o.image);
+    }
+    const spawn = () => spawnParticle(o, width, height);
     const particles = Array.from({ length: o.particleCount }, spawn);
     const draw = () => {
       ctx.clearRect(0, 0, width, height);
       ctx.fillStyle = o.baseColor;
       for (const p of particles) {
         ctx.globalAlpha = p.opacity;
+        if (picture) {
+          ctx.drawImage(picture, p.x - p.r, p.y - p.r, p.r * 2, p.r * 2);
+          continue;
+        }
+        if (o.image) continue;
         ctx.beginPath();
         ctx.arc(p.x, p.y, p.r, 0, Math.PI * 2);
         ctx.fill();
       }
       ctx.globalAlpha = 1;
     };
+    const forget = () => {
+      if (img) img.onload = null;
+    };
     if (reduced) {
       for (const p of particles) p.opacity = p.target;
       draw();
-      return;
+      return forget;
     }
     if (!active) {
       draw();
-      return;
+      return forget;
     }
     let last: number | undefined;
     let frame = requestAnimationFrame(function step(now) {
       const dt = Math.min(0.05, last === undefined ? 0.016 : (now - last) / 1000);
       last = now;
-      for (const p of particles) {
-        p.x += p.vx * dt;
-        p.y += p.vy * dt;
-        if (p.x < -p.r) p.x = width + p.r;
-        if (p.x > width + p.r) p.x = -p.r;
-        if (p.y < -p.r) p.y = height + p.r;
-        if (p.y > height + p.r) p.y = -p.r;
-        const d = o.opacityChangeRate * dt;
-        if (Math.abs(p.target - p.opacity) <= d) {
-          p.opacity = p.target;
-          p.target = rand(o.minOpacity, o.maxOpacity);
-        } else p.opacity += Math.sign(p.target - p.opacity) * d;
-      }
+      for (const p of particles) stepParticle(p, o, dt, width, height);
       draw();
       frame = requestAnimationFrame(step);
     });
@@ -108,6 +154,7 @@ export function ParticlesBackground({ options }: { options: ParticleOptions }) {
     return () => {
       cancelAnimationFrame(frame);
       window.removeEventListener('resize', resize);
+      forget();
     };
   }, [active, options]);
 
@@ -115,6 +162,8 @@ export function ParticlesBackground({ options }: { options: ParticleOptions }) {
     <canvas
       ref={canvasRef}
       aria-hidden
+      data-particles={options.particleCount}
+      data-particle-image={options.image ?? ''}
       style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
     />
   );
