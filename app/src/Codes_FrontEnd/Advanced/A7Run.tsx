@@ -111,8 +111,8 @@ function _A7State() {
           title={`Balls Left:${BallsLeft}`}
           actions={
             BallsLeft === 0 ? (
-              <IconButton aria-label="360" onClick={Restart} sx={{ color: 'inherit' }}>
-                <MaterialIcon name="360" sx={{ fontSize: 24 }} />
+              <IconButton aria-label="threesixty" onClick={Restart} sx={{ color: 'inherit' }}>
+                <MaterialIcon name="threesixty" sx={{ fontSize: 24 }} />
               </IconButton>
             ) : undefined
           }

@@ -13,7 +13,7 @@ async function ballGame() {
   const ball = (label: string) => run.querySelector<HTMLElement>(`[data-ball="${label}"]`)!;
   const drops = () => ends.map((_, i) => Number(/translateY\((-?[\d.]+)px\)/.exec(ball(String(i + 1)).style.transform)?.[1]));
   const title = () => within(run).getAllByRole('heading')[0].textContent;
-  const restartAction = () => within(run).queryByRole('button', { name: '360' });
+  const restartAction = () => within(run).queryByRole('button', { name: 'threesixty' });
   return { g, run, ball, drops, title, restartAction };
 }
 
