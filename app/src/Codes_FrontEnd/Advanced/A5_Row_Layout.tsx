@@ -28,7 +28,7 @@ function A5_Row_Layout_State() {
   const group = (group: string, labels: string[], selected: number, onChanged: (v: number) => void) =>
     labels.map((label, value) => (
       <div key={`${group}${value}`} style={{ display: 'flex', alignItems: 'center' }}>
-        <Radio checked={selected === value} value={value} name={group} onChange={() => onChanged(value)} slotProps={{ input: { 'aria-label': label } }} />
+        <Radio checked={selected === value} value={value} onChange={() => onChanged(value)} slotProps={{ input: { 'aria-label': label } }} />
         <span style={{ whiteSpace: 'pre' }}>{label}</span>
       </div>
     ));

@@ -28,7 +28,7 @@ function A6_Col_Layout_State() {
   const radios = (name: string, labels: string[], selected: number, onChanged: (v: number) => void) =>
     labels.map((label, value) => (
       <div key={`${name}${value}`} style={{ display: 'flex', alignItems: 'center' }}>
-        <Radio checked={selected === value} value={value} name={name} onChange={() => onChanged(value)} slotProps={{ input: { 'aria-label': label } }} />
+        <Radio checked={selected === value} value={value} onChange={() => onChanged(value)} slotProps={{ input: { 'aria-label': label } }} />
         <span style={{ whiteSpace: 'pre' }}>{label}</span>
       </div>
     ));
