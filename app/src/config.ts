@@ -73,6 +73,12 @@ export const config = {
   placeholderImageHost: pick('VITE_PLACEHOLDER_IMAGE_HOST', '/placeholder'),
   /** Host of the public regions service the pagination sample lists ("" is the back end's stand-in). */
   regionsHost: pick('VITE_REGIONS_HOST', ''),
+  /** The ad network's application id the ad service is started with. */
+  admobAppId: pick('VITE_ADMOB_APP_ID', 'test-app-id'),
+  /** What the connectivity sample probes (a browser cannot look a host name up). */
+  probeUrl: pick('VITE_PROBE_URL', '/health'),
+  /** Purchases are test purchases unless this is "false". */
+  purchaseSandbox: pick('VITE_PURCHASE_SANDBOX', 'true') !== 'false',
   /** The version of this build, compared with the store's. */
   appVersion: pick('VITE_APP_VERSION', '1.0.0'),
 } as const;

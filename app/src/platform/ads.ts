@@ -48,6 +48,8 @@ export interface InterstitialAd {
 }
 
 export interface AdsPort {
+  /** Starts the ad service for the application id; resolves once it is ready. */
+  initialize(appId: string): Promise<void>;
   createBanner(options: { adUnitId: string; size: AdSize; listener: AdListener }): BannerAd;
   createInterstitial(options: { adUnitId: string; targeting: AdTargeting; listener: AdListener }): InterstitialAd;
 }
@@ -108,6 +110,8 @@ export function createLocalAds(options: LocalAdsOptions = {}): AdsPort {
   };
 
   return {
+    // The test ads need no set-up.
+    initialize: async () => {},
     createBanner({ adUnitId, size, listener }) {
       const state = new AdState(listener);
       return {
@@ -195,7 +199,7 @@ export function createFakeAds(options: { autoLoad?: boolean; failLoads?: boolean
         return state.status;
       },
       load() {
-        if (state.status !== 'new') return;
+        if (state.status !== 'new' && state.status !== 'failed') return;
         state.set('loading');
         if (options.autoLoad) ad.finishLoad(!options.failLoads);
       },
@@ -220,7 +224,11 @@ export function createFakeAds(options: { autoLoad?: boolean; failLoads?: boolean
     };
     return ad;
   };
+  const initialized: string[] = [];
   const port: AdsPort = {
+    async initialize(appId) {
+      initialized.push(appId);
+    },
     createBanner({ adUnitId, listener }) {
       const ad = make(adUnitId, listener);
       banners.push(ad);
@@ -232,5 +240,5 @@ export function createFakeAds(options: { autoLoad?: boolean; failLoads?: boolean
       return ad;
     },
   };
-  return { ...port, banners, interstitials };
+  return { ...port, banners, interstitials, initialized };
 }

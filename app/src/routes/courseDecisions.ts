@@ -270,4 +270,6 @@ export const SAMPLE_DECISIONS: readonly SampleDecision[] = [
   { kind: "sample", route: "/Advanced10", item: "Snap", value: "150 ms after the last scroll the bar slides fully in (last scroll towards the start) or out (towards the end) in 200 ms", why: "A snapping floating bar ends fully shown or hidden; the timing is left open." },
   { kind: "sample", route: "/Advanced12", item: "Picture path read back", value: "shown only when it is \"Images/\" and a plain file name; anything else is an empty box", why: "The column is outside input once stored; a path or address from it is never loaded." },
   { kind: "sample", route: "/Advanced12", item: "Spinner place", value: "centred in the body", why: "The place of the loading ring is left open." },
+  { kind: "sample", route: "/Admob_Interstitial", item: "Failed load retries", value: "after 2, 4, 8, 8 and 8 s, at most five in a row; a successful load or \"Show Interstitial\" starts the count again; none once the screen has gone", why: "Asking again at once after every failure would hammer the ad service when it is unreachable." },
+  { kind: "sample", route: "/Admob_Interstitial", item: "\"Show Interstitial\" after a close", value: "a new interstitial of the same test unit is made and loaded", why: "A closed interstitial is disposed and cannot load again; a new object gives the lesson's new load and show." },
 ];
