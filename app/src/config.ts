@@ -77,6 +77,8 @@ export const config = {
   admobAppId: pick('VITE_ADMOB_APP_ID', 'test-app-id'),
   /** What the connectivity sample probes (a browser cannot look a host name up). */
   probeUrl: pick('VITE_PROBE_URL', '/health'),
+  /** The public host name the connectivity sample looks up. */
+  probeHost: pick('VITE_PROBE_HOST', 'example.com'),
   /** Purchases are test purchases unless this is "false". */
   purchaseSandbox: pick('VITE_PURCHASE_SANDBOX', 'true') !== 'false',
   /** The version of this build, compared with the store's. */

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { config } from '../../config';
 import { adsPort, BANNER_SIZE, type BannerAd } from '../../platform/ads';
 import { cssColor } from '../../toolkit/color';
@@ -19,9 +19,11 @@ function BannerSlot({ banner }: { banner: BannerAd | undefined }) {
 
 function AdmobBannerPage() {
   const [banner, setBanner] = useState<BannerAd>();
+  const initialized = useRef(false);
   useEffect(() => {
     const ads = adsPort.get();
-    void ads.initialize(config.admobAppId);
+    if (!initialized.current) void ads.initialize(config.admobAppId);
+    initialized.current = true;
     const ad = ads.createBanner({
       adUnitId: config.testBannerAdUnitId,
       size: BANNER_SIZE,

@@ -16,12 +16,14 @@ function createAdvert(listener: AdListener): InterstitialAd {
 function AdmobInterstitialPage() {
   const _admobInterstitial = useRef<InterstitialAd | undefined>(undefined);
   const load = useRef<() => void>(() => {});
+  const initialized = useRef(false);
 
   useEffect(() => {
     let live = true;
     let retries = 0;
     let retry: ReturnType<typeof setTimeout> | undefined;
-    void adsPort.get().initialize(config.admobAppId);
+    if (!initialized.current) void adsPort.get().initialize(config.admobAppId);
+    initialized.current = true;
 
     const make = () => {
       const ad: InterstitialAd = createAdvert((event) => {
