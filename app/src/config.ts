@@ -79,6 +79,8 @@ export const config = {
   probeUrl: pick('VITE_PROBE_URL', '/health'),
   /** The public host name the connectivity sample looks up. */
   probeHost: pick('VITE_PROBE_HOST', 'example.com'),
+  /** The product picture of the share sample. */
+  sharePictureUrl: pick('VITE_SHARE_PICTURE_URL', 'Images/Share/Laptop.png'),
   /** Purchases are test purchases unless this is "false". */
   purchaseSandbox: pick('VITE_PURCHASE_SANDBOX', 'true') !== 'false',
   /** The version of this build, compared with the store's. */
