@@ -13,6 +13,13 @@ const UPSTREAM_TIMEOUT_MS = 10_000;
 const DICTIONARY = new Map<string, Record<TranslationLanguage, string>>();
 for (const t of INTERFACE_TEXTS) for (const en of t.en) DICTIONARY.set(en, t);
 
+/** Phrases the translation sample offers, in the languages it offers. */
+export const SAMPLE_PHRASES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  Hello: { ar: 'مرحبا', 'zh-cn': '你好', es: 'Hola', bn: 'হ্যালো' },
+  'Good Morning': { ar: 'صباح الخير', 'zh-cn': '早上好', es: 'Buenos días', bn: 'সুপ্রভাত' },
+  'Thank You': { ar: 'شكرا لك', 'zh-cn': '谢谢', es: 'Gracias', bn: 'ধন্যবাদ' },
+};
+
 const isDictionaryLanguage = (code: string): code is TranslationLanguage =>
   (TRANSLATION_LANGUAGES as readonly string[]).includes(code);
 
@@ -21,6 +28,9 @@ export function lookup(text: string, target: string): string | undefined {
   // trimStart and trimEnd take linear time, whatever the text.
   const lead = text.length - text.trimStart().length;
   const core = text.trim();
+  const phrase = Object.hasOwn(SAMPLE_PHRASES, core) ? SAMPLE_PHRASES[core] : undefined;
+  if (phrase && Object.hasOwn(phrase, target)) return text.slice(0, lead) + phrase[target] + text.slice(lead + core.length);
+  if (phrase && target === 'en') return text;
   const entry = DICTIONARY.get(core);
   if (!entry) return undefined;
   if (target === 'en') return text;

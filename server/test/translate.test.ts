@@ -61,6 +61,11 @@ describe('translation', () => {
     ['Settings', 'en', 'Settings'],
     ['Settings', 'de', 'Settings'],
     ['A gift for you', 'fr', 'A gift for you'],
+    ['Hello', 'zh-cn', '你好'],
+    ['Good Morning', 'ar', 'صباح الخير'],
+    ['Thank You', 'bn', 'ধন্যবাদ'],
+    ['Hello', 'es', 'Hola'],
+    ['Hello', 'en', 'Hello'],
   ])('translates %j into %s as %j', async (q, target, expected) => {
     const { app } = await server();
     const res = await translate(app, { q, target });
