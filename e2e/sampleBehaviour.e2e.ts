@@ -210,4 +210,35 @@ describe('run screens in the browser', () => {
     assert.equal((await rows())[10], 'Salt LakesSelect');
     await screenshot(page, 'run-region-list');
   });
+
+  it('"/Connectivity" says true online, and false with the "Turn On" hint once the network is off', async () => {
+    const { page, context, errors } = app.phone;
+    const seen = errors.length;
+    await openRoute(page, '/Connectivity');
+    const run = await showRun(page);
+    await run.getByText('Active Connection? true').waitFor();
+    await context.setOffline(true);
+    try {
+      await run.getByRole('button', { name: 'Check' }).click();
+      await run.getByText('Active Connection? false').waitFor();
+      await run.getByText('Turn On The Wifi Or MobileData And Repress The Button').waitFor();
+    } finally {
+      await context.setOffline(false);
+    }
+    assert.deepEqual(errors.slice(seen), []);
+  });
+
+  it('"/GoogleTranslator" translates "Hello" into "Chinese" through the server', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    await openRoute(page, '/GoogleTranslator');
+    const run = await showRun(page);
+    await run.getByText('Waiting...').waitFor();
+    await run.getByRole('textbox', { name: 'Text To Translate' }).fill('Hello');
+    await run.getByRole('combobox', { name: 'Translate To' }).click();
+    await page.getByRole('option', { name: 'Chinese' }).click();
+    await run.getByText('Translate Result:你好').waitFor();
+    await screenshot(page, 'run-google-translator-chinese');
+    assert.deepEqual(errors.slice(seen), []);
+  });
 });
