@@ -1,11 +1,25 @@
 import { Box, Button, Typography } from '@mui/material';
-import type { ProductDetails } from './purchases';
-import type { TestPurchaseChoice } from './purchases';
+import { useMaybeNavigator } from '../toolkit/navigator';
+import type { ProductDetails, TestPurchaseChoice } from './purchases';
+
+/** The purchase sheet as a dialog route of the app's navigator: the back key cancels. */
+export function TestPurchaseRoute({ product, sandbox }: { product: ProductDetails; sandbox: boolean }) {
+  const nav = useMaybeNavigator();
+  return <TestPurchasePanel product={product} sandbox={sandbox} onChoice={(c) => nav?.pop(c)} />;
+}
 
 /** The local test store's purchase sheet: buy, cancel, or make the purchase fail. */
 export function TestPurchaseDialog({ product, sandbox, onChoice }: { product: ProductDetails; sandbox: boolean; onChoice: (c: TestPurchaseChoice) => void }) {
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'rgba(0,0,0,0.5)' }}>
+      <TestPurchasePanel product={product} sandbox={sandbox} onChoice={onChoice} />
+    </Box>
+  );
+}
+
+function TestPurchasePanel({ product, sandbox, onChoice }: { product: ProductDetails; sandbox: boolean; onChoice: (c: TestPurchaseChoice) => void }) {
+  return (
+    <>
       <Box role="dialog" aria-label="Test purchase" data-testid="test-purchase" sx={{ width: 'min(320px, 90%)', bgcolor: '#FFFFFF', color: '#212121', borderRadius: 2, p: 2.5, boxShadow: 24 }}>
         <Typography sx={{ fontSize: 11, fontWeight: 700, color: '#E65100', letterSpacing: 1 }}>TEST STORE{sandbox ? ' · SANDBOX' : ''}</Typography>
         <Typography sx={{ fontSize: 18, fontWeight: 600, mt: 1 }}>{product.title}</Typography>
@@ -22,6 +36,6 @@ export function TestPurchaseDialog({ product, sandbox, onChoice }: { product: Pr
           </Button>
         </Box>
       </Box>
-    </Box>
+    </>
   );
 }

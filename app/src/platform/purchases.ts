@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { globalNavigator, showDialog } from '../toolkit/navigator';
 import { definePort } from './port';
-import { TestPurchaseDialog } from './TestPurchaseDialog';
+import { TestPurchaseDialog, TestPurchaseRoute } from './TestPurchaseDialog';
 
 export interface ProductDetails {
   id: string;
@@ -72,18 +73,22 @@ export type TestPurchaseChoice = 'buy' | 'cancel' | 'fail';
 
 export function createTestStore(options: { unavailable?: () => boolean; host?: () => HTMLElement } = {}): PurchasesPort {
   const unavailable = options.unavailable ?? storeUnavailable;
-  const host = options.host ?? phoneFrame;
+  const host = options.host;
   const listeners = new Set<(p: PurchaseDetails[]) => void>();
   const open = new Map<string, PurchaseDetails>();
   let next = 1;
   const emit = (p: PurchaseDetails) => listeners.forEach((l) => l([p]));
 
-  const ask = (product: ProductDetails, sandbox: boolean) =>
-    new Promise<TestPurchaseChoice>((resolve) => {
+  const ask = (product: ProductDetails, sandbox: boolean): Promise<TestPurchaseChoice> => {
+    // On the app's navigator where there is one: the back key then cancels.
+    if (!host && globalNavigator.current) {
+      return showDialog<TestPurchaseChoice>(createElement(TestPurchaseRoute, { product, sandbox }), { barrierDismissible: false }).then((c) => c ?? 'cancel');
+    }
+    return new Promise<TestPurchaseChoice>((resolve) => {
       const box = document.createElement('div');
       box.className = 'test-purchase-host';
       Object.assign(box.style, { position: 'absolute', inset: '0', zIndex: '3500' });
-      host().appendChild(box);
+      (host ?? phoneFrame)().appendChild(box);
       const root = createRoot(box);
       root.render(
         createElement(TestPurchaseDialog, {
@@ -97,6 +102,7 @@ export function createTestStore(options: { unavailable?: () => boolean; host?: (
         }),
       );
     });
+  };
 
   return {
     async isAvailable() {

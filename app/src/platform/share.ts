@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { globalNavigator, showBottomSheet } from '../toolkit/navigator';
 import { definePort } from './port';
-import { ShareSheet } from './ShareSheet';
+import { ShareSheet, ShareSheetRoute } from './ShareSheet';
 
 /** Where on the display the share was asked from (the sheet's origin on tablets). */
 export interface ShareOrigin {
@@ -18,16 +19,23 @@ export interface SharePort {
 
 const phoneFrame = () => (document.querySelector('.phone-frame') as HTMLElement | null) ?? document.body;
 
-/** The in-app sheet, for browsers without the Web Share API. */
-export function createShareSheet(host: () => HTMLElement = phoneFrame): SharePort {
+/**
+ * The in-app sheet, for browsers without the Web Share API: a bottom sheet on the app's
+ * navigator, or drawn over `host` when given (or when there is no navigator).
+ */
+export function createShareSheet(host?: () => HTMLElement): SharePort {
   let close: (() => void) | undefined;
   return {
     async share(text) {
+      if (!host && globalNavigator.current) {
+        void showBottomSheet(createElement(ShareSheetRoute, { text }));
+        return;
+      }
       close?.();
       const box = document.createElement('div');
       box.className = 'share-sheet-host';
       Object.assign(box.style, { position: 'absolute', inset: '0', zIndex: '3500' });
-      host().appendChild(box);
+      (host ?? phoneFrame)().appendChild(box);
       const root = createRoot(box);
       const done = () => {
         if (close !== done) return;

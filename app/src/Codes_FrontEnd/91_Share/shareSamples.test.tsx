@@ -45,6 +45,22 @@ describe('share samples', () => {
   });
 });
 
+describe('the in-app share sheet in the app', () => {
+  useGallerySetup();
+
+  it('is a bottom sheet on the app\'s navigator that the back key closes', async () => {
+    const g = openLesson('/Share_Link');
+    const run = await g.openRun();
+    fireEvent.click(within(run).getByRole('button', { name: 'Share App' }));
+    await act(async () => {});
+    const sheet = await vi.waitFor(() => within(document.body).getByRole('dialog', { name: 'Share' }));
+    expect(sheet.querySelector('[data-share-text]')!.textContent).toMatch(/^Check This Awesome Vesmer App By Clicking On The Blue Link : http/);
+    await g.pressBack();
+    await vi.waitFor(() => expect(within(document.body).queryByRole('dialog', { name: 'Share' })).toBeNull());
+    expect(g.nav().names).toEqual(['/Share_Link']);
+  });
+});
+
 describe('the share port on the web', () => {
   afterEach(() => vi.unstubAllGlobals());
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openLesson, useGallerySetup } from '../../../test/sampleGallery';
 import { config } from '../../config';
 import { createFakeStore, createTestStore, purchasesPort, type PurchaseDetails } from '../../platform/purchases';
@@ -74,6 +74,29 @@ describe('the donation sample', () => {
     expect(store.listeners).toBe(1);
     g.selectTab('About');
     expect(store.listeners).toBe(0);
+  });
+});
+
+describe('the local test store in the app', () => {
+  useGallerySetup();
+
+  it('asks in a dialog on the app\'s navigator: "Buy" thanks, the back key cancels with "Purchase Error!"', async () => {
+    const g = openLesson('/InAppPurchase');
+    const run = await g.openRun();
+    await settle();
+    const buy = async () => {
+      fireEvent.click(within(run).getByRole('button', { name: '$0.99' }));
+      await settle();
+      return vi.waitFor(() => within(document.body).getByRole('dialog', { name: 'Test purchase' }));
+    };
+    fireEvent.click(within(await buy()).getByRole('button', { name: 'Buy' }));
+    await settle();
+    expect(g.toasts()).toEqual(['Donation Complete,Thank You!']);
+    await buy();
+    await g.pressBack();
+    await settle();
+    expect(within(document.body).queryByRole('dialog', { name: 'Test purchase' })).toBeNull();
+    expect(g.toasts()).toEqual(['Purchase Error!']);
   });
 });
 
