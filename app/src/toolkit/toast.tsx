@@ -28,6 +28,7 @@ interface Toast {
 const css = (c: string | Color) => (typeof c === 'number' ? cssColor(c) : c);
 
 let toasts: Toast[] = [];
+let shown: string[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((l) => l());
@@ -44,6 +45,7 @@ export function showToast(message: string, options: ToastOptions = {}): void {
     backgroundColor: css(options.backgroundColor ?? TOAST_BACKGROUND),
   };
   toasts = [toast];
+  shown.push(message);
   emit();
   setTimeout(() => {
     toasts = toasts.filter((t) => t.id !== toast.id);
@@ -53,9 +55,15 @@ export function showToast(message: string, options: ToastOptions = {}): void {
 
 /** Hides every toast at once. */
 export function dismissToasts(): void {
+  shown = [];
   if (!toasts.length) return;
   toasts = [];
   emit();
+}
+
+/** Every message shown since the last `dismissToasts()`, gone or not (for tests on a busy machine). */
+export function toastsShown(): string[] {
+  return [...shown];
 }
 
 /** The messages showing now (for tests). */

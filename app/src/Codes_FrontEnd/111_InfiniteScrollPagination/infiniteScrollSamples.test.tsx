@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { openLesson, useGallerySetup } from '../../../test/sampleGallery';
+import { toastsShown } from '../../toolkit/toast';
 
 /** Gives the list a scroll extent of 9600 (so the trigger stands at 9400) and scrolls it to `top`. */
 function scrollTo(list: HTMLElement, top: number) {
@@ -73,7 +74,7 @@ describe('the region list', () => {
     const run = await g.openRun();
     await vi.waitFor(() => expect(run.querySelector('[data-list]')).not.toBeNull());
     expect(fetch.mock.calls.map((c) => String(c[0])).filter((u) => u.includes('regions'))).toEqual(['/api/location/regions.php?country_id=194']);
-    expect(g.toasts()).toEqual(['Found 25 Regions!']);
+    expect(toastsShown()).toEqual(['Found 25 Regions!']);
     const want = data.map((r) => `${r.name_en ?? ''}Select`);
     expect(rows(run)).toEqual([...want.slice(0, 10), '', ...want.slice(11)]);
     expect(rows(run)[2]).toBe('Select');
@@ -97,6 +98,6 @@ describe('the region list', () => {
     await settle();
     if (shown) expect(rows(run)).toEqual(shown);
     else expect([run.querySelector('[data-list]'), within(run).getByLabelText('Loading regions').getAttribute('role')]).toEqual([null, 'progressbar']);
-    expect(g.toasts()).toEqual(toasts);
+    expect(toastsShown()).toEqual(toasts);
   });
 });
