@@ -1,0 +1,226 @@
+import { ButtonBase } from '@mui/material';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { cssColor, type Color } from '../../toolkit/color';
+import { MaterialIcon } from '../../toolkit/MaterialIcon';
+import { useNavigator, type RouteTransition } from '../../toolkit/navigator';
+import { FormKey, isWholeNumber, SampleForm, useFormField, type FieldValidator } from '../../toolkit/sampleForm';
+import { useSamplePlace, type SamplePlace } from '../../toolkit/samplePlace';
+import { SamplePage } from '../../toolkit/sampleWidgets';
+import { TextEditingController, useControllerText } from '../../toolkit/textController';
+
+const navy = 0xff444c8c;
+const purple = 0xff7e40d1;
+const white = 0xffffffff;
+const dialogColour = 0xffd0d8ef;
+const errorRed = 0xffd32f2f;
+const bandColours = [0xff7e40d1, 0xe55d60cf, 0xcc704fcf, 0xb2704fcf, 0xff7e40d1];
+const band = `linear-gradient(to right, ${bandColours.map((c) => cssColor(c)).join(', ')})`;
+const pageGradient = `linear-gradient(to bottom, ${cssColor(0xff7e40d1)} 10%, ${cssColor(0xff6965cf)} 30%, ${cssColor(0xff5a7fcd)} 50%, ${cssColor(0xff4a9bcb)} 70%, ${cssColor(0xff4a9bcb)} 100%)`;
+const emailRule = /^[^@]+@[^@]+\.[^@]+/;
+
+function TextField_CustomValidation(p: {
+  HintText: string;
+  Ic: ReactElement;
+  TC_Controller: TextEditingController;
+  TxtObscured: boolean;
+  IsEnabled: boolean;
+  Line: number;
+  OnChangeDo?: (text: string) => void;
+  CustomValidation: FieldValidator;
+}) {
+  const text = useControllerText(p.TC_Controller);
+  const message = useFormField(() => p.TC_Controller.text, p.CustomValidation);
+  return (
+    <div style={{ padding: '0 10px', direction: 'ltr' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12, borderBottom: `1px solid ${message ? cssColor(errorRed) : cssColor(white)}`, borderRadius: '4px 4px 0 0', background: 'transparent' }}>
+        {p.Ic}
+        <input
+          aria-label={p.HintText}
+          placeholder={p.HintText}
+          value={text}
+          disabled={!p.IsEnabled}
+          type={p.TxtObscured ? 'password' : 'text'}
+          onChange={(e) => {
+            p.TC_Controller.text = e.target.value;
+            p.OnChangeDo?.(e.target.value);
+          }}
+          className="ui11-field"
+          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', padding: '2px 10px', height: 44, fontSize: 16, color: cssColor(white) }}
+        />
+      </div>
+      {message && (
+        <div role="alert" style={{ color: cssColor(errorRed), fontSize: 12, padding: '6px 12px 0' }}>
+          {message}
+        </div>
+      )}
+      <style>{`.ui11-field::placeholder { color: ${cssColor(white)}; opacity: 1; }`}</style>
+    </div>
+  );
+}
+
+function GradiantBtn({ text, onPressed, width, height, textColor }: { text: string; onPressed: () => void; width: number; height: number; textColor: Color }) {
+  return (
+    <div style={{ width, height }}>
+      <ButtonBase onClick={onPressed} sx={{ width: '100%', height: '100%', borderRadius: '80px', p: 0, boxShadow: '0px 3px 1px -2px rgba(0,0,0,0.2),0px 2px 2px 0px rgba(0,0,0,0.14)' }}>
+        <div style={{ height: 40, width: '100%', boxSizing: 'border-box', borderRadius: 20, padding: '10px 20px', background: band, color: cssColor(textColor), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {text}
+        </div>
+      </ButtonBase>
+    </div>
+  );
+}
+
+/** Slides down from one screen height above its place, at constant speed. */
+const dropIn: RouteTransition = {
+  duration: 1000,
+  builder: (animation, child) => (
+    <div
+      data-testid="dialog-slide"
+      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', transform: `translateY(${(animation - 1) * 100}%)` }}
+    >
+      {child}
+    </div>
+  ),
+};
+
+function CDialog(page: SamplePlace, icon: ReactElement, title: string, message: string, height: number, titleColor: Color, messageColor: Color): void {
+  void page.showDialog(
+    <div role="dialog" aria-label="" style={{ pointerEvents: 'auto', width: 'calc(100% - 80px)', boxSizing: 'border-box', background: cssColor(dialogColour), borderRadius: 20, padding: '20px 24px', boxShadow: '0px 11px 15px -7px rgba(0,0,0,0.2),0px 24px 38px 3px rgba(0,0,0,0.14)' }}>
+      <div style={{ height, display: 'flex', flexDirection: 'column', fontFamily: 'Roboto, sans-serif' }}>
+        <div style={{ display: 'flex', alignItems: 'center', whiteSpace: 'pre' }}>
+          {icon}
+          <span style={{ fontWeight: 700, color: cssColor(titleColor), fontSize: 16 }}>{title}</span>
+        </div>
+        <div style={{ height: 1, background: '#fff', margin: '8px 0' }} />
+        <div style={{ height: 10 }} />
+        <div style={{ fontWeight: 300, color: cssColor(messageColor), fontSize: 14 }}>{message}</div>
+        <div style={{ height: 5 }} />
+        <div style={{ marginTop: 'auto', alignSelf: 'flex-end' }}>
+          <GradiantBtn text="Ok" onPressed={() => {}} width={80} height={40} textColor={white} />
+        </div>
+      </div>
+    </div>,
+    { barrierDismissible: true, transition: dropIn },
+  );
+}
+
+const warning = <MaterialIcon name="warning" sx={{ color: cssColor(navy) }} />;
+const fieldIcon = (name: string) => <MaterialIcon name={name} sx={{ color: cssColor(white) }} />;
+
+function Bar({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <ButtonBase onClick={onTap} sx={{ mx: '20px', height: 45, borderRadius: '10px', background: cssColor(white), color: cssColor(purple), fontWeight: 700, fontSize: 16, display: 'flex' }}>
+      {text}
+    </ButtonBase>
+  );
+}
+
+function TextLink({ text, onPressed }: { text: string; onPressed?: () => void }) {
+  return (
+    <ButtonBase onClick={onPressed} sx={{ minWidth: 64, minHeight: 36, px: '8px', borderRadius: '2px', fontSize: 14, fontWeight: 500, color: cssColor(white) }}>
+      {text}
+    </ButtonBase>
+  );
+}
+
+function Screen({ children }: { children: ReactNode }) {
+  return (
+    <SamplePage
+      body={
+        <div data-screen style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: pageGradient, containerType: 'size' }}>
+          <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{children}</div>
+        </div>
+      }
+    />
+  );
+}
+
+const heading = (text: string) => <div style={{ textAlign: 'center', color: cssColor(white), fontSize: 25, fontWeight: 700 }}>{text}</div>;
+const gap = (h: number) => <div style={{ height: h, flexShrink: 0 }} />;
+const screenGap = <div style={{ height: '3cqh', flexShrink: 0 }} />;
+
+const phoneRule: FieldValidator = (v) => (v.length === 0 ? 'Please Enter Your Phone!' : !isWholeNumber(v) ? 'Please Enter A Real Phone Format!' : null);
+const passwordRule: FieldValidator = (v) => (v.length === 0 ? 'Please Enter Your Password!' : null);
+
+/** The sign-in page: phone and password, checked on "LOGIN". */
+export function UISample11() {
+  const [state] = useState(() => ({ formKey: new FormKey(), phone: new TextEditingController(), password: new TextEditingController() }));
+  const place = useSamplePlace();
+  const navigator = useNavigator();
+  const toSignUp = () => void navigator.pushReplacement(<SignUpPage />);
+  return (
+    <Screen>
+      <SampleForm formKey={state.formKey}>
+        {screenGap}
+        {gap(20)}
+        {heading('SIGN IN')}
+        {gap(50)}
+        <TextField_CustomValidation HintText="Phone" Ic={fieldIcon('phone')} TC_Controller={state.phone} TxtObscured={false} IsEnabled Line={1} CustomValidation={phoneRule} />
+        {gap(6)}
+        <TextField_CustomValidation HintText="Password" Ic={fieldIcon('shield')} TC_Controller={state.password} TxtObscured IsEnabled Line={1} CustomValidation={passwordRule} />
+        {gap(20)}
+        <div style={{ height: 30, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+          <TextLink text="RECOVER PASSWORD" />
+        </div>
+        {gap(26)}
+        <Bar
+          text="LOGIN"
+          onTap={() => {
+            if (!state.formKey.validate()) CDialog(place, warning, ' Information Missing!', 'Please Enter Your Phone And Password To Login!', 135, navy, navy);
+          }}
+        />
+        {gap(30)}
+        <div style={{ height: 30, display: 'flex', justifyContent: 'center', alignItems: 'center', whiteSpace: 'pre' }}>
+          <TextLink text="SIGNUP " onPressed={toSignUp} />
+        </div>
+      </SampleForm>
+    </Screen>
+  );
+}
+
+/** The sign-up page: phone, e-mail, password and its confirmation, checked on "SIGNUP". */
+function SignUpPage() {
+  const [state] = useState(() => ({
+    phone: new TextEditingController(),
+    email: new TextEditingController(),
+    password: new TextEditingController(),
+    confirm: new TextEditingController(),
+    formKey: new FormKey(),
+  }));
+  const place = useSamplePlace();
+  const navigator = useNavigator();
+  const emailCheck: FieldValidator = (v) => (v.length === 0 ? 'Please Enter Your Email!' : !emailRule.test(v) ? 'Please Enter A Real Email Format!' : null);
+  const confirmCheck: FieldValidator = (v) => (v.length === 0 ? 'Please Confirm Your Password!' : v !== state.password.text ? "Passwords Doesn't Seems To Match!" : null);
+  return (
+    <Screen>
+      <SampleForm formKey={state.formKey}>
+          {screenGap}
+          {gap(20)}
+          {heading('SIGN UP')}
+          {gap(30)}
+          <TextField_CustomValidation HintText="Phone" Ic={fieldIcon('phone')} TC_Controller={state.phone} TxtObscured={false} IsEnabled Line={1} CustomValidation={phoneRule} />
+          {gap(10)}
+          <TextField_CustomValidation HintText="Email" Ic={fieldIcon('alternate_email')} TC_Controller={state.email} TxtObscured={false} IsEnabled Line={1} CustomValidation={emailCheck} />
+          {gap(10)}
+          <TextField_CustomValidation HintText="Password" Ic={fieldIcon('shield')} TC_Controller={state.password} TxtObscured IsEnabled Line={1} CustomValidation={passwordRule} />
+          {gap(10)}
+          <TextField_CustomValidation HintText="Confirm Password" Ic={fieldIcon('shield')} TC_Controller={state.confirm} TxtObscured IsEnabled Line={1} CustomValidation={confirmCheck} />
+          {gap(15)}
+          <Bar
+            text="SIGNUP"
+            onTap={() => {
+              if (!state.formKey.validate()) CDialog(place, warning, ' Missing Information!', 'Please Fill All The Informations!', 140, navy, navy);
+            }}
+          />
+          {gap(5)}
+          <div style={{ height: 1, background: 'rgba(255,255,255,0.7)', margin: '8px 0' }} />
+          <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', whiteSpace: 'pre' }}>
+            <span style={{ color: cssColor(white) }}>Have An Account ? </span>
+            <ButtonBase onClick={() => void navigator.pushReplacement(<UISample11 />)} sx={{ minWidth: 64, minHeight: 36, px: '8px', fontSize: 14, fontWeight: 500, color: cssColor(white) }}>
+              SIGNIN
+            </ButtonBase>
+          </div>
+        </SampleForm>
+    </Screen>
+  );
+}
