@@ -285,4 +285,6 @@ export const SAMPLE_DECISIONS: readonly SampleDecision[] = [
   { kind: "sample", route: "/Sample10", item: "Phone rule", value: "trimmed, then [+-]?digits or [+-]?0x and hex digits, within the signed 64-bit range (read with BigInt)", why: "The rule leaves the sign and the prefix's case open; the language's own integer parser is followed, the same in sample 11." },
   { kind: "sample", route: "/Sample10", item: "Texts whose blanks matter", value: "shown with white space kept", why: "Dialog titles, prompts and link texts keep their leading and trailing blanks; tests read them without trimming." },
   { kind: "sample", route: "/Sample10", item: "Validation", value: "on the form's button only; messages stay until the next press", why: "One form-key helper serves every sign-in sample." },
+  { kind: "sample", route: "/Sample12", item: "Password eye and inert buttons", value: "the eye is a picture that reveals nothing; \"LOGIN\", \"SIGNUP\" and the social pictures stay enabled and do nothing", why: "As the lesson draws them; kept rather than completed." },
+  { kind: "sample", route: "/Sample2", item: "Font family", value: "\"RaleWay\" and \"Raleway\" are the one self-hosted Raleway family", why: "Family names are matched without regard to case." },
 ];
