@@ -1,0 +1,57 @@
+import { fireEvent, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { openLesson, useGallerySetup, useLayoutObserverStubs, usePageViewLayout } from '../../test/sampleGallery';
+import type { RouteName } from '../routes/routeNames';
+
+const current = (run: HTMLElement) => run.querySelector('[aria-roledescription=page][aria-current]')?.getAttribute('aria-label');
+const dot = (run: HTMLElement) => [...run.querySelectorAll('[data-dot]')].findIndex((d) => d.hasAttribute('data-current'));
+const press = (run: HTMLElement, text: string) => fireEvent.click(within(run).getByText(text));
+const moving = (run: HTMLElement) => run.querySelector('[data-page-view]')!.hasAttribute('data-changing');
+
+async function open(route: RouteName) {
+  const g = openLesson(route);
+  const run = await g.openRun();
+  g.fakeTimers();
+  return { g, run, settle: () => g.advance(2000) };
+}
+
+describe('onboarding samples', () => {
+  useGallerySetup();
+  useLayoutObserverStubs();
+  usePageViewLayout();
+
+  it('sample 13 counts SelectedIndexPage on every tap, stops on its third page and keeps its texts as written', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { run, settle } = await open('/Sample13');
+    expect([...run.querySelectorAll('[aria-roledescription=page]')[0].querySelectorAll('[data-line]')].map((l) => l.textContent)).toEqual([
+      'There are many variation of passages ',
+      'of lorem ipsum available but the ',
+      'majoriti have suffered atteration in',
+      'some form ',
+    ]);
+    expect(within(run).getByText('Enjoy Your Holiday', { exact: false }).textContent).toBe('Enjoy Your Holiday ');
+    const seen: [string | null | undefined, number][] = [];
+    for (let i = 0; i < 4; i++) {
+      press(run, 'Next');
+      settle();
+      seen.push([current(run), dot(run)]);
+    }
+    expect(seen).toEqual([['2 of 3', 1], ['3 of 3', 2], ['3 of 3', 2], ['3 of 3', 2]]);
+    expect(log.mock.calls.map((c) => c[0]).filter((v) => typeof v === 'number')).toEqual([1, 2, 3, 4]);
+    expect(run.querySelector('[data-selected-index-page]')!.getAttribute('data-selected-index-page')).toBe('4');
+    press(run, 'Skip');
+    expect(current(run)).toBe('3 of 3');
+    log.mockRestore();
+  });
+
+  it('a tap while the page is changing never skips a page', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { run, settle } = await open('/Sample13');
+    press(run, 'Next');
+    expect(moving(run)).toBe(true);
+    press(run, 'Next');
+    settle();
+    expect(current(run)).toBe('2 of 3');
+    vi.restoreAllMocks();
+  });
+});
