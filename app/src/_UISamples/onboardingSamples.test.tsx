@@ -54,4 +54,19 @@ describe('onboarding samples', () => {
     expect(current(run)).toBe('2 of 3');
     vi.restoreAllMocks();
   });
+
+  it('sample 14 steps to its fourth page and no further, dots following; "Not Now" does nothing; texts run right to left', async () => {
+    const { run, settle } = await open('/Sample14');
+    expect([...run.querySelectorAll('[dir=rtl]')].length).toBe(8);
+    const seen: [string | null | undefined, number][] = [];
+    for (let i = 0; i < 4; i++) {
+      press(run, 'Next');
+      settle();
+      seen.push([current(run), dot(run)]);
+    }
+    expect(seen).toEqual([['2 of 4', 1], ['3 of 4', 2], ['4 of 4', 3], ['4 of 4', 3]]);
+    press(run, 'Not Now');
+    settle();
+    expect(current(run)).toBe('4 of 4');
+  });
 });
