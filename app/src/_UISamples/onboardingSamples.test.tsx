@@ -69,4 +69,54 @@ describe('onboarding samples', () => {
     settle();
     expect(current(run)).toBe('4 of 4');
   });
+
+  it('sample 16 turns its wave A, A, B, A, A, B, moving each page 400 ms after the tap and hiding "Previous" on page 1', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { run, settle, g } = await open('/Sample16');
+    const wave = () => run.querySelector('[data-wave]')!.getAttribute('data-wave');
+    const state = () => [current(run), wave(), within(run).queryByText('Previous') !== null];
+    const seen = [state()];
+    press(run, 'Next');
+    g.advance(399);
+    expect(current(run)).toBe('1 of 3');
+    g.advance(1);
+    expect(moving(run)).toBe(true);
+    settle();
+    seen.push(state());
+    for (const b of ['Next', 'Next', 'Previous', 'Previous']) {
+      press(run, b);
+      g.advance(400);
+      settle();
+      seen.push(state());
+    }
+    expect(seen).toEqual([
+      ['1 of 3', 'A', false],
+      ['2 of 3', 'A', true],
+      ['3 of 3', 'B', true],
+      ['3 of 3', 'A', true],
+      ['2 of 3', 'A', true],
+      ['1 of 3', 'B', false],
+    ]);
+    // The wave is cut from the panel's width: B rises to the top-right corner.
+    expect(run.querySelector('[data-wave-path]')!.getAttribute('d')).toMatch(/^M0 30 Q90 10 180 20 Q270 30 360 0 L360 /);
+    vi.restoreAllMocks();
+  });
+
+  it('sample 16: a second tap whose turn comes mid-change moves nothing, and pending halves stop with the screen', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { run, settle, g } = await open('/Sample16');
+    press(run, 'Next');
+    g.advance(300);
+    press(run, 'Next');
+    g.advance(100);
+    expect(moving(run)).toBe(true);
+    g.advance(300);
+    settle();
+    expect([current(run), run.querySelector('[data-page-counter]')!.getAttribute('data-page-counter')]).toEqual(['2 of 3', '1']);
+    press(run, 'Next');
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    g.selectTab('About');
+    expect(vi.getTimerCount()).toBe(0);
+    vi.restoreAllMocks();
+  });
 });

@@ -287,4 +287,6 @@ export const SAMPLE_DECISIONS: readonly SampleDecision[] = [
   { kind: "sample", route: "/Sample10", item: "Validation", value: "on the form's button only; messages stay until the next press", why: "One form-key helper serves every sign-in sample." },
   { kind: "sample", route: "/Sample12", item: "Password eye and inert buttons", value: "the eye is a picture that reveals nothing; \"LOGIN\", \"SIGNUP\" and the social pictures stay enabled and do nothing", why: "As the lesson draws them; kept rather than completed." },
   { kind: "sample", route: "/Sample2", item: "Font family", value: "\"RaleWay\" and \"Raleway\" are the one self-hosted Raleway family", why: "Family names are matched without regard to case." },
+  { kind: "sample", route: "/Sample16", item: "Page counter and wave", value: "each tap's second half runs 400 ms later with its own checks; the wave follows the counter's parity before the move (A, A, B, A, A, B over Next, Next, Next, Previous, Previous)", why: "The lesson's sequence is followed exactly; pending halves are cancelled when the screen goes." },
+  { kind: "sample", route: "/Sample13", item: "Page change", value: "the toolkit page view's own animation; a tap while it runs changes no page", why: "Duration and curve are left to the page view." },
 ];
