@@ -76,4 +76,20 @@ describe('sign-in and onboarding samples in the browser', () => {
     await screenshot(page, 'run-sample14-swiped');
     await pressBack(page);
   });
+
+  it('/Sample16 cuts its panel with a wave drawn to the panel\'s own width', async () => {
+    const { page } = app.phone;
+    await openRoute(page, '/Sample16');
+    const run = await showRun(page);
+    const panel = run.locator('[data-wave]');
+    const width = await panel.evaluate((el) => el.clientWidth);
+    const d = await run.locator('[data-wave-path]').getAttribute('d');
+    assert.ok(width > 200, `panel ${width} wide`);
+    assert.ok(d?.startsWith(`M0 0 Q${width / 4} 30 ${width / 2} 20 Q${(3 * width) / 4} 10 ${width} 50`), d ?? '');
+    assert.match(await panel.evaluate((el) => getComputedStyle(el).clipPath), /^url\(/);
+    await run.getByText('Next', { exact: true }).click();
+    await page.waitForFunction((el) => el?.querySelector('[aria-current]')?.getAttribute('aria-label') === '2 of 3', await run.locator('[data-page-view]').elementHandle());
+    await screenshot(page, 'run-sample16-second-page');
+    await pressBack(page);
+  });
 });
