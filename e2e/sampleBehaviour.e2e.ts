@@ -38,6 +38,29 @@ describe('run screens in the browser', () => {
     assert.deepEqual(await widths(), [16, 64, 16]);
   });
 
+  it('"/Tinder_Swipe": a mouse drag on the visible strip of "WallPaper 1" throws that card away; a tap on the top card opens "Details"', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    await openRoute(page, '/Tinder_Swipe');
+    const run = await showRun(page);
+    const titles = () => run.locator('[data-planet-card]').evaluateAll((cs) => cs.map((c) => (c as HTMLElement).dataset.planetCard));
+    assert.deepEqual(await titles(), ['WallPaper 1', 'WallPaper 2', 'WallPaper 3']);
+    const bottom = (await run.locator('[data-planet-card="WallPaper 1"]').boundingBox())!;
+    const x = bottom.x + bottom.width / 2;
+    // Its strip: the 10 px above the card laid over it.
+    await page.mouse.move(x, bottom.y + 5);
+    await page.mouse.down();
+    await page.mouse.move(x + 150, bottom.y + 300, { steps: 8 });
+    assert.ok(await page.locator('[data-testid="drag-feedback"]').isVisible());
+    await screenshot(page, 'run-tinder-swipe-dragging');
+    await page.mouse.up();
+    assert.deepEqual(await titles(), ['WallPaper 2', 'WallPaper 3']);
+    await run.locator('[data-planet-card="WallPaper 3"]').click();
+    await run.getByRole('heading', { name: 'Details' }).waitFor();
+    assert.match((await run.getByText(/^Wallpaper3/).textContent()) ?? '', /^(Wallpaper3 ){29}Wallpaper3$/);
+    assert.deepEqual(errors.slice(seen), []);
+  });
+
   it('the water drops enlarge only the card under them', async () => {
     const { page } = app.phone;
     await openRoute(page, '/Water_Drop');
