@@ -137,6 +137,31 @@ describe('run screens in the browser', () => {
     assert.deepEqual(errors.slice(seen), []);
   });
 
+  it('"/AnimatedDialog_RTL": a closed dialog slides back out over its second, and the page under it can be used meanwhile', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    const depth = (await names(page)).length;
+    await openRoute(page, '/AnimatedDialog_RTL');
+    const run = await showRun(page);
+    const slides = page.locator('[data-testid="dialog-slide"]');
+    await run.getByText('Show Dialog!').click();
+    await page.waitForTimeout(1100);
+    const shown = (await slides.boundingBox())!;
+    await page.mouse.click(shown.x + 5, shown.y + 5);
+    await page.waitForTimeout(500);
+    const leaving = (await slides.boundingBox())!;
+    assert.ok(leaving.x > shown.x + shown.width * 0.3 && leaving.x < shown.x + shown.width * 0.7, `half way out at ${leaving.x}`);
+    await screenshot(page, 'run-dialog-rtl-closing');
+    await run.getByText('Show Dialog!').click();
+    assert.equal(await page.locator('.phone-frame > .nav-stack > .nav-dialog').count(), 1);
+    await page.waitForTimeout(700);
+    assert.equal(await slides.count(), 1);
+    await page.mouse.click(shown.x + 5, shown.y + 5);
+    await slides.waitFor({ state: 'detached' });
+    await backTo(page, depth);
+    assert.deepEqual(errors.slice(seen), []);
+  });
+
   it('the water drops enlarge only the card under them', async () => {
     const { page } = app.phone;
     await openRoute(page, '/Water_Drop');
