@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { LOADER_ROWS } from '../app/src/routes/ownLessons.ts';
+import { ICON_ROWS, LOADER_ROWS } from '../app/src/routes/ownLessons.ts';
 import { closeStartupPopup, screenshot, suiteApp } from './harness';
 import { openRoute, showRun, topPage } from './runTabs';
 
-// The icon lessons' run screens and listings are still to come: their listing requests may fail.
-const UNWRITTEN_LISTINGS = [/\/api\/docs\/UserData\/mine$/, /\/lib\/Codes_FrontEnd\/58_Animated_Icon\/.*\.jesk$/];
+const UNWRITTEN_LISTINGS = [/\/api\/docs\/UserData\/mine$/];
 
 const names = (page: Page) => page.evaluate(() => (window as any).__trellisa.names() as string[]);
 
@@ -124,6 +123,32 @@ describe('loader and animated icon topic pages', () => {
     await lesson.getByRole('heading', { name: 'AnimatedIcons.home_menu' }).waitFor();
     assert.deepEqual(errors, []);
   });
+
+  for (const row of ICON_ROWS) {
+    it(`"${row.route}" opens inside "/Animated_Icons": Run morphs the red icon, 100 across, forward and back; Code lists ${row.runScreen}`, async () => {
+      const { page, errors } = app.phone;
+      const seen = errors.length;
+      const top = await openTopic(page, '/Animated_Icons');
+      await top.locator('[data-testid="code-box"]', { hasText: `${row.routine}()` }).click();
+      const run = await showRun(page);
+      const icon = run.getByRole('img', { name: row.title });
+      assert.deepEqual(await icon.evaluate((e) => [Math.round(e.getBoundingClientRect().width), getComputedStyle(e).color]), [100, 'rgb(244, 67, 54)']);
+      assert.equal(await page.title(), row.title);
+      const reaches = (want: string) =>
+        page.waitForFunction(([t, v]) => document.querySelector(`[data-testid="run-view"] svg[aria-label="${t}"]`)?.getAttribute('data-progress') === v, [row.title, want] as const);
+      await run.getByRole('button', { name: row.title }).click();
+      await reaches('1.000');
+      await run.getByRole('button', { name: row.title }).click();
+      await reaches('0.000');
+      if (row.n === 11) await screenshot(page, 'run-ai11-play-pause');
+      await top.getByRole('tab', { name: 'Code' }).click();
+      const listing = top.locator('[role=tabpanel][aria-label^="Code"] [data-testid="listing"]');
+      await listing.waitFor();
+      assert.match((await listing.textContent()) ?? '', new RegExp(`class ${row.runScreen} extends StatefulWidget`));
+      assert.equal((await names(page)).at(-1), '/Animated_Icons');
+      assert.deepEqual(errors.slice(seen), []);
+    });
+  }
 
   it('measures "/Advanced_Loaders" at 4x CPU throttle and the heap after ten nested pages', async () => {
     const { page } = app.phone;

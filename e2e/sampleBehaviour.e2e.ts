@@ -6,6 +6,15 @@ import { openRoute, showRun, topPage } from './runTabs';
 
 const names = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__trellisa.names());
 const pageCount = (page: Page) => page.locator('.phone-frame > .nav-stack > .nav-page').count();
+/** Presses back until the app's navigator holds `count` pages again, so later tests find the stack as it was. */
+async function backTo(page: Page, count: number) {
+  // A nested frame's own pages go first, without changing the app's stack.
+  for (let presses = 0; (await names(page)).length > count; presses++) {
+    assert.ok(presses < 5, 'the stack did not shrink back');
+    await page.goBack();
+    await page.waitForTimeout(150);
+  }
+}
 const box = async (page: Page, selector: string) => (await page.locator(selector).first().boundingBox())!;
 
 describe('run screens in the browser', () => {
@@ -36,6 +45,121 @@ describe('run screens in the browser', () => {
     await page.mouse.up();
     await page.waitForFunction((el) => el?.getAttribute('data-page-view') === '1.000', await run.locator('[data-page-view]').elementHandle());
     assert.deepEqual(await widths(), [16, 64, 16]);
+  });
+
+  it('"/Tinder_Swipe": a mouse drag on the visible strip of "WallPaper 1" throws that card away; a tap on the top card opens "Details"', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    const depth = (await names(page)).length;
+    await openRoute(page, '/Tinder_Swipe');
+    const run = await showRun(page);
+    const titles = () => run.locator('[data-planet-card]').evaluateAll((cs) => cs.map((c) => (c as HTMLElement).dataset.planetCard));
+    assert.deepEqual(await titles(), ['WallPaper 1', 'WallPaper 2', 'WallPaper 3']);
+    const bottom = (await run.locator('[data-planet-card="WallPaper 1"]').boundingBox())!;
+    const x = bottom.x + bottom.width / 2;
+    // Its strip: the 10 px above the card laid over it.
+    await page.mouse.move(x, bottom.y + 5);
+    await page.mouse.down();
+    await page.mouse.move(x + 150, bottom.y + 300, { steps: 8 });
+    assert.ok(await page.locator('[data-testid="drag-feedback"]').isVisible());
+    await screenshot(page, 'run-tinder-swipe-dragging');
+    await page.mouse.up();
+    assert.deepEqual(await titles(), ['WallPaper 2', 'WallPaper 3']);
+    await run.locator('[data-planet-card="WallPaper 3"]').click();
+    await run.getByRole('heading', { name: 'Details' }).waitFor();
+    assert.match((await run.getByText(/^Wallpaper3/).textContent()) ?? '', /^(Wallpaper3 ){29}Wallpaper3$/);
+    await backTo(page, depth);
+    assert.deepEqual(errors.slice(seen), []);
+  });
+
+  it('"/Hero_Simple": the Vesmer logo flies from 40 px to 160 px on a page over the lesson\'s tabs, and back into its row', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    const depth = (await names(page)).length;
+    await openRoute(page, '/Hero_Simple');
+    const run = await showRun(page);
+    const logo = run.locator('[data-hero-tag="To_Vesmer"] img');
+    await logo.evaluate((img: HTMLImageElement) => img.decode());
+    // Once the lesson page has stopped sliding in.
+    await page.waitForTimeout(400);
+    const from = (await logo.boundingBox())!;
+    assert.deepEqual([from.width, from.height], [40, 40]);
+    await run.getByText('Vesmer', { exact: true }).click();
+    const flight = page.locator('[data-hero-flight="To_Vesmer"]');
+    await flight.waitFor();
+    await page.waitForTimeout(120);
+    const mid = (await flight.boundingBox())!;
+    assert.ok(mid.width > 40 && mid.width < 160, `flying at ${mid.width} px`);
+    await screenshot(page, 'run-hero-simple-flight');
+    await flight.waitFor({ state: 'detached' });
+    const detail = topPage(page);
+    await detail.getByRole('heading', { name: 'Vesmer Page' }).waitFor();
+    const landed = (await detail.locator('[data-hero-tag="To_Vesmer"] img').boundingBox())!;
+    assert.deepEqual([landed.width, landed.height], [160, 160]);
+    assert.equal(await detail.getByRole('tab', { name: 'Run' }).count(), 0);
+    assert.equal(await page.getByRole('tab', { name: 'Run' }).isVisible(), false);
+    await detail.getByRole('button', { name: 'Back' }).click();
+    await flight.waitFor();
+    await flight.waitFor({ state: 'detached' });
+    assert.ok(await page.getByRole('tab', { name: 'Run', selected: true }).isVisible());
+    assert.deepEqual(await logo.boundingBox(), from);
+    await backTo(page, depth);
+    assert.deepEqual(errors.slice(seen), []);
+  });
+
+  it('"/Hero_Advanced": the strip opens on W2 between its neighbours and still shows W3 after W3\'s page is closed', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    const depth = (await names(page)).length;
+    await openRoute(page, '/Hero_Advanced');
+    const run = await showRun(page);
+    const strip = run.locator('[data-carousel]');
+    const middle = () => strip.locator('[aria-current] [data-hero-tag]').getAttribute('data-hero-tag');
+    assert.equal(await middle(), 'W2');
+    const box = (await strip.boundingBox())!;
+    assert.equal(box.height, 180);
+    const y = box.y + 90;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.1, y, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForFunction(() => document.querySelector('[data-carousel] [aria-current] [data-hero-tag]')?.getAttribute('data-hero-tag') === 'W3');
+    await page.waitForTimeout(400);
+    await run.getByRole('button', { name: 'W3' }).click();
+    const detail = topPage(page);
+    await detail.getByRole('heading', { name: 'WallPaper 3' }).waitFor();
+    await page.locator('[data-hero-flight="W3"]').waitFor({ state: 'detached' });
+    await screenshot(page, 'run-hero-advanced-wallpaper-3');
+    await detail.getByRole('button', { name: 'Back' }).click();
+    await page.locator('[data-hero-flight="W3"]').waitFor({ state: 'detached' });
+    assert.equal(await middle(), 'W3');
+    await backTo(page, depth);
+    assert.deepEqual(errors.slice(seen), []);
+  });
+
+  it('"/AnimatedDialog_RTL": a closed dialog slides back out over its second, and the page under it can be used meanwhile', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    const depth = (await names(page)).length;
+    await openRoute(page, '/AnimatedDialog_RTL');
+    const run = await showRun(page);
+    const slides = page.locator('[data-testid="dialog-slide"]');
+    await run.getByText('Show Dialog!').click();
+    await page.waitForTimeout(1100);
+    const shown = (await slides.boundingBox())!;
+    await page.mouse.click(shown.x + 5, shown.y + 5);
+    await page.waitForTimeout(500);
+    const leaving = (await slides.boundingBox())!;
+    assert.ok(leaving.x > shown.x + shown.width * 0.3 && leaving.x < shown.x + shown.width * 0.7, `half way out at ${leaving.x}`);
+    await screenshot(page, 'run-dialog-rtl-closing');
+    await run.getByText('Show Dialog!').click();
+    assert.equal(await page.locator('.phone-frame > .nav-stack > .nav-dialog').count(), 1);
+    await page.waitForTimeout(700);
+    assert.equal(await slides.count(), 1);
+    await page.mouse.click(shown.x + 5, shown.y + 5);
+    await slides.waitFor({ state: 'detached' });
+    await backTo(page, depth);
+    assert.deepEqual(errors.slice(seen), []);
   });
 
   it('the water drops enlarge only the card under them', async () => {

@@ -52,6 +52,7 @@ const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
 /** A drag this far (in pages) turns the page even when released short of halfway. */
 const FLICK = 0.2;
 const SETTLE_MS = 300;
+const TAP_SLOP = 4;
 
 export function Carousel({
   items: givenItems,
@@ -150,7 +151,7 @@ export function Carousel({
     changed.current?.(reverse ? last - page : page);
   }, [page, reverse, last]);
 
-  const drag = useRef<{ id: number; start: number; from: number; size: number } | undefined>(undefined);
+  const drag = useRef<{ id: number; start: number; from: number; size: number; captured: boolean } | undefined>(undefined);
 
   // Auto-play: a periodic timer, cancelled by a touch and started again once the hold is over.
   const autoTurn = useRef(() => {});
@@ -189,12 +190,16 @@ export function Carousel({
     const size = ((vertical ? rect?.height : rect?.width) ?? 0) * viewportFraction;
     if (n === 0 || size <= 0) return;
     stop();
-    drag.current = { id: e.pointerId, start: along(e), from: posRef.current, size };
-    e.currentTarget.setPointerCapture?.(e.pointerId);
+    drag.current = { id: e.pointerId, start: along(e), from: posRef.current, size, captured: false };
   };
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
+    // Held only once it moves, so a tap still reaches the page under the finger.
+    if (!d.captured && Math.abs(along(e) - d.start) > TAP_SLOP) {
+      d.captured = true;
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    }
     place(d.from - (along(e) - d.start) / d.size);
   };
   const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {

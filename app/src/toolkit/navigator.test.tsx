@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { useEffect, useState, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   MAX_MOUNTED_DEPTH,
   Navigator,
@@ -240,5 +240,72 @@ describe('navigator', () => {
     const nav = mount(table([['/P', () => <Pusher />]]), '/P');
     act(() => screen.getByText('go').click());
     expect(nav().names).toEqual(['/P', '/B']);
+  });
+});
+
+describe('routes of their own transition', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** Animation frames that run only when the test moves time on, 16 ms apart. */
+  function manualFrames() {
+    let queue = new Map<number, FrameRequestCallback>();
+    let id = 0;
+    let now = 0;
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => (queue.set(++id, cb), id));
+    vi.stubGlobal('cancelAnimationFrame', (n: number) => void queue.delete(n));
+    return (ms: number) => {
+      for (const end = now + ms; now < end; ) {
+        now += 16;
+        const due = [...queue.values()];
+        queue = new Map();
+        act(() => due.forEach((cb) => cb(now)));
+      }
+    };
+  }
+
+  const transition = { duration: 320, builder: (t: number, child: ReactNode) => <div data-t={t}>{child}</div> };
+  const shown = (label: string) => {
+    const el = screen.queryByTestId(`page-${label}`)?.closest<HTMLElement>('[data-t]');
+    return el ? Number(el.dataset.t) : undefined;
+  };
+
+  it.each([['page'], ['dialog']] as const)('a %s runs 0 to 1 when pushed and 1 to 0 when popped, then goes; it cannot be reached meanwhile', (kind) => {
+    const advance = manualFrames();
+    const nav = mount(table(), '/A');
+    act(() => void nav().push(<Page label="own" />, { kind, transition }));
+    expect(shown('own')).toBe(0);
+    advance(160);
+    expect(shown('own')).toBeCloseTo(0.5, 5);
+    advance(160);
+    expect(shown('own')).toBe(1);
+    act(() => nav().pop());
+    expect(nav().names).toEqual(['/A']);
+    expect(screen.getByTestId('page-A').dataset.active).toBe('true');
+    const closing = screen.getByTestId('page-own').closest<HTMLElement>('[inert]');
+    expect(closing?.getAttribute('aria-hidden')).toBe('true');
+    advance(160);
+    expect(shown('own')).toBeCloseTo(0.5, 5);
+    advance(160);
+    expect(shown('own')).toBeUndefined();
+    expect(nav().leaving).toHaveLength(0);
+  });
+
+  it('a pop mid-way turns the transition round from where it got; routes without one go at once', () => {
+    const advance = manualFrames();
+    const nav = mount(table(), '/A');
+    act(() => void nav().push(<Page label="own" />, { transition }));
+    advance(96);
+    act(() => nav().pop());
+    const seen: number[] = [];
+    for (let i = 0; i < 6; i++) {
+      seen.push(shown('own')!);
+      advance(16);
+    }
+    expect(seen[0]).toBeCloseTo(0.3, 5);
+    expect(seen.every((t, i) => i === 0 || t < seen[i - 1])).toBe(true);
+    expect(shown('own')).toBeUndefined();
+    act(() => void nav().pushNamed('/B'));
+    act(() => nav().pop());
+    expect(screen.queryByTestId('page-B')).toBeNull();
   });
 });

@@ -29,7 +29,8 @@ export interface PushOptions {
 
 /**
  * A route's own transition: `builder` wraps the route's content, given the route's animation
- * (0 to 1 while it is pushed), over `duration` milliseconds.
+ * (0 to 1 while it is pushed, 1 to 0 while it is popped), over `duration` milliseconds. A popped
+ * route leaves the stack at once but stays drawn, out of reach, until its animation ends.
  */
 export interface RouteTransition {
   duration: number;
@@ -64,6 +65,8 @@ let nextId = 1;
 
 export class NavigatorController {
   private entries: Entry[] = [];
+  /** Popped routes of their own transition, still shown while it runs back from 1 to 0. */
+  private leavingEntries: Entry[] = [];
   private listeners = new Set<() => void>();
   private versionValue = 0;
 
@@ -95,6 +98,10 @@ export class NavigatorController {
   }
   get length() {
     return this.entries.length;
+  }
+  /** Popped routes still playing their closing transition, oldest first (a copy). */
+  get leaving(): readonly Entry[] {
+    return [...this.leavingEntries];
   }
   /** Route names from bottom to top ("" for pages pushed by element). */
   get names(): string[] {
@@ -198,6 +205,7 @@ export class NavigatorController {
   pop(result?: unknown): void {
     if (this.entries.length > 1) {
       const top = this.entries.pop()!;
+      if ((top.transition?.duration ?? 0) > 0) this.leavingEntries.push(top);
       this.changed();
       top.resolve(result);
       return;
@@ -304,6 +312,14 @@ export class NavigatorController {
     const [gone] = this.entries.splice(i, 1);
     this.changed();
     gone.resolve(result);
+  }
+
+  /** @internal A popped route's closing transition has ended: it goes from the view. */
+  finishLeaving(id: number): void {
+    const i = this.leavingEntries.findIndex((e) => e.id === id);
+    if (i < 0) return;
+    this.leavingEntries.splice(i, 1);
+    this.changed();
   }
 
   /** @internal Pops the route with this id if it is on top (a barrier tap). */
@@ -453,7 +469,7 @@ export function Navigator({ routes, initialRoute, root = false, controllerRef }:
   const stack = controller.stack;
   return (
     <div className="nav-stack">
-      {stack.map((entry, i) => {
+      {[...stack.map((entry, i) => {
         const depth = controller.coverDepth(i);
         if (depth > MAX_MOUNTED_DEPTH) {
           entry.element = null;
@@ -469,7 +485,13 @@ export function Navigator({ routes, initialRoute, root = false, controllerRef }:
             <RouteLayer entry={entry} covered={depth > 0} controller={controller} hideAfter={above} />
           </PageContext.Provider>
         );
-      })}
+      }),
+      // One list with the same keys as in the stack, so a popped route keeps its state as it closes.
+      ...controller.leaving.map((entry) => (
+        <PageContext.Provider key={entry.id} value={{ controller, entryId: entry.id, name: entry.name, active: false }}>
+          <RouteLayer entry={entry} covered={false} controller={controller} hideAfter={0} closing />
+        </PageContext.Provider>
+      ))]}
     </div>
   );
 }
@@ -479,22 +501,32 @@ function RouteLayer({
   covered,
   controller,
   hideAfter,
+  closing = false,
 }: {
   entry: Entry;
   covered: boolean;
   controller: NavigatorController;
   hideAfter: number;
+  /** Popped: its transition runs back to 0, then it goes; nothing in it can be reached meanwhile. */
+  closing?: boolean;
 }): ReactNode {
   const transition = entry.transition;
   const animated = (content: ReactNode) =>
-    transition ? <RouteAnimation transition={transition}>{content}</RouteAnimation> : content;
+    transition ? (
+      <RouteAnimation transition={transition} closing={closing} onClosed={() => controller.finishLeaving(entry.id)}>
+        {content}
+      </RouteAnimation>
+    ) : (
+      content
+    );
   if (entry.kind === 'page') {
     return (
       <div
-        className={transition ? 'nav-page nav-page-own' : 'nav-page'}
+        className={closing ? 'nav-page-closing' : transition ? 'nav-page nav-page-own' : 'nav-page'}
         data-covered={covered}
-        inert={covered}
-        aria-hidden={covered || undefined}
+        data-transition-ms={transition?.duration ?? DEFAULT_TRANSITION_MS}
+        inert={covered || closing}
+        aria-hidden={covered || closing || undefined}
         style={covered && hideAfter > 240 ? { transitionDelay: `${hideAfter}ms` } : undefined}
       >
         {animated(
@@ -507,7 +539,7 @@ function RouteLayer({
   }
   const barrier = entry.kind !== 'popup';
   return (
-    <div className={`nav-overlay nav-${entry.kind}`} inert={covered}>
+    <div className={closing ? `nav-overlay nav-${entry.kind}-closing` : `nav-overlay nav-${entry.kind}`} inert={covered || closing} aria-hidden={closing || undefined}>
       {barrier && (
         <div
           className="nav-barrier"
@@ -526,21 +558,45 @@ function RouteLayer({
   );
 }
 
-/** Runs a route's own transition once, from 0 to 1, on its first build. */
-function RouteAnimation({ transition, children }: { transition: RouteTransition; children: ReactNode }): ReactNode {
+/**
+ * Runs a route's own transition from 0 to 1 on its first build, and from where it got back to 0
+ * once the route is popped (a pop mid-way turns it round).
+ */
+function RouteAnimation({
+  transition,
+  closing,
+  onClosed,
+  children,
+}: {
+  transition: RouteTransition;
+  closing: boolean;
+  onClosed: () => void;
+  children: ReactNode;
+}): ReactNode {
   const [value, setValue] = useState(transition.duration > 0 ? 0 : 1);
+  const at = useRef(value);
+  const closed = useRef(onClosed);
+  closed.current = onClosed;
   useEffect(() => {
-    if (transition.duration <= 0) return;
-    let elapsed = 0;
+    const target = closing ? 0 : 1;
+    const ms = transition.duration;
+    if (ms <= 0 || at.current === target) {
+      if (closing) closed.current();
+      return;
+    }
     let last: number | undefined;
     let frame = requestAnimationFrame(function tick(now) {
-      elapsed = Math.min(transition.duration, elapsed + (last === undefined ? 16 : now - last));
+      const step = (last === undefined ? 16 : now - last) / ms;
       last = now;
-      setValue(elapsed / transition.duration);
-      if (elapsed < transition.duration) frame = requestAnimationFrame(tick);
+      const next = closing ? at.current - step : at.current + step;
+      // Snapped at the ends, so sums of frame steps land on 0 and 1 exactly.
+      at.current = next <= 1e-9 ? 0 : next >= 1 - 1e-9 ? 1 : next;
+      setValue(at.current);
+      if (at.current !== target) frame = requestAnimationFrame(tick);
+      else if (closing) closed.current();
     });
     return () => cancelAnimationFrame(frame);
-  }, [transition]);
+  }, [transition, closing]);
   return <>{transition.builder(value, children)}</>;
 }
 

@@ -34,6 +34,11 @@ describe('dialog transition run screens', () => {
     expect(g.dialogs()).toHaveLength(1);
     fireEvent.click(within(g.dialogs()[0]).getByTestId('route-barrier'));
     expect(g.dialogs()).toHaveLength(0);
+    // Popped, it slides back out the way it came over the same second, then goes.
+    g.advance(500);
+    offset().forEach((v, k) => expect(Math.abs(v - start[k] / 2)).toBeLessThan(2));
+    g.advance(550);
+    expect(document.querySelector('[data-testid="dialog-slide"]')).toBeNull();
     fireEvent.click(within(run).getByText('Show Dialog!'));
     fireEvent.click(within(g.dialogs()[0]).getByLabelText('close'));
     expect(g.dialogs()).toHaveLength(0);
