@@ -20,6 +20,8 @@ function BackArrow() {
   );
 }
 
+const WALLPAPERS = { 1: 'Images/S1.jpg', 2: 'Images/S2.jpg', 3: 'Images/S3.jpg' } as const;
+
 function WallPaperPage({ n }: { n: 1 | 2 | 3 }) {
   return (
     <NestedAppRoot
@@ -31,7 +33,7 @@ function WallPaperPage({ n }: { n: 1 | 2 | 3 }) {
               <SampleCard>
                 <div style={{ textAlign: 'left' }}>
                   <Hero tag={`W${n}`}>
-                    <img src={assetUrl(`Images/S${n}.jpg`)} alt={`WallPaper ${n}`} style={{ width: '100%', display: 'block' }} />
+                    <img src={assetUrl(WALLPAPERS[n])} alt={`WallPaper ${n}`} style={{ width: '100%', display: 'block' }} />
                   </Hero>
                   <div style={{ height: 10 }} />
                   <div style={{ padding: '0 8px' }}>
@@ -59,7 +61,7 @@ function _AdvancedHeroState({ place }: { place: SamplePlace }) {
     <div key={i} role="button" tabIndex={0} aria-label={`W${i + 1}`} onClick={() => void place.push(<Page />)} style={{ width: '100%', height: '100%', cursor: 'pointer' }}>
       <SampleCard style={{ height: 'calc(100% - 8px)', boxSizing: 'border-box' }}>
         <Hero tag={`W${i + 1}`} style={{ height: '100%' }}>
-          <img src={assetUrl(`Images/S${i + 1}.jpg`)} alt={`WallPaper ${i + 1}`} draggable={false} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+          <img src={assetUrl(WALLPAPERS[(i + 1) as 1 | 2 | 3])} alt={`WallPaper ${i + 1}`} draggable={false} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
         </Hero>
       </SampleCard>
     </div>
