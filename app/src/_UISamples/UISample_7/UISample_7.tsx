@@ -167,7 +167,7 @@ function LifePathPage({ outside }: { outside: SamplePlace }) {
     <SamplePage
       appBar={<SampleAppBar title="LifePath Number" />}
       body={
-        <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <div data-life-path-list style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <SampleCard color={lightGrey}>
             <Heading>What Is LifePath Number?</Heading>
             <SampleDivider />

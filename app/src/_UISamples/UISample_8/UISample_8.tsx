@@ -61,9 +61,9 @@ export function UISample8() {
   const [state, setState] = useState({ tick: 0, statusText: 'Getting Trellisa Ready', progress: 0.25, running: true });
 
   useLayoutEffect(() => {
-    // Read once, on the first build; the animations start from it.
-    const frame = box.current?.closest('.phone-frame') as HTMLElement | null;
-    setScreenHeight(frame?.clientHeight || window.innerHeight);
+    // Read once, on the first build; the animations start from it. The screen is the space the
+    // sample is given (the Run tab's, inside a lesson).
+    setScreenHeight(box.current?.clientHeight || window.innerHeight);
     void controller.forward(0);
   }, [controller]);
 
@@ -91,7 +91,7 @@ export function UISample8() {
       </div>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ height: h / 2, flexShrink: 0 }} />
-        <div style={{ padding: 28, display: 'flex', justifyContent: 'center' }}>
+        <div style={{ padding: 28 }}>
           <LinearPercentIndicator
             width="calc(100% - 60px)"
             lineHeight={30}
