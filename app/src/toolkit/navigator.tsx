@@ -493,6 +493,7 @@ function RouteLayer({
       <div
         className={transition ? 'nav-page nav-page-own' : 'nav-page'}
         data-covered={covered}
+        data-transition-ms={transition?.duration ?? DEFAULT_TRANSITION_MS}
         inert={covered}
         aria-hidden={covered || undefined}
         style={covered && hideAfter > 240 ? { transitionDelay: `${hideAfter}ms` } : undefined}
