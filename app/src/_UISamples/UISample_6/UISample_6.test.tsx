@@ -62,8 +62,10 @@ describe('the fish sample', () => {
     const pages = g.nav().length;
     fireEvent.click(within(run.querySelector<HTMLElement>('[data-fish-card="To_Fish2"]')!).getByText('Hemiscylliidae'));
     await vi.waitFor(() => expect(g.nav().length).toBe(pages + 1));
+    // The card's picture flies to the detail page's one.
+    expect(document.querySelector('[data-hero-flight="To_Fish2"]')).not.toBeNull();
     const detail = document.querySelector<HTMLElement>('.phone-frame > .nav-stack > .nav-page:last-child [data-fish-page="To_Fish2"]')!;
-    expect(detail.querySelector('[data-hero="To_Fish2"]')!.getAttribute('src')).toBe('/Images/Samples/Sample6/Fish2.jpg');
+    expect(detail.querySelector('[data-hero-tag="To_Fish2"] img')!.getAttribute('src')).toBe('/Images/Samples/Sample6/Fish2.jpg');
     expect(within(detail).getByText(Fish2_Description)).toBeTruthy();
     // The list's own start and the detail page's own: no third play from the card's tap.
     expect(sound.played).toEqual(['Music/Bubble.mp3', 'Music/Bubble.mp3']);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ButtonBase, IconButton } from '@mui/material';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
+import { Hero } from '../../toolkit/Hero';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { Curves, lerp, useAnimationController, type AnimationController } from '../../toolkit/animation';
 import { assetUrl } from '../../toolkit/assets';
@@ -139,7 +140,9 @@ function FishPageBody({ Title, Description, ImgSrc, HeroTag, CoverSrc, back }: F
             <div style={{ position: 'relative', height: 260 }}>
               <img alt="" src={assetUrl(CoverSrc)} style={{ display: 'block', width: '100%', height: 200, objectFit: 'cover' }} />
               <div style={{ position: 'absolute', top: 140, left: 'calc(50% - 60px)', width: 120, height: 120, boxSizing: 'border-box', border: `2px solid #2196F3`, background: '#FFFFFF' }}>
-                <img data-hero={HeroTag} alt="" src={assetUrl(ImgSrc)} style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />
+                <Hero tag={HeroTag} style={{ width: '100%', height: '100%' }}>
+                  <img alt="" src={assetUrl(ImgSrc)} style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />
+                </Hero>
               </div>
             </div>
             <div style={{ padding: 8, fontSize: 20, textAlign: 'center', fontFamily: raleway }}>{Title}</div>
@@ -171,12 +174,9 @@ function FishList({ outside }: { outside: SamplePlace }) {
           </div>
         </SampleCard>
       </ButtonBase>
-      <img
-        data-hero={heroTag}
-        alt=""
-        src={assetUrl(imgSrc)}
-        style={{ position: 'absolute', left: 8, top: 8, width: 100, height: 100, borderRadius: '50%', objectFit: 'cover', pointerEvents: 'none' }}
-      />
+      <Hero tag={heroTag} style={{ position: 'absolute', left: 8, top: 8, width: 100, height: 100, borderRadius: '50%', overflow: 'hidden', pointerEvents: 'none' }}>
+        <img alt="" src={assetUrl(imgSrc)} style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />
+      </Hero>
     </div>
   );
   const fish = [
