@@ -95,11 +95,11 @@ describe('UI samples catalogue', () => {
     assert.equal(await scrollTop(page), at);
 
     await card(page, 3).getByRole('button', { name: 'Try It Now!' }).click();
-    const sample = top(page).locator('[data-placeholder="UISample3"]');
+    const sample = top(page).locator('[data-app-root="XO game"]');
     await sample.waitFor();
     // Once its page transition ends the sample fills the screen, drawer frame included.
     await page.waitForFunction(() => {
-      const r = document.querySelector('.nav-page:not([data-covered="true"]) [data-placeholder="UISample3"]')?.getBoundingClientRect();
+      const r = document.querySelector('.nav-page:not([data-covered="true"]) [data-app-root="XO game"]')?.getBoundingClientRect();
       return !!r && [r.x, r.y, r.width, r.height].map(Math.round).join() === '0,0,412,915';
     });
     await pressBack(page);

@@ -1,6 +1,7 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, fireEvent, render, within } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildRouteTable } from '../src/main';
 import { mainVars } from '../src/mainVars';
@@ -247,6 +248,45 @@ export function usePageViewLayout(width = 300): void {
     props.forEach((p, i) => {
       const d = saved[i];
       if (d) Object.defineProperty(HTMLElement.prototype, p, d);
+    });
+  });
+}
+
+// --- the sample previews of the catalogue --------------------------------------------
+
+export interface PreviewRow {
+  name: string;
+  Preview: ComponentType;
+  /** The pictures in carousel order. */
+  pictures: readonly string[];
+}
+
+/** The picture of the page in the middle of a rendered preview. */
+export const currentPreviewPicture = (root: ParentNode = document): string | null | undefined =>
+  root.querySelector('[aria-current="true"] [data-preview-page]')?.getAttribute('data-preview-page');
+
+/**
+ * One test per row: the preview shows its three pictures (real PNG files at their paths),
+ * starts on the first, and turns to the next after 2 s.
+ */
+export function describePreviews(table: readonly PreviewRow[], name = 'sample previews'): void {
+  describe(name, () => {
+    afterEach(() => vi.useRealTimers());
+    it.each(table.map((r) => [r.name, r] as const))('%s', (_, row) => {
+      vi.useFakeTimers();
+      const { container } = render(<row.Preview />);
+      expect(row.pictures.length).toBe(3);
+      for (const p of row.pictures) {
+        const file = join(publicDir, p);
+        expect(existsSync(file), p).toBe(true);
+        expect(readFileSync(file).subarray(1, 4).toString('latin1'), `${p} is a PNG`).toBe('PNG');
+      }
+      const shown = [...container.querySelectorAll('[data-preview-page]')].map((e) => e.getAttribute('data-preview-page'));
+      expect(new Set(shown)).toEqual(new Set(row.pictures));
+      expect(container.querySelector<HTMLElement>('[data-testid="sample-preview"]')).toHaveStyle({ height: '300px' });
+      expect(currentPreviewPicture(container)).toBe(row.pictures[0]);
+      act(() => void vi.advanceTimersByTime(2000 + 800 + 50));
+      expect(currentPreviewPicture(container)).toBe(row.pictures[1]);
     });
   });
 }

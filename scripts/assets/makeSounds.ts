@@ -277,7 +277,25 @@ function alarm(): Buf {
   return b;
 }
 
+// Rising bubbles: short upward-sweeping blips at uneven moments, over a soft wash of water.
+function bubble(): Buf {
+  const b = samples(2.2);
+  const rnd = noise(53);
+  let at = 0.02;
+  while (at < 1.9) {
+    const f0 = 380 + (rnd() + 1) * 260;
+    tone(b, { at, dur: 0.09, f0, f1: f0 * 2.4, gain: 0.35 + (rnd() + 1) * 0.2, attack: 0.003, decay: 0.035, sweep: 0.05 });
+    at += 0.05 + (rnd() + 1) * 0.09;
+  }
+  const wash = noise(7);
+  for (let i = 0; i < b.length; i++) b[i] += wash() * 0.03 * fadeOut(i, b.length);
+  lowpass(b, 3500);
+  normalise(b, -6);
+  return b;
+}
+
 const sounds: Record<string, () => Buf> = {
+  'Bubble.mp3': bubble,
   'Notification/tone.mp3': notificationTone,
   'Notification/slow_spring_board.mp3': slowSpringBoard,
   'Notification/alarm.mp3': alarm,

@@ -7,13 +7,15 @@ import { assetUrl } from '../toolkit/assets';
 export function UISamplePreview({ imgList }: { imgList: readonly string[] }) {
   // A page change only rebuilds; the carousel keeps the current page itself.
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // A page keeps its 201 by 314 box; the carousel's 280 cut off what runs below (no squeezing).
   const pages = imgList.map((path, i) => (
-    <Box
-      key={i}
-      data-preview-page={path}
-      sx={{ width: 201, height: '100%', maxHeight: 314, mx: '10px', bgcolor: '#4CAF50', border: '1px solid #9E9E9E', boxSizing: 'border-box' }}
-    >
-      <img alt="" src={assetUrl(path)} style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }} />
+    <Box key={i} sx={{ width: '100%', height: '100%', display: 'flex', justifyContent: 'center', alignItems: 'flex-start', overflow: 'hidden' }}>
+      <Box
+        data-preview-page={path}
+        sx={{ width: 201, maxWidth: 'calc(100% - 20px)', height: 314, flexShrink: 0, mx: '10px', bgcolor: '#4CAF50', border: '1px solid #9E9E9E', boxSizing: 'border-box' }}
+      >
+        <img alt="" src={assetUrl(path)} style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }} />
+      </Box>
     </Box>
   ));
   return (

@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { closeStartupPopup, screenshot, suiteApp } from './harness';
+import { openRoute, showRun, topPage } from './runTabs';
+
+const names = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__trellisa.names());
+
+async function back(page: Page) {
+  await page.goBack();
+  await page.waitForTimeout(400);
+}
+
+describe('game and animation UI samples', () => {
+  const app = suiteApp({
+    phone: { expectedFailures: [/\/api\/docs\/UserData\/mine$/] },
+    ready: async ({ server, phone }) => {
+      await phone.page.goto(server.url);
+      await phone.page.waitForFunction(() => (window as any).__trellisa?.names()[0] === '/Main');
+      await closeStartupPopup(phone.page);
+    },
+  });
+
+  it('a tic-tac-toe game is played to a win', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    await openRoute(page, '/Sample3');
+    const run = await showRun(page);
+    for (const m of [0, 3, 1, 4, 2]) await run.locator(`[data-cell="${Math.floor(m / 3)},${m % 3}"]`).click();
+    assert.equal(await run.locator('[data-turn]').textContent(), 'Player1 Win!');
+    assert.match((await run.locator('.snack-bar').textContent()) ?? '', /^Player1 {3}x {3}Is The WinnerRepeat$/);
+    await screenshot(page, 'ui-sample3-win');
+    await run.locator('[data-cell="2,2"]').click();
+    assert.equal(await run.locator('[data-cell="2,2"]').textContent(), ' ');
+    assert.deepEqual(errors.slice(seen), []);
+    await back(page);
+  });
+
+  it('a fish card flies its picture to the fish page, and Back returns to the list', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    await openRoute(page, '/Sample6');
+    const run = await showRun(page);
+    const before = (await names(page)).length;
+    await run.locator('[data-fish-card="To_Fish1"]').getByText('Barbus', { exact: true }).click();
+    await page.locator('[data-hero-flight="To_Fish1"]').waitFor({ state: 'attached', timeout: 2000 });
+    const fish = topPage(page).locator('[data-fish-page="To_Fish1"]');
+    await fish.waitFor();
+    await page.locator('[data-hero-flight]').waitFor({ state: 'detached' });
+    const hero = (await fish.locator('[data-hero-tag="To_Fish1"]').boundingBox())!;
+    assert.ok(Math.abs(hero.width - 116) <= 1, `the picture sits in its 120 box: ${hero.width}`);
+    assert.equal((await names(page)).length, before + 1);
+    await screenshot(page, 'ui-sample6-fish');
+    await back(page);
+    assert.equal((await names(page)).length, before);
+    assert.ok(await run.locator('[data-fish-list]').isVisible());
+    assert.deepEqual(errors.slice(seen), []);
+    await back(page);
+  });
+
+  it('life-path card 1 opens "LifePath Number 1"', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    await openRoute(page, '/Sample7');
+    const run = await showRun(page);
+    await run.locator('[data-lp-card="1"]').getByText('LifePath Number 1').dispatchEvent('click');
+    const info = topPage(page);
+    await info.locator('[data-info-page]').waitFor();
+    assert.equal(await info.getByRole('heading').first().textContent(), 'LifePath Number 1');
+    assert.ok(await info.getByText('The Innovative Leader').isVisible());
+    assert.equal(await info.locator('[data-info-page] img').evaluate((img) => (img as HTMLImageElement).naturalWidth > 0), true);
+    assert.deepEqual(errors.slice(seen), []);
+    await back(page);
+    await back(page);
+  });
+
+  it('"/Sample8" is replaced by Page1, and Back goes to the page below it', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    const below = await names(page);
+    await openRoute(page, '/Sample8');
+    const run = await showRun(page);
+    assert.match((await run.locator('[data-linear-indicator]').textContent()) ?? '', /Getting Trellisa Ready/);
+    await topPage(page).getByText('Page Successufly Loaded!').waitFor({ timeout: 12_000 });
+    assert.ok(!(await names(page)).includes('/Sample8'));
+    assert.equal(await page.title(), 'Page1');
+    await back(page);
+    assert.deepEqual(await names(page), below);
+    assert.deepEqual(errors.slice(seen), []);
+  });
+
+  it('a sample preview in the catalogue turns after about 2 s', async () => {
+    const { page } = app.phone;
+    // The catalogue is the signed-in shell's: start again with a learner.
+    await page.goto(app.server.url);
+    await page.waitForFunction(() => (window as any).__trellisa?.db !== undefined);
+    await page.evaluate(() => (window as any).__trellisa.db.seedUser({ UserName: 'Sam', Xp: 10, UID: 'u-s', PID: 'Guest' }, { login: 'Guest' }));
+    await page.waitForFunction(() => (window as any).__trellisa?.names()[0] === '/Main');
+    const drawer = page.getByTestId('drawer-main');
+    await drawer.waitFor();
+    await closeStartupPopup(page);
+    await drawer.locator('header').getByRole('button', { name: 'Open menu' }).click();
+    await page.waitForSelector('[data-testid="zoom-drawer"][data-open="true"]');
+    await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: /^UI ?Samples$/, exact: true }).click();
+    await page.waitForSelector('[data-testid="zoom-drawer"][data-open="false"]');
+    const preview = drawer.locator('[data-page="Samples"] [data-sample-card="3"]').getByTestId('sample-preview');
+    await preview.scrollIntoViewIfNeeded();
+    const current = () => preview.locator('[aria-current="true"] [data-preview-page]').getAttribute('data-preview-page');
+    const started = Date.now();
+    const first = await current();
+    await page.waitForFunction(
+      ([el, was]) => el?.querySelector('[aria-current="true"] [data-preview-page]')?.getAttribute('data-preview-page') !== was,
+      [await preview.elementHandle(), first] as const,
+      { timeout: 5000 },
+    );
+    const after = Date.now() - started;
+    assert.ok(after > 1200 && after < 3500, `turned after ${after} ms`);
+    const pictures = ['Images/UI3_1.png', 'Images/UI3_2.png', 'Images/UI3_3.png'];
+    assert.equal(await current(), pictures[(pictures.indexOf(first!) + 1) % 3]);
+    const box = (await preview.locator('[aria-current="true"] [data-preview-page]').boundingBox())!;
+    assert.equal(Math.round(box.height), 314);
+    await screenshot(page, 'ui-sample3-preview');
+  });
+});
