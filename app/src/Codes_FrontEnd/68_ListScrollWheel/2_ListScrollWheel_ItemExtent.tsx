@@ -1,0 +1,43 @@
+import { Slider } from '@mui/material';
+import { useState } from 'react';
+import { cssColor } from '../../toolkit/color';
+import { doubleText } from '../../toolkit/doubleText';
+import { ListWheel } from '../../toolkit/ListWheel';
+import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
+import { SampleAppBar, SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
+
+const COLOURS = [0xffffc107, 0xffff9800, 0xffffeb3b, 0xff673ab7];
+
+/** The twelve numbered boxes, built afresh on every rebuild. */
+const items = () =>
+  Array.from({ length: 12 }, (_, i) => (
+    <div key={i} data-number={i + 1} style={{ height: '100%', background: cssColor(COLOURS[i % 4]), display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#000' }}>
+      <span>{String(i + 1)}</span>
+    </div>
+  ));
+
+function _ListScrollWheelUseExtentState() {
+  const [SliderExtentValue, setSliderExtentValue] = useState(42.0);
+  const _setvalue = (value: number) => setSliderExtentValue(value);
+  return (
+    <SamplePage
+      appBar={<SampleAppBar title="List Scroll Wheel Item Extent" />}
+      body={
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+          <span>Change The Value And See What Gonna Happen!</span>
+          <Slider aria-label="itemExtent" min={0.0} max={200.0} step={1e-9} value={SliderExtentValue} onChange={(_, v) => _setvalue(v as number)} sx={{ mx: 2, width: 'auto' }} />
+          <span>{'Items Extent By :' + doubleText(SliderExtentValue)}</span>
+          <SampleDivider />
+          <ListWheel height={230} itemExtent={SliderExtentValue}>
+            {items()}
+          </ListWheel>
+        </div>
+      }
+    />
+  );
+}
+
+/** A wheel whose items take the height the slider gives them. */
+export function ListScrollWheelUseExtentRun() {
+  return <NestedAppRoot title="" home={() => <_ListScrollWheelUseExtentState />} />;
+}
