@@ -54,7 +54,7 @@ export function BlockPicker({
   const [current, setCurrent] = useState(pickerColor);
   return (
     <div data-block-picker style={{ overflowY: 'auto', maxHeight: 'min(360px, 50vh)' }}>
-      <div role="group" aria-label="Colors" style={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, 50px)', justifyContent: 'center', gap: 10, width: 'min(300px, 100%)', padding: '4px 0' }}>
+      <div role="group" aria-label="Colors" style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 50px)', justifyContent: 'center', gap: 10, padding: 4 }}>
         {availableColors.map(([name, c]) => {
           const on = c === current;
           return (

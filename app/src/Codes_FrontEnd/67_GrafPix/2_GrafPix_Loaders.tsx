@@ -23,7 +23,7 @@ class MyApp extends StatelessWidget {
       debugShowCheckedModeBanner: false,
       home: Scaffold(
         appBar: AppBar(title: Text('Grafpix Loaders')),
-        body: Center(child: ${code}),
+        body: Center(child: ${code.replaceAll('\n', '\n        ')}),
       ),
     );
   }

@@ -21,7 +21,7 @@ class MyApp extends StatelessWidget {
       debugShowCheckedModeBanner: false,
       home: Scaffold(
         appBar: AppBar(title: Text('GrafPix Medals')),
-        body: Center(child: ${text}),
+        body: Center(child: ${text.replaceAll('\n', '\n        ')}),
       ),
     );
   }

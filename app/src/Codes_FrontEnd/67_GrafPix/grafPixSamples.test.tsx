@@ -14,12 +14,14 @@ describeRunScreens(
   'pixel-art run screens',
 );
 
+// The listing indents the code text to its place; lines are compared without their indent.
+const flat = (text: string) => text.split('\n').map((l) => l.trim()).join('\n');
 const rows = (run: HTMLElement) =>
   [...run.querySelectorAll<HTMLElement>('[data-row]')].map((r) => {
     const code = r.querySelector('[data-code]')!.textContent!;
     const listing = r.querySelector('[data-listing]')!.textContent!;
     const column = r.querySelector('[data-code]')!.parentElement!;
-    return { code, listing, title: /appBar: AppBar\(title: Text\('(.*)'\)\),/.exec(listing)?.[1], uses: listing.split(code).length - 1, gap: column.querySelector<HTMLElement>('[data-gap]')?.style.height ?? null };
+    return { code, listing, title: /appBar: AppBar\(title: Text\('(.*)'\)\),/.exec(listing)?.[1], uses: flat(listing).split(flat(code)).length - 1, gap: column.querySelector<HTMLElement>('[data-gap]')?.style.height ?? null };
   });
 
 describe('the pixel-art kit', () => {

@@ -29,7 +29,7 @@ function LikeBurst({ size, circleSize, circleColor, bubblesSize, bubblesColor, d
         const outer = i < BUBBLES;
         const angle = ((i % BUBBLES) / BUBBLES) * 2 * Math.PI - Math.PI / 2 + (outer ? 0 : 0.25);
         const reach = (bubblesSize / 2) * (outer ? 1 : 0.8);
-        const dot = Math.max(3, size / 10) * (outer ? 1 : 0.7);
+        const dot = Math.max(4, size / 7) * (outer ? 1 : 0.7);
         return (
           <div
             key={i}
