@@ -45,13 +45,15 @@ export function ListWheel({
   onChange.current = onSelectedItemChanged;
   const drag = useRef<{ y: number; top: number } | null>(null);
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // A finger on the wheel holds it where it is.
+  const touching = useRef(false);
 
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const nearest = (top: number) => Math.min(count - 1, Math.max(0, Math.round(top / extent)));
   const snap = () => {
     const el = scroller.current;
-    if (!el || drag.current) return;
+    if (!el || drag.current || touching.current) return;
     const target = nearest(el.scrollTop) * extent;
     if (Math.abs(el.scrollTop - target) > 0.5) el.scrollTo?.({ top: target, behavior: 'smooth' });
   };
@@ -77,6 +79,14 @@ export function ListWheel({
         data-wheel-scroller
         tabIndex={0}
         onScroll={onScroll}
+        onTouchStart={() => {
+          touching.current = true;
+        }}
+        onTouchEnd={() => {
+          touching.current = false;
+          clearTimeout(settle.current);
+          settle.current = setTimeout(snap, SETTLE_MS);
+        }}
         onPointerDown={(e) => {
           if (e.pointerType !== 'mouse' || !scroller.current) return;
           drag.current = { y: e.clientY, top: scroller.current.scrollTop };
