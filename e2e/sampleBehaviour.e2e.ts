@@ -365,4 +365,36 @@ describe('run screens in the browser', () => {
     await screenshot(page, 'run-google-translator-chinese');
     assert.deepEqual(errors.slice(seen), []);
   });
+
+  it('the wheel list turns under a mouse drag and settles with an item on its middle line', async () => {
+    const { page } = app.phone;
+    await openRoute(page, '/SimpleListScrollWheel');
+    const run = await showRun(page);
+    const wheel = (await run.locator('[data-list-wheel]').boundingBox())!;
+    assert.equal(Math.round(wheel.height), 230);
+    const x = wheel.x + wheel.width / 2;
+    const y = wheel.y + wheel.height - 20;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y - 4.4 * 42, { steps: 10 });
+    await page.mouse.up();
+    const scroller = await run.locator('[data-wheel-scroller]').elementHandle();
+    await page.waitForFunction((el) => el!.scrollTop % 42 < 0.5 || el!.scrollTop % 42 > 41.5, scroller);
+    await run.getByText('Selected Item:5', { exact: true }).waitFor();
+    assert.equal(await run.locator('[data-centre]').textContent(), '5');
+    await screenshot(page, 'run-list-wheel-turned');
+  });
+
+  it('the pinned sliver app bar stays at the top as a toolbar while the page scrolls on', async () => {
+    const { page } = app.phone;
+    await openRoute(page, '/Sliver_AppBar');
+    const run = await showRun(page);
+    const bar = run.locator('[data-sliver-bar]');
+    assert.equal(Math.round((await bar.boundingBox())!.height), 150);
+    await run.locator('[data-scroll-view]').evaluate((el) => el.scrollTo({ top: 500 }));
+    await page.waitForFunction((el) => Math.round(el!.getBoundingClientRect().height) === 56, await bar.elementHandle());
+    const view = (await run.locator('[data-scroll-view]').boundingBox())!;
+    assert.equal(Math.round((await bar.boundingBox())!.y), Math.round(view.y));
+    await run.getByRole('heading', { name: 'WallPaper Image' }).waitFor();
+  });
 });
