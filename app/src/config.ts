@@ -83,6 +83,10 @@ export const config = {
   sharePictureUrl: pick('VITE_SHARE_PICTURE_URL', 'Images/Share/Laptop.png'),
   /** Purchases are test purchases unless this is "false". */
   purchaseSandbox: pick('VITE_PURCHASE_SANDBOX', 'true') !== 'false',
+  /** The search home page the web-view sample frames: the server's stand-in by default. */
+  webSearchUrl: pick('VITE_WEB_SEARCH_URL', '/websearch'),
+  /** The host the web PDF sample downloads "/PdfTest.pdf" from ("" is the server that served the app). */
+  pdfHost: pick('VITE_PDF_HOST', ''),
   /** The version of this build, compared with the store's. */
   appVersion: pick('VITE_APP_VERSION', '1.0.0'),
 } as const;

@@ -19,6 +19,7 @@ import { giftRoutes } from './gifts';
 import { createSessions, sessionRoutes } from './sessions';
 import { signinEmulatorRoutes } from './signinEmulator';
 import { storeListingRoutes } from './storeListing';
+import { fileSampleRoutes } from './fileSamples';
 import { translateRoutes } from './translate';
 import { createUserDocuments, userDocumentRoutes } from './userDocuments';
 
@@ -80,6 +81,7 @@ export async function buildServer(ctx: AppContext): Promise<FastifyInstance> {
   await app.register(samplePictureRoutes);
   await app.register(placeholderRoutes);
   await app.register(regionRoutes);
+  await app.register(fileSampleRoutes);
 
   if (fs.existsSync(ctx.config.staticDir)) {
     const pageHeaders = appPageHeaders(ctx.config.staticDir);

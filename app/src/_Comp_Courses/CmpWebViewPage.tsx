@@ -46,6 +46,28 @@ type Status = 'loading' | 'loaded' | 'failed';
 /** One web page (a reference page of the documentation) inside the app. */
 export function CmpWebViewPage({ Title, Url }: { Title: string; Url: string }) {
   const nav = useNavigator();
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+      <AppBar position="static" sx={{ bgcolor: '#2196F3', color: '#FFFFFF' }}>
+        <Toolbar>
+          <IconButton edge="start" aria-label="Back" onClick={() => nav.pop()} sx={{ color: '#FFFFFF', mr: 2 }}>
+            <ArrowBack />
+          </IconButton>
+          <Box component="h1" sx={{ m: 0, fontSize: 20, fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {Title}
+          </Box>
+        </Toolbar>
+      </AppBar>
+      <WebViewBody Title={Title} Url={Url} />
+    </Box>
+  );
+}
+
+/**
+ * The framed page under an app bar: hidden behind "Loading..." until it has loaded, a failure
+ * notice with Retry when it cannot be reached. Also the web-view lesson's web view.
+ */
+export function WebViewBody({ Title, Url }: { Title: string; Url: string }) {
   const target = frameableUrl(Url);
   const href = target?.href;
   const [attempt, setAttempt] = useState(0);
@@ -79,55 +101,43 @@ export function CmpWebViewPage({ Title, Url }: { Title: string; Url: string }) {
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
-      <AppBar position="static" sx={{ bgcolor: '#2196F3', color: '#FFFFFF' }}>
-        <Toolbar>
-          <IconButton edge="start" aria-label="Back" onClick={() => nav.pop()} sx={{ color: '#FFFFFF', mr: 2 }}>
-            <ArrowBack />
-          </IconButton>
-          <Box component="h1" sx={{ m: 0, fontSize: 20, fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-            {Title}
-          </Box>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {target && status !== 'failed' && (
-          <iframe
-            key={attempt}
-            title={Title}
-            src={target.href}
-            sandbox={frameSandbox(target)}
-            allow=""
-            referrerPolicy="no-referrer"
-            onLoad={onFrameLoad}
-            style={{ border: 0, width: '100%', height: '100%', display: 'block', visibility: status === 'loaded' ? 'visible' : 'hidden' }}
-          />
-        )}
-        {target && status === 'loading' && (
-          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <Box sx={{ height: 250, flexShrink: 0 }} />
-            <CircularProgress thickness={4} aria-label="Loading page" />
-            <Box sx={{ height: 5 }} />
-            <span>Loading...</span>
-          </Box>
-        )}
-        {(!target || status === 'failed') && (
-          <Box role="alert" sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', px: 3, textAlign: 'center' }}>
-            <Box sx={{ height: 200, flexShrink: 0 }} />
-            {target ? (
-              <>
-                <Box sx={{ fontSize: 18, mb: 1 }}>This page could not be loaded.</Box>
-                <Box sx={{ fontSize: 14, color: '#616161', mb: 2 }}>Check the internet connection and try again.</Box>
-                <Button variant="contained" onClick={() => setAttempt((a) => a + 1)}>
-                  Retry
-                </Button>
-              </>
-            ) : (
-              <Box sx={{ fontSize: 18 }}>This address cannot be opened.</Box>
-            )}
-          </Box>
-        )}
-      </Box>
+    <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      {target && status !== 'failed' && (
+        <iframe
+          key={attempt}
+          title={Title}
+          src={target.href}
+          sandbox={frameSandbox(target)}
+          allow=""
+          referrerPolicy="no-referrer"
+          onLoad={onFrameLoad}
+          style={{ border: 0, width: '100%', height: '100%', display: 'block', visibility: status === 'loaded' ? 'visible' : 'hidden' }}
+        />
+      )}
+      {target && status === 'loading' && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <Box sx={{ height: 250, flexShrink: 0 }} />
+          <CircularProgress thickness={4} aria-label="Loading page" />
+          <Box sx={{ height: 5 }} />
+          <span>Loading...</span>
+        </Box>
+      )}
+      {(!target || status === 'failed') && (
+        <Box role="alert" sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', px: 3, textAlign: 'center' }}>
+          <Box sx={{ height: 200, flexShrink: 0 }} />
+          {target ? (
+            <>
+              <Box sx={{ fontSize: 18, mb: 1 }}>This page could not be loaded.</Box>
+              <Box sx={{ fontSize: 14, color: '#616161', mb: 2 }}>Check the internet connection and try again.</Box>
+              <Button variant="contained" onClick={() => setAttempt((a) => a + 1)}>
+                Retry
+              </Button>
+            </>
+          ) : (
+            <Box sx={{ fontSize: 18 }}>This address cannot be opened.</Box>
+          )}
+        </Box>
+      )}
     </Box>
   );
 }
