@@ -1,0 +1,78 @@
+import { act, fireEvent, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakeImagePicker, ImagePickerError, imagePickerPort } from '../platform/imagePicker';
+import { openLesson, textElement, useGallerySetup } from '../../test/sampleGallery';
+
+const photo = (name: string) => new File([name], name, { type: 'image/png' });
+
+/** Object URLs made and revoked, by the file's name. */
+function useObjectUrls() {
+  const made = new Map<string, string>();
+  const revoked: string[] = [];
+  beforeEach(() => {
+    made.clear();
+    revoked.length = 0;
+    URL.createObjectURL = (b: Blob) => {
+      const url = `blob:${b instanceof File ? b.name : 'thumb'}#${made.size}`;
+      made.set(url, b instanceof File ? b.name : 'thumb');
+      return url;
+    };
+    URL.revokeObjectURL = (u: string) => void revoked.push(u);
+  });
+  return { made, revoked };
+}
+
+let fake: ReturnType<typeof createFakeImagePicker>;
+beforeEach(() => {
+  fake = createFakeImagePicker();
+  imagePickerPort.use(fake);
+});
+afterEach(() => imagePickerPort.reset());
+
+describe('the image picker sample', () => {
+  useGallerySetup();
+  const urls = useObjectUrls();
+
+  const shownImage = (run: HTMLElement) => run.querySelector<HTMLImageElement>('[data-image-box] img')?.getAttribute('src') ?? null;
+
+  it('opens on "Select An Image" in a 200 x 200 box with a one-pixel blue-accent border, under its own app bar', async () => {
+    const run = await openLesson('/Image_Picker').openRun();
+    expect(within(run).getByRole('heading', { name: 'Image Picker' })).toBeTruthy();
+    expect(run.querySelector('[data-app-root]')).toBeNull();
+    const box = textElement(run, 'Select An Image').closest<HTMLElement>('[data-image-box]')!;
+    expect([box.style.width, box.style.height, box.style.boxSizing, box.style.border]).toEqual(['200px', '200px', 'border-box', '1px solid rgb(68, 138, 255)']);
+  });
+
+  it('shows each picked image; a cancel or a picker error keeps the last; leaving revokes it', async () => {
+    const g = openLesson('/Image_Picker');
+    const run = await g.openRun();
+    const press = async (label: 'From Gallery' | 'From Camera') => {
+      fireEvent.click(within(run).getByText(label));
+      await vi.waitFor(() => expect(fake.singles.length).toBeGreaterThan(0));
+      return fake.singles.shift()!;
+    };
+    const settle = (f: () => void) => act(async () => f());
+
+    const first = await press('From Gallery');
+    expect(first.options).toBe('gallery');
+    await settle(() => first.answer(photo('desk.png')));
+    await vi.waitFor(() => expect(urls.made.get(shownImage(run)!)).toBe('desk.png'));
+    const deskUrl = shownImage(run)!;
+
+    const cancelled = await press('From Gallery');
+    await settle(() => cancelled.answer(null));
+    const refused = await press('From Camera');
+    expect(refused.options).toBe('camera');
+    await settle(() => refused.fail(new ImagePickerError('permission', 'Camera access was refused')));
+    expect(shownImage(run)).toBe(deskUrl);
+    expect(urls.revoked).toEqual([]);
+
+    const second = await press('From Camera');
+    await settle(() => second.answer(photo('phone.png')));
+    await vi.waitFor(() => expect(urls.made.get(shownImage(run)!)).toBe('phone.png'));
+    expect(urls.revoked).toEqual([deskUrl]);
+    const phoneUrl = shownImage(run)!;
+    g.selectTab('About');
+    await vi.waitFor(() => expect(urls.revoked).toEqual([deskUrl, phoneUrl]));
+  });
+});
