@@ -1,7 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeImagePicker, ImagePickerError, imagePickerPort } from '../platform/imagePicker';
-import { openLesson, textElement, useGallerySetup } from '../../test/sampleGallery';
+import { describeRunScreens, openLesson, textElement, useGallerySetup, type RunScreenRow } from '../../test/sampleGallery';
 
 const photo = (name: string) => new File([name], name, { type: 'image/png' });
 
@@ -74,5 +74,44 @@ describe('the image picker sample', () => {
     const phoneUrl = shownImage(run)!;
     g.selectTab('About');
     await vi.waitFor(() => expect(urls.revoked).toEqual([deskUrl, phoneUrl]));
+  });
+});
+
+const framed: RunScreenRow[] = [{ route: '/Multiple_Image_Picker', text: 'Pick Images', rootTitle: '' }];
+describeRunScreens(framed, 'image picker run screens in a frame');
+
+describe('the multiple image picker sample', () => {
+  useGallerySetup();
+  useObjectUrls();
+
+  it('shows four picks as three tiles and one, pre-marks them on reopening, and empties the grid on a cancel', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    fake.holdThumbnails = true;
+    const run = await openLesson('/Multiple_Image_Picker').openRun();
+    const grid = run.querySelector<HTMLElement>('[data-grid-view]')!;
+    const tiles = () => [...grid.querySelectorAll<HTMLElement>('[data-tile]')];
+    const open = async () => {
+      fireEvent.click(within(run).getByText('Pick Images'));
+      await vi.waitFor(() => expect(fake.many.length).toBe(1));
+      return fake.many.shift()!;
+    };
+
+    const first = await open();
+    expect(first.options).toMatchObject({ max: 300, enableCamera: true, selected: [], look: { actionBarColor: 'blue', actionBarTitle: 'Select Images', allViewTitle: 'All Photos', useDetailsView: false, selectCircleStrokeColor: 'black' } });
+    const four = ['a', 'b', 'c', 'd'].map((n) => ({ id: n, name: `${n}.png`, file: photo(`${n}.png`) }));
+    await act(async () => first.answer(four));
+    expect(grid.style.gridTemplateColumns).toBe('repeat(3, 1fr)');
+    expect(tiles()).toHaveLength(4);
+    // Each tile waits for its 300 x 300 thumbnail behind a 50 x 50 circle.
+    expect(tiles().every((t) => t.querySelector('[aria-label="Loading thumbnail"]'))).toBe(true);
+    expect(fake.thumbs.map((t) => [t.options.image.id, t.options.width, t.options.height])).toEqual(four.map((f) => [f.id, 300, 300]));
+    await act(async () => fake.thumbs.forEach((t) => t.answer(t.options.image.file)));
+    expect(tiles().map((t) => t.querySelector('img')?.alt)).toEqual(['a.png', 'b.png', 'c.png', 'd.png']);
+
+    const again = await open();
+    expect(again.options.selected).toEqual(four);
+    await act(async () => again.cancel());
+    expect(tiles()).toHaveLength(0);
+    expect(log).toHaveBeenCalledWith('ImagePickerError: The user has cancelled the selection');
   });
 });
