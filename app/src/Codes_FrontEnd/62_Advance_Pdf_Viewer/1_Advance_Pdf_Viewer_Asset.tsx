@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import { CircularProgress } from '@mui/material';
+import { assetUrl } from '../../toolkit/assets';
+import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
+import { PdfViewer } from '../../toolkit/PdfViewer';
+import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
+import { pdfDocumentsPort, type PdfDocument } from '../../platform/pdfDocuments';
+
+function AdvancePdfViewerAssetPage() {
+  const [_isLoading, setIsLoading] = useState(true);
+  const [document, setDocument] = useState<PdfDocument>();
+
+  useEffect(() => {
+    let live = true;
+    let loaded: PdfDocument | undefined;
+    const loadDocument = async () => {
+      loaded = await pdfDocumentsPort.get().load(assetUrl('assets/PdfTest.pdf'));
+      if (!live) return loaded.destroy();
+      setDocument(loaded);
+      setIsLoading(false);
+    };
+    // A failed load leaves the progress circle turning, as the lesson's screen does.
+    loadDocument().catch(() => {});
+    return () => {
+      live = false;
+      loaded?.destroy();
+    };
+  }, []);
+
+  return (
+    <SamplePage
+      appBar={<SampleAppBar title="Advance Pdf Viewer Asset" />}
+      body={
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {_isLoading || !document ? <CircularProgress thickness={4} aria-label="Loading document" /> : <PdfViewer document={document} />}
+        </div>
+      }
+    />
+  );
+}
+
+/** The app's own PDF document, loaded once per visit and paged in the viewer. */
+export function AdvancePdfViewerAsset() {
+  return <NestedAppRoot home={() => <AdvancePdfViewerAssetPage />} />;
+}
