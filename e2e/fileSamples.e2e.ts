@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+import { repoRoot, screenshot, suiteApp } from './harness';
+import { openRoute, showRun, topPage } from './runTabs';
+
+const picture = (name: string) => join(repoRoot, 'app/public/Images', name);
+
+describe('file, picture and web samples in the browser', () => {
+  const app = suiteApp({
+    phone: { expectedFailures: [/\/api\/docs\/UserData\/mine$/] },
+    ready: async ({ server, phone }) => {
+      await phone.page.goto(server.url);
+      await phone.page.waitForFunction(() => (window as any).__trellisa?.names()[0] === '/Main');
+    },
+  });
+
+  it('the asset PDF shows its first page of three and turns to the next', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    await openRoute(page, '/Advance_Pdf_Viewer_Asset');
+    const run = await showRun(page);
+    const first = run.locator('canvas[data-pdf-page="1"][data-drawn]');
+    await first.waitFor({ timeout: 15_000 });
+    assert.equal(await run.locator('[data-page-indicator]').textContent(), '1 / 3');
+    // Something is drawn: the page's coloured heading band is not white.
+    const inked = await first.evaluate((c: HTMLCanvasElement) => {
+      const d = c.getContext('2d')!.getImageData(0, 0, c.width, Math.floor(c.height / 10)).data;
+      let n = 0;
+      for (let i = 0; i < d.length; i += 4) if (d[i] < 200) n++;
+      return n;
+    });
+    assert.ok(inked > 100, String(inked));
+    await screenshot(page, 'run-pdf-asset-page-1');
+    await run.getByRole('button', { name: 'Next page' }).click();
+    await run.locator('canvas[data-pdf-page="2"][data-drawn]').waitFor();
+    assert.equal(await run.locator('[data-page-indicator]').textContent(), '2 / 3');
+    assert.deepEqual(errors.slice(seen), []);
+  });
+
+  it('the web PDF with its address blocked shows only the turning progress circle', async () => {
+    const { page } = app.phone;
+    const blocked = (u: URL) => u.pathname === '/PdfTest.pdf';
+    await page.route(blocked, (r) => r.abort('internetdisconnected'));
+    try {
+      await openRoute(page, '/Advance_Pdf_Viewer_Url');
+      const run = await showRun(page);
+      await page.waitForTimeout(1500);
+      assert.equal(await run.getByLabel('Loading document').count(), 1);
+      assert.equal(await run.locator('[data-pdf-viewer], [role=alert]').count(), 0);
+      await screenshot(page, 'run-pdf-url-offline');
+    } finally {
+      await page.unroute(blocked);
+    }
+  });
+
+  it('"Go Now" shows "Loading..." and then the search page under "Google WebView"', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    const search = (u: URL) => u.pathname === '/websearch';
+    // Slowed, so the placeholder can be seen.
+    await page.route(search, async (r) => {
+      await new Promise((done) => setTimeout(done, 600));
+      await r.continue();
+    });
+    try {
+      await openRoute(page, '/WebView_Simple');
+      const run = await showRun(page);
+      await run.getByText('Go Now').click();
+      await run.getByText('Loading...').waitFor();
+      await run.getByRole('heading', { name: 'Google WebView' }).waitFor();
+      const frame = run.locator('iframe[title="Google WebView"]');
+      await page.waitForFunction((f) => (f as HTMLElement).style.visibility === 'visible', await frame.elementHandle(), { timeout: 10_000 });
+      await run.getByText('Loading...').waitFor({ state: 'detached' });
+      assert.equal(await run.frameLocator('iframe[title="Google WebView"]').getByRole('heading', { name: 'Search' }).count(), 1);
+      await screenshot(page, 'run-web-view-search');
+      await run.getByRole('button', { name: 'Back' }).click();
+      await run.getByText('Internet Connection Required').waitFor();
+    } finally {
+      await page.unroute(search);
+    }
+    assert.deepEqual(errors.slice(seen), []);
+  });
+
+  it('a picture chosen through the file chooser fills the image box; a cancelled chooser keeps it', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    await openRoute(page, '/Image_Picker');
+    const run = await showRun(page);
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), run.getByText('From Gallery').click()]);
+    assert.equal(chooser.isMultiple(), false);
+    await chooser.setFiles(picture('160x160_Vesmer.png'));
+    const shown = run.locator('[data-image-box] img');
+    await page.waitForFunction((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth === 160, await shown.elementHandle());
+    const src = await shown.getAttribute('src');
+    const [again] = await Promise.all([page.waitForEvent('filechooser'), run.getByText('From Camera').click()]);
+    await again.setFiles([]);
+    await page.waitForTimeout(300);
+    assert.equal(await shown.getAttribute('src'), src);
+    await screenshot(page, 'run-image-picker');
+    assert.deepEqual(errors.slice(seen), []);
+  });
+
+  it('four pictures from the picker page fill a row of three and a row of one, and come back marked', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    await openRoute(page, '/Multiple_Image_Picker');
+    const run = await showRun(page);
+    await run.getByText('Pick Images').click();
+    const picker = page.getByRole('dialog', { name: 'Select Images' });
+    await picker.getByText('All Photos').waitFor();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), picker.getByRole('button', { name: 'Add Photos' }).click()]);
+    assert.equal(chooser.isMultiple(), true);
+    await chooser.setFiles(['AG1.PNG', 'AG2.PNG', 'AG3.PNG', 'AG4.PNG'].map(picture));
+    await picker.getByRole('button', { name: 'AG4.PNG' }).waitFor();
+    await screenshot(page, 'run-multi-image-picker-page');
+    await picker.getByRole('button', { name: 'Done' }).click();
+    await picker.waitFor({ state: 'detached' });
+    const thumbs = run.locator('[data-tile] img');
+    await page.waitForFunction((el) => el!.querySelectorAll('[data-tile] img').length === 4, await run.elementHandle(), { timeout: 10_000 });
+    const tops = await thumbs.evaluateAll((imgs) => imgs.map((i) => Math.round(i.getBoundingClientRect().top)));
+    assert.equal(new Set(tops.slice(0, 3)).size, 1);
+    assert.ok(tops[3] > tops[0], JSON.stringify(tops));
+    await screenshot(page, 'run-multi-image-grid');
+
+    await run.getByText('Pick Images').click();
+    const marked = await picker.locator('[data-picker-tile][aria-pressed="true"]').evaluateAll((ts) => ts.map((t) => t.getAttribute('data-picker-tile')));
+    assert.deepEqual(marked, ['AG1.PNG', 'AG2.PNG', 'AG3.PNG', 'AG4.PNG']);
+    await picker.getByRole('button', { name: 'Close' }).click();
+    await page.waitForFunction((el) => el!.querySelectorAll('[data-tile]').length === 0, await run.elementHandle());
+    assert.equal(await topPage(page).locator('[data-tile]').count(), 0);
+    assert.deepEqual(errors.slice(seen), []);
+  });
+});
