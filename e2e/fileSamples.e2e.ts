@@ -131,4 +131,30 @@ describe('file, picture and web samples in the browser', () => {
     assert.equal(await topPage(page).locator('[data-tile]').count(), 0);
     assert.deepEqual(errors.slice(seen), []);
   });
+
+  it('a drawn phone picture through the file chooser reads "Phone" with its confidence', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    const scripts: string[] = [];
+    const onRequest = (r: import('playwright-core').Request) => void scripts.push(new URL(r.url()).pathname);
+    page.on('request', onRequest);
+    await openRoute(page, '/TensorFlow_Phone_Laptop');
+    const run = await showRun(page);
+    await run.getByText('No image selected.').waitFor();
+    // Nothing of the model is fetched before a picture is chosen.
+    assert.equal(scripts.filter((s) => /model_unquant|labels\.txt|classifierWorker/.test(s)).length, 0);
+    for (const [file, label] of [['laptop.png', 'Laptop'], ['phone.png', 'Phone']] as const) {
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), run.getByText('Click Here To Select Image From Gallery').click()]);
+      const started = Date.now();
+      await chooser.setFiles(join(repoRoot, 'e2e/fixtures', file));
+      await run.getByText(`Label          :${label}`, { exact: true }).waitFor({ timeout: 10_000 });
+      console.log(`classified ${file} as ${label} in ${Date.now() - started} ms`);
+    }
+    assert.match((await run.locator('[data-result] span').nth(1).textContent()) ?? '', /^Confidence:(0\.\d+|1\.0)$/);
+    assert.equal(await run.locator('[data-chosen-image]').evaluate((img) => [img.clientWidth, img.clientHeight].join('x')), '300x200');
+    assert.equal(scripts.filter((s) => s.endsWith('model_unquant.tflite')).length, 1);
+    page.off('request', onRequest);
+    await screenshot(page, 'run-classifier-phone');
+    assert.deepEqual(errors.slice(seen), []);
+  });
 });

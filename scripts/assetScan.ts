@@ -3,7 +3,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import ts from 'typescript';
 
-export type AssetKind = 'image' | 'sound' | 'video' | 'listing' | 'server listing' | 'model';
+export type AssetKind = 'image' | 'sound' | 'video' | 'listing' | 'server listing' | 'model' | 'document';
 
 /** Listings may be missing until their lessons are written; the Code tab copes with that. */
 export const pendingKinds: ReadonlySet<AssetKind> = new Set(['listing', 'server listing']);
@@ -32,6 +32,7 @@ export function assetKind(text: string): AssetKind | null {
   if (text.startsWith('lib/')) return text.endsWith('.jesk') ? 'listing' : null;
   if (text.startsWith('assets/MoreCodes/')) return 'server listing';
   if (text.startsWith('assets/TensorFlow/')) return 'model';
+  if (/^assets\/[^/]+\.pdf$/i.test(text)) return 'document';
   return null;
 }
 
@@ -157,6 +158,7 @@ const headings: Record<AssetKind, string> = {
   sound: 'Sounds',
   video: 'Videos',
   model: 'Models',
+  document: 'Documents',
   listing: 'Listings (lib/**/*.jesk), pending',
   'server listing': 'Server listings (assets/MoreCodes/), pending',
 };

@@ -20,7 +20,7 @@ describe('extractAssetRefs', () => {
       'const d = `Images/${name}.png`;',
       "const e = 'Images/Slider' + i + '.jpg';",
       "const f = 'lib/helpers.ts';",
-      "const g = ['Music/Tap.mp3', 'videos/LaLuna.mp4', 'assets/MoreCodes/login.php', 'assets/TensorFlow/model.tflite'];",
+      "const g = ['Music/Tap.mp3', 'videos/LaLuna.mp4', 'assets/MoreCodes/login.php', 'assets/TensorFlow/model.tflite', 'assets/PdfTest.pdf'];",
       "const h = 'Images/';",
       "import x from 'lib/thing.jesk';",
     ].join('\n');
@@ -33,6 +33,7 @@ describe('extractAssetRefs', () => {
       ['videos/LaLuna.mp4', 'video', 8],
       ['assets/MoreCodes/login.php', 'server listing', 8],
       ['assets/TensorFlow/model.tflite', 'model', 8],
+      ['assets/PdfTest.pdf', 'document', 8],
     ]);
   });
 });
