@@ -5,14 +5,14 @@ export const OP = { FULLY_CONNECTED: 9, RESHAPE: 22, SOFTMAX: 25 } as const;
 const OPTIONS = { [OP.FULLY_CONNECTED]: 8, [OP.SOFTMAX]: 9, [OP.RESHAPE]: 17 } as const;
 export const ACTIVATION = { NONE: 0, RELU: 1, RELU6: 3 } as const;
 
-export interface TensorSpec {
+export interface TensorPlan {
   name: string;
   shape: number[];
   /** Constant values (weights, biases); none for the activations. */
   data?: Float32Array;
 }
 
-export interface OperatorSpec {
+export interface OperatorPlan {
   op: (typeof OP)[keyof typeof OP];
   inputs: number[];
   outputs: number[];
@@ -20,10 +20,10 @@ export interface OperatorSpec {
   beta?: number;
 }
 
-export interface ModelSpec {
+export interface ModelPlan {
   description: string;
-  tensors: TensorSpec[];
-  operators: OperatorSpec[];
+  tensors: TensorPlan[];
+  operators: OperatorPlan[];
   inputs: number[];
   outputs: number[];
 }
@@ -40,11 +40,11 @@ function tableVector(b: Builder, offsets: readonly number[]): number {
   return b.endVector();
 }
 
-export function writeTflite(spec: ModelSpec): Uint8Array {
+export function writeTflite(plan: ModelPlan): Uint8Array {
   const b = new Builder(1 << 16);
   // Buffer 0 is the empty one, by convention; every constant gets its own.
   const bufferData: (Uint8Array | null)[] = [null];
-  const tensorBuffer = spec.tensors.map((t) => {
+  const tensorBuffer = plan.tensors.map((t) => {
     if (!t.data) return 0;
     bufferData.push(new Uint8Array(t.data.buffer, t.data.byteOffset, t.data.byteLength));
     return bufferData.length - 1;
@@ -60,7 +60,7 @@ export function writeTflite(spec: ModelSpec): Uint8Array {
     if (vec) b.addFieldOffset(0, vec, 0);
     return b.endObject();
   });
-  const tensors = spec.tensors.map((t, i) => {
+  const tensors = plan.tensors.map((t, i) => {
     const name = b.createString(t.name);
     const shape = intVector(b, t.shape);
     b.startObject(8);
@@ -70,7 +70,7 @@ export function writeTflite(spec: ModelSpec): Uint8Array {
     b.addFieldOffset(3, name, 0);
     return b.endObject();
   });
-  const codes = [...new Set(spec.operators.map((o) => o.op))];
+  const codes = [...new Set(plan.operators.map((o) => o.op))];
   const operatorCodes = codes.map((code) => {
     b.startObject(4);
     b.addFieldInt8(0, Math.min(code, 127), -1);
@@ -78,7 +78,7 @@ export function writeTflite(spec: ModelSpec): Uint8Array {
     b.addFieldInt32(3, code, -1);
     return b.endObject();
   });
-  const operators = spec.operators.map((o) => {
+  const operators = plan.operators.map((o) => {
     let options: number;
     if (o.op === OP.FULLY_CONNECTED) {
       b.startObject(4);
@@ -103,8 +103,8 @@ export function writeTflite(spec: ModelSpec): Uint8Array {
     return b.endObject();
   });
   const tensorVec = tableVector(b, tensors);
-  const inputs = intVector(b, spec.inputs);
-  const outputs = intVector(b, spec.outputs);
+  const inputs = intVector(b, plan.inputs);
+  const outputs = intVector(b, plan.outputs);
   const operatorVec = tableVector(b, operators);
   const graphName = b.createString('main');
   b.startObject(5);
@@ -116,7 +116,7 @@ export function writeTflite(spec: ModelSpec): Uint8Array {
   const graph = b.endObject();
   const codesVec = tableVector(b, operatorCodes);
   const graphs = tableVector(b, [graph]);
-  const description = b.createString(spec.description);
+  const description = b.createString(plan.description);
   const bufferVec = tableVector(b, buffers);
   b.startObject(8);
   b.addFieldInt32(0, 3, -1);
