@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CANCELLED_MESSAGE, ImagePickerError, pickedImage, webImagePicker } from './imagePicker';
 
 const png = (name: string) => new File([new Uint8Array([137, 80, 78, 71])], name, { type: 'image/png' });
@@ -13,6 +13,8 @@ function choose(files: File[]) {
 }
 
 describe('the web image picker', () => {
+  // The page is its own chunk; loading it once here keeps a busy machine from timing the tests out.
+  beforeAll(() => import('./ImagePickerPage'), 20_000);
   beforeEach(() => {
     let n = 0;
     URL.createObjectURL = () => `blob:${++n}`;
@@ -48,7 +50,7 @@ describe('the web image picker', () => {
       selected: [first],
       look: { actionBarColor: 'blue', actionBarTitle: 'Select Images', allViewTitle: 'All Photos', selectCircleStrokeColor: 'black' },
     });
-    const page = await screen.findByRole('dialog', { name: 'Select Images' });
+    const page = await screen.findByRole('dialog', { name: 'Select Images' }, { timeout: 10_000 });
     expect(page.querySelector<HTMLElement>('[data-picker-bar]')!.style.background).toBe('blue');
     expect(screen.getByText('All Photos')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Camera' })).toBeTruthy();
@@ -69,8 +71,9 @@ describe('the web image picker', () => {
 
   it('leaving the picker page rejects as a cancelled selection', async () => {
     const picking = webImagePicker.pickImages({ max: 300, enableCamera: false, selected: [] });
-    fireEvent.click(await screen.findByRole('button', { name: 'Close' }));
-    expect(screen.queryByRole('button', { name: 'Camera' })).toBeNull();
+    const page = await screen.findByRole('dialog', { name: 'Select Images' }, { timeout: 10_000 });
+    expect(within(page).queryByRole('button', { name: 'Camera' })).toBeNull();
+    fireEvent.click(within(page).getByRole('button', { name: 'Close' }));
     const error = await picking.catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ImagePickerError);
     expect([(error as ImagePickerError).code, (error as Error).message]).toEqual(['cancelled', CANCELLED_MESSAGE]);
