@@ -1,8 +1,23 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
+import type { Locator } from 'playwright-core';
 import { repoRoot, screenshot, suiteApp } from './harness';
 import { openRoute, showRun, topPage } from './runTabs';
+
+/** Waits until the element stands still inside the phone's viewport (the lesson page slides in). */
+async function settled(locator: Locator): Promise<Locator> {
+  const width = locator.page().viewportSize()!.width;
+  let last = '';
+  for (let i = 0; i < 100; i++) {
+    const b = await locator.boundingBox();
+    const at = b ? `${Math.round(b.x)},${Math.round(b.y)}` : '';
+    if (b && b.x >= 0 && b.x + b.width <= width && at === last) return locator;
+    last = at;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('the element did not settle in view');
+}
 
 const picture = (name: string) => join(repoRoot, 'app/public/Images', name);
 
@@ -32,7 +47,7 @@ describe('file, picture and web samples in the browser', () => {
     });
     assert.ok(inked > 100, String(inked));
     await screenshot(page, 'run-pdf-asset-page-1');
-    await run.getByRole('button', { name: 'Next page' }).click();
+    await (await settled(run.getByRole('button', { name: 'Next page' }))).click();
     await run.locator('canvas[data-pdf-page="2"][data-drawn]').waitFor();
     assert.equal(await run.locator('[data-page-indicator]').textContent(), '2 / 3');
     assert.deepEqual(errors.slice(seen), []);
@@ -66,7 +81,7 @@ describe('file, picture and web samples in the browser', () => {
     try {
       await openRoute(page, '/WebView_Simple');
       const run = await showRun(page);
-      await run.getByText('Go Now').click();
+      await (await settled(run.getByText('Go Now'))).click();
       await run.getByText('Loading...').waitFor();
       await run.getByRole('heading', { name: 'Google WebView' }).waitFor();
       const frame = run.locator('iframe[title="Google WebView"]');
@@ -87,7 +102,7 @@ describe('file, picture and web samples in the browser', () => {
     const seen = errors.length;
     await openRoute(page, '/Image_Picker');
     const run = await showRun(page);
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), run.getByText('From Gallery').click()]);
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), (await settled(run.getByText('From Gallery'))).click()]);
     assert.equal(chooser.isMultiple(), false);
     await chooser.setFiles(picture('160x160_Vesmer.png'));
     const shown = run.locator('[data-image-box] img');
@@ -106,7 +121,7 @@ describe('file, picture and web samples in the browser', () => {
     const seen = errors.length;
     await openRoute(page, '/Multiple_Image_Picker');
     const run = await showRun(page);
-    await run.getByText('Pick Images').click();
+    await (await settled(run.getByText('Pick Images'))).click();
     const picker = page.getByRole('dialog', { name: 'Select Images' });
     await picker.getByText('All Photos').waitFor();
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), picker.getByRole('button', { name: 'Add Photos' }).click()]);
@@ -140,7 +155,7 @@ describe('file, picture and web samples in the browser', () => {
     page.on('request', onRequest);
     await openRoute(page, '/TensorFlow_Phone_Laptop');
     const run = await showRun(page);
-    await run.getByText('No image selected.').waitFor();
+    await settled(run.getByText('No image selected.'));
     // Nothing of the model is fetched before a picture is chosen.
     assert.equal(scripts.filter((s) => /model_unquant|labels\.txt|classifierWorker/.test(s)).length, 0);
     for (const [file, label] of [['laptop.png', 'Laptop'], ['phone.png', 'Phone']] as const) {

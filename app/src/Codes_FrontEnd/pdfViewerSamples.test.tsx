@@ -30,7 +30,8 @@ describe('loading the document', () => {
     const pages = await within(run).findByRole('navigation', { name: 'Pages' });
     expect(fake.loaded).toEqual([url]);
     const indicator = () => pages.querySelector('[data-page-indicator]')!.textContent;
-    expect([indicator(), fake.drawn]).toEqual(['1 / 3', [1]]);
+    expect(indicator()).toBe('1 / 3');
+    await vi.waitFor(() => expect(fake.drawn).toEqual([1]));
     fireEvent.click(within(pages).getByRole('button', { name: 'Next page' }));
     fireEvent.click(within(pages).getByRole('button', { name: 'Last page' }));
     await vi.waitFor(() => expect(fake.drawn).toEqual([1, 2, 3]));
