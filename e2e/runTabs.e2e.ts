@@ -25,6 +25,9 @@ describe('run tabs', () => {
       phone.page.on('request', (r) => {
         if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
       });
+      // The location samples read a granted, fixed position.
+      await phone.context.grantPermissions(['geolocation'], { origin: server.url });
+      await phone.context.setGeolocation({ latitude: 34.4054561, longitude: 35.8990173 });
       await phone.page.goto(server.url);
       await phone.page.waitForFunction(() => (window as any).__trellisa?.names()[0] === '/Main');
     },
