@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { sampleAssetRoutes } from './sampleAssets';
 import { samplePictureRoutes } from './samplePicture';
+import { mapsRoutes } from './maps';
 import formbody from '@fastify/formbody';
 import rateLimit from '@fastify/rate-limit';
 import fs from 'node:fs';
@@ -79,6 +80,7 @@ export async function buildServer(ctx: AppContext): Promise<FastifyInstance> {
   await app.register(packageRoutes);
   await app.register(sampleAssetRoutes);
   await app.register(samplePictureRoutes);
+  await app.register(mapsRoutes);
   await app.register(placeholderRoutes);
   await app.register(regionRoutes);
   await app.register(fileSampleRoutes);
