@@ -51,6 +51,10 @@ export const config = {
   packagesHost: pick('VITE_PACKAGES_HOST', '/packages'),
   /** Keys of outside web services (maps, translation); empty means the local stand-ins. */
   mapsApiKey: pick('VITE_MAPS_API_KEY', ''),
+  /** Host of the maps web services (places, photos, directions, geocoding): "" is the project's server. */
+  mapsHost: pick('VITE_MAPS_HOST', ''),
+  /** Map tiles by {z}/{x}/{y}: the project's server draws a plain map by default. */
+  mapTilesUrl: pick('VITE_MAP_TILES_URL', '/maps/tiles/{z}/{x}/{y}.svg'),
   translationKey: pick('VITE_TRANSLATION_KEY', ''),
   /** The model-training site a lesson links to (a reserved example host by default). */
   modelTrainingUrl: pick('VITE_MODEL_TRAINING_URL', 'https://models.example.com/train'),
