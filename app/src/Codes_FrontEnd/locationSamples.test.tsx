@@ -1,6 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openLesson, useGallerySetup } from '../../test/sampleGallery';
+import { addressText, geocodingPort, mapsRequestUrl, webGeocoding, type Address } from '../platform/maps';
 import { createFakeLocation, distanceFiltered, haversineDistance, locationPort, northOf, type FakeLocation, type Position } from '../platform/location';
 
 const HOME: Position = { latitude: 34.4054561, longitude: 35.8990173 };
@@ -119,5 +120,101 @@ describe('the position run screen', () => {
     g.selectTab('About');
     await settle();
     expect(device.subscriptions).toBe(0);
+  });
+});
+
+describe('the maps web-service clients', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('asks for an address with the coordinates in the query and reads all twelve fields in order', async () => {
+    const asked: string[] = [];
+    const result = {
+      formatted_address: '7 Cedar Quay, Old Port',
+      geometry: { location: { lat: 34.5, lng: 35.25 } },
+      address_components: [
+        { long_name: '7', short_name: '7', types: ['street_number'] },
+        { long_name: 'Cedar Quay', short_name: 'Cedar Quay', types: ['route'] },
+        { long_name: 'Old Port', short_name: 'Old Port', types: ['sublocality', 'political'] },
+        { long_name: 'Vesmer Coast', short_name: 'VC', types: ['country', 'political'] },
+      ],
+    };
+    vi.stubGlobal('fetch', async (url: string) => {
+      asked.push(url);
+      return Response.json({ status: 'OK', results: [result] });
+    });
+    const [address] = await webGeocoding.findAddressesFromCoordinates(34.5, 35.25);
+    expect(asked).toEqual([`${window.location.origin}/maps/api/geocode/json?latlng=34.5%2C35.25&key=`]);
+    expect(addressText(address)).toBe(
+      '{coordinates: {latitude: 34.5, longitude: 35.25}, addressLine: 7 Cedar Quay, Old Port, countryName: Vesmer Coast, countryCode: VC, ' +
+        'featureName: 7, postalCode: null, locality: null, subLocality: Old Port, adminArea: null, subAdminArea: null, thoroughfare: Cedar Quay, subThoroughfare: 7}',
+    );
+  });
+
+  it('keeps outside text in the query', () => {
+    const url = new URL(mapsRequestUrl('/maps/api/place/autocomplete/json', { input: 'a&key=x/../#y' }));
+    expect([url.origin, url.pathname, url.searchParams.get('input'), url.searchParams.getAll('key')]).toEqual([
+      window.location.origin,
+      '/maps/api/place/autocomplete/json',
+      'a&key=x/../#y',
+      [''],
+    ]);
+  });
+});
+
+describe('the reverse-geocoding run screen', () => {
+  useGallerySetup();
+  let device: FakeLocation;
+  const found: Address[][] = [];
+  beforeEach(() => {
+    device = createFakeLocation(HOME);
+    locationPort.use(device);
+    found.length = 0;
+    geocodingPort.use({ findAddressesFromCoordinates: async (lat, lng) => found.shift() ?? [addressAt(lat, lng, 'First Street')] });
+  });
+  afterEach(() => {
+    locationPort.reset();
+    geocodingPort.reset();
+  });
+  const addressAt = (latitude: number, longitude: number, thoroughfare: string): Address => ({
+    coordinates: { latitude, longitude },
+    addressLine: `1 ${thoroughfare}`,
+    countryName: null,
+    countryCode: null,
+    featureName: '1',
+    postalCode: null,
+    locality: null,
+    subLocality: null,
+    adminArea: null,
+    subAdminArea: null,
+    thoroughfare,
+    subThoroughfare: '1',
+  });
+  const lines = (run: HTMLElement) => [...run.querySelectorAll('[data-line]')].map((l) => l.textContent);
+
+  it('waits, then shows "lat,lng" and the first address; a second press replaces both', async () => {
+    const g = openLesson('/GeoCoder');
+    const run = await g.openRun();
+    expect(run.querySelector('header')).toBeNull();
+    expect(lines(run)).toEqual(['Coordinates:Waiting...', 'PlaceInfo  :Waiting...']);
+    fireEvent.click(within(run).getByText('Get Result'));
+    await vi.waitFor(() => expect(lines(run)).toEqual([`Coordinates:${HOME.latitude},${HOME.longitude}`, `PlaceInfo  :${addressText(addressAt(HOME.latitude, HOME.longitude, 'First Street'))}`]));
+    const moved = { latitude: 34.5, longitude: 36 };
+    device.current = moved;
+    found.push([addressAt(34.5, 36, 'Second Street'), addressAt(0, 0, 'Third Street')]);
+    fireEvent.click(within(run).getByText('Get Result'));
+    await vi.waitFor(() => expect(lines(run)).toEqual(['Coordinates:34.5,36.0', `PlaceInfo  :${addressText(addressAt(34.5, 36, 'Second Street'))}`]));
+  });
+
+  it.each([
+    { name: 'no position', setup: (d: FakeLocation) => void (d.current = new Error('denied')), expected: ['Coordinates:Waiting...', 'PlaceInfo  :Waiting...'] },
+    { name: 'no address', setup: () => void found.push([]), expected: [`Coordinates:${HOME.latitude},${HOME.longitude}`, 'PlaceInfo  :Waiting...'] },
+  ])('with $name keeps what it showed', async ({ setup, expected }) => {
+    setup(device);
+    const g = openLesson('/GeoCoder');
+    const run = await g.openRun();
+    fireEvent.click(within(run).getByText('Get Result'));
+    await settle();
+    await settle();
+    expect(lines(run)).toEqual(expected);
   });
 });
