@@ -105,3 +105,63 @@ export const webGeocoding: GeocodingPort = {
 };
 
 export const geocodingPort = definePort<GeocodingPort>(webGeocoding);
+
+// --- places -----------------------------------------------------------------
+
+export interface Prediction {
+  description: string;
+  placeId: string;
+}
+
+/** An error answer of the places service (status and message as it sent them). */
+export class PlacesError extends Error {
+  constructor(
+    readonly status: string,
+    readonly errorMessage: string,
+  ) {
+    super(errorMessage || status);
+  }
+}
+
+function checkStatus(body: Record<string, unknown>, ok: readonly string[]): void {
+  const status = str(body.status) ?? 'UNKNOWN_ERROR';
+  if (!ok.includes(status)) throw new PlacesError(status, str(body.error_message) ?? status);
+}
+
+export async function placesAutocomplete(input: string): Promise<Prediction[]> {
+  const body = obj(await getMapsJson('/maps/api/place/autocomplete/json', { input }));
+  checkStatus(body, ['OK', 'ZERO_RESULTS']);
+  const list = Array.isArray(body.predictions) ? body.predictions.map(obj) : [];
+  return list.flatMap((p) => {
+    const description = str(p.description);
+    const placeId = str(p.place_id);
+    return description !== null && placeId !== null ? [{ description, placeId }] : [];
+  });
+}
+
+export interface PlaceDetails {
+  name: string;
+  location: { lat: number; lng: number };
+  photos: { photoReference: string }[];
+}
+
+export async function placeDetails(placeId: string): Promise<PlaceDetails> {
+  const body = obj(await getMapsJson('/maps/api/place/details/json', { placeid: placeId }));
+  checkStatus(body, ['OK']);
+  const result = obj(body.result);
+  const location = obj(obj(result.geometry).location);
+  const lat = Number(location.lat);
+  const lng = Number(location.lng);
+  if (!Number.isFinite(lat) || !Number.isFinite(lng)) throw new PlacesError('INVALID_RESPONSE', 'the place has no location');
+  const photos = Array.isArray(result.photos)
+    ? result.photos.flatMap((p) => {
+        const ref = str(obj(p).photo_reference);
+        return ref === null ? [] : [{ photoReference: ref }];
+      })
+    : [];
+  return { name: str(result.name) ?? '', location: { lat, lng }, photos };
+}
+
+/** The photo service's address of a place photo. */
+export const placePhotoUrl = (photoReference: string, maxwidth = 400) =>
+  mapsRequestUrl('/maps/api/place/photo', { maxwidth: String(maxwidth), photoreference: photoReference });
