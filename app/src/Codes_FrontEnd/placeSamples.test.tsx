@@ -1,6 +1,7 @@
 import { fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openLesson, useGallerySetup } from '../../test/sampleGallery';
+import { GoogleMapPlacesState, _convertToLatLng, _decodePoly } from './107_GoogleMapsPlaces/GoogleMapsPlaces';
 
 interface FixturePlace {
   id: string;
@@ -85,5 +86,98 @@ describe('the place search run screen', () => {
     await choose(run, 'quay', 'Quay Steps');
     await new Promise((r) => setTimeout(r, 50));
     expect(lines(run)).toEqual(['Place Name  : ', 'Place Coords: ']);
+  });
+});
+
+describe('the route between two places', () => {
+  it.each([
+    { name: 'the published example', text: '_p~iF~ps|U_ulLnnqC_mqNvxq`@', points: [[38.5, -120.2], [40.7, -120.95], [43.252, -126.453]] },
+    // "_p~iF~ps|U_ulL": three numbers; the unpaired last one is dropped.
+    { name: 'an odd count', text: '_p~iF~ps|U_ulL', points: [[38.5, -120.2]] },
+    { name: 'an empty text', text: '', points: [] },
+  ])('decodes $name', ({ text, points }) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const got = _convertToLatLng(_decodePoly(text)).map((p) => [p.latitude, p.longitude]);
+    expect(got.length).toBe(points.length);
+    got.forEach((p, i) => p.forEach((v, k) => expect(v).toBeCloseTo(points[i][k], 9)));
+  });
+
+  it('limits latitudes and wraps longitudes', () => {
+    expect(_convertToLatLng([95, 190, -95, -181])).toEqual([
+      { latitude: 90, longitude: -170 },
+      { latitude: -90, longitude: 179 },
+    ]);
+  });
+});
+
+describe('the map with place search and route', () => {
+  useGallerySetup();
+  const ROUTE = '_p~iF~ps|U_ulLnnqC_mqNvxq`@';
+  let logs: string[];
+  beforeEach(() => {
+    Object.assign(GoogleMapPlacesState, { latLngLocation: null, latLngDestination: null, latLng: null });
+    logs = [];
+    vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void logs.push(a.join(' ')));
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  /** The maps fixtures plus a directions answer. */
+  function serveRoute() {
+    const asked = serveMaps();
+    const maps = globalThis.fetch;
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = new URL(String(input));
+      if (url.pathname !== '/maps/api/directions/json') return maps(input, init);
+      asked.push(url);
+      return Response.json({ status: 'OK', routes: [{ overview_polyline: { points: ROUTE } }] });
+    });
+    return asked;
+  }
+  const markerIds = (run: HTMLElement) => [...run.querySelectorAll<HTMLElement>('.leaflet-marker-icon')].map((m) => [m.dataset.markerId, m.getAttribute('src')]);
+  // Polylines by "id:points"; jsdom has no renderer to draw them.
+  const routes = (run: HTMLElement) => run.querySelector<HTMLElement>('[data-polylines]')!.dataset.polylines!.split('|').filter(Boolean);
+
+  async function pick(g: ReturnType<typeof openLesson>, button: string, words: string, name: string) {
+    fireEvent.click(within(g.run()).getByText(button));
+    const dialog = await vi.waitFor(() => g.dialogs().at(-1)!.querySelector<HTMLElement>('[data-autocomplete="overlay"]')!);
+    fireEvent.change(within(dialog).getByLabelText('Search'), { target: { value: words } });
+    fireEvent.click(await vi.waitFor(() => within(dialog).getByRole('option', { name: new RegExp(name) })));
+  }
+
+  it('marks the location, then the destination, and draws one route; a revisit routes at once', async () => {
+    const g = openLesson('/GoogleMapsPlaces');
+    const asked = serveRoute();
+    const run = await g.openRun();
+    expect(within(run).getByText('Location')).toBeTruthy();
+    await pick(g, 'Location', 'quay', 'Quay Steps');
+    await vi.waitFor(() => expect(markerIds(run)).toEqual([['2', '/Images/LocationMarker.png']]));
+    expect(g.toasts()).toContain('34.40812,35.8954');
+    expect(within(run).getByText('Quay Steps')).toBeTruthy();
+    expect(routes(run)).toHaveLength(0);
+    await pick(g, 'Destination', 'lamp', 'Lamp Market');
+    await vi.waitFor(() => expect(routes(run)).toHaveLength(1));
+    expect(markerIds(run)).toEqual([['2', '/Images/LocationMarker.png'], ['3', '/Images/Home.png']]);
+    const directions = asked.filter((u) => u.pathname === '/maps/api/directions/json').map((u) => u.search);
+    expect(directions).toEqual(['?origin=34.40812%2C35.8954&destination=34.4%2C35.9&key=']);
+    expect(logs.some((l) => l.startsWith('====================>>>>>>>>{"status":"OK"'))).toBe(true);
+    // Keyed by the camera target's text: "null" before the camera was moved by hand or by a place.
+    expect(routes(run)[0]).toMatch(/^(null|LatLng\(-?[\d.]+, -?[\d.]+\)):3$/);
+
+    // Back on the lesson later: new markers and lines, the earlier destination still known.
+    g.selectTab('About');
+    const again = await g.openRun();
+    expect(markerIds(again)).toEqual([]);
+    await pick(g, 'Location', 'quay', 'Quay Steps');
+    await vi.waitFor(() => expect(routes(again)).toHaveLength(1));
+  });
+
+  it('shows an autocomplete error as a snack bar on the screen', async () => {
+    const g = openLesson('/GoogleMapsPlaces');
+    vi.stubGlobal('fetch', async () => Response.json({ status: 'REQUEST_DENIED', error_message: 'The key is not valid.' }));
+    const run = await g.openRun();
+    fireEvent.click(within(run).getByText('Location'));
+    const dialog = await vi.waitFor(() => g.dialogs().at(-1)!);
+    fireEvent.change(within(dialog).getByLabelText('Search'), { target: { value: 'x' } });
+    await vi.waitFor(() => expect(g.snackBars()).toEqual(['The key is not valid.']));
   });
 });

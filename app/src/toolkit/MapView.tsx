@@ -133,21 +133,23 @@ export interface MapViewProps {
 
 /** An interactive map over the configured tiles, with markers and lines keyed by their ids. */
 export function MapView({ initialCameraPosition: start, markers = [], polylines = [], onMapCreated, onCameraMove, style }: MapViewProps) {
+  const lines = [...polylines];
   return (
+    // The ids of the lines shown, readable where no renderer draws them.
+    <div data-polylines={lines.map((p) => `${p.polylineId}:${p.points.length}`).join('|')} style={{ width: '100%', height: '100%' }}>
     <MapContainer
       center={[start.target.latitude, start.target.longitude]}
       zoom={start.zoom}
       zoomSnap={0}
       attributionControl={false}
       style={{ width: '100%', height: '100%', ...style }}
-      data-map-view=""
     >
       <TileLayer url={config.mapTilesUrl} />
       <Bridge onMapCreated={onMapCreated} onCameraMove={onCameraMove} />
       {[...markers].map((m) => (
         <MarkerView key={m.markerId} marker={m} />
       ))}
-      {[...polylines].map((p) => (
+      {lines.map((p) => (
         <Polyline
           key={p.polylineId}
           positions={p.points.map((q) => [q.latitude, q.longitude] as [number, number])}
@@ -155,5 +157,6 @@ export function MapView({ initialCameraPosition: start, markers = [], polylines 
         />
       ))}
     </MapContainer>
+    </div>
   );
 }
