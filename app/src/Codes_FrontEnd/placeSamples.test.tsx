@@ -171,6 +171,22 @@ describe('the map with place search and route', () => {
     await vi.waitFor(() => expect(routes(again)).toHaveLength(1));
   });
 
+  it('keeps a route drawn after the camera moved beside the older one', async () => {
+    const g = openLesson('/GoogleMapsPlaces');
+    serveRoute();
+    const run = await g.openRun();
+    await pick(g, 'Destination', 'lamp', 'Lamp Market');
+    await vi.waitFor(() => expect(markerIds(run)).toHaveLength(1));
+    await pick(g, 'Location', 'quay', 'Quay Steps');
+    await vi.waitFor(() => expect(routes(run)).toHaveLength(1));
+    // Choosing the location again (its button now reads the place) moves its marker; the camera
+    // went to it, so the new route gets a new id.
+    await pick(g, 'Quay Steps', 'lamp', 'Lamp Market');
+    await vi.waitFor(() => expect(routes(run)).toHaveLength(2));
+    expect(markerIds(run).map(([id]) => id)).toEqual(['3', '2']);
+    expect(new Set(routes(run)).size).toBe(2);
+  });
+
   it('shows an autocomplete error as a snack bar on the screen', async () => {
     const g = openLesson('/GoogleMapsPlaces');
     vi.stubGlobal('fetch', async () => Response.json({ status: 'REQUEST_DENIED', error_message: 'The key is not valid.' }));
