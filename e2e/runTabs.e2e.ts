@@ -445,4 +445,39 @@ describe('run tabs', () => {
     await page.locator('[data-notification-badge]').click();
     assert.deepEqual(errors.slice(seen), []);
   });
+  it('the map draws its tiles at zoom 14.4746 and "Give Location" marks the device', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    await openRoute(page, '/GoogleMap');
+    const map = (await showRun(page)).locator('.leaflet-container');
+    await page.waitForFunction((m) => (m?.querySelectorAll('img.leaflet-tile-loaded').length ?? 0) > 0, await map.elementHandle());
+    const camera = async () => ((await map.getAttribute('data-camera')) ?? '').split(',').map(Number);
+    const [lat, lng, zoom] = await camera();
+    assert.ok(Math.abs(lat - 34.4054561) < 1e-6 && Math.abs(lng - 35.8990173) < 1e-6 && zoom === 14.4746, `${lat},${lng},${zoom}`);
+    await topPage(page).getByText('Give Location').click();
+    await map.locator('[data-marker-id="111"]').waitFor();
+    // The device stands at the initial target: the camera only zooms to 14.
+    await page.waitForFunction((m) => m?.getAttribute('data-camera')?.split(',')[2] === '14', await map.elementHandle(), { timeout: 5000 });
+    await screenshot(page, 'run-google-map');
+    assert.deepEqual(errors.slice(seen), []);
+  });
+
+  it('a place search shows the name, coordinates and photos of the place', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    await openRoute(page, '/GooglePlaces');
+    const run = await showRun(page);
+    await run.getByText('Search places').click();
+    await run.getByLabel('Search').fill('harbour');
+    await run.getByRole('option', { name: /Harbour Steps/ }).click();
+    await run.getByText('Place Name  : Harbour Steps').waitFor();
+    await run.getByText('Place Coords: 34.40812,35.8954').waitFor();
+    await page.waitForFunction(
+      (r) => Array.from(r?.querySelectorAll<HTMLImageElement>('img[src^="blob:"], img[src*="/maps/api/place/photo"]') ?? []).filter((i) => i.complete && i.naturalWidth > 0).length === 3,
+      await run.elementHandle(),
+      { timeout: 10_000 },
+    );
+    await screenshot(page, 'run-google-places');
+    assert.deepEqual(errors.slice(seen), []);
+  });
 });
