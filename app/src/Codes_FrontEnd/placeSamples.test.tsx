@@ -156,7 +156,8 @@ describe('the map with place search and route', () => {
     expect(routes(run)).toHaveLength(0);
     await pick(g, 'Destination', 'lamp', 'Lamp Market');
     await vi.waitFor(() => expect(routes(run)).toHaveLength(1));
-    expect(markerIds(run)).toEqual([['2', '/Images/LocationMarker.png'], ['3', '/Images/Home.png']]);
+    // The map adds a marker's element in its own effect, possibly after the line's render.
+    await vi.waitFor(() => expect(markerIds(run)).toEqual([['2', '/Images/LocationMarker.png'], ['3', '/Images/Home.png']]));
     const directions = asked.filter((u) => u.pathname === '/maps/api/directions/json').map((u) => u.search);
     expect(directions).toEqual(['?origin=34.40812%2C35.8954&destination=34.4%2C35.9&key=']);
     expect(logs.some((l) => l.startsWith('====================>>>>>>>>{"status":"OK"'))).toBe(true);
@@ -183,7 +184,7 @@ describe('the map with place search and route', () => {
     // went to it, so the new route gets a new id.
     await pick(g, 'Quay Steps', 'lamp', 'Lamp Market');
     await vi.waitFor(() => expect(routes(run)).toHaveLength(2));
-    expect(markerIds(run).map(([id]) => id)).toEqual(['3', '2']);
+    await vi.waitFor(() => expect(markerIds(run).map(([id]) => id)).toEqual(['3', '2']));
     expect(new Set(routes(run)).size).toBe(2);
   });
 
