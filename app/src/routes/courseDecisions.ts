@@ -320,4 +320,8 @@ export const SAMPLE_DECISIONS: readonly SampleDecision[] = [
   { kind: "sample", route: "/FireBase_Admob_Banner", item: "Targeting content address", value: "VITE_LESSON_AD_CONTENT_URL (https://lessons.example.com/ by default); 'ContentUrl' in the listings", why: "The example page address is left to the build." },
   { kind: "sample", route: "/FireBase_Admob_Banner", item: "Where a shown banner goes", value: "a host at the bottom of the phone frame, over every page, until the banner is disposed", why: "The ad client places a shown banner at the screen's bottom edge, outside any page." },
   { kind: "sample", route: "/FireBase_Admob_Interstitial", item: "Show asked during loading", value: "happens as soon as the ad has loaded", why: "The sample asks for show right after load; with a network that answers later nothing would ever show." },
+  { kind: "sample", route: "/Orlen_ContactList", item: "Photos", value: "a picked picture is kept in the app's own picture store (IndexedDB); imgColumn holds its id; a photo that cannot be read shows \"Images/ContactImg.png\"", why: "A browser hands out no lasting file paths; the photo must survive a reload." },
+  { kind: "sample", route: "/Orlen_ContactList", item: "Call without a phone", value: "only closes the sheet", why: "\"tel:\" with nothing after it dials nothing." },
+  { kind: "sample", route: "/Orlen_ContactList", item: "Equal names when sorting", value: "keep their current order (a stable sort)", why: "The order of equal lower-cased names is left open." },
+  { kind: "sample", route: "/Orlen_ContactList", item: "Packages in the listing", value: "vesmer_url_launcher and vesmer_image_picker", why: "The lesson names no packages for the dialler and the picker." },
 ];
