@@ -66,9 +66,27 @@ describe('lessons that keep data on the device', () => {
   it('a contact saved with a picked picture keeps its photo after a reload', async () => {
     const { page, errors } = app.phone;
     const seen = errors.length;
+    // From the main page, as a learner comes to it.
+    await page.reload();
+    await reachMain(page);
     await openRoute(page, '/Orlen_ContactList');
     let run = await showRun(page);
-    await run.getByRole('button', { name: 'Add' }).click();
+    await run.getByText('No Contact Found,Tap + Down To Add!').waitFor();
+    // The lesson page has slid fully in.
+    await page.waitForFunction(() => {
+      const pages = document.querySelectorAll('.phone-frame > .nav-stack > .nav-page');
+      return pages.length === 2 && Math.abs(pages[1].getBoundingClientRect().left - document.querySelector('.phone-frame')!.getBoundingClientRect().left) < 1;
+    });
+    // Under load the freshly shown screen may still be rebuilt once; the click is tried again.
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await run.getByRole('button', { name: 'Add' }).click({ timeout: 5_000 });
+        await run.getByLabel('New Contact').waitFor({ timeout: 5_000 });
+        break;
+      } catch (e) {
+        if (attempt === 5) throw e;
+      }
+    }
     await run.getByLabel('New Contact').fill('Ann');
     const chooser = page.waitForEvent('filechooser');
     await run.getByRole('button', { name: 'Gallery' }).click();
