@@ -37,7 +37,7 @@ describe('run tabs', () => {
   walkRunTabs(app, routes);
 
   it('fetched the run screens one topic folder at a time, each folder once', () => {
-    const topics = scripts.filter((s) => /\/Codes_/.test(s)).map((s) => /\/assets\/(Codes_(?:FrontEnd|BackEnd)-(?:\d+_)?[A-Za-z_]+)-[\w-]+\.js$/.exec(s)?.[1] ?? s);
+    const topics = scripts.filter((s) => /\/Codes_/.test(s)).map((s) => /\/assets\/(Codes_(?:FrontEnd|BackEnd)-(?:Backend_)?(?:\d+_)?[A-Za-z_]+)-[\w-]+\.js$/.exec(s)?.[1] ?? s);
     assert.ok(topics.length > 0);
     assert.deepEqual(topics, [...new Set(topics)]);
     assert.ok(topics.every((t) => !t.startsWith('/')), topics.join(', '));

@@ -1,13 +1,23 @@
-import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
+import { AppBar, Box, Card, IconButton, ListItemButton, ListItemIcon, ListItemText, Toolbar } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import Code from '@mui/icons-material/Code';
+import Contacts from '@mui/icons-material/Contacts';
+import { config } from './config';
 import { useNavigator } from './toolkit/navigator';
-import { PlaceholderPage } from './toolkit/PlaceholderPage';
 import { mainVars } from './mainVars';
 import { PlayTapSound } from './AppSoundPlay';
 import { useOnOpen } from './_Comp_Courses/lessonControls';
 import { lessonTheme } from './_Comp_Courses/theme';
 
-/** The page of the code users sent in; its list comes with the contributed-code lessons. */
+const entryText = {
+  slotProps: {
+    primary: { sx: { fontSize: 15, color: '#000000DE' } },
+    secondary: { sx: { fontSize: 13, color: '#0000008A', whiteSpace: 'pre-wrap' } },
+  },
+};
+
+/** The page of the code users sent in: the contributed applications and how to send one. */
 export function UsersCodePage() {
   const nav = useNavigator();
   // Each opening brings the next interstitial one step closer.
@@ -32,8 +42,32 @@ export function UsersCodePage() {
           </Box>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <PlaceholderPage title="Users Codes" note="the list of code sent in by users is not built yet" />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+          <Card sx={{ bgcolor: '#EEEEEE', m: '4px', backgroundImage: 'none' }}>
+            {/* No tap sound here. */}
+            <ListItemButton onClick={() => void nav.pushNamed('/Orlen_ContactList')}>
+              <ListItemIcon sx={{ color: '#0000008A' }}>
+                <Contacts />
+              </ListItemIcon>
+              <ListItemText primary="Contact List" secondary="Submitted By Orlen" {...entryText} />
+              <ArrowForward sx={{ color: '#0000008A' }} />
+            </ListItemButton>
+          </Card>
+          <Card sx={{ bgcolor: '#80CBC4', m: '4px', backgroundImage: 'none' }}>
+            <Box data-inert sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1 }}>
+              <ListItemIcon sx={{ color: '#0000008A' }}>
+                <Code />
+              </ListItemIcon>
+              <ListItemText
+                primary="Submit Yours!"
+                secondary={`Send Your Code At ${config.contactEmail} And The Code Will Be Published  Under Your Name`}
+                {...entryText}
+              />
+              <ArrowForward sx={{ color: '#0000008A' }} />
+            </Box>
+          </Card>
+        </Box>
       </Box>
     </Box>
   );

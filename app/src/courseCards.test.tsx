@@ -122,3 +122,32 @@ describe('CodesByUsersUI', () => {
     expect(mainVars.loadIntertitialAd).toBe(2);
   });
 });
+
+describe('UsersCodePage', () => {
+  it('lists the contact book, which opens its route with no sound, and an inert note; each opening is one step', async () => {
+    SettingPage.SoundResult = 'NotMuted';
+    mainVars.loadIntertitialAd = 0;
+    render(
+      <Navigator
+        root
+        routes={new Map([['/', () => <CodesByUsersUI />], ['/Orlen_ContactList', () => <p>contact lesson</p>]])}
+        initialRoute="/"
+        controllerRef={(c) => (nav = c)}
+      />,
+    );
+    for (let i = 0; i < 3; i++) {
+      fireEvent.click(screen.getByText('Codes By Users'));
+      await waitFor(() => expect(screen.getByText('Submitted By Orlen')).toBeInTheDocument());
+      if (i < 2) act(() => nav.pop());
+    }
+    expect(mainVars.loadIntertitialAd).toBe(3);
+    const note = screen.getByText(`Send Your Code At ${config.contactEmail} And The Code Will Be Published  Under Your Name`, { normalizer: (t) => t });
+    expect(note.closest('button, [role=button], a')).toBeNull();
+    fireEvent.click(screen.getByText('Submit Yours!'));
+    expect(nav.length).toBe(2);
+    const played = sound.played.length;
+    fireEvent.click(screen.getByText('Contact List'));
+    await waitFor(() => expect(screen.getByText('contact lesson')).toBeInTheDocument());
+    expect(sound.played.length).toBe(played);
+  });
+});

@@ -39,7 +39,7 @@ describe('local test ads', () => {
     expect(document.querySelector('.test-interstitial-host')).toBeNull();
   });
 
-  it('an interstitial covers its host once loaded, and its close button ends it', () => {
+  it('an interstitial asked for while loading covers its host on load, and its close button ends it', () => {
     const host = document.createElement('div');
     document.body.appendChild(host);
     const events: AdEvent[] = [];
@@ -47,13 +47,35 @@ describe('local test ads', () => {
     inter.load();
     inter.show();
     expect(host.childElementCount).toBe(0);
-    vi.advanceTimersByTime(50);
+    act(() => void vi.advanceTimersByTime(50));
     act(() => inter.show());
+    expect(host.childElementCount).toBe(1);
     const ad = within(host).getByRole('dialog', { name: 'Test Ad' });
     expect(events).toEqual(['onAdLoaded', 'onAdOpened', 'onAdImpression']);
     act(() => fireEvent.click(within(ad).getByRole('button', { name: 'Close ad' })));
     expect(host.childElementCount).toBe(0);
     expect([inter.status, events.at(-1)]).toEqual(['closed', 'onAdClosed']);
+  });
+
+  it('a shown banner sits at the bottom of its host until disposed; a disposed one loads and shows again', () => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const banner = createLocalAds({ loadDelayMs: 50, host: () => host }).createBanner({ adUnitId: 'b', size: BANNER_SIZE, listener: () => {} });
+    banner.load();
+    act(() => void vi.advanceTimersByTime(50));
+    expect(host.childElementCount).toBe(0);
+    act(() => banner.show());
+    const box = host.querySelector<HTMLElement>('.test-banner-host')!;
+    expect([box.style.position, box.style.bottom, banner.status]).toEqual(['absolute', '0px', 'showing']);
+    expect(within(box).getByRole('img', { name: 'Test Ad' })).toBeInTheDocument();
+    act(() => banner.dispose());
+    act(() => banner.dispose());
+    expect([host.childElementCount, banner.status]).toEqual([0, 'disposed']);
+    banner.load();
+    banner.show();
+    act(() => void vi.advanceTimersByTime(50));
+    expect([host.querySelectorAll('.test-banner-host').length, banner.status]).toEqual([1, 'showing']);
+    act(() => banner.dispose());
   });
 
   it('a released ad leaves the screen and ignores a load that answers later', () => {

@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { config } from '../config';
 import { definePort } from './port';
 import { TestBannerView, TestInterstitialView } from './testAdViews';
 
@@ -27,9 +28,16 @@ export type AdStatus = 'new' | 'loading' | 'loaded' | 'failed' | 'showing' | 'cl
 export interface BannerAd {
   readonly adUnitId: string;
   readonly size: AdSize;
+  readonly targeting?: AdTargeting;
   readonly status: AdStatus;
+  /** Fetches the ad; a disposed or failed handle fetches again under the same identity. */
   load(): void;
-  /** Takes the banner off the screen for good. */
+  /**
+   * Places the banner at the bottom of the screen, over every page, until disposed; asked
+   * while loading, it happens on load.
+   */
+  show(): void;
+  /** Takes the banner off the screen; a later load and show brings it back. */
   dispose(): void;
   /** Called on every change of status. */
   subscribe(listener: () => void): () => void;
@@ -42,7 +50,7 @@ export interface InterstitialAd {
   readonly targeting: AdTargeting;
   readonly status: AdStatus;
   load(): void;
-  /** Covers the screen once loaded; does nothing in any other state. */
+  /** Covers the screen once loaded; asked while loading, it happens on load; otherwise nothing. */
   show(): void;
   dispose(): void;
 }
@@ -50,13 +58,15 @@ export interface InterstitialAd {
 export interface AdsPort {
   /** Starts the ad service for the application id; resolves once it is ready. */
   initialize(appId: string): Promise<void>;
-  createBanner(options: { adUnitId: string; size: AdSize; listener: AdListener }): BannerAd;
+  createBanner(options: { adUnitId: string; size: AdSize; targeting?: AdTargeting; listener: AdListener }): BannerAd;
   createInterstitial(options: { adUnitId: string; targeting: AdTargeting; listener: AdListener }): InterstitialAd;
 }
 
 /** Status and listeners shared by both kinds. */
 class AdState {
   status: AdStatus = 'new';
+  /** A show asked for while loading. */
+  showOnLoad = false;
   private watchers = new Set<() => void>();
   constructor(private readonly listener: AdListener) {}
 
@@ -99,29 +109,62 @@ export function createLocalAds(options: LocalAdsOptions = {}): AdsPort {
   const failLoads = options.failLoads ?? testAdsFail;
   const host = options.host ?? phoneFrame;
 
-  const startLoad = (state: AdState) => {
-    if (state.status !== 'new' && state.status !== 'failed') return;
+  const startLoad = (state: AdState, onLoaded?: () => void) => {
+    if (!['new', 'failed', 'disposed', 'closed'].includes(state.status)) return;
     state.set('loading');
     setTimeout(() => {
       if (state.status !== 'loading') return;
-      if (failLoads()) state.set('failed', 'onAdFailedToLoad', 'No fill (test switch)');
-      else state.set('loaded', 'onAdLoaded');
+      if (failLoads()) {
+        state.showOnLoad = false;
+        state.set('failed', 'onAdFailedToLoad', 'No fill (test switch)');
+      } else {
+        state.set('loaded', 'onAdLoaded');
+        if (state.showOnLoad) onLoaded?.();
+      }
     }, delay);
   };
 
   return {
     // The test ads need no set-up.
     initialize: async () => {},
-    createBanner({ adUnitId, size, listener }) {
+    createBanner({ adUnitId, size, targeting, listener }) {
       const state = new AdState(listener);
+      let remove: (() => void) | undefined;
+      const display = () => {
+        state.showOnLoad = false;
+        if (!remove) {
+          const box = document.createElement('div');
+          box.className = 'test-banner-host';
+          Object.assign(box.style, { position: 'absolute', left: '0', right: '0', bottom: '0', zIndex: '2500', pointerEvents: 'auto' });
+          host().appendChild(box);
+          const root = createRoot(box);
+          root.render(createElement(TestBannerView, { size }));
+          remove = () => {
+            root.unmount();
+            box.remove();
+          };
+        }
+        if (state.status !== 'showing') {
+          state.set('showing', 'onAdOpened');
+          listener('onAdImpression');
+        }
+      };
       return {
         adUnitId,
         size,
+        targeting,
         get status() {
           return state.status;
         },
-        load: () => startLoad(state),
+        load: () => startLoad(state, display),
+        show() {
+          if (state.status === 'loaded' || state.status === 'showing') display();
+          else if (state.status === 'loading') state.showOnLoad = true;
+        },
         dispose: () => {
+          state.showOnLoad = false;
+          remove?.();
+          remove = undefined;
           if (state.status !== 'disposed') state.set('disposed');
         },
         subscribe: state.subscribe,
@@ -137,29 +180,34 @@ export function createLocalAds(options: LocalAdsOptions = {}): AdsPort {
         remove = undefined;
         if (state.status === 'showing') state.set('closed', 'onAdClosed');
       };
+      const display = () => {
+        state.showOnLoad = false;
+        const box = document.createElement('div');
+        box.className = 'test-interstitial-host';
+        Object.assign(box.style, { position: 'absolute', inset: '0', zIndex: '3000' });
+        host().appendChild(box);
+        const root = createRoot(box);
+        root.render(createElement(TestInterstitialView, { onClose: close }));
+        remove = () => {
+          root.unmount();
+          box.remove();
+        };
+        state.set('showing', 'onAdOpened');
+        listener('onAdImpression');
+      };
       return {
         adUnitId,
         targeting,
         get status() {
           return state.status;
         },
-        load: () => startLoad(state),
+        load: () => startLoad(state, display),
         show() {
-          if (state.status !== 'loaded') return;
-          const box = document.createElement('div');
-          box.className = 'test-interstitial-host';
-          Object.assign(box.style, { position: 'absolute', inset: '0', zIndex: '3000' });
-          host().appendChild(box);
-          const root = createRoot(box);
-          root.render(createElement(TestInterstitialView, { onClose: close }));
-          remove = () => {
-            root.unmount();
-            box.remove();
-          };
-          state.set('showing', 'onAdOpened');
-          listener('onAdImpression');
+          if (state.status === 'loaded') display();
+          else if (state.status === 'loading') state.showOnLoad = true;
         },
         dispose() {
+          state.showOnLoad = false;
           remove?.();
           remove = undefined;
           if (state.status !== 'disposed') state.set('disposed');
@@ -170,6 +218,20 @@ export function createLocalAds(options: LocalAdsOptions = {}): AdsPort {
 }
 
 export const adsPort = definePort<AdsPort>(createLocalAds());
+
+/** The lessons' ad settings: the build's test units, never the printed ones. */
+export const lessonAdSettings = () => ({
+  appId: config.admobAppId,
+  bannerAdUnitId: config.testBannerAdUnitId,
+  interstitialAdUnitId: config.testInterstitialAdUnitId,
+  targeting: {
+    keywords: ['foo', 'bar'],
+    contentUrl: config.lessonAdContentUrl,
+    childDirected: true,
+    testDevices: ['YOUR_DEVICE_ID'],
+    nonPersonalizedAds: true,
+  } satisfies AdTargeting,
+});
 
 // ---------------------------------------------------------------------------------------
 
@@ -199,17 +261,24 @@ export function createFakeAds(options: { autoLoad?: boolean; failLoads?: boolean
         return state.status;
       },
       load() {
-        if (state.status !== 'new' && state.status !== 'failed') return;
+        if (!['new', 'failed', 'disposed', 'closed'].includes(state.status)) return;
         state.set('loading');
         if (options.autoLoad) ad.finishLoad(!options.failLoads);
       },
       finishLoad(ok = true) {
         if (state.status !== 'loading') return;
-        if (ok) state.set('loaded', 'onAdLoaded');
-        else state.set('failed', 'onAdFailedToLoad', 'fake failure');
+        if (ok) {
+          state.set('loaded', 'onAdLoaded');
+          if (state.showOnLoad) ad.show();
+        } else {
+          state.showOnLoad = false;
+          state.set('failed', 'onAdFailedToLoad', 'fake failure');
+        }
       },
       show() {
+        if (state.status === 'loading') state.showOnLoad = true;
         if (state.status !== 'loaded') return;
+        state.showOnLoad = false;
         ad.shows++;
         state.set('showing', 'onAdOpened');
       },
@@ -217,6 +286,7 @@ export function createFakeAds(options: { autoLoad?: boolean; failLoads?: boolean
         if (state.status === 'showing') state.set('closed', 'onAdClosed');
       },
       dispose() {
+        state.showOnLoad = false;
         if (state.status !== 'disposed') state.set('disposed');
       },
       subscribe: state.subscribe,
@@ -229,8 +299,8 @@ export function createFakeAds(options: { autoLoad?: boolean; failLoads?: boolean
     async initialize(appId) {
       initialized.push(appId);
     },
-    createBanner({ adUnitId, listener }) {
-      const ad = make(adUnitId, listener);
+    createBanner({ adUnitId, targeting, listener }) {
+      const ad = make(adUnitId, listener, targeting);
       banners.push(ad);
       return ad;
     },
