@@ -21,6 +21,7 @@ import { createSessions, sessionRoutes } from './sessions';
 import { signinEmulatorRoutes } from './signinEmulator';
 import { storeListingRoutes } from './storeListing';
 import { fileSampleRoutes } from './fileSamples';
+import { sampleAuthRoutes } from './sampleAuth';
 import { translateRoutes } from './translate';
 import { createUserDocuments, userDocumentRoutes } from './userDocuments';
 
@@ -84,6 +85,7 @@ export async function buildServer(ctx: AppContext): Promise<FastifyInstance> {
   await app.register(placeholderRoutes);
   await app.register(regionRoutes);
   await app.register(fileSampleRoutes);
+  await app.register(sampleAuthRoutes);
 
   if (fs.existsSync(ctx.config.staticDir)) {
     const pageHeaders = appPageHeaders(ctx.config.staticDir);

@@ -48,6 +48,8 @@ export interface ServerConfig {
   connectionTimeoutMs: number;
   /** Test switch: pause between the chunks of the network-image sample's picture. */
   samplePictureDelayMs: number;
+  /** The sample sign-in's outbox keeps mails and codes for loopback clients. */
+  sampleOutbox: boolean;
 }
 
 export interface RateLimits {
@@ -132,5 +134,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     requestTimeoutMs: Math.round(1000 * positive('REQUEST_TIMEOUT_SECONDS', env.REQUEST_TIMEOUT_SECONDS, 30, false)),
     connectionTimeoutMs: Math.round(1000 * positive('CONNECTION_TIMEOUT_SECONDS', env.CONNECTION_TIMEOUT_SECONDS, 60, false)),
     samplePictureDelayMs: env.SAMPLE_PICTURE_DELAY_MS ? positive('SAMPLE_PICTURE_DELAY_MS', env.SAMPLE_PICTURE_DELAY_MS, 0) : 0,
+    sampleOutbox: flag(env.SAMPLE_OUTBOX, true),
   };
 }

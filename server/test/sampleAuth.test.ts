@@ -1,0 +1,201 @@
+import { describe, expect, it, vi } from 'vitest';
+import { bearer, serverPool, testServer } from './helpers';
+
+type App = Awaited<ReturnType<typeof testServer>>['app'];
+
+const call = (app: App, path: string, payload: unknown, headers: Record<string, string> = {}) =>
+  app.inject({ method: 'POST', url: `/api/sample-auth/${path}`, payload: payload as object, headers });
+
+const outbox = async (app: App) =>
+  (await app.inject('/dev/outbox')).json() as { kind: string; to: string; subject: string; text: string }[];
+
+const lastCode = async (app: App, to: string) => {
+  const mails = (await outbox(app)).filter((m) => m.to === to);
+  return /(\S+)$/.exec(mails[mails.length - 1].text)![1];
+};
+
+const register = async (app: App, email = 'ann@example.com', password = 'secret1') => {
+  const res = await call(app, 'register', { email, password });
+  expect(res.statusCode, res.body).toBe(200);
+  return res.json() as { uid: string; email: string; token: string };
+};
+
+describe('sample sign-in service', () => {
+  const { server } = serverPool();
+
+  it('registers and signs in by e-mail, and signs out once', async () => {
+    const { app, db } = await server();
+    const made = await register(app, ' Ann@Example.com ');
+    expect(made.email).toBe('ann@example.com');
+    const signedIn = await call(app, 'signin', { email: 'ann@example.com', password: 'secret1' });
+    expect(signedIn.statusCode).toBe(200);
+    expect(signedIn.json()).toMatchObject({ uid: made.uid, email: 'ann@example.com' });
+
+    // Only hashes are kept.
+    const stored = JSON.stringify(db.prepare('SELECT * FROM sample_users').all()) + JSON.stringify(db.prepare('SELECT * FROM sample_tokens').all());
+    expect(stored).not.toContain('secret1');
+    expect(stored).not.toContain(made.token);
+    expect(stored).toContain('scrypt$');
+
+    const token = signedIn.json().token as string;
+    expect((await call(app, 'signout', {}, bearer(token))).statusCode).toBe(204);
+    expect((await call(app, 'signout', {}, bearer(token))).statusCode).toBe(401);
+    expect((await call(app, 'signout', {})).statusCode).toBe(401);
+  });
+
+  it('refuses with its codes', async () => {
+    const { app } = await server();
+    await register(app);
+    const cases: [string, unknown, number, string][] = [
+      ['register', { email: 'not-an-address', password: 'secret1' }, 400, 'auth/invalid-email'],
+      ['register', { email: 'bob@example.com', password: '12345' }, 400, 'auth/weak-password'],
+      ['register', { email: 'ANN@example.com', password: 'another' }, 400, 'auth/email-already-in-use'],
+      ['register', { email: 'bob@example.com' }, 400, 'auth/invalid-argument'],
+      ['register', { email: 'bob@example.com', password: 123456 }, 400, 'auth/invalid-argument'],
+      ['signin', { email: 'ann@example.com', password: 'wrong!' }, 400, 'auth/wrong-password'],
+      ['signin', { email: 'nobody@example.com', password: 'secret1' }, 400, 'auth/wrong-password'],
+      ['signin', { email: ['ann@example.com'], password: 'secret1' }, 400, 'auth/invalid-argument'],
+      ['reset', {}, 400, 'auth/invalid-argument'],
+      ['phone/verify', { phone: '2025550143' }, 400, 'auth/invalid-phone-number'],
+      ['phone/verify', { phone: 12025550143 }, 400, 'auth/invalid-argument'],
+      ['phone/signin', { verificationId: 'x' }, 400, 'auth/invalid-argument'],
+      ['phone/signin', { verificationId: 'unknown', code: '123456' }, 400, 'ERROR_SESSION_EXPIRED'],
+    ];
+    for (const [path, body, status, code] of cases) {
+      const res = await call(app, path, body);
+      expect([path, res.statusCode, res.json().code]).toEqual([path, status, code]);
+      expect(typeof res.json().message).toBe('string');
+    }
+  });
+
+  it('answers 429 after ten failures in a quarter of an hour, even to the right password', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const { app } = await server();
+      await register(app);
+      for (let i = 0; i < 10; i++) {
+        expect((await call(app, 'signin', { email: 'ann@example.com', password: `bad${i}xx` })).statusCode).toBe(400);
+      }
+      const locked = await call(app, 'signin', { email: 'ann@example.com', password: 'secret1' });
+      expect([locked.statusCode, locked.json().code]).toEqual([429, 'auth/too-many-requests']);
+      vi.setSystemTime(Date.now() + 15 * 60_000 + 1000);
+      expect((await call(app, 'signin', { email: 'ann@example.com', password: 'secret1' })).statusCode).toBe(200);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('resets a password through the outbox with a single-use code, revealing no accounts', async () => {
+    const { app } = await server();
+    await register(app);
+    expect((await call(app, 'reset', { email: 'nobody@example.com' })).statusCode).toBe(200);
+    expect(await outbox(app)).toEqual([]);
+    expect((await call(app, 'reset', { email: 'ann@example.com' })).statusCode).toBe(200);
+    const [mail] = await outbox(app);
+    expect(mail).toMatchObject({ kind: 'mail', to: 'ann@example.com' });
+    expect(mail.text).toContain('/sample-auth/reset-password');
+    const code = await lastCode(app, 'ann@example.com');
+
+    const form = (fields: Record<string, string>) =>
+      app.inject({
+        method: 'POST',
+        url: '/sample-auth/reset-password',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: new URLSearchParams(fields).toString(),
+      });
+    expect((await app.inject('/sample-auth/reset-password')).body).toContain('name="code"');
+    expect((await form({ code, password: 'short' })).statusCode).toBe(400);
+    expect((await form({ code, password: 'newsecret' })).statusCode).toBe(200);
+    expect((await form({ code, password: 'thirdone' })).statusCode).toBe(400);
+    expect((await call(app, 'signin', { email: 'ann@example.com', password: 'secret1' })).statusCode).toBe(400);
+    expect((await call(app, 'signin', { email: 'ann@example.com', password: 'newsecret' })).statusCode).toBe(200);
+  });
+
+  it('expires reset codes after 30 minutes', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const { app } = await server();
+      await register(app);
+      await call(app, 'reset', { email: 'ann@example.com' });
+      const code = await lastCode(app, 'ann@example.com');
+      vi.setSystemTime(Date.now() + 31 * 60_000);
+      const res = await app.inject({
+        method: 'POST',
+        url: '/sample-auth/reset-password',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: new URLSearchParams({ code, password: 'newsecret' }).toString(),
+      });
+      expect(res.statusCode).toBe(400);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('signs in by phone code: single use, five tries, five minutes, three codes per ten minutes', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const { app, db } = await server();
+      const phone = '+12025550143';
+      const verify = async () => {
+        const res = await call(app, 'phone/verify', { phone });
+        expect(res.statusCode, res.body).toBe(200);
+        return res.json().verificationId as string;
+      };
+
+      const first = await verify();
+      const code = await lastCode(app, phone);
+      expect(code).toMatch(/^[0-9]{6}$/);
+      expect(JSON.stringify(db.prepare('SELECT * FROM sample_phone_checks').all())).not.toContain(first);
+      const wrong = code === '000000' ? '111111' : '000000';
+      expect((await call(app, 'phone/signin', { verificationId: first, code: wrong })).json().code).toBe('ERROR_INVALID_VERIFICATION_CODE');
+      const ok = await call(app, 'phone/signin', { verificationId: first, code });
+      expect(ok.json()).toMatchObject({ phoneNumber: phone });
+      const again = await call(app, 'phone/signin', { verificationId: first, code });
+      expect(again.json().code).toBe('ERROR_SESSION_EXPIRED');
+
+      // The same number is the same user.
+      const second = await verify();
+      const ok2 = await call(app, 'phone/signin', { verificationId: second, code: await lastCode(app, phone) });
+      expect(ok2.json().uid).toBe(ok.json().uid);
+
+      const third = await verify();
+      const thirdCode = await lastCode(app, phone);
+      for (let i = 0; i < 5; i++) await call(app, 'phone/signin', { verificationId: third, code: wrong });
+      expect((await call(app, 'phone/signin', { verificationId: third, code: thirdCode })).json().code).toBe('ERROR_SESSION_EXPIRED');
+
+      const limited = await call(app, 'phone/verify', { phone });
+      expect([limited.statusCode, limited.json().code]).toEqual([429, 'auth/too-many-requests']);
+
+      vi.setSystemTime(Date.now() + 10 * 60_000 + 1000);
+      const late = await verify();
+      const lateCode = await lastCode(app, phone);
+      vi.setSystemTime(Date.now() + 5 * 60_000 + 1000);
+      expect((await call(app, 'phone/signin', { verificationId: late, code: lateCode })).json().code).toBe('ERROR_SESSION_EXPIRED');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows the outbox to loopback clients only, and not at all when turned off', async () => {
+    const { app } = await server();
+    expect((await app.inject({ url: '/dev/outbox', remoteAddress: '192.0.2.7' })).statusCode).toBe(403);
+    expect((await app.inject({ url: '/dev/outbox', remoteAddress: '::1' })).statusCode).toBe(200);
+
+    const off = await server({ SAMPLE_OUTBOX: '0' });
+    await register(off.app);
+    expect((await call(off.app, 'reset', { email: 'ann@example.com' })).statusCode).toBe(200);
+    expect((await off.app.inject('/dev/outbox')).statusCode).toBe(404);
+    expect(off.db.prepare('SELECT COUNT(*) AS n FROM sample_outbox').get()).toEqual({ n: 0 });
+  });
+
+  it('gives its tokens no right on the app data', async () => {
+    const { app } = await server();
+    const { token } = await register(app);
+    const write = await app.inject({ method: 'POST', url: '/api/docs/UserData', headers: bearer(token), payload: { UserName: 'X' } });
+    expect(write.statusCode).toBe(401);
+    // Reading sees what a caller without any token sees.
+    const read = await app.inject({ url: '/api/docs/UserData', headers: bearer(token) });
+    const anonymous = await app.inject({ url: '/api/docs/UserData' });
+    expect([read.statusCode, read.body]).toEqual([anonymous.statusCode, anonymous.body]);
+  });
+});
