@@ -10,6 +10,7 @@ const ADDRESS_SETTINGS = [
   'VITE_FACEBOOK_SIGNIN_URL',
   'VITE_GRAPH_HOST',
   'VITE_DOCS_HOST',
+  'VITE_SAMPLE_AUTH_HOST',
 ] as const;
 
 export const APP_ORIGINS_FILE = 'app-origins.json';

@@ -91,6 +91,8 @@ export const config = {
   webSearchUrl: pick('VITE_WEB_SEARCH_URL', '/websearch'),
   /** The host the web PDF sample downloads "/PdfTest.pdf" from ("" is the server that served the app). */
   pdfHost: pick('VITE_PDF_HOST', ''),
+  /** Host of the identity service the sample apps sign in with ("" is the back end). */
+  sampleAuthHost: pick('VITE_SAMPLE_AUTH_HOST', pick('VITE_BACKEND_HOST', '')),
   /** The version of this build, compared with the store's. */
   appVersion: pick('VITE_APP_VERSION', '1.0.0'),
 } as const;
