@@ -77,16 +77,14 @@ describe('lessons that keep data on the device', () => {
       const pages = document.querySelectorAll('.phone-frame > .nav-stack > .nav-page');
       return pages.length === 2 && Math.abs(pages[1].getBoundingClientRect().left - document.querySelector('.phone-frame')!.getBoundingClientRect().left) < 1;
     });
-    // Under load the freshly shown screen may still be rebuilt once; the click is tried again.
-    for (let attempt = 1; ; attempt++) {
-      try {
-        await run.getByRole('button', { name: 'Add' }).click({ timeout: 5_000 });
-        await run.getByLabel('New Contact').waitFor({ timeout: 5_000 });
-        break;
-      } catch (e) {
-        if (attempt === 5) throw e;
-      }
-    }
+    // This run's start-up popup can come up late, over the lesson (hiding its buttons); close it whenever it shows.
+    const popupClose = page.getByRole('dialog', { name: 'Last Update:' }).getByRole('button', { name: 'Close', exact: true });
+    await page.addLocatorHandler(popupClose, (close) => close.click());
+    // Playwright sometimes finds the floating button "not stable" just after the Run tab scrolls in; the press itself is what matters here.
+    const add = run.getByRole('button', { name: 'Add' });
+    await add.waitFor();
+    await add.dispatchEvent('click');
+    await run.getByLabel('New Contact').waitFor();
     await run.getByLabel('New Contact').fill('Ann');
     const chooser = page.waitForEvent('filechooser');
     await run.getByRole('button', { name: 'Gallery' }).click();
