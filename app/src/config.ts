@@ -61,6 +61,8 @@ export const config = {
   /** Addresses the back-end lessons show in their cards (text only, never called). */
   lessonHostingUrl: pick('VITE_LESSON_HOSTING_URL', 'https://webhost.example.com'),
   lessonBackendHost: pick('VITE_LESSON_BACKEND_HOST', 'https://lessons.example.com'),
+  /** The sample PHP back end the HTTP lessons' run screens call (a path is on the back end). */
+  samplePhpBase: pick('VITE_SAMPLE_PHP_BASE', '/samples/php/'),
   lessonCloudUrl: pick('VITE_LESSON_CLOUD_URL', 'https://cloud.example.com'),
   lessonCloudConsoleUrl: pick('VITE_LESSON_CLOUD_CONSOLE_URL', 'https://console.cloud.example.com'),
   lessonApiConsoleUrl: pick('VITE_LESSON_API_CONSOLE_URL', 'https://console.developers.example.com'),

@@ -22,6 +22,7 @@ import { signinEmulatorRoutes } from './signinEmulator';
 import { storeListingRoutes } from './storeListing';
 import { fileSampleRoutes } from './fileSamples';
 import { sampleAuthRoutes } from './sampleAuth';
+import { phpSampleRoutes } from './phpSamples';
 import { translateRoutes } from './translate';
 import { createUserDocuments, userDocumentRoutes } from './userDocuments';
 
@@ -86,6 +87,7 @@ export async function buildServer(ctx: AppContext): Promise<FastifyInstance> {
   await app.register(regionRoutes);
   await app.register(fileSampleRoutes);
   await app.register(sampleAuthRoutes);
+  await app.register(phpSampleRoutes);
 
   if (fs.existsSync(ctx.config.staticDir)) {
     const pageHeaders = appPageHeaders(ctx.config.staticDir);

@@ -1,0 +1,251 @@
+import crypto from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { migrate } from './db';
+
+/** The sample PHP back end of the HTTP lessons: products, accounts and wallpapers. */
+
+export const PHP_BASE = '/samples/php';
+
+const SCHEMA = `
+CREATE TABLE php_products (
+  ProductID INTEGER PRIMARY KEY,
+  ProductName TEXT NOT NULL
+);
+CREATE TABLE php_users (
+  UserName TEXT PRIMARY KEY,
+  hash TEXT NOT NULL
+);
+CREATE TABLE php_wallpapers (
+  WallPaperID INTEGER PRIMARY KEY,
+  file_name TEXT NOT NULL UNIQUE,
+  type TEXT NOT NULL,
+  bytes BLOB NOT NULL,
+  WallPaperDescription TEXT NOT NULL
+);
+`;
+
+const LIMITS = { productName: 200, description: 2000, userName: 50, password: 200 } as const;
+export const PICTURE_MAX_BYTES = 5 * 1024 * 1024;
+/** Failed checks of one name allowed within the window. */
+export const FAILED_CHECKS_MAX = 10;
+const FAILED_WINDOW_MS = 15 * 60 * 1000;
+
+class BadInput extends Error {
+  constructor(
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message);
+  }
+}
+
+type Fields = Record<string, unknown>;
+
+function field(fields: Fields | undefined, name: string, max: number): string {
+  const v = fields?.[name];
+  if (typeof v !== 'string' || v === '') throw new BadInput(`"${name}" is required`);
+  if (v.length > max) throw new BadInput(`"${name}" is longer than ${max} characters`);
+  return v;
+}
+
+function idOf(fields: Fields | undefined, name: string): number {
+  const v = field(fields, name, 20);
+  if (!/^[0-9]{1,15}$/.test(v)) throw new BadInput(`"${name}" must be a whole number`);
+  return Number(v);
+}
+
+function formOf(req: FastifyRequest): Fields {
+  const body = req.body;
+  return body && typeof body === 'object' ? (body as Fields) : {};
+}
+
+const PICTURE_TYPES = [
+  { type: 'image/png', ext: 'png', magic: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a] },
+  { type: 'image/jpeg', ext: 'jpg', magic: [0xff, 0xd8, 0xff] },
+  { type: 'image/gif', ext: 'gif', magic: [0x47, 0x49, 0x46, 0x38] },
+];
+const PICTURE_NAME = /^[0-9a-f]{32}\.(png|jpg|gif)$/;
+
+function pictureOf(base64: string) {
+  const clean = base64.replace(/\s+/g, '');
+  if (clean.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(clean)) throw new BadInput('"image" is not Base64');
+  if ((clean.length / 4) * 3 - (clean.match(/=*$/)?.[0].length ?? 0) > PICTURE_MAX_BYTES) {
+    throw new BadInput('The picture is larger than 5 MB', 413);
+  }
+  const bytes = Buffer.from(clean, 'base64');
+  const kind = PICTURE_TYPES.find((t) => t.magic.every((b, i) => bytes[i] === b));
+  if (!kind) throw new BadInput('Only PNG, JPEG or GIF pictures are accepted', 415);
+  return { bytes, kind };
+}
+
+function hashPassword(password: string): string {
+  const salt = crypto.randomBytes(16);
+  const key = crypto.scryptSync(password, salt, 32);
+  return `scrypt$${salt.toString('hex')}$${key.toString('hex')}`;
+}
+
+function passwordMatches(password: string, stored: string): boolean {
+  const [, saltHex, keyHex] = stored.split('$');
+  if (!saltHex || !keyHex) return false;
+  const expected = Buffer.from(keyHex, 'hex');
+  const key = crypto.scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length);
+  return crypto.timingSafeEqual(key, expected);
+}
+
+function userNameOf(fields: Fields): string {
+  const name = field(fields, 'UserName', LIMITS.userName);
+  // eslint-disable-next-line no-control-regex
+  if (/[\u0000-\u001f\u007f]/.test(name)) throw new BadInput('"UserName" has control characters');
+  return name;
+}
+
+export async function phpSampleRoutes(app: FastifyInstance): Promise<void> {
+  const { db } = app.ctx;
+  migrate(db, 'php-samples-1', SCHEMA);
+  const b = PHP_BASE;
+
+  const products = db.prepare<[], { ProductID: number; ProductName: string }>(
+    'SELECT ProductID, ProductName FROM php_products ORDER BY ProductID',
+  );
+  const maxId = db.prepare<[], { m: number | null }>('SELECT MAX(ProductID) AS m FROM php_products');
+  const addProduct = db.prepare<[string]>(
+    'INSERT INTO php_products (ProductID, ProductName) VALUES ((SELECT COALESCE(MAX(ProductID), 0) + 1 FROM php_products), ?)',
+  );
+  const renameProduct = db.prepare<[string, number]>('UPDATE php_products SET ProductName = ? WHERE ProductID = ?');
+  const deleteProduct = db.prepare<[number]>('DELETE FROM php_products WHERE ProductID = ?');
+  const addUser = db.prepare<[string, string]>('INSERT OR IGNORE INTO php_users (UserName, hash) VALUES (?, ?)');
+  const userHash = db.prepare<[string], { hash: string }>('SELECT hash FROM php_users WHERE UserName = ?');
+  const wallpapers = db.prepare<[], { WallPaperID: number; file_name: string; WallPaperDescription: string }>(
+    'SELECT WallPaperID, file_name, WallPaperDescription FROM php_wallpapers ORDER BY WallPaperID',
+  );
+  const addWallpaper = db.prepare<[string, string, Buffer, string]>(
+    'INSERT INTO php_wallpapers (file_name, type, bytes, WallPaperDescription) VALUES (?, ?, ?, ?)',
+  );
+  const picture = db.prepare<[string], { type: string; bytes: Buffer }>(
+    'SELECT type, bytes FROM php_wallpapers WHERE file_name = ?',
+  );
+  const deleteWallpaper = db.prepare<[number]>('DELETE FROM php_wallpapers WHERE WallPaperID = ?');
+
+  const failures = new Map<string, number[]>();
+  const recentFailures = (name: string) => {
+    const now = Date.now();
+    const list = (failures.get(name) ?? []).filter((t) => now - t < FAILED_WINDOW_MS);
+    failures.set(name, list);
+    return list;
+  };
+
+  /** Runs a handler, answering its bad input with the status and a short text. */
+  const guarded =
+    (needsSession: boolean, handler: (req: FastifyRequest, reply: FastifyReply) => unknown) =>
+    async (req: FastifyRequest, reply: FastifyReply) => {
+      if (needsSession && !app.sessions.fromRequest(req)) {
+        return reply.code(401).header('www-authenticate', 'Bearer').type('text/plain').send('Sign-in required');
+      }
+      try {
+        return await handler(req, reply);
+      } catch (e) {
+        if (e instanceof BadInput) return reply.code(e.status).type('text/plain').send(e.message);
+        throw e;
+      }
+    };
+  const query = (req: FastifyRequest) => req.query as Fields;
+  const success = (reply: FastifyReply) => reply.type('text/plain').send('Success');
+  const notFound = (reply: FastifyReply) => reply.code(404).type('text/plain').send('Not found');
+
+  app.get(`${b}/GetPrd.php`, async (_req, reply) =>
+    reply
+      .header('cache-control', 'no-store')
+      .send(products.all().map((r) => ({ ProductID: String(r.ProductID), ProductName: r.ProductName }))),
+  );
+  // The next id a product will take.
+  app.get(`${b}/prdmaxid.php`, async (_req, reply) => {
+    const m = maxId.get()?.m;
+    return reply.header('cache-control', 'no-store').send(m == null ? null : [{ LID: String(m + 1) }]);
+  });
+  app.post(
+    `${b}/InsertPrd.php`,
+    guarded(true, (req, reply) => {
+      addProduct.run(field(query(req), 'InsName', LIMITS.productName));
+      return success(reply);
+    }),
+  );
+  app.post(
+    `${b}/UpdatePrd.php`,
+    guarded(true, (req, reply) => {
+      const name = field(query(req), 'SetName', LIMITS.productName);
+      const id = idOf(query(req), 'UpdateID');
+      return renameProduct.run(name, id).changes ? success(reply) : notFound(reply);
+    }),
+  );
+  app.post(
+    `${b}/DeletePrd.php`,
+    guarded(true, (req, reply) => (deleteProduct.run(idOf(query(req), 'DelID')).changes ? success(reply) : notFound(reply))),
+  );
+
+  app.post(
+    `${b}/PHPAuth/InsertUser.php`,
+    guarded(true, (req, reply) => {
+      const form = formOf(req);
+      const name = userNameOf(form);
+      const password = field(form, 'UserPass', LIMITS.password);
+      const added = addUser.run(name, hashPassword(password)).changes === 1;
+      return reply.type('text/plain').send(added ? 'Success' : 'Failed');
+    }),
+  );
+  // A check, not a listing: the caller's own name when the pair matches, else nothing.
+  app.post(
+    `${b}/PHPAuth/GetUsers.php`,
+    guarded(false, (req, reply) => {
+      const form = formOf(req);
+      const name = userNameOf(form);
+      const password = field(form, 'UserPass', LIMITS.password);
+      const recent = recentFailures(name);
+      if (recent.length >= FAILED_CHECKS_MAX) {
+        return reply.code(429).type('text/plain').send('Too many failed checks, try again later');
+      }
+      const row = userHash.get(name);
+      const ok = row ? passwordMatches(password, row.hash) : (hashPassword(password), false);
+      if (!ok) recent.push(Date.now());
+      return reply.header('cache-control', 'no-store').send(ok ? [{ UserName: name }] : []);
+    }),
+  );
+
+  app.post(
+    `${b}/WallPaper/InsertWallPaper.php`,
+    guarded(true, (req, reply) => {
+      const form = formOf(req);
+      const image = field(form, 'image', Math.ceil(PICTURE_MAX_BYTES / 3) * 4 + 1024);
+      // The client's name is data only: the stored name is ours.
+      field(form, 'name', LIMITS.productName);
+      const description = field(form, 'Desc', LIMITS.description);
+      const { bytes, kind } = pictureOf(image);
+      const fileName = `${crypto.randomBytes(16).toString('hex')}.${kind.ext}`;
+      addWallpaper.run(fileName, kind.type, bytes, description);
+      return success(reply);
+    }),
+  );
+  app.get(`${b}/WallPaper/GetWallPapers.php`, async (_req, reply) =>
+    reply.header('cache-control', 'no-store').send(
+      wallpapers.all().map((r) => ({
+        WallPaperID: String(r.WallPaperID),
+        WallPaperImage: r.file_name,
+        WallPaperDescription: r.WallPaperDescription,
+      })),
+    ),
+  );
+  app.get<{ Params: { name: string } }>(`${b}/WallPaper/WallPaperImages/:name`, async (req, reply) => {
+    const name = req.params.name;
+    const row = PICTURE_NAME.test(name) ? picture.get(name) : undefined;
+    if (!row) return notFound(reply);
+    return reply
+      .type(row.type)
+      .header('content-length', row.bytes.length)
+      .header('x-content-type-options', 'nosniff')
+      .header('cache-control', 'public, max-age=3600')
+      .send(row.bytes);
+  });
+  app.post(
+    `${b}/WallPaper/DeleteWallPaper.php`,
+    guarded(true, (req, reply) => (deleteWallpaper.run(idOf(query(req), 'DelID')).changes ? success(reply) : notFound(reply))),
+  );
+}
