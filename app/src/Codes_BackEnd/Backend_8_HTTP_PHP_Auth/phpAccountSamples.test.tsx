@@ -65,12 +65,15 @@ describe('PHP account run screens', () => {
     vi.restoreAllMocks();
   });
 
-  it.each(PAGES)('$route shows its form under "$title" with both lines reading "Field Required!"', async (p) => {
+  it.each(PAGES)('$route shows its form under "$title" with both lines reading "Field Required!" and a password field', async (p) => {
     const run = await openLesson(p.route).openRun();
     expect(run.querySelector('[data-app-root]')?.getAttribute('data-app-root')).toBe(p.rootTitle);
     expect(within(run).getByRole('heading').textContent).toBe(p.title);
     expect(within(run).getByPlaceholderText('Please Enter A Unique UserName')).toBeTruthy();
-    expect((within(run).getByPlaceholderText('Please Enter Password') as HTMLInputElement).type).toBe('password');
+    const pass = within(run).getByPlaceholderText('Please Enter Password') as HTMLInputElement;
+    expect(pass.type).toBe('password');
+    // What is typed there cannot be copied or cut, only pasted over.
+    expect([fireEvent.copy(pass), fireEvent.cut(pass), fireEvent.paste(pass)]).toEqual([false, false, true]);
     expect(messages(run)).toEqual(['Field Required!', 'Field Required!']);
   });
 
