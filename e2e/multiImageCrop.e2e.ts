@@ -1,0 +1,178 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+import type { FileChooser, Locator, Page } from 'playwright-core';
+import { repoRoot, screenshot, suiteApp } from './harness';
+import { openRoute, showRun } from './runTabs';
+
+const picture = (name: string) => join(repoRoot, 'app/public/Images', name);
+const PAGES = '.phone-frame > .nav-stack > .nav-page';
+
+/** The Run view of the lesson page on top now, pinned to that page (the cropper later goes above it). */
+async function pinnedRun(page: Page): Promise<Locator> {
+  await showRun(page);
+  const n = await page.locator(PAGES).count();
+  return page.locator(PAGES).nth(n - 1).locator('[role=tabpanel][aria-label="Run"] [data-testid="run-view"]');
+}
+
+async function pickThroughPicker(page: Page, run: Locator, files: Parameters<FileChooser['setFiles']>[0]) {
+  await run.getByRole('button', { name: 'add' }).click();
+  const picker = page.getByRole('dialog', { name: 'Select Images' });
+  await picker.getByText('All Photos').waitFor();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), picker.getByRole('button', { name: 'Add Photos' }).click()]);
+  await chooser.setFiles(files);
+  return picker;
+}
+
+/** Drags the carousel one page to the left. */
+async function swipeLeft(page: Page, run: Locator) {
+  const box = (await run.locator('[data-editor-carousel]').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width * (0.8 - i * 0.06), y);
+  await page.mouse.up();
+}
+
+/** The tiles of the strip that stand in its view, each with its picture. */
+const visibleTilesFilled = (run: Locator) =>
+  run.locator('[data-filter-strip]').evaluate((strip) => {
+    const r = strip.getBoundingClientRect();
+    const tiles = Array.from(strip.querySelectorAll('[data-filter-tile]')).filter((t) => {
+      const b = t.getBoundingClientRect();
+      return b.right > r.left && b.left < r.right;
+    });
+    return tiles.length > 0 && tiles.every((t) => t.querySelector('img')?.complete);
+  });
+
+const middleSrc = (run: Locator, i: number) => run.locator(`[data-carousel-page="${i}"] img`).getAttribute('src');
+
+describe('the multi-image editor in the browser', () => {
+  const app = suiteApp({
+    phone: { expectedFailures: [/\/api\/docs\/UserData\/mine$/] },
+    ready: async ({ server, phone }) => {
+      await phone.page.goto(server.url);
+      await phone.page.waitForFunction(() => (window as any).__trellisa?.names()[0] === '/Main');
+    },
+  });
+
+  it('picks three pictures, crops from the middle page only, filters each, and shows them filtered in the grid', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    await openRoute(page, '/MultipleImageCrop');
+    const run = await pinnedRun(page);
+    assert.equal(await run.locator('[data-grid-cell]').count(), 0);
+
+    const picker = await pickThroughPicker(page, run, ['AG1.PNG', 'AG2.PNG', 'AG3.PNG'].map(picture));
+    assert.equal(await picker.getByLabel('Chosen').textContent(), '3/3');
+    await picker.getByRole('button', { name: 'Camera' }).waitFor();
+    await picker.getByRole('button', { name: 'Done' }).click();
+    await picker.waitFor({ state: 'detached' });
+
+    const done = run.getByRole('button', { name: 'Done' });
+    await done.waitFor();
+    assert.equal(await run.locator('[data-carousel-page]').count(), 3);
+    await run.locator('[data-carousel-page="0"] img').waitFor();
+
+    // A tap on the side page does nothing; one on the middle page opens the cropper over the whole app.
+    await run.locator('[data-carousel-page="1"] [role=button]').click({ position: { x: 20, y: 40 } });
+    await page.waitForTimeout(300);
+    assert.equal(await page.locator('[data-cropper-page]').count(), 0);
+    const before = await middleSrc(run, 0);
+    await run.locator('[data-carousel-page="0"] [role=button]').click();
+    const cropper = page.locator('[data-cropper-page]');
+    await cropper.waitFor();
+    await screenshot(page, 'run-multi-image-cropper');
+    const cropDone = cropper.getByRole('button', { name: 'Done cropping' });
+    await page.waitForFunction((b) => !(b as HTMLButtonElement).disabled, await cropDone.elementHandle());
+    await cropDone.click();
+    await cropper.waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      ([el, old]) => {
+        const src = (el as Element).querySelector('[data-carousel-page="0"] img')?.getAttribute('src');
+        return !!src && src !== old;
+      },
+      [await run.elementHandle(), before] as const,
+    );
+
+    for (const [i, name] of [[0, 'Sepia'], [1, 'Mono'], [2, 'Warm']] as const) {
+      if (i > 0) {
+        await swipeLeft(page, run);
+        await page.waitForTimeout(600);
+      }
+      // The strip shows this page's previews once its 250 ms have passed.
+      await page.waitForFunction((el) => el!.querySelectorAll('[data-filter-tile] img').length >= 3, await run.elementHandle(), { timeout: 15_000 });
+      await run.getByRole('button', { name, exact: true }).click();
+      await run.locator(`[data-carousel-page="${i}"] img[data-result-image="filtered"]`).waitFor({ timeout: 15_000 });
+    }
+    await screenshot(page, 'run-multi-image-editor');
+    await done.click();
+    await done.waitFor({ state: 'detached' });
+    await page.waitForFunction((el) => el!.querySelectorAll('[data-grid-cell] img[data-result-image="filtered"]').length === 3, await run.elementHandle(), { timeout: 15_000 });
+    const cells = await run.locator('[data-grid-cell]').evaluateAll((cs) => cs.map((c) => { const b = c.getBoundingClientRect(); return [Math.round(b.width), Math.round(b.height), Math.round(b.top)]; }));
+    assert.equal(cells.length, 3);
+    assert.deepEqual(cells.map(([w, h]) => w === h), [true, true, true]);
+    assert.equal(cells[0][2], cells[1][2]);
+    assert.ok(cells[2][2] > cells[0][2]);
+    await screenshot(page, 'run-multi-image-grid-filtered');
+
+    // The button now opens the editor on the same items, with their filters.
+    await run.getByRole('button', { name: 'add' }).click();
+    await done.waitFor();
+    assert.equal(await page.getByRole('dialog', { name: 'Select Images' }).count(), 0);
+    await run.locator('[data-carousel-page="0"] img[data-result-image="filtered"]').waitFor({ timeout: 15_000 });
+    await done.click();
+    await done.waitFor({ state: 'detached' });
+    assert.deepEqual(errors.slice(seen), []);
+  });
+
+  it('filters a 12-megapixel photo in the worker and fills the strip, with timings', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    // A 4000 x 3000 photo-like JPEG drawn in the page.
+    const b64 = await page.evaluate(async () => {
+      const c = new OffscreenCanvas(4000, 3000);
+      const g = c.getContext('2d')!;
+      const grad = g.createLinearGradient(0, 0, 4000, 3000);
+      grad.addColorStop(0, '#1e88e5');
+      grad.addColorStop(0.5, '#fdd835');
+      grad.addColorStop(1, '#e53935');
+      g.fillStyle = grad;
+      g.fillRect(0, 0, 4000, 3000);
+      for (let i = 0; i < 400; i++) {
+        g.fillStyle = `hsl(${(i * 37) % 360} 70% 50% / 0.5)`;
+        g.beginPath();
+        g.arc((i * 997) % 4000, (i * 571) % 3000, 40 + (i % 90), 0, Math.PI * 2);
+        g.fill();
+      }
+      const bytes = new Uint8Array(await (await c.convertToBlob({ type: 'image/jpeg', quality: 0.9 })).arrayBuffer());
+      let s = '';
+      for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      return btoa(s);
+    });
+    await openRoute(page, '/MultipleImageCrop');
+    const run = await pinnedRun(page);
+    const picker = await pickThroughPicker(page, run, { name: 'big-photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(b64, 'base64') });
+    await picker.getByRole('button', { name: 'big-photo.jpg' }).waitFor();
+    await picker.getByRole('button', { name: 'Done' }).click();
+    const done = run.getByRole('button', { name: 'Done' });
+    await done.waitFor({ timeout: 20_000 });
+    const opened = Date.now();
+    // The strip gets the file 250 ms after the editor's build.
+    while (!(await visibleTilesFilled(run))) {
+      assert.ok(Date.now() - opened < 30_000, 'the strip did not fill');
+      await page.waitForTimeout(20);
+    }
+    const stripMs = Date.now() - opened - 250;
+    const start = Date.now();
+    await run.getByRole('button', { name: 'Noir', exact: true }).click();
+    await run.locator('[data-carousel-page="0"] img[data-result-image="filtered"]').waitFor({ timeout: 30_000 });
+    const filterMs = Date.now() - start;
+    await page.waitForFunction((el) => (el as HTMLImageElement).complete, await run.locator('[data-carousel-page="0"] img').elementHandle());
+    const natural = await run.locator('[data-carousel-page="0"] img').evaluate((i) => [(i as HTMLImageElement).naturalWidth, (i as HTMLImageElement).naturalHeight]);
+    assert.deepEqual(natural, [4000, 3000]);
+    console.log(`timings: 12-megapixel photo decoded, filtered in the worker and encoded in ${filterMs} ms; visible strip thumbnails filled in ${stripMs} ms`);
+    await done.click();
+    assert.deepEqual(errors.slice(seen), []);
+  });
+});
