@@ -15,8 +15,22 @@ async function pinnedRun(page: Page): Promise<Locator> {
   return page.locator(PAGES).nth(n - 1).locator('[role=tabpanel][aria-label="Run"] [data-testid="run-view"]');
 }
 
+/** Waits until the element stands still inside the phone's viewport (the lesson page slides in). */
+async function settled(locator: Locator): Promise<Locator> {
+  const width = locator.page().viewportSize()!.width;
+  let last = '';
+  for (let i = 0; i < 100; i++) {
+    const b = await locator.boundingBox();
+    const at = b ? `${Math.round(b.x)},${Math.round(b.y)}` : '';
+    if (b && b.x >= 0 && b.x + b.width <= width && at === last) return locator;
+    last = at;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('the element did not settle in view');
+}
+
 async function pickThroughPicker(page: Page, run: Locator, files: Parameters<FileChooser['setFiles']>[0]) {
-  await run.getByRole('button', { name: 'add' }).click();
+  await (await settled(run.getByRole('button', { name: 'add' }))).click();
   const picker = page.getByRole('dialog', { name: 'Select Images' });
   await picker.getByText('All Photos').waitFor();
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), picker.getByRole('button', { name: 'Add Photos' }).click()]);
@@ -70,7 +84,8 @@ describe('the multi-image editor in the browser', () => {
     await picker.waitFor({ state: 'detached' });
 
     const done = run.getByRole('button', { name: 'Done' });
-    await done.waitFor();
+    // The editor page has slid in.
+    await settled(done);
     assert.equal(await run.locator('[data-carousel-page]').count(), 3);
     await run.locator('[data-carousel-page="0"] img').waitFor();
 
@@ -106,7 +121,7 @@ describe('the multi-image editor in the browser', () => {
       await run.locator(`[data-carousel-page="${i}"] img[data-result-image="filtered"]`).waitFor({ timeout: 15_000 });
     }
     await screenshot(page, 'run-multi-image-editor');
-    await done.click();
+    await (await settled(done)).click();
     await done.waitFor({ state: 'detached' });
     await page.waitForFunction((el) => el!.querySelectorAll('[data-grid-cell] img[data-result-image="filtered"]').length === 3, await run.elementHandle(), { timeout: 15_000 });
     const cells = await run.locator('[data-grid-cell]').evaluateAll((cs) => cs.map((c) => { const b = c.getBoundingClientRect(); return [Math.round(b.width), Math.round(b.height), Math.round(b.top)]; }));
@@ -117,11 +132,11 @@ describe('the multi-image editor in the browser', () => {
     await screenshot(page, 'run-multi-image-grid-filtered');
 
     // The button now opens the editor on the same items, with their filters.
-    await run.getByRole('button', { name: 'add' }).click();
+    await (await settled(run.getByRole('button', { name: 'add' }))).click();
     await done.waitFor();
     assert.equal(await page.getByRole('dialog', { name: 'Select Images' }).count(), 0);
     await run.locator('[data-carousel-page="0"] img[data-result-image="filtered"]').waitFor({ timeout: 15_000 });
-    await done.click();
+    await (await settled(done)).click();
     await done.waitFor({ state: 'detached' });
     assert.deepEqual(errors.slice(seen), []);
   });
@@ -160,10 +175,17 @@ describe('the multi-image editor in the browser', () => {
     const opened = Date.now();
     // The strip gets the file 250 ms after the editor's build.
     while (!(await visibleTilesFilled(run))) {
-      assert.ok(Date.now() - opened < 30_000, 'the strip did not fill');
+      if (Date.now() - opened > 30_000) {
+        const state = await run.locator('[data-filter-strip]').evaluate((strip) => {
+          const r = strip.getBoundingClientRect();
+          return JSON.stringify({ r: [r.left, r.right], tiles: Array.from(strip.querySelectorAll('[data-filter-tile]')).map((t) => [Math.round(t.getBoundingClientRect().left), !!t.querySelector('img'), t.textContent]) });
+        });
+        assert.fail(`the strip did not fill: ${state}`);
+      }
       await page.waitForTimeout(20);
     }
     const stripMs = Date.now() - opened - 250;
+    await settled(done);
     const start = Date.now();
     await run.getByRole('button', { name: 'Noir', exact: true }).click();
     await run.locator('[data-carousel-page="0"] img[data-result-image="filtered"]').waitFor({ timeout: 30_000 });
@@ -173,6 +195,7 @@ describe('the multi-image editor in the browser', () => {
     assert.deepEqual(natural, [4000, 3000]);
     console.log(`timings: 12-megapixel photo decoded, filtered in the worker and encoded in ${filterMs} ms; visible strip thumbnails filled in ${stripMs} ms`);
     await done.click();
+    await done.waitFor({ state: 'detached' });
     assert.deepEqual(errors.slice(seen), []);
   });
 });

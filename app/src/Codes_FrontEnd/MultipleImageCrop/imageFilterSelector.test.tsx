@@ -152,6 +152,32 @@ describe('ImageFilterSelector', () => {
     expect(await Promise.all(shown().map(textOf))).toEqual(['second', 'second', 'second', 'second']);
   });
 
+  it('computes previews only for the tiles in view, and the others once they scroll in', async () => {
+    const observed = new Map<Element, (e: { isIntersecting: boolean }[]) => void>();
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private cb: (e: { isIntersecting: boolean }[]) => void) {}
+        observe(el: Element) {
+          observed.set(el, this.cb);
+          const key = el.getAttribute('data-filter-tile');
+          queueMicrotask(() => this.cb([{ isIntersecting: key === 'Plain' || key === 'Warm' }]));
+        }
+        disconnect() {}
+      },
+    );
+    try {
+      const c = mount();
+      await act(async () => void (c.file = photo('pic.png')));
+      expect(fake.requests.map((r) => r.options.filter.name)).toEqual(['Plain', 'Warm']);
+      const [, cb] = [...observed].find(([e]) => e.getAttribute('data-filter-tile') === '_')!;
+      await act(async () => cb([{ isIntersecting: true }]));
+      expect(fake.requests.map((r) => r.options.filter.name ?? '_')).toEqual(['Plain', 'Warm', '_']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('shows "failed to load filters" and no tiles when the file does not decode', async () => {
     const c = mount();
     const bad = photo('broken.png');

@@ -218,24 +218,24 @@ function _buildFilterThumbnail({
 }
 const FilterThumbnail = _buildFilterThumbnail;
 
-/** True once the element has come into the scroller's view (always, where there is no observer). */
-function useSeen(ref: React.RefObject<HTMLElement | null>): boolean {
-  const [seen, setSeen] = useState(() => typeof IntersectionObserver === 'undefined');
+/** Whether the element stands in the strip's view now (always, where there is no observer). */
+function useInView(ref: React.RefObject<HTMLElement | null>): boolean {
+  const [inView, setInView] = useState(() => typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     const el = ref.current;
-    if (seen || !el) return;
-    const io = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) setSeen(true);
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const io = new IntersectionObserver((entries) => setInView(entries[entries.length - 1].isIntersecting), {
+      root: el.closest('[data-filter-strip]'),
     });
     io.observe(el);
     return () => io.disconnect();
-  }, [ref, seen]);
-  return seen;
+  }, [ref]);
+  return inView;
 }
 
 function FilterTile(props: { filter: FilterPreset; image?: DecodedImage; filename: string; previews: Previews; style: FilterThumbnailStyle; onTap(): void }) {
   const ref = useRef<HTMLDivElement>(null);
-  const seen = useSeen(ref);
+  const visible = useInView(ref);
   const { filter, onTap, ...rest } = props;
   return (
     <div ref={ref} data-filter-tile={thumbnailKey(filter)} style={{ padding: 2.5, flexShrink: 0 }}>
@@ -244,7 +244,7 @@ function FilterTile(props: { filter: FilterPreset; image?: DecodedImage; filenam
         onClick={onTap}
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '5px' }}
       >
-        {seen ? <FilterThumbnail filter={filter} visible {...rest} /> : <div style={{ width: THUMB, height: THUMB }} />}
+        <FilterThumbnail filter={filter} visible={visible} {...rest} />
         <div style={{ width: THUMB, textAlign: 'center', fontSize: 14 }}>{filter.name ?? ''}</div>
       </ButtonBase>
     </div>
