@@ -210,6 +210,21 @@ describe('the editor page', () => {
     expect(pageImage(0).getAttribute('src')).toMatch(/^blob:cropped_9\.jpg/);
   });
 
+  it('drops a filter result that comes after the page was cropped', async () => {
+    const nav = host();
+    const items = [itemWith('a.png', sepia)];
+    await act(async () => void MultiImageSelector.editImages({ navigator: nav }, items, cropOptions, editorOptions));
+    const stale = pageRequests()[0];
+    await act(async () => pages()[0].querySelector<HTMLElement>('[role=button]')!.click());
+    await act(async () => nav.pop(photo('cropped_2.jpg')));
+    await act(async () => stale.answer(new Uint8Array([9])));
+    expect(pageImage(0).getAttribute('aria-label')).toBe('Loading');
+    // The old picture's bytes were not kept: when the cropped file's run fails, the cropped file shows.
+    await act(async () => pageRequests()[1].fail(new Error('worker gone')));
+    expect(pageImage(0).getAttribute('data-result-image')).toBe('file');
+    expect(pageImage(0).getAttribute('src')).toMatch(/^blob:cropped_2\.jpg/);
+  });
+
   it('leaves the pages alone after a cancelled crop', async () => {
     const nav = host();
     const items = [itemWith('a.png')];
