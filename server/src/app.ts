@@ -23,6 +23,7 @@ import { storeListingRoutes } from './storeListing';
 import { fileSampleRoutes } from './fileSamples';
 import { sampleAuthRoutes } from './sampleAuth';
 import { phpSampleRoutes } from './phpSamples';
+import { pushRelayRoutes } from './pushRelay';
 import { translateRoutes } from './translate';
 import { createUserDocuments, userDocumentRoutes } from './userDocuments';
 
@@ -88,6 +89,7 @@ export async function buildServer(ctx: AppContext): Promise<FastifyInstance> {
   await app.register(fileSampleRoutes);
   await app.register(sampleAuthRoutes);
   await app.register(phpSampleRoutes);
+  await app.register(pushRelayRoutes);
 
   if (fs.existsSync(ctx.config.staticDir)) {
     const pageHeaders = appPageHeaders(ctx.config.staticDir);
