@@ -151,6 +151,20 @@ describe('UI sample 9', () => {
     expect(docs.docs.SampleGiftClaim.map((c) => c.fields)).toEqual([{ SampleGiftID: 'g1', SampleUID: me.id }]);
   });
 
+  it('a claim that cannot be written credits nothing and keeps the gift', async () => {
+    docs.seed('SampleGifts', 'ben', { SampleGiftID: 'g1', SampleGiftDescription: 'Gift!', SampleDollar: '35', SampleGiftTo: 'AllMembers', SampleGiftType: 'Public' }, 'g1');
+    const g = openLesson('/Sample9');
+    await signInAsGuest(g, 'Ana');
+    await vi.waitFor(() => within(top(g)).getByText('Here Is Your Gifts!'));
+    docs.failWith = new Error('down');
+    const button = within(top(g)).getByText('Claim Gift!').closest('button')!;
+    await click(button);
+    await vi.waitFor(() => expect(button.disabled).toBe(false));
+    expect(top(g).querySelector('[data-balance]')?.textContent).toBe(' 0 ');
+    expect(top(g).querySelectorAll('[data-gift]')).toHaveLength(1);
+    expect([docs.docs.SampleGiftClaim, docs.docs.SampleUserData[0].fields.SampleDollar]).toEqual([[], '0']);
+  });
+
   it('creates an "Only Me" gift with its own id, refusing amounts out of range; back shows it', async () => {
     const g = openLesson('/Sample9');
     await signInAsGuest(g, 'Ana');
