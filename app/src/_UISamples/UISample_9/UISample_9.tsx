@@ -18,8 +18,8 @@ import { SampleTextField } from '../../toolkit/sampleTextField';
 import { TextEditingController } from '../../toolkit/textController';
 import { showToast } from '../../toolkit/toast';
 
-const PICS = 'Images/Samples/Sample9/';
-export const GUEST_AVATAR = `${PICS}Avatar.gif`;
+export const GUEST_AVATAR = 'Images/Samples/Sample9/Avatar.gif';
+const GIFT_PICTURE = 'Images/Samples/Sample9/Gift.gif';
 const RED = 0xfff44336;
 const TEAL = 0xff009688;
 const BLUE = 0xff2196f3;
@@ -401,7 +401,7 @@ function UISample9State() {
         <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
           {gap(100)}
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
-            <img alt="" src={assetUrl(`${PICS}Gift.gif`)} style={{ width: 125, height: 125 }} />
+            <img alt="" src={assetUrl(GIFT_PICTURE)} style={{ width: 125, height: 125 }} />
             <span style={{ color: cssColor(RED), fontWeight: 700, fontSize: 22, fontFamily: 'Raleway, sans-serif' }}>Sample UI Gift!</span>
           </div>
           {gap(50)}
@@ -414,8 +414,8 @@ function UISample9State() {
           ) : (
             <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
               <SignInButton label="Continue As Guest" picture={GUEST_AVATAR} size={35} onPressed={guest} />
-              <SignInButton label="Continue With Facebook" picture={`${PICS}FB_Logo.png`} size={25} onPressed={provider(signInWithFb)} />
-              <SignInButton label="Continue With Google" picture={`${PICS}Google_Logo.png`} size={30} onPressed={provider(signInWithGoogle)} />
+              <SignInButton label="Continue With Facebook" picture="Images/Samples/Sample9/FB_Logo.png" size={25} onPressed={provider(signInWithFb)} />
+              <SignInButton label="Continue With Google" picture="Images/Samples/Sample9/Google_Logo.png" size={30} onPressed={provider(signInWithGoogle)} />
             </div>
           )}
         </div>
@@ -437,7 +437,7 @@ function Avatar() {
 function GiftCard({ gift, claiming, onClaim }: { gift: SampleGiftData; claiming: boolean; onClaim: () => void }) {
   return (
     <div data-gift={gift.SampleGiftID} style={{ margin: 15, background: '#EEEEEE', borderRadius: 4, boxShadow: '0 1px 3px rgba(0,0,0,0.2)', padding: 16, display: 'flex', gap: 16, color: 'rgba(0,0,0,0.87)' }}>
-      <img alt="" src={assetUrl(`${PICS}Gift.gif`)} style={{ width: 56, height: 56 }} />
+      <img alt="" src={assetUrl(GIFT_PICTURE)} style={{ width: 56, height: 56 }} />
       <div style={{ flex: 1 }}>
         <div style={{ color: cssColor(RED), fontFamily: 'Raleway, sans-serif', fontSize: 16 }}>{gift.SampleGiftDescription}</div>
         <SampleDivider color={BLUE} />
@@ -464,15 +464,14 @@ function MainSampleGiftPageState() {
 
   const refreshList = () => {
     const n = ++latest.current;
-    setGifts(undefined);
+    // Only the latest read applies; the cards shown stay until it completes, a failure brings the waiting box back.
     getSampleGiftDataList().then(
       (r) => {
-        // Only the latest read applies.
         if (!alive.current || n !== latest.current) return;
         setGifts(r.gifts);
         setStatus(r.status);
       },
-      () => undefined,
+      () => alive.current && n === latest.current && setGifts(undefined),
     );
   };
 
