@@ -32,6 +32,8 @@ export const PENDING_MAX = 20;
 export const PENDING_TTL_MS = 60_000;
 /** A comment line this often keeps an idle stream from being cut off. */
 export const KEEP_ALIVE_MS = 20_000;
+/** Open delivery streams one learner may hold at once. */
+export const STREAMS_PER_LEARNER = 5;
 /** Longest accepted title and body. */
 const LIMITS = { title: 200, body: 2000, data: 200 } as const;
 
@@ -119,9 +121,12 @@ export async function pushRelayRoutes(app: FastifyInstance): Promise<void> {
     return reply.header('cache-control', 'no-store').send({ token });
   });
 
-  app.get('/api/push/stream', async (req: FastifyRequest, reply: FastifyReply) => {
+  app.get('/api/push/stream', { config: { rateLimit: perMinute(60) } }, async (req: FastifyRequest, reply: FastifyReply) => {
     const s = requireSession(req, reply);
     if (!s) return reply;
+    if ((listeners.get(s.subject)?.size ?? 0) >= STREAMS_PER_LEARNER) {
+      return reply.code(429).send({ error: 'Too many open streams' });
+    }
     const out = new PassThrough();
     streams.add(out);
     const listener: Listener = { write: (d) => out.write(`data: ${JSON.stringify(d)}\n\n`) };

@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import { bearer, serverPool, signInGuest } from './helpers';
+import { STREAMS_PER_LEARNER } from '../src/pushRelay';
 
 const pool = serverPool();
 
@@ -123,6 +124,21 @@ describe('push relay', () => {
       notification: { title: string };
     }[];
     expect(events.map((e) => e.notification.title)).toEqual(['mine']);
+  });
+
+  it('holds a few open streams per learner, not more', async () => {
+    const w = await world();
+    const base = await listening(w);
+    const ctrl = new AbortController();
+    try {
+      const open = () => fetch(`${base}/api/push/stream`, { headers: bearer(w.ana), signal: ctrl.signal });
+      for (let i = 0; i < STREAMS_PER_LEARNER; i++) expect((await open()).status).toBe(200);
+      expect((await open()).status).toBe(429);
+      // Another learner is not held back.
+      expect((await fetch(`${base}/api/push/stream`, { headers: bearer(w.ben), signal: ctrl.signal })).status).toBe(200);
+    } finally {
+      ctrl.abort();
+    }
   });
 
   it.each([
