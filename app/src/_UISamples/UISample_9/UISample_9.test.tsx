@@ -165,6 +165,21 @@ describe('UI sample 9', () => {
     expect([docs.docs.SampleGiftClaim, docs.docs.SampleUserData[0].fields.SampleDollar]).toEqual([[], '0']);
   });
 
+  it('a reload that fails shows the waiting box again and keeps the status', async () => {
+    docs.seed('SampleGifts', 'ben', { SampleGiftID: 'g1', SampleGiftDescription: 'Gift!', SampleDollar: '35', SampleGiftTo: 'AllMembers', SampleGiftType: 'Public' }, 'g1');
+    docs.seed('SampleGifts', 'ben', { SampleGiftID: 'g2', SampleGiftDescription: 'Gift!', SampleDollar: '5', SampleGiftTo: 'AllMembers', SampleGiftType: 'Public' }, 'g2');
+    const list = docs.port.list;
+    let reads = 0;
+    docs.port.list = (c) => (++reads > 2 ? Promise.reject(new Error('down')) : list(c));
+    const g = openLesson('/Sample9');
+    await signInAsGuest(g, 'Ana');
+    await vi.waitFor(() => within(top(g)).getByText('Here Is Your Gifts!'));
+    await click(within(top(g)).getAllByText('Claim Gift!')[0]);
+    await vi.waitFor(() => within(top(g)).getByText('Getting Gifts...'));
+    within(top(g)).getByText('Here Is Your Gifts!');
+    expect(top(g).querySelector('[data-balance]')?.textContent).toBe(' 35 ');
+  });
+
   it('creates an "Only Me" gift with its own id, refusing amounts out of range; back shows it', async () => {
     const g = openLesson('/Sample9');
     await signInAsGuest(g, 'Ana');
