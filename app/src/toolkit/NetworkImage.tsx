@@ -1,5 +1,5 @@
 import { CircularProgress } from '@mui/material';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from './assets';
 
 const INDIGO = '#3F51B5';
@@ -21,19 +21,21 @@ type Load =
 
 /**
  * An image from the network with a circular progress indicator in its place while it loads:
- * the fraction of bytes received when the size is known, spinning otherwise. Nothing shows
- * when it cannot be loaded.
+ * the fraction of bytes received when the size is known, spinning otherwise. `error` (nothing
+ * by default) shows when it cannot be loaded.
  */
 export function NetworkImage({
   src,
   alt = '',
   style,
   indicatorSize = 40,
+  error,
 }: {
   src: string | undefined;
   alt?: string;
   style?: CSSProperties;
   indicatorSize?: number;
+  error?: ReactNode;
 }) {
   const address = imageAddress(src);
   const [load, setLoad] = useState<Load>({ phase: 'loading' });
@@ -101,7 +103,13 @@ export function NetworkImage({
     </span>
   );
 
-  if (load.phase === 'failed') return <span style={style} data-image-failed="" />;
+  if (load.phase === 'failed') {
+    return (
+      <span style={style} data-image-failed="">
+        {error}
+      </span>
+    );
+  }
   if (load.phase === 'loading') return indicator(load.fraction);
   if (load.phase === 'done') return <img alt={alt} src={load.url} style={style} onError={() => setLoad({ phase: 'failed' })} />;
   return (
