@@ -95,6 +95,11 @@ export const config = {
   pdfHost: pick('VITE_PDF_HOST', ''),
   /** Host of the identity service the sample apps sign in with ("" is the back end). */
   sampleAuthHost: pick('VITE_SAMPLE_AUTH_HOST', pick('VITE_BACKEND_HOST', '')),
+  /** Host of the sample apps' document store and picture storage ("" is the back end). */
+  sampleDocsHost: pick('VITE_SAMPLE_DOCS_HOST', pick('VITE_BACKEND_HOST', '')),
+  /** The push relay's send endpoint and device-token request (the project's server by default). */
+  pushSendUrl: pick('VITE_PUSH_SEND_URL', '/fcm/send'),
+  pushRegisterUrl: pick('VITE_PUSH_REGISTER_URL', '/api/push/register'),
   /** The version of this build, compared with the store's. */
   appVersion: pick('VITE_APP_VERSION', '1.0.0'),
 } as const;

@@ -58,6 +58,17 @@ const rows = ROUTE_ROWS.flatMap((r) =>
 ).concat(ownLessonScreens().flatMap((l) => (existsSync(join(publicDir, l.listing)) ? [[l.listing, l.runScreen] as const] : [])));
 const present = [...new Map(rows.map((r) => [`${r[0]} ${r[1]}`, r])).values()];
 
+// Lessons without a Run tab may still list a whole Jesk program of their own.
+const staticListings = [
+  ...new Set(
+    ROUTE_ROWS.flatMap((r) =>
+      (r.kind === 'lesson' || r.kind === 'twoListings') && STATIC_RUN_SCREENS.has(r.runScreen) && r.listing.endsWith('.jesk') && existsSync(join(publicDir, r.listing))
+        ? [r.listing]
+        : [],
+    ),
+  ),
+];
+
 describe('run-screen listings', () => {
   it('check brackets outside strings and comments', () => {
     expect(bracketFaults("f(a, '(', /* ] */ [b]) { // )\n}")).toEqual([]);
@@ -71,6 +82,16 @@ describe('run-screen listings', () => {
     expect(text.split('\n')[0]).toBe("import 'package:vesmer/material.jesk';");
     expect(text).toMatch(new RegExp(`void\\s+main\\(\\)\\s*\\{\\s*runApp\\(\\s*${escape(className)}\\(\\)\\s*\\);\\s*\\}`));
     expect(text).toMatch(new RegExp(`^class\\s+${escape(className)}\\s+extends\\s+\\w+`, 'm'));
+    expect(bracketFaults(text)).toEqual([]);
+  });
+
+  it.each(staticListings)('%s is a whole program of its own', (listing) => {
+    const text = readFileSync(join(publicDir, listing), 'utf8');
+    expect(text.includes('\r'), 'LF line ends only').toBe(false);
+    expect(text.split('\n')[0]).toBe("import 'package:vesmer/material.jesk';");
+    const className = /void\s+main\(\)\s*\{\s*runApp\(\s*(\w+)\(\)\s*\);\s*\}/.exec(text)?.[1];
+    expect(className, 'main runs a class').toBeDefined();
+    expect(text).toMatch(new RegExp(`^class\\s+${className}\\s+extends\\s+\\w+`, 'm'));
     expect(bracketFaults(text)).toEqual([]);
   });
 });

@@ -30,8 +30,21 @@ const tapAll = async (run: Locator, selector: (v: string) => string, values: str
 const cells = (run: Locator, moves: number[]) => tapAll(run, (m) => `[data-cell="${Math.floor(Number(m) / 3)},${Number(m) % 3}"]`, moves.map(String));
 const keys = (run: Locator, ks: string[]) => tapAll(run, (k) => `[data-key="${k}"]`, ks);
 
+/** A guest sign-in of the app at the server: its session as the app stores it. */
+async function guestSession(serverUrl: string, name: string): Promise<{ token: string; expiresAt: number }> {
+  const res = await fetch(`${serverUrl}/api/auth/guest`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name }) });
+  return (await res.json()) as { token: string; expiresAt: number };
+}
+
 /** The other UI-sample issues add their rows here. */
-export const SAMPLE_SHOTS: { route: string; shots: Shot[] }[] = [
+export const SAMPLE_SHOTS: {
+  route: string;
+  shots: Shot[];
+  /** The phone starts with a learner's session (samples that write to the server). */
+  signedIn?: boolean;
+  /** Runs against the server before the sample opens. */
+  before?: (serverUrl: string) => Promise<void>;
+}[] = [
   {
     route: '/Sample3',
     shots: [
@@ -115,8 +128,43 @@ export const SAMPLE_SHOTS: { route: string; shots: Shot[] }[] = [
       { out: 'Images/UI8_3.png', steps: async () => wait(3000) },
     ],
   },
+  {
+    route: '/Sample9',
+    signedIn: true,
+    before: async (serverUrl) => {
+      // Another learner's gifts to all, so the list has cards.
+      const { token } = await guestSession(serverUrl, 'Ben');
+      for (const dollars of ['25', '40']) {
+        await fetch(`${serverUrl}/api/sample-docs/SampleGifts`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+          body: JSON.stringify({ SampleGiftID: '0', SampleGiftDescription: 'Gift!', SampleDollar: dollars, SampleGiftTo: 'AllMembers', SampleGiftType: 'Public' }),
+        });
+      }
+    },
+    shots: [
+      { out: 'Images/UI9_1.png', steps: async () => wait(600) },
+      {
+        out: 'Images/UI9_2.png',
+        steps: async (page, run) => {
+          await run.getByText('Continue As Guest').click();
+          const dialog = page.locator('.phone-frame > .nav-stack > .nav-dialog').last();
+          await dialog.getByPlaceholder('Your Name').fill('Ana');
+          await wait(500);
+        },
+      },
+      {
+        out: 'Images/UI9_3.png',
+        of: 'top',
+        steps: async (page) => {
+          await page.locator('.phone-frame > .nav-stack > .nav-dialog').last().getByRole('button', { name: 'Proceed' }).click();
+          await topPage(page).getByText('Here Is Your Gifts!').waitFor();
+          await wait(600);
+        },
+      },
+    ],
+  },
 ];
-
 function magick(args: string[]): void {
   for (const cmd of ['magick', '/usr/bin/convert']) {
     const r = spawnSync(cmd, args, { stdio: 'inherit' });
@@ -138,6 +186,11 @@ try {
     // A fresh phone per sample, so each starts from the app's first page.
     const phone = await openPhone(browser, { expectedFailures: [/\/api\/docs\/UserData\/mine$/] });
     const { page } = phone;
+    await row.before?.(server.url);
+    if (row.signedIn) {
+      const { token, expiresAt } = await guestSession(server.url, 'Ana');
+      await phone.context.addInitScript(([t, e]) => localStorage.setItem('trellisa.auth.session', JSON.stringify({ token: t, expiresAt: e })), [token, expiresAt] as const);
+    }
     await page.goto(server.url);
     await page.waitForFunction(() => (window as any).__trellisa?.names()[0] === '/Main');
     await closeStartupPopup(page);

@@ -22,7 +22,9 @@ import { signinEmulatorRoutes } from './signinEmulator';
 import { storeListingRoutes } from './storeListing';
 import { fileSampleRoutes } from './fileSamples';
 import { sampleAuthRoutes } from './sampleAuth';
+import { sampleDocsRoutes } from './sampleDocs';
 import { phpSampleRoutes } from './phpSamples';
+import { pushRelayRoutes } from './pushRelay';
 import { translateRoutes } from './translate';
 import { createUserDocuments, userDocumentRoutes } from './userDocuments';
 
@@ -87,7 +89,9 @@ export async function buildServer(ctx: AppContext): Promise<FastifyInstance> {
   await app.register(regionRoutes);
   await app.register(fileSampleRoutes);
   await app.register(sampleAuthRoutes);
+  await app.register(sampleDocsRoutes);
   await app.register(phpSampleRoutes);
+  await app.register(pushRelayRoutes);
 
   if (fs.existsSync(ctx.config.staticDir)) {
     const pageHeaders = appPageHeaders(ctx.config.staticDir);

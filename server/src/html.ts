@@ -38,8 +38,14 @@ label{display:block;margin:8px 0} input{width:100%;box-sizing:border-box;padding
 .error{color:#b00020}
 `;
 
-/** A plain server-rendered page that runs no script. */
-export function sendPage(reply: FastifyReply, title: string, body: Raw, status = 200, { frameable = false } = {}): FastifyReply {
+/** A plain server-rendered page that runs no script, or only scripts of this server when asked. */
+export function sendPage(
+  reply: FastifyReply,
+  title: string,
+  body: Raw,
+  status = 200,
+  { frameable = false, ownScripts = false } = {},
+): FastifyReply {
   const page = html`<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>${title}</title><style>${new Raw(STYLE)}</style></head>
@@ -52,7 +58,7 @@ export function sendPage(reply: FastifyReply, title: string, body: Raw, status =
     .header('referrer-policy', 'same-origin')
     .header(
       'content-security-policy',
-      `default-src 'none'; img-src 'self' https: http: data:; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors ${frameable ? "'self'" : "'none'"}`,
+      `default-src 'none';${ownScripts ? " script-src 'self';" : ''} img-src 'self' https: http: data:; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors ${frameable ? "'self'" : "'none'"}`,
     )
     .send(page.html);
 }

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { migrate } from './db';
 import { html, sendPage } from './html';
 import { bearerToken, everyInterval, hashToken, randomToken } from './sessions';
+import { providerCodes } from './signinEmulator';
 
 /**
  * The identity service the sample apps sign in with. Its users and tokens are its own:
@@ -54,6 +55,20 @@ CREATE TABLE sample_outbox (
   created_at INTEGER NOT NULL
 );
 `;
+
+// Accounts of the local Google and Facebook pages, each the sample user it signs in as.
+const PROVIDER_SCHEMA = `
+CREATE TABLE sample_provider_links (
+  provider TEXT NOT NULL,
+  pid TEXT NOT NULL,
+  uid TEXT NOT NULL REFERENCES sample_users (uid) ON DELETE CASCADE,
+  PRIMARY KEY (provider, pid)
+);
+`;
+
+export const PROVIDER_RETURN_PAGE = '/sample-auth/provider-return';
+/** What the return page posts to its opener. */
+export const PROVIDER_MESSAGE = 'sample-auth-provider';
 
 const TOKEN_TTL = 7 * 86400;
 const RESET_TTL = 30 * 60;
@@ -139,6 +154,7 @@ interface UserRow {
 export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
   const { db, config } = app.ctx;
   migrate(db, 'sample-auth-1', SCHEMA);
+  migrate(db, 'sample-auth-2', PROVIDER_SCHEMA);
 
   const userByEmail = db.prepare<[string], UserRow>('SELECT * FROM sample_users WHERE email = ?');
   const userByPhone = db.prepare<[string], UserRow>('SELECT * FROM sample_users WHERE phone = ?');
@@ -328,6 +344,55 @@ export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
     }),
   );
 
+  const tokenLive = db.prepare<[string, number], { uid: string }>(
+    'SELECT uid FROM sample_tokens WHERE token_hash = ? AND revoked_at IS NULL AND expires_at > ?',
+  );
+  const codes = config.signinEmulator ? providerCodes(db, config, (sid) => !!tokenLive.get(sid, now())) : undefined;
+  const linkedUid = db.prepare<[string, string], { uid: string }>('SELECT uid FROM sample_provider_links WHERE provider = ? AND pid = ?');
+  const addLink = db.prepare<[string, string, string]>('INSERT INTO sample_provider_links (provider, pid, uid) VALUES (?, ?, ?)');
+  const linkAccount = db.transaction((provider: string, pid: string) => {
+    const known = linkedUid.get(provider, pid);
+    if (known) return known.uid;
+    const uid = randomToken(14);
+    addUser.run(uid, null, null, null, now());
+    addLink.run(provider, pid, uid);
+    return uid;
+  });
+
+  app.post(
+    '/api/sample-auth/provider',
+    handle(async (req, reply) => {
+      const f = fieldsOf(req, ['code']);
+      if (!codes) throw new Refusal(404, 'auth/operation-not-allowed', 'The local sign-in pages are off.');
+      const account = codes.spend(f.code);
+      if (!account) throw new Refusal(400, 'auth/invalid-credential', 'The sign-in code is unknown, used or expired.');
+      const uid = linkAccount(account.provider, account.pid);
+      const token = randomToken();
+      addToken.run(hashToken(token), uid, now() + TOKEN_TTL);
+      reply.header('cache-control', 'no-store');
+      return {
+        uid,
+        email: account.email,
+        displayName: account.name,
+        photoUrl: account.picture,
+        providerId: account.provider === 'Google' ? 'google.com' : 'facebook.com',
+        token,
+        // The Graph token lives as long as this sign-in.
+        ...(account.provider === 'FaceBook' ? { accessToken: codes.graphToken(account.seq, hashToken(token)) } : {}),
+      };
+    }),
+  );
+
+  // The local sign-in pages come back here in the popup; it hands the code to its opener on this origin only.
+  app.get(PROVIDER_RETURN_PAGE, async (_req, reply) =>
+    sendPage(reply, 'Signing in', html`<h1>Signing in…</h1><p>You can close this window.</p><script src="${PROVIDER_RETURN_PAGE}.js"></script>`, 200, {
+      ownScripts: true,
+    }),
+  );
+  app.get(`${PROVIDER_RETURN_PAGE}.js`, async (_req, reply) =>
+    reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-store').send(providerReturnScript()),
+  );
+
   app.post('/api/sample-auth/signout', async (req, reply) => {
     const token = bearerToken(req);
     if (!token || revokeToken.run(now(), hashToken(token), now()).changes === 0) {
@@ -343,6 +408,17 @@ export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
       outbox.all().map((m) => ({ kind: m.kind, to: m.recipient, subject: m.subject, text: m.body, at: m.created_at })),
     );
   });
+}
+
+function providerReturnScript() {
+  return `(() => {
+  const p = new URLSearchParams(location.hash.slice(1));
+  history.replaceState(null, '', location.pathname);
+  const message = { type: ${JSON.stringify(PROVIDER_MESSAGE)}, code: p.get('code'), error: p.get('error'), state: p.get('state') };
+  if (window.opener) window.opener.postMessage(message, location.origin);
+  window.close();
+})();
+`;
 }
 
 function resetForm(error?: string) {

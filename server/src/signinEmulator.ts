@@ -4,6 +4,8 @@ import { migrate } from './db';
 import { html, sendPage, escapeHtml } from './html';
 import { bearerToken, everyInterval, hashToken, perMinute, randomToken, type Provider } from './sessions';
 import { hasControlChars, isHttpUrl } from './text';
+import type { Db } from './db';
+import type { ServerConfig } from './config';
 
 /** Local stand-ins for the Google and Facebook sign-in pages and the Graph profile request. */
 
@@ -91,6 +93,52 @@ function avatarSvg(name: string, seq: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><circle cx="100" cy="100" r="100" fill="hsl(${hue},55%,45%)"/><text x="100" y="100" dy="0.35em" text-anchor="middle" font-family="sans-serif" font-size="80" fill="#fff">${escapeHtml(initials)}</text></svg>`;
 }
 
+/** The account a sign-in code of these pages stands for. */
+export interface ProviderProfile {
+  seq: number;
+  provider: ProviderName;
+  pid: string;
+  name: string;
+  email: string;
+  picture: string;
+}
+
+/** Graph tokens handed to another service live as long as `live(sid)` says (keyed by database). */
+const outsideGraphSids = new WeakMap<Db, (sid: string) => boolean>();
+const OUTSIDE_SID = 'outside:';
+
+/**
+ * Lets another service of this server (the sample identity service) take the codes of these pages:
+ * a code is spent once, by whichever side takes it first.
+ */
+export function providerCodes(db: Db, config: ServerConfig, live: (sid: string) => boolean) {
+  outsideGraphSids.set(db, live);
+  const takeCode = db.prepare<[string], { account_seq: number; expires_at: number }>(
+    'DELETE FROM signin_codes WHERE code_hash = ? RETURNING account_seq, expires_at',
+  );
+  const accountBySeq = db.prepare<[number], Account>('SELECT seq, provider, pid, name, email, avatar FROM test_accounts WHERE seq = ?');
+  const insertGraphToken = db.prepare('INSERT INTO graph_tokens (token_hash, account_seq, sid, expires_at) VALUES (?, ?, ?, ?)');
+  return {
+    spend(code: string): ProviderProfile | undefined {
+      const row = code.length <= 100 ? takeCode.get(hashToken(code)) : undefined;
+      const a = row && row.expires_at > nowSeconds() ? accountBySeq.get(row.account_seq) : undefined;
+      if (!a || !accountUsable(config, a)) return undefined;
+      return { seq: a.seq, provider: a.provider, pid: a.pid, name: a.name, email: a.email, picture: accountPicture(config, a) };
+    },
+    /** A Graph token of the account, alive while `live(sid)` holds. */
+    graphToken(seq: number, sid: string): string {
+      const token = randomToken();
+      insertGraphToken.run(hashToken(token), seq, OUTSIDE_SID + sid, nowSeconds() + GRAPH_TOKEN_TTL_SECONDS);
+      return token;
+    },
+  };
+}
+
+const accountUsable = (config: ServerConfig, a: Pick<Account, 'provider' | 'pid'>) =>
+  config.adminTestAccount || a.provider !== ADMIN_TEST_ACCOUNT.provider || a.pid !== ADMIN_TEST_ACCOUNT.pid;
+const accountPicture = (config: ServerConfig, a: Account) =>
+  a.avatar || `${a.provider === 'Google' ? config.googleSigninPath : config.facebookSigninPath}/avatar/${a.seq}.svg`;
+
 export async function signinEmulatorRoutes(app: FastifyInstance): Promise<void> {
   const { db, config } = app.ctx;
   migrate(db, 'signin-emulator-1', SCHEMA);
@@ -122,8 +170,7 @@ export async function signinEmulatorRoutes(app: FastifyInstance): Promise<void> 
     ['Google', config.googleSigninPath, 'Google'],
     ['FaceBook', config.facebookSigninPath, 'Facebook'],
   ];
-  const pathOf = (p: ProviderName) => (p === 'Google' ? config.googleSigninPath : config.facebookSigninPath);
-  const pictureOf = (a: Account) => a.avatar || `${pathOf(a.provider)}/avatar/${a.seq}.svg`;
+  const pictureOf = (a: Account) => accountPicture(config, a);
 
   // Anyone may pick a test account: the one with administrator rights exists only when asked for.
   if (config.adminTestAccount) {
@@ -135,8 +182,7 @@ export async function signinEmulatorRoutes(app: FastifyInstance): Promise<void> 
       '',
     );
   }
-  const usable = (a: Account | undefined) =>
-    a && (config.adminTestAccount || a.provider !== ADMIN_TEST_ACCOUNT.provider || a.pid !== ADMIN_TEST_ACCOUNT.pid) ? a : undefined;
+  const usable = (a: Account | undefined) => (a && accountUsable(config, a) ? a : undefined);
 
   // The administrator's document belongs to that test account while the emulator runs.
   const admin = usable(accountByPid.get(ADMIN_TEST_ACCOUNT.provider, ADMIN_TEST_ACCOUNT.pid));
@@ -249,8 +295,9 @@ ${error ? html`<p class="error">${error}</p>` : ''}
     reply.header('cache-control', 'no-store');
     const token = typeof req.query.access_token === 'string' && req.query.access_token ? req.query.access_token : bearerToken(req);
     const row = token ? findGraphToken.get(hashToken(token)) : undefined;
-    const account =
-      row && row.expires_at > nowSeconds() && app.sessions.active(row.sid) ? accountBySeq.get(row.account_seq) : undefined;
+    const live = (sid: string) =>
+      sid.startsWith(OUTSIDE_SID) ? (outsideGraphSids.get(db)?.(sid.slice(OUTSIDE_SID.length)) ?? false) : !!app.sessions.active(sid);
+    const account = row && row.expires_at > nowSeconds() && live(row.sid) ? accountBySeq.get(row.account_seq) : undefined;
     if (!account) return reply.code(400).send(graphError('Invalid OAuth access token.', 'OAuthException', 190));
     try {
       return reply.send(graphProfile(account, pictureOf(account), req.query.fields));

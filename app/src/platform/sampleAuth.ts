@@ -12,6 +12,10 @@ export interface SampleUser {
   uid: string;
   email?: string;
   phoneNumber?: string;
+  /** Set by a Google or Facebook sign-in. */
+  displayName?: string;
+  photoUrl?: string;
+  providerId?: SampleProviderId;
   /** The service's token of this user; it grants nothing on the app's data. */
   token: string;
 }
@@ -36,6 +40,35 @@ export interface PhoneVerificationCallbacks {
 
 export const PHONE_AUTO_RETRIEVAL_TIMEOUT_MS = 20_000;
 
+export type SampleProvider = 'Google' | 'FaceBook';
+export type SampleProviderId = 'google.com' | 'facebook.com';
+
+/** A Google account the user picked, not yet signed in with the service. */
+export interface GoogleAccount {
+  displayName: string;
+  email: string;
+  photoUrl: string;
+  /** What `googleCredential` takes. */
+  authentication: { idToken: string; accessToken: string };
+}
+
+export type FacebookLoginStatus = 'loggedIn' | 'cancelledByUser' | 'error';
+
+export interface FacebookLoginResult {
+  status: FacebookLoginStatus;
+  /** When logged in: the token the Graph profile request takes (in its Authorization header). */
+  accessToken?: string;
+  errorMessage?: string;
+}
+
+export interface SampleCredential {
+  providerId: SampleProviderId;
+  token: string;
+}
+
+export const googleCredential = (idToken: string, _accessToken?: string): SampleCredential => ({ providerId: 'google.com', token: idToken });
+export const facebookCredential = (accessToken: string): SampleCredential => ({ providerId: 'facebook.com', token: accessToken });
+
 export interface SampleAuthPort {
   currentUser(): SampleUser | null;
   /** Called at once with the current user, then on every change; returns the unsubscribe. */
@@ -46,7 +79,21 @@ export interface SampleAuthPort {
   verifyPhoneNumber(phone: string, callbacks: PhoneVerificationCallbacks, timeoutMs?: number): Promise<void>;
   signInWithPhoneCode(verificationId: string, code: string): Promise<SampleUser>;
   signOut(): Promise<void>;
+  /** Opens the Google account chooser; null when the user cancels or closes it. */
+  chooseGoogleAccount(): Promise<GoogleAccount | null>;
+  googleSignOut(): Promise<void>;
+  facebookLogIn(permissions: string[]): Promise<FacebookLoginResult>;
+  facebookLogOut(): Promise<void>;
+  /** Signs in with what the Google chooser or the Facebook login gave. */
+  signInWithCredential(credential: SampleCredential): Promise<SampleUser>;
 }
+
+/**
+ * Shows a provider's sign-in page and gives the code it hands back, or the error
+ * ("access_denied" for its Cancel, "popup_closed" when the window was closed).
+ * Called straight from the user's tap, so a browser lets the window open.
+ */
+export type ProviderPopup = (provider: SampleProvider) => Promise<{ code: string } | { error: string }>;
 
 /** What the service answers a call with. */
 export interface SampleAuthAnswer {
@@ -77,12 +124,17 @@ function userOf(body: unknown): SampleUser {
     token: b.token,
     ...(typeof b.email === 'string' ? { email: b.email } : {}),
     ...(typeof b.phoneNumber === 'string' ? { phoneNumber: b.phoneNumber } : {}),
+    ...(typeof b.displayName === 'string' ? { displayName: b.displayName } : {}),
+    ...(typeof b.photoUrl === 'string' ? { photoUrl: b.photoUrl } : {}),
+    ...(b.providerId === 'google.com' || b.providerId === 'facebook.com' ? { providerId: b.providerId } : {}),
   };
 }
 
 /** The client over any transport: the web adapter sends over HTTP, tests may answer in memory. */
-export function createSampleAuth(transport: SampleAuthTransport): SampleAuthPort {
+export function createSampleAuth(transport: SampleAuthTransport, popup: ProviderPopup = webProviderPopup): SampleAuthPort {
   let user: SampleUser | null | undefined;
+  // Provider sign-ins the user has not yet completed with a credential, by the credential's token.
+  const pending = new Map<string, SampleUser>();
   const listeners = new Set<(u: SampleUser | null) => void>();
   const current = () => (user === undefined ? (user = storedUser()) : user);
   const setUser = (u: SampleUser | null) => {
@@ -114,7 +166,67 @@ export function createSampleAuth(transport: SampleAuthTransport): SampleAuthPort
     return u;
   };
 
+  const providerSignIn = async (provider: SampleProvider): Promise<{ user: SampleUser; accessToken?: string } | null> => {
+    const back = await popup(provider);
+    if ('error' in back) {
+      if (back.error === 'access_denied' || back.error === 'popup_closed') return null;
+      throw new SampleAuthError('auth/internal-error', back.error);
+    }
+    const body = await call('provider', { code: back.code });
+    const u = userOf(body);
+    const accessToken = (body as Record<string, unknown>).accessToken;
+    return { user: u, accessToken: typeof accessToken === 'string' ? accessToken : undefined };
+  };
+
+  // Drops what was picked but never used for a sign-in; its token is given back.
+  const dropPending = async (providerId: SampleProviderId) => {
+    for (const [key, u] of [...pending]) {
+      if (u.providerId !== providerId) continue;
+      pending.delete(key);
+      if (current()?.token === u.token) continue;
+      try {
+        await call('signout', {}, u.token);
+      } catch (e) {
+        if (!(e instanceof SampleAuthError)) throw e;
+      }
+    }
+  };
+
   return {
+    async chooseGoogleAccount() {
+      const got = await providerSignIn('Google');
+      if (!got) return null;
+      pending.set(got.user.token, got.user);
+      return {
+        displayName: got.user.displayName ?? '',
+        email: got.user.email ?? '',
+        photoUrl: got.user.photoUrl ?? '',
+        authentication: { idToken: got.user.token, accessToken: got.user.token },
+      };
+    },
+    googleSignOut: () => dropPending('google.com'),
+    async facebookLogIn() {
+      try {
+        const got = await providerSignIn('FaceBook');
+        if (!got) return { status: 'cancelledByUser' };
+        if (!got.accessToken) return { status: 'error', errorMessage: 'No access token in the answer' };
+        pending.set(got.accessToken, got.user);
+        return { status: 'loggedIn', accessToken: got.accessToken };
+      } catch (e) {
+        if (e instanceof SampleAuthError) return { status: 'error', errorMessage: e.message };
+        throw e;
+      }
+    },
+    facebookLogOut: () => dropPending('facebook.com'),
+    async signInWithCredential(credential) {
+      const u = pending.get(credential.token);
+      if (!u || u.providerId !== credential.providerId) {
+        throw new SampleAuthError('auth/invalid-credential', 'The credential is malformed or has expired.');
+      }
+      pending.delete(credential.token);
+      setUser(u);
+      return u;
+    },
     currentUser: current,
     onUserChanged(listener) {
       listeners.add(listener);
@@ -170,6 +282,34 @@ export const webSampleAuthTransport: SampleAuthTransport = async (path, body, to
   return { status: res.status, body: parsed };
 };
 
+export const PROVIDER_RETURN_PAGE = '/sample-auth/provider-return';
+
+/** The local sign-in pages in a popup that comes back to the service's return page. */
+export const webProviderPopup: ProviderPopup = (provider) => {
+  const service = new URL(config.sampleAuthHost || '/', window.location.href);
+  const page = new URL(provider === 'Google' ? config.googleSignInUrl : config.facebookSignInUrl, service);
+  const state = Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, '0')).join('');
+  page.search = new URLSearchParams({ return_to: PROVIDER_RETURN_PAGE, state }).toString();
+  const win = window.open(page.href, `sample-signin-${provider}`, 'popup,width=480,height=680');
+  if (!win) return Promise.resolve({ error: 'The sign-in window was blocked' });
+  return new Promise((resolve) => {
+    const done = (answer: { code: string } | { error: string }) => {
+      window.removeEventListener('message', onMessage);
+      window.clearInterval(watch);
+      resolve(answer);
+    };
+    const onMessage = (e: MessageEvent) => {
+      const d = e.data as { type?: unknown; code?: unknown; error?: unknown; state?: unknown } | null;
+      if (e.origin !== page.origin || e.source !== win || d?.type !== 'sample-auth-provider' || d.state !== state) return;
+      done(typeof d.code === 'string' && d.code ? { code: d.code } : { error: typeof d.error === 'string' ? d.error : 'access_denied' });
+    };
+    window.addEventListener('message', onMessage);
+    const watch = window.setInterval(() => {
+      if (win.closed) done({ error: 'popup_closed' });
+    }, 400);
+  });
+};
+
 export const sampleAuthPort = definePort<SampleAuthPort>(createSampleAuth(webSampleAuthTransport));
 
 interface FakeAccount {
@@ -185,6 +325,19 @@ interface FakeAccount {
  */
 export function createFakeSampleAuth() {
   const accounts: FakeAccount[] = [];
+  /** Accounts of the fake provider pages; `choose` says what the next popup does. */
+  const providerAccounts: { provider: SampleProvider; name: string; email: string; picture: string; uid?: string }[] = [
+    { provider: 'Google', name: 'Amira Haddad', email: 'amira.haddad@trellisa.example', picture: '/signin/google/avatar/1.svg' },
+    { provider: 'FaceBook', name: 'Priya Sen', email: 'priya.sen@trellisa.example', picture: '/signin/facebook/avatar/3.svg' },
+  ];
+  const popups: SampleProvider[] = [];
+  let nextChoice: 'first' | 'cancel' | 'fail' = 'first';
+  const popup: ProviderPopup = async (provider) => {
+    popups.push(provider);
+    if (nextChoice === 'cancel') return { error: 'access_denied' };
+    const i = providerAccounts.findIndex((a) => a.provider === provider);
+    return { code: nextChoice === 'fail' ? 'spent' : `code-${i}` };
+  };
   const codes = new Map<string, { phone: string; code: string; spent: boolean }>();
   const sent: { to: string; text: string; code: string }[] = [];
   let seq = 0;
@@ -192,7 +345,8 @@ export function createFakeSampleAuth() {
   const answer = (a: FakeAccount) => ({ status: 200, body: { uid: a.uid, email: a.email, phoneNumber: a.phone, token: `t${++seq}` } });
   let offline = false;
 
-  const transport: SampleAuthTransport = async (path, raw) => {
+  const signedOut: string[] = [];
+  const transport: SampleAuthTransport = async (path, raw, token) => {
     if (offline) throw new HttpError('offline', 'network');
     const b = (raw ?? {}) as Record<string, string>;
     const email = String(b.email ?? '').trim().toLowerCase();
@@ -231,16 +385,44 @@ export function createFakeSampleAuth() {
         if (!a) accounts.push((a = { uid: `u${++seq}`, phone: c.phone }));
         return answer(a);
       }
+      case 'provider': {
+        const a = providerAccounts[Number(/^code-(\d+)$/.exec(String(b.code))?.[1] ?? NaN)];
+        if (!a) return fail('auth/invalid-credential');
+        a.uid ??= `u${++seq}`;
+        const token = `t${++seq}`;
+        return {
+          status: 200,
+          body: {
+            uid: a.uid,
+            email: a.email,
+            displayName: a.name,
+            photoUrl: a.picture,
+            providerId: a.provider === 'Google' ? 'google.com' : 'facebook.com',
+            token,
+            ...(a.provider === 'FaceBook' ? { accessToken: `graph-${token}` } : {}),
+          },
+        };
+      }
       case 'signout':
+        signedOut.push(String(token));
         return { status: 204, body: undefined };
       default:
         return { status: 404, body: { code: 'not-found', message: path } };
     }
   };
   return {
-    auth: createSampleAuth(transport),
+    auth: createSampleAuth(transport, popup),
     accounts,
     sent,
+    providerAccounts,
+    /** The providers whose page was shown, in order. */
+    popups,
+    /** Tokens given back by sign-outs. */
+    signedOut,
+    /** What the next provider pages do: pick the provider's first account, cancel, or hand back a spent code. */
+    choose(choice: 'first' | 'cancel' | 'fail') {
+      nextChoice = choice;
+    },
     setOffline(value: boolean) {
       offline = value;
     },

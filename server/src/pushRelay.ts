@@ -1,0 +1,178 @@
+import crypto from 'node:crypto';
+import { PassThrough } from 'node:stream';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { migrate } from './db';
+import { perMinute, requireSession } from './sessions';
+import { hasLoneSurrogate } from './text';
+
+/**
+ * The push relay: a device token per learner, a send endpoint that takes the legacy send body
+ * without any server key, and an event stream (read with fetch, so it can carry the session)
+ * that delivers each learner's messages.
+ */
+
+const SCHEMA = `
+CREATE TABLE push_tokens (
+  token TEXT PRIMARY KEY,
+  subject TEXT NOT NULL UNIQUE,
+  created_at INTEGER NOT NULL
+);
+`;
+
+/** What a stream delivers for one message. */
+export interface PushDelivery {
+  message_id: string;
+  notification: { title: string; body: string };
+  data: Record<string, string>;
+  priority: string;
+}
+
+/** Messages kept for a learner whose stream is not connected yet. */
+export const PENDING_MAX = 20;
+export const PENDING_TTL_MS = 60_000;
+/** A comment line this often keeps an idle stream from being cut off. */
+export const KEEP_ALIVE_MS = 20_000;
+/** Open delivery streams one learner may hold at once. */
+export const STREAMS_PER_LEARNER = 5;
+/** Longest accepted title and body. */
+const LIMITS = { title: 200, body: 2000, data: 200 } as const;
+
+class BadSend extends Error {}
+
+function textMember(o: Record<string, unknown>, name: string, max: number, where: string): string {
+  const v = o[name];
+  if (typeof v !== 'string') throw new BadSend(`"${where}${name}" must be a text`);
+  if (v.length > max) throw new BadSend(`"${where}${name}" is longer than ${max} characters`);
+  if (hasLoneSurrogate(v)) throw new BadSend(`"${where}${name}" holds a character that cannot be sent`);
+  return v;
+}
+
+function objectMember(o: Record<string, unknown>, name: string): Record<string, unknown> {
+  const v = o[name];
+  if (!v || typeof v !== 'object' || Array.isArray(v)) throw new BadSend(`"${name}" must be an object`);
+  return v as Record<string, unknown>;
+}
+
+/** The send body's members, checked; a fault throws BadSend. */
+export function readSendBody(text: string): { to: string; delivery: Omit<PushDelivery, 'message_id'> } {
+  let v: unknown;
+  try {
+    v = JSON.parse(text);
+  } catch {
+    throw new BadSend('The body is not JSON');
+  }
+  if (!v || typeof v !== 'object' || Array.isArray(v)) throw new BadSend('The body is not a JSON object');
+  const o = v as Record<string, unknown>;
+  const notification = objectMember(o, 'notification');
+  const body = textMember(notification, 'body', LIMITS.body, 'notification.');
+  const title = textMember(notification, 'title', LIMITS.title, 'notification.');
+  const priority = textMember(o, 'priority', 20, '');
+  const dataIn = objectMember(o, 'data');
+  const data: Record<string, string> = {};
+  for (const name of Object.keys(dataIn)) data[name] = textMember(dataIn, name, LIMITS.data, 'data.');
+  const to = textMember(o, 'to', 200, '');
+  return { to, delivery: { notification: { title, body }, data, priority } };
+}
+
+interface Listener {
+  write(delivery: PushDelivery): void;
+}
+
+export async function pushRelayRoutes(app: FastifyInstance): Promise<void> {
+  const { db } = app.ctx;
+  migrate(db, 'push-tokens-1', SCHEMA);
+  const tokenOf = db.prepare<[string], { token: string }>('SELECT token FROM push_tokens WHERE subject = ?');
+  const ownerOf = db.prepare<[string], { subject: string }>('SELECT subject FROM push_tokens WHERE token = ?');
+  const insert = db.prepare('INSERT INTO push_tokens (token, subject, created_at) VALUES (?, ?, ?)');
+
+  const listeners = new Map<string, Set<Listener>>();
+  const pending = new Map<string, { at: number; delivery: PushDelivery }[]>();
+  const streams = new Set<PassThrough>();
+
+  const deliver = (subject: string, delivery: PushDelivery) => {
+    const live = listeners.get(subject);
+    if (live?.size) {
+      for (const l of live) l.write(delivery);
+      return;
+    }
+    const now = Date.now();
+    const kept = (pending.get(subject) ?? []).filter((p) => now - p.at < PENDING_TTL_MS);
+    kept.push({ at: now, delivery });
+    pending.set(subject, kept.slice(-PENDING_MAX));
+  };
+
+  // Open streams end when the server closes, or closing would wait for them.
+  app.addHook('preClose', async () => {
+    for (const s of streams) s.end();
+  });
+
+  // The body is read as text here, so a body that is not JSON gets the relay's own 400.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('*', { parseAs: 'string', bodyLimit: 8 * 1024 }, (_req, body, done) => done(null, body));
+
+  app.post('/api/push/register', { config: { rateLimit: perMinute(60) } }, async (req, reply) => {
+    const s = requireSession(req, reply);
+    if (!s) return reply;
+    let token = tokenOf.get(s.subject)?.token;
+    if (!token) {
+      token = crypto.randomBytes(24).toString('base64url');
+      insert.run(token, s.subject, Math.floor(Date.now() / 1000));
+    }
+    return reply.header('cache-control', 'no-store').send({ token });
+  });
+
+  app.get('/api/push/stream', { config: { rateLimit: perMinute(60) } }, async (req: FastifyRequest, reply: FastifyReply) => {
+    const s = requireSession(req, reply);
+    if (!s) return reply;
+    if ((listeners.get(s.subject)?.size ?? 0) >= STREAMS_PER_LEARNER) {
+      return reply.code(429).send({ error: 'Too many open streams' });
+    }
+    const out = new PassThrough();
+    streams.add(out);
+    const listener: Listener = { write: (d) => out.write(`data: ${JSON.stringify(d)}\n\n`) };
+    let set = listeners.get(s.subject);
+    if (!set) listeners.set(s.subject, (set = new Set()));
+    set.add(listener);
+    const keepAlive = setInterval(() => out.write(': keep-alive\n\n'), KEEP_ALIVE_MS);
+    keepAlive.unref();
+    const stop = () => {
+      clearInterval(keepAlive);
+      streams.delete(out);
+      const live = listeners.get(s.subject);
+      live?.delete(listener);
+      if (live && live.size === 0) listeners.delete(s.subject);
+    };
+    req.raw.on('close', stop);
+    out.on('close', stop);
+    // The first line tells the reader the stream is open; held messages follow.
+    out.write(': open\n\n');
+    const now = Date.now();
+    for (const p of pending.get(s.subject) ?? []) if (now - p.at < PENDING_TTL_MS) listener.write(p.delivery);
+    pending.delete(s.subject);
+    return reply
+      .header('content-type', 'text/event-stream; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .header('x-accel-buffering', 'no')
+      .send(out);
+  });
+
+  app.post('/fcm/send', { config: { rateLimit: perMinute(120) } }, async (req, reply) => {
+    const s = requireSession(req, reply);
+    if (!s) return reply;
+    let message: ReturnType<typeof readSendBody>;
+    try {
+      message = readSendBody(typeof req.body === 'string' ? req.body : '');
+    } catch (e) {
+      if (e instanceof BadSend) return reply.code(400).type('text/plain; charset=utf-8').send(e.message);
+      throw e;
+    }
+    const multicast_id = crypto.randomInt(1, 2 ** 48);
+    // Only the caller's own token: a learner cannot push to another learner's device.
+    if (ownerOf.get(message.to)?.subject !== s.subject) {
+      return reply.send({ multicast_id, success: 0, failure: 1, canonical_ids: 0, results: [{ error: 'NotRegistered' }] });
+    }
+    const message_id = `0:${Date.now()}%${crypto.randomBytes(8).toString('hex')}`;
+    deliver(s.subject, { message_id, ...message.delivery });
+    return reply.send({ multicast_id, success: 1, failure: 0, canonical_ids: 0, results: [{ message_id }] });
+  });
+}
