@@ -11,6 +11,7 @@ const ADDRESS_SETTINGS = [
   'VITE_GRAPH_HOST',
   'VITE_DOCS_HOST',
   'VITE_SAMPLE_AUTH_HOST',
+  'VITE_SAMPLE_DOCS_HOST',
 ] as const;
 
 export const APP_ORIGINS_FILE = 'app-origins.json';

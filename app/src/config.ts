@@ -95,6 +95,8 @@ export const config = {
   pdfHost: pick('VITE_PDF_HOST', ''),
   /** Host of the identity service the sample apps sign in with ("" is the back end). */
   sampleAuthHost: pick('VITE_SAMPLE_AUTH_HOST', pick('VITE_BACKEND_HOST', '')),
+  /** Host of the sample apps' document store and picture storage ("" is the back end). */
+  sampleDocsHost: pick('VITE_SAMPLE_DOCS_HOST', pick('VITE_BACKEND_HOST', '')),
   /** The version of this build, compared with the store's. */
   appVersion: pick('VITE_APP_VERSION', '1.0.0'),
 } as const;

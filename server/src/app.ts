@@ -22,6 +22,7 @@ import { signinEmulatorRoutes } from './signinEmulator';
 import { storeListingRoutes } from './storeListing';
 import { fileSampleRoutes } from './fileSamples';
 import { sampleAuthRoutes } from './sampleAuth';
+import { sampleDocsRoutes } from './sampleDocs';
 import { phpSampleRoutes } from './phpSamples';
 import { translateRoutes } from './translate';
 import { createUserDocuments, userDocumentRoutes } from './userDocuments';
@@ -87,6 +88,7 @@ export async function buildServer(ctx: AppContext): Promise<FastifyInstance> {
   await app.register(regionRoutes);
   await app.register(fileSampleRoutes);
   await app.register(sampleAuthRoutes);
+  await app.register(sampleDocsRoutes);
   await app.register(phpSampleRoutes);
 
   if (fs.existsSync(ctx.config.staticDir)) {

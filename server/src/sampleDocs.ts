@@ -1,0 +1,368 @@
+import { EventEmitter } from 'node:events';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { AppContext } from './app';
+import { migrate } from './db';
+import { perMinute, requireSession } from './sessions';
+import { hasControlChars, hasLoneSurrogate, isHttpUrl } from './text';
+import { newDocumentId } from './userDocuments';
+
+/**
+ * The sample apps' document store: shared products and the gift demo's collections.
+ * It is apart from "UserData", which it never serves. The owner of a document is the
+ * learner's app session that wrote it; the rights of each collection are checked here.
+ */
+
+export const SAMPLE_DOCS_BASE = '/api/sample-docs';
+export const SAMPLE_STORAGE_BASE = '/api/sample-storage';
+
+export const COLLECTIONS = ['ProdColl', 'SampleUserData', 'SampleGifts', 'SampleGiftClaim'] as const;
+export type Collection = (typeof COLLECTIONS)[number];
+
+const FIELDS: Record<Collection, readonly string[]> = {
+  ProdColl: ['name', 'desc', 'ProdImg'],
+  SampleUserData: ['SampleUID', 'SampleUserName', 'SampleDollar', 'SampleAvatarImg', 'SamplePID'],
+  SampleGifts: ['SampleGiftID', 'SampleGiftDescription', 'SampleDollar', 'SampleGiftTo', 'SampleGiftType'],
+  SampleGiftClaim: ['SampleGiftID', 'SampleUID'],
+};
+
+export const LIMITS = { name: 200, desc: 5000, text: 2048 } as const;
+export const STORAGE_MAX_BYTES = 5 * 1024 * 1024;
+/** Open event streams at once; past it a new one is refused. */
+export const MAX_STREAMS = 500;
+const HEARTBEAT_MS = 20_000;
+
+type Fields = Record<string, string>;
+
+interface Doc {
+  id: string;
+  owner: string;
+  fields: Fields;
+}
+
+class Refusal extends Error {
+  constructor(
+    readonly status: 400 | 403 | 404 | 409,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const isCollection = (c: string): c is Collection => (COLLECTIONS as readonly string[]).includes(c);
+
+const STORAGE_PATH = /^\/api\/sample-storage\/Img-(0|[1-9]\d{0,2})-(0|[1-9]\d{0,2})-(0|[1-9]\d{0,2})\.jpg$/;
+
+/** "Img-a-b-c.jpg" with a, b and c whole numbers from 0 to 998, written without leading zeros. */
+export function isStorageName(name: string): boolean {
+  const m = /^Img-(0|[1-9]\d{0,2})-(0|[1-9]\d{0,2})-(0|[1-9]\d{0,2})\.jpg$/.exec(name);
+  return !!m && m.slice(1).every((n) => Number(n) <= 998);
+}
+
+const isStorageAddress = (v: string) => STORAGE_PATH.test(v) && isStorageName(v.slice(SAMPLE_STORAGE_BASE.length + 1));
+const isWhole = (v: string) => /^\d{1,15}$/.test(v);
+const isAmount = (v: string) => /^\d{1,3}$/.test(v) && Number(v) >= 1 && Number(v) <= 100;
+
+/** The body's fields, each known to the collection and holding text. */
+function readFields(collection: Collection, body: unknown): Fields {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new Refusal(400, 'The body must be an object of fields');
+  const out: Fields = {};
+  for (const [k, v] of Object.entries(body)) {
+    if (!FIELDS[collection].includes(k)) throw new Refusal(400, `Unknown field "${k}"`);
+    if (typeof v !== 'string') throw new Refusal(400, `"${k}" must be text`);
+    if (hasLoneSurrogate(v)) throw new Refusal(400, `"${k}" is not valid text`);
+    out[k] = v;
+  }
+  return out;
+}
+
+/** Checks a whole document as it would be stored. */
+function checkDocument(collection: Collection, f: Fields): void {
+  for (const k of FIELDS[collection]) if (f[k] === undefined) throw new Refusal(400, `"${k}" is required`);
+  for (const [k, v] of Object.entries(f)) {
+    const max = k === 'desc' ? LIMITS.desc : k === 'name' ? LIMITS.name : k === 'SampleUserName' ? LIMITS.name : LIMITS.text;
+    if ([...v].length > max) throw new Refusal(400, `"${k}" is longer than ${max} characters`);
+    if (k !== 'desc' && hasControlChars(v)) throw new Refusal(400, `"${k}" has control characters`);
+  }
+  if (collection === 'ProdColl' && !isStorageAddress(f.ProdImg) && !isHttpUrl(f.ProdImg)) {
+    throw new Refusal(400, '"ProdImg" must be a storage address or an http(s) address');
+  }
+  // Every reader parses the balance: one unreadable document would fail everyone's list.
+  if (collection === 'SampleUserData' && !isWhole(f.SampleDollar)) throw new Refusal(400, '"SampleDollar" must be a whole number');
+  if (collection === 'SampleGifts') {
+    if (!isAmount(f.SampleDollar)) throw new Refusal(400, '"SampleDollar" must be from 1 to 100');
+    if (f.SampleGiftType !== 'Private' && f.SampleGiftType !== 'Public') throw new Refusal(400, '"SampleGiftType" must be "Private" or "Public"');
+    if (f.SampleGiftType === 'Public' && f.SampleGiftTo !== 'AllMembers') throw new Refusal(400, 'A public gift goes to "AllMembers"');
+  }
+}
+
+const SCHEMA = `
+CREATE TABLE sample_docs (
+  collection TEXT NOT NULL,
+  id TEXT NOT NULL,
+  owner TEXT NOT NULL,
+  data TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
+  PRIMARY KEY (collection, id)
+);
+CREATE INDEX sample_docs_owner ON sample_docs (collection, owner);
+CREATE TABLE sample_storage (
+  name TEXT PRIMARY KEY,
+  owner TEXT NOT NULL,
+  type TEXT NOT NULL,
+  bytes BLOB NOT NULL,
+  created_at INTEGER NOT NULL
+);
+`;
+
+type Row = { id: string; owner: string; data: string };
+
+function store({ db }: AppContext) {
+  migrate(db, 'sample-docs-1', SCHEMA);
+  const all = db.prepare<[string], Row>('SELECT id, owner, data FROM sample_docs WHERE collection = ? ORDER BY id');
+  const one = db.prepare<[string, string], Row>('SELECT id, owner, data FROM sample_docs WHERE collection = ? AND id = ?');
+  const ownIds = db.prepare<[string], { id: string }>("SELECT id FROM sample_docs WHERE collection = 'SampleUserData' AND owner = ?");
+  const insert = db.prepare('INSERT INTO sample_docs (collection, id, owner, data, created_at) VALUES (?, ?, ?, ?, ?)');
+  const write = db.prepare('UPDATE sample_docs SET data = ? WHERE collection = ? AND id = ?');
+  const remove = db.prepare('DELETE FROM sample_docs WHERE collection = ? AND id = ?');
+  const read = (r: Row | undefined): Doc | undefined => r && { id: r.id, owner: r.owner, fields: JSON.parse(r.data) as Fields };
+  return {
+    list: (c: Collection) => all.all(c).map((r) => read(r)!),
+    get: (c: Collection, id: string) => read(one.get(c, id)),
+    /** The ids of the caller's own user documents of the gift demo. */
+    ownUserIds: (owner: string) => new Set(ownIds.all(owner).map((r) => r.id)),
+    insert: (c: Collection, doc: Doc) => insert.run(c, doc.id, doc.owner, JSON.stringify(doc.fields), Math.floor(Date.now() / 1000)),
+    write: (c: Collection, id: string, fields: Fields) => write.run(JSON.stringify(fields), c, id),
+    remove: (c: Collection, id: string) => remove.run(c, id),
+  };
+}
+
+type Store = ReturnType<typeof store>;
+
+/** What one caller may see of a collection, in ascending id order. */
+function visible(s: Store, c: Collection, caller: string | undefined): { id: string; fields: Fields }[] {
+  const docs = s.list(c);
+  const mine = caller ? s.ownUserIds(caller) : new Set<string>();
+  switch (c) {
+    case 'ProdColl':
+      return docs.map(({ id, fields }) => ({ id, fields }));
+    case 'SampleUserData':
+      return docs.map(({ id, owner, fields }) => ({ id, fields: owner === caller ? fields : { ...fields, SamplePID: '' } }));
+    case 'SampleGifts':
+      return docs
+        .filter((d) => d.fields.SampleGiftType !== 'Private' || mine.has(d.fields.SampleGiftTo))
+        .map(({ id, fields }) => ({ id, fields }));
+    case 'SampleGiftClaim':
+      return docs.filter((d) => caller !== undefined && d.owner === caller).map(({ id, fields }) => ({ id, fields }));
+  }
+}
+
+function add(s: Store, c: Collection, owner: string, body: unknown): Doc {
+  const fields = readFields(c, body);
+  checkDocument(c, fields);
+  let id = newDocumentId();
+  if (c === 'SampleGifts') {
+    if (fields.SampleGiftType === 'Private' && !s.ownUserIds(owner).has(fields.SampleGiftTo)) {
+      throw new Refusal(403, 'A private gift goes to one of your own users');
+    }
+    if (fields.SampleGiftID !== '0') throw new Refusal(400, 'A new gift has "SampleGiftID" "0"');
+  }
+  if (c === 'SampleGiftClaim') {
+    if (!s.ownUserIds(owner).has(fields.SampleUID)) throw new Refusal(403, 'You can claim only as one of your own users');
+    const gift = s.get('SampleGifts', fields.SampleGiftID);
+    if (!gift || (gift.fields.SampleGiftType === 'Private' && gift.fields.SampleGiftTo !== fields.SampleUID)) {
+      throw new Refusal(403, 'No such gift for this user');
+    }
+    id = `${fields.SampleGiftID}_${fields.SampleUID}`;
+    if (s.get(c, id)) throw new Refusal(409, 'This gift is already claimed by this user');
+  }
+  const doc = { id, owner, fields };
+  s.insert(c, doc);
+  return doc;
+}
+
+function update(s: Store, c: Collection, owner: string, id: string, body: unknown): Doc {
+  const doc = s.get(c, id);
+  if (!doc) throw new Refusal(404, 'No such document');
+  const fields = readFields(c, body);
+  if (c === 'ProdColl') {
+    if (Object.keys(fields).some((k) => k !== 'name' && k !== 'desc')) throw new Refusal(403, 'Only "name" and "desc" of a product can change');
+  } else if (c === 'SampleGiftClaim') {
+    throw new Refusal(403, 'A claim cannot change');
+  } else if (doc.owner !== owner) {
+    throw new Refusal(403, 'You can change only your own document');
+  }
+  const next = { ...doc.fields, ...fields };
+  checkDocument(c, next);
+  if (c === 'SampleGifts') {
+    if (next.SampleGiftID !== '0' && next.SampleGiftID !== id) throw new Refusal(400, '"SampleGiftID" is the gift\'s own id');
+    if (next.SampleGiftType === 'Private' && !s.ownUserIds(owner).has(next.SampleGiftTo)) {
+      throw new Refusal(403, 'A private gift goes to one of your own users');
+    }
+  }
+  s.write(c, id, next);
+  return { ...doc, fields: next };
+}
+
+const PICTURE_TYPES = [
+  { type: 'image/png', test: (b: Buffer) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) },
+  { type: 'image/jpeg', test: (b: Buffer) => b.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff])) },
+  { type: 'image/gif', test: (b: Buffer) => /^GIF8[79]a$/.test(b.subarray(0, 6).toString('latin1')) },
+  { type: 'image/webp', test: (b: Buffer) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP' },
+];
+
+export const pictureTypeOf = (bytes: Buffer) => PICTURE_TYPES.find((t) => t.test(bytes))?.type;
+
+const downloadUrl = (name: string) => `${SAMPLE_STORAGE_BASE}/${name}`;
+
+const send = (reply: FastifyReply, e: unknown) => {
+  if (e instanceof Refusal) return reply.code(e.status).send({ error: e.message });
+  throw e;
+};
+
+export async function sampleDocsRoutes(app: FastifyInstance): Promise<void> {
+  const s = store(app.ctx);
+  const changes = new EventEmitter();
+  changes.setMaxListeners(0);
+  const open = new Set<() => void>();
+  // Open streams would hold the server's close; they end first.
+  app.addHook('preClose', async () => {
+    for (const close of [...open]) close();
+  });
+
+  const collectionOf = (req: FastifyRequest<{ Params: { c: string } }>, reply: FastifyReply): Collection | undefined => {
+    if (isCollection(req.params.c)) return req.params.c;
+    void reply.code(404).send({ error: 'No such collection' });
+    return undefined;
+  };
+  const caller = (req: FastifyRequest) => app.sessions.fromRequest(req)?.subject;
+
+  app.get<{ Params: { c: string } }>(`${SAMPLE_DOCS_BASE}/:c`, async (req, reply) => {
+    const c = collectionOf(req, reply);
+    if (!c) return reply;
+    return reply.header('cache-control', 'no-store').send({ documents: visible(s, c, caller(req)) });
+  });
+
+  app.get<{ Params: { c: string } }>(`${SAMPLE_DOCS_BASE}/:c/stream`, async (req, reply) => {
+    const c = collectionOf(req, reply);
+    if (!c) return reply;
+    if (open.size >= MAX_STREAMS) return reply.code(503).send({ error: 'Too many open streams' });
+    const who = caller(req);
+    reply.hijack();
+    const res = reply.raw;
+    res.writeHead(200, {
+      'content-type': 'text/event-stream; charset=utf-8',
+      'cache-control': 'no-store',
+      'x-content-type-options': 'nosniff',
+      connection: 'keep-alive',
+    });
+    // The stream outlives the request time-out on purpose.
+    req.raw.socket.setTimeout(0);
+    const snapshot = () => res.write(`event: snapshot\ndata: ${JSON.stringify({ documents: visible(s, c, who) })}\n\n`);
+    snapshot();
+    const heartbeat = setInterval(() => res.write(': keep-alive\n\n'), HEARTBEAT_MS);
+    changes.on(c, snapshot);
+    const end = () => {
+      clearInterval(heartbeat);
+      changes.off(c, snapshot);
+      open.delete(close);
+    };
+    const close = () => {
+      end();
+      res.end();
+    };
+    open.add(close);
+    req.raw.on('close', end);
+    res.on('close', end);
+  });
+
+  app.post<{ Params: { c: string } }>(`${SAMPLE_DOCS_BASE}/:c`, { config: { rateLimit: perMinute(300) } }, async (req, reply) => {
+    const c = collectionOf(req, reply);
+    if (!c) return reply;
+    const session = requireSession(req, reply);
+    if (!session) return reply;
+    try {
+      const doc = add(s, c, session.subject, req.body);
+      changes.emit(c);
+      if (c === 'SampleUserData') changes.emit('SampleGifts');
+      return reply.code(201).send(visible(s, c, session.subject).find((d) => d.id === doc.id));
+    } catch (e) {
+      return send(reply, e);
+    }
+  });
+
+  app.patch<{ Params: { c: string; id: string } }>(`${SAMPLE_DOCS_BASE}/:c/:id`, { config: { rateLimit: perMinute(300) } }, async (req, reply) => {
+    const c = collectionOf(req, reply);
+    if (!c) return reply;
+    const session = requireSession(req, reply);
+    if (!session) return reply;
+    try {
+      const doc = update(s, c, session.subject, req.params.id, req.body);
+      changes.emit(c);
+      return reply.send(visible(s, c, session.subject).find((d) => d.id === doc.id) ?? { id: doc.id, fields: doc.fields });
+    } catch (e) {
+      return send(reply, e);
+    }
+  });
+
+  app.delete<{ Params: { c: string; id: string } }>(`${SAMPLE_DOCS_BASE}/:c/:id`, { config: { rateLimit: perMinute(300) } }, async (req, reply) => {
+    const c = collectionOf(req, reply);
+    if (!c) return reply;
+    const session = requireSession(req, reply);
+    if (!session) return reply;
+    if (!s.get(c, req.params.id)) return reply.code(404).send({ error: 'No such document' });
+    // Products are shared; the gift demo's documents are never deleted by a client.
+    if (c !== 'ProdColl') return reply.code(403).send({ error: 'Documents of this collection cannot be deleted' });
+    s.remove(c, req.params.id);
+    changes.emit(c);
+    return reply.code(204).send();
+  });
+
+  await app.register(sampleStorageRoutes);
+}
+
+async function sampleStorageRoutes(app: FastifyInstance): Promise<void> {
+  const { db } = app.ctx;
+  const insert = db.prepare('INSERT OR IGNORE INTO sample_storage (name, owner, type, bytes, created_at) VALUES (?, ?, ?, ?, ?)');
+  const get = db.prepare<[string], { type: string; bytes: Buffer }>('SELECT type, bytes FROM sample_storage WHERE name = ?');
+  const exists = db.prepare<[string], { n: number }>('SELECT 1 AS n FROM sample_storage WHERE name = ?');
+
+  // The object is the request body itself, whatever type the client names.
+  app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: STORAGE_MAX_BYTES }, (_req, body, done) => done(null, body));
+
+  app.put<{ Params: { name: string } }>(
+    `${SAMPLE_STORAGE_BASE}/:name`,
+    { bodyLimit: STORAGE_MAX_BYTES, config: { rateLimit: perMinute(60) } },
+    async (req, reply) => {
+      const session = requireSession(req, reply);
+      if (!session) return reply;
+      const { name } = req.params;
+      if (!isStorageName(name)) return reply.code(400).send({ error: 'The name is "Img-a-b-c.jpg" with a, b and c from 0 to 998' });
+      const bytes = Buffer.isBuffer(req.body) ? req.body : undefined;
+      if (!bytes || bytes.length === 0) return reply.code(400).send({ error: 'The body is the picture' });
+      const type = pictureTypeOf(bytes);
+      if (!type) return reply.code(415).send({ error: 'Only PNG, JPEG, GIF or WebP pictures are accepted' });
+      // A taken name is never overwritten: the client draws new numbers.
+      const done = insert.run(name, session.subject, type, bytes, Math.floor(Date.now() / 1000));
+      if (done.changes === 0) return reply.code(409).send({ error: 'This name is taken' });
+      return reply.code(201).send({ downloadUrl: downloadUrl(name) });
+    },
+  );
+
+  app.get<{ Params: { name: string } }>(`${SAMPLE_STORAGE_BASE}/:name/url`, async (req, reply) => {
+    const { name } = req.params;
+    if (!isStorageName(name) || !exists.get(name)) return reply.code(404).send({ error: 'No such object' });
+    return reply.header('cache-control', 'no-store').send({ downloadUrl: downloadUrl(name) });
+  });
+
+  app.get<{ Params: { name: string } }>(`${SAMPLE_STORAGE_BASE}/:name`, async (req, reply) => {
+    const { name } = req.params;
+    const row = isStorageName(name) ? get.get(name) : undefined;
+    if (!row) return reply.code(404).send({ error: 'No such object' });
+    return reply
+      .type(row.type)
+      .header('content-length', String(row.bytes.length))
+      .header('x-content-type-options', 'nosniff')
+      .header('cache-control', 'public, max-age=3600')
+      .send(row.bytes);
+  });
+}
