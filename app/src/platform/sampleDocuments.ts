@@ -163,8 +163,15 @@ export function createWebSampleDocuments(host: string = config.sampleDocsHost): 
 
 export const sampleDocumentsPort = definePort<SampleDocumentsPort>(createWebSampleDocuments());
 
-/** A picture address as a document holds it, made loadable from this app. */
-export const sampleAssetUrl = (address: string) => onBackend(address, config.sampleDocsHost);
+/** A picture address as a document holds it, made a full address on the store's host. */
+export function sampleAssetUrl(address: string): string {
+  const full = onBackend(address, config.sampleDocsHost);
+  try {
+    return new URL(full, window.location.href).href;
+  } catch {
+    return full;
+  }
+}
 
 // --- the in-memory fake ---------------------------------------------------
 
