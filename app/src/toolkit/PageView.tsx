@@ -42,6 +42,7 @@ export function usePagePosition(controller: PageController): number {
 }
 
 const SETTLE_MS = 300;
+const DRAG_SLOP = 6;
 // jsdom and a view not laid out yet measure 0; a phone's width keeps a drag's arithmetic sound.
 const UNMEASURED_WIDTH = 360;
 
@@ -51,7 +52,7 @@ export function PageView({ controller, children }: { controller: PageController;
   controller.pageCount = pages.length;
   const page = usePagePosition(controller);
   const ref = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ id: number; x: number; page: number } | null>(null);
+  const drag = useRef<{ id: number; x: number; page: number; captured: boolean } | null>(null);
   const frame = useRef<number | undefined>(undefined);
   const f = controller.viewportFraction;
 
@@ -84,12 +85,16 @@ export function PageView({ controller, children }: { controller: PageController;
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' }}
       onPointerDown={(e) => {
         stopSettling();
-        drag.current = { id: e.pointerId, x: e.clientX, page: controller.page };
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        drag.current = { id: e.pointerId, x: e.clientX, page: controller.page, captured: false };
       }}
       onPointerMove={(e) => {
         const d = drag.current;
         if (!d || d.id !== e.pointerId) return;
+        // Captured only once it is a drag: a tap stays a click on the control under the finger.
+        if (!d.captured && Math.abs(e.clientX - d.x) > DRAG_SLOP) {
+          d.captured = true;
+          e.currentTarget.setPointerCapture?.(e.pointerId);
+        }
         controller.jumpTo(d.page - (e.clientX - d.x) / pageWidth());
       }}
       onPointerUp={(e) => {

@@ -1,11 +1,11 @@
 import { Avatar, BottomNavigation, BottomNavigationAction, CircularProgress, IconButton } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { FacebookLoginButton, GoogleLoginButton } from 'react-social-login-buttons';
 import { config } from '../../config';
 import { httpPort } from '../../platform/http';
 import { facebookCredential, googleCredential, sampleAuthPort, type SampleUser } from '../../platform/sampleAuth';
 import { openDatabase, type Database, type Row, type SqlExecutor } from '../../platform/sqlite';
 import { Curves } from '../../toolkit/animation';
+import { FacebookSignInButton, GoogleSignInButton } from '../../toolkit/brandButtons';
 import { cssColor, type Color } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
@@ -486,8 +486,6 @@ const linkRow = (text: string, link: string, onPressed: () => void) => (
   </div>
 );
 
-const brandStyle = { borderRadius: 3, margin: 0, width: '100%', fontSize: 16 };
-
 /** The Graph profile of a Facebook login; its token goes in the header, never in the address. */
 async function graphProfile(accessToken: string): Promise<Record<string, unknown>> {
   const res = await httpPort.get().request({
@@ -619,9 +617,9 @@ function SignIn() {
           {gap(7)}
           {linkRow('Dont Have An Account Yet?', 'SignUp Now!', () => animatePage(authVars.pageController, 1))}
           {linkRow('You Can Still', 'Continue As A Guest!', guest)}
-          <GoogleLoginButton text="Sign in with Google" style={brandStyle} onClick={google} />
+          <GoogleSignInButton text="Sign in with Google" radius={3} onPressed={google} />
           {gap(8)}
-          <FacebookLoginButton text="Continue with Facebook" style={brandStyle} onClick={() => void signInWithFb()} />
+          <FacebookSignInButton text="Continue with Facebook" radius={3} onPressed={() => void signInWithFb()} />
         </form>
       </SampleForm>
     </Scroll>
