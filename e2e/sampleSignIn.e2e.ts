@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { closeStartupPopup, screenshot, suiteApp } from './harness';
+import { openRoute, showRun } from './runTabs';
+
+const ROUTE = '/Firebase_Auth_Email_FB_Google';
+const EMAIL = 'e2e.sample@example.com';
+
+const heading = (run: Locator) => run.locator('header [role=heading]');
+const signInPage = (run: Locator) => run.locator('[data-page="0"]');
+const barItem = (run: Locator, name: string) => run.locator('.MuiBottomNavigation-root').getByRole('button', { name, exact: true });
+
+async function openSample(page: Page, title: string): Promise<Locator> {
+  await openRoute(page, ROUTE);
+  const run = await showRun(page);
+  await heading(run).filter({ hasText: title }).waitFor();
+  return run;
+}
+
+async function leave(page: Page) {
+  await page.goBack();
+  await page.waitForFunction(() => (window as any).__trellisa.names().join() === '/Main');
+}
+
+/** Opens the provider page in its popup, acts there until the popup closes itself, and comes back to the app. */
+async function inPopup(page: Page, open: () => Promise<void>, act: (popup: Page) => Promise<void>) {
+  const [popup] = await Promise.all([page.waitForEvent('popup'), open()]);
+  await popup.waitForLoadState();
+  await Promise.all([popup.waitForEvent('close'), act(popup)]);
+  // A page left in the background gets no animation frames.
+  await page.bringToFront();
+}
+
+describe('the e-mail, Google and Facebook sign-in sample in the browser', () => {
+  const app = suiteApp({
+    // A wrong password is answered 400 on purpose.
+    phone: { expectedFailures: [/\/api\/docs\/UserData\/mine$/, /\/api\/sample-auth\/signin$/] },
+    ready: async ({ server, phone }) => {
+      await phone.page.goto(server.url);
+      await phone.page.waitForFunction(() => (window as any).__trellisa?.names()[0] === '/Main');
+      await closeStartupPopup(phone.page);
+    },
+  });
+
+  it('signs up into EmailPage, which the lesson opens again after a reload; a wrong password shows "Wrong Data!"', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    let run = await openSample(page, 'SignIn');
+    await screenshot(page, 'run-firebase-auth-sign-in');
+    await barItem(run, 'SignUp').click();
+    await heading(run).filter({ hasText: 'SignUp' }).waitFor();
+    const register = run.locator('[data-page="1"]');
+    await register.getByLabel('Enter Your Email').fill(EMAIL);
+    await register.getByLabel('Enter A Password').fill('secret1');
+    await register.getByLabel('Confirm Your Password').fill('secret1');
+    await register.getByRole('button', { name: 'SignUp', exact: true }).click();
+    await heading(run).filter({ hasText: 'Email Page' }).waitFor();
+    assert.equal(await run.locator('[data-signed-in-email]').textContent(), `Email:${EMAIL}`);
+
+    await page.reload();
+    await page.waitForFunction(() => (window as any).__trellisa?.names()[0] === '/Main');
+    await closeStartupPopup(page);
+    run = await openSample(page, 'Email Page');
+    // The address typed is not kept across runs.
+    assert.equal(await run.locator('[data-signed-in-email]').textContent(), 'Email:');
+    await screenshot(page, 'run-firebase-auth-email-page');
+    await run.getByRole('button', { name: /Logout/ }).click();
+    await heading(run).filter({ hasText: 'SignIn' }).waitFor();
+
+    await signInPage(run).getByLabel('Enter Your Email').fill(EMAIL);
+    await signInPage(run).getByLabel('Enter Your Password').fill('not-it');
+    await signInPage(run).getByRole('button', { name: 'SignIn', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: 'Wrong Data!' });
+    await dialog.getByText('Look Like You Provided An Wong Email Or Password.').waitFor();
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await signInPage(run).getByRole('button', { name: 'SignIn', exact: true }).waitFor();
+    await leave(page);
+    assert.deepEqual(errors.slice(seen), []);
+  });
+
+  it('signs in with a Google account picked in the popup, and Cancel stores nothing', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    let run = await openSample(page, 'SignIn');
+    const google = () => signInPage(run).getByRole('button', { name: 'Sign in with Google' }).click();
+    await inPopup(page, google, (popup) => popup.getByRole('link', { name: 'Cancel' }).click());
+    await page.waitForTimeout(300);
+    assert.equal(await heading(run).textContent(), 'SignIn');
+    await leave(page);
+    run = await openSample(page, 'SignIn');
+
+    await inPopup(page, google, (popup) => popup.getByRole('button', { name: /Amira Haddad/ }).click());
+    await heading(run).filter({ hasText: 'Signed In Succesuffly' }).waitFor();
+    await run.getByText('Amira Haddad', { exact: true }).waitFor();
+    await run.getByText('amira.haddad@trellisa.example', { exact: true }).waitFor();
+    await run.locator('img').evaluate((img: HTMLImageElement) => img.decode());
+    await screenshot(page, 'run-firebase-auth-google-page');
+    await run.getByRole('button', { name: 'Sign Out' }).click();
+    await heading(run).filter({ hasText: 'SignIn' }).waitFor();
+    await leave(page);
+    assert.deepEqual(errors.slice(seen), []);
+  });
+
+  it('logs in with Facebook and shows the profile picture and name', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    const run = await openSample(page, 'SignIn');
+    await inPopup(
+      page,
+      () => signInPage(run).getByRole('button', { name: 'Continue with Facebook' }).click(),
+      (popup) => popup.getByRole('button', { name: /Priya Sen/ }).click(),
+    );
+    await heading(run).filter({ hasText: 'Facebook Page' }).waitFor();
+    assert.equal(await run.locator('[data-fb-name]').textContent(), 'Priya Sen');
+    const picture = run.locator('[data-fb-picture] img');
+    await picture.evaluate((img: HTMLImageElement) => img.decode());
+    assert.ok((await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)) > 0);
+    await screenshot(page, 'run-firebase-auth-facebook-page');
+    await run.getByRole('button', { name: /Logout/ }).click();
+    await heading(run).filter({ hasText: 'SignIn' }).waitFor();
+    await leave(page);
+    assert.deepEqual(errors.slice(seen), []);
+  });
+
+  it('sends a reset mail: "Success" on the page, the mail in the outbox', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    const run = await openSample(page, 'SignIn');
+    await barItem(run, 'ForgetPass').click();
+    await heading(run).filter({ hasText: 'Forget Password' }).waitFor();
+    const forget = run.locator('[data-page="2"]');
+    await forget.getByLabel('Enter Your Email').fill(EMAIL);
+    await forget.getByRole('button', { name: 'Send Me Reset Code' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Success' });
+    await dialog.getByText('Code Verification Sent To The Email.').waitFor();
+    const outbox = (await (await fetch(`${app.server.url}/dev/outbox`)).json()) as { kind: string; to: string; text: string }[];
+    const mail = outbox.filter((m) => m.kind === 'mail' && m.to === EMAIL);
+    assert.equal(mail.length, 1);
+    assert.match(mail[0].text, /\/sample-auth\/reset-password/);
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await leave(page);
+    assert.deepEqual(errors.slice(seen), []);
+  });
+});
