@@ -40,6 +40,9 @@ describe('the e-mail, Google and Facebook sign-in sample in the browser', () => 
       await phone.page.goto(server.url);
       await phone.page.waitForFunction(() => (window as any).__trellisa?.names()[0] === '/Main');
       await closeStartupPopup(phone.page);
+      // A run's start-up popup can come up late (after a reload too), over the lesson: close it whenever it shows.
+      const popupClose = phone.page.getByRole('dialog', { name: 'Last Update:' }).getByRole('button', { name: 'Close', exact: true });
+      await phone.page.addLocatorHandler(popupClose, (close) => close.click());
     },
   });
 
