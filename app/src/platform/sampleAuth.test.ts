@@ -48,7 +48,7 @@ describe('sample sign-in client', () => {
     await expect(fake.auth.signInWithEmail('ann@example.com', 'secret1')).rejects.toMatchObject({ code: 'auth/network-request-failed' });
   });
 
-  it('calls the phone callbacks: failure, code sent, and the time-out after 20 seconds', async () => {
+  it('raises a phone refusal at once, then calls the callbacks: code sent, and the time-out after 20 seconds', async () => {
     vi.useFakeTimers();
     const fake = createFakeSampleAuth();
     const events: string[] = [];
@@ -58,14 +58,14 @@ describe('sample sign-in client', () => {
       codeSent: (id) => events.push(`sent ${id}`),
       codeAutoRetrievalTimeout: (id) => events.push(`timeout ${id}`),
     };
-    await fake.auth.verifyPhoneNumber('202555', callbacks);
+    await expect(fake.auth.verifyPhoneNumber('202555', callbacks)).rejects.toMatchObject({ code: 'auth/invalid-phone-number' });
     await fake.auth.verifyPhoneNumber('+12025550143', callbacks);
-    const id = events[1].split(' ')[1];
-    expect(events).toEqual(['failed auth/invalid-phone-number', `sent ${id}`]);
+    const id = events[0].split(' ')[1];
+    expect(events).toEqual([`sent ${id}`]);
     vi.advanceTimersByTime(19_999);
-    expect(events).toHaveLength(2);
+    expect(events).toHaveLength(1);
     vi.advanceTimersByTime(1);
-    expect(events[2]).toBe(`timeout ${id}`);
+    expect(events[1]).toBe(`timeout ${id}`);
 
     const code = fake.sent[fake.sent.length - 1].code;
     await expect(fake.auth.signInWithPhoneCode(id, '000000')).rejects.toMatchObject({ code: 'ERROR_INVALID_VERIFICATION_CODE' });

@@ -33,6 +33,7 @@ export class SampleAuthError extends Error {
 export interface PhoneVerificationCallbacks {
   /** The device read the code by itself; a browser never does. */
   verificationCompleted(user: SampleUser): void;
+  /** A failure after the request was taken (refusals raise at once instead). */
   verificationFailed(error: SampleAuthError): void;
   codeSent(verificationId: string): void;
   codeAutoRetrievalTimeout(verificationId: string): void;
@@ -239,15 +240,10 @@ export function createSampleAuth(transport: SampleAuthTransport, popup: Provider
       await call('reset', { email });
     },
     async verifyPhoneNumber(phone, callbacks, timeoutMs = PHONE_AUTO_RETRIEVAL_TIMEOUT_MS) {
-      let verificationId: string;
-      try {
-        const b = (await call('phone/verify', { phone })) as Record<string, unknown>;
-        if (typeof b?.verificationId !== 'string') throw new SampleAuthError('auth/internal-error', 'Unexpected answer');
-        verificationId = b.verificationId;
-      } catch (e) {
-        if (e instanceof SampleAuthError) return callbacks.verificationFailed(e);
-        throw e;
-      }
+      // A refused request raises at once, so the caller can show it; the callbacks report what follows.
+      const b = (await call('phone/verify', { phone })) as Record<string, unknown>;
+      if (typeof b?.verificationId !== 'string') throw new SampleAuthError('auth/internal-error', 'Unexpected answer');
+      const verificationId = b.verificationId;
       callbacks.codeSent(verificationId);
       setTimeout(() => callbacks.codeAutoRetrievalTimeout(verificationId), timeoutMs);
     },

@@ -377,4 +377,7 @@ export const SAMPLE_DECISIONS: readonly SampleDecision[] = [
   { kind: "sample", route: "/FireStore_All", item: "Live list while covered", value: "the stream is closed while the lesson page is covered or left and opened again when it shows, keeping the last list until the new snapshot", why: "A sample's subscriptions pause while covered." },
   { kind: "sample", route: "/FireStore_All", item: "Pushed pages' look and back", value: "the add, view and update pages go on the app's stack with the sample's default light look and a back arrow in their title bar", why: "They cover the whole lesson page and go back to it." },
   { kind: "sample", route: "/FireStore_All", item: "Packages in the listing", value: "cloud_firestore, firebase_storage, vesmer_image_picker and toast", why: "The lesson names the classes but not their packages." },
+  { kind: "sample", route: "/Phone_Verification", item: "Refused verification request", value: "raised at once and shown in red under the phone input with the service's message (an empty or malformed number, too many codes, no network)", why: "A refusal only logged would leave the page showing nothing." },
+  { kind: "sample", route: "/Phone_Verification", item: "\"Done\" pressed again during a sign-in", value: "ignored until that sign-in has answered", why: "A second try would spend the single-use code and answer with an expired session." },
+  { kind: "sample", route: "/Phone_Verification", item: "Package in the listing", value: "vesmer_auth", why: "The lesson names no package for the sign-in service." },
 ];
