@@ -1,11 +1,11 @@
-import { IconButton } from '@mui/material';
+import { IconButton, useTheme } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { sampleAuthPort, SampleAuthError } from '../../platform/sampleAuth';
 import { cssColor } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { useNavigator, type NavigatorController } from '../../toolkit/navigator';
 import { useSamplePlace } from '../../toolkit/samplePlace';
-import { sampleTokens, shadowOf } from '../../toolkit/sampleTokens';
+import { shadowOf } from '../../toolkit/sampleTokens';
 import { SampleTextField } from '../../toolkit/sampleTextField';
 import { Center, FlatButton, RaisedButton, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 import { TextEditingController } from '../../toolkit/textController';
@@ -20,6 +20,7 @@ const errorOf = (e: unknown): { code: string; message: string } | undefined =>
   e instanceof SampleAuthError ? { code: e.code, message: e.message } : undefined;
 
 function SmsCodeDialog({ controller, errorMessage, onDone }: { controller: TextEditingController; errorMessage: string; onDone: () => void }) {
+  const theme = useTheme();
   return (
     <div
       role="dialog"
@@ -29,18 +30,18 @@ function SmsCodeDialog({ controller, errorMessage, onDone }: { controller: TextE
         minWidth: 280,
         maxWidth: 'calc(100% - 80px)',
         boxSizing: 'border-box',
-        background: '#FFFFFF',
-        color: cssColor(sampleTokens.text.colour),
+        background: theme.palette.background.paper,
+        color: theme.palette.text.primary,
         borderRadius: 4,
         boxShadow: shadowOf(20),
       }}
     >
-      <div role="heading" aria-level={2} style={{ padding: '24px 24px 0', font: '500 20px Roboto, sans-serif', color: cssColor(0xdd000000) }}>
+      <div role="heading" aria-level={2} style={{ padding: '24px 24px 0', font: '500 20px Roboto, sans-serif' }}>
         Enter SMS Code
       </div>
       <div style={{ padding: '20px 24px 0' }}>
         <div data-code-box style={{ height: 85, margin: '0 10px', display: 'flex', flexDirection: 'column' }}>
-          <SampleTextField controller={controller} label="SMS Code" textColor={0xdd000000} />
+          <SampleTextField controller={controller} label="SMS Code" />
           {errorMessage !== '' && <span style={{ color: cssColor(red), paddingTop: 6 }}>{errorMessage}</span>}
         </div>
       </div>
