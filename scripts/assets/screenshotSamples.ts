@@ -164,6 +164,29 @@ export const SAMPLE_SHOTS: {
       },
     ],
   },
+  {
+    route: '/Sample1',
+    shots: [
+      { out: 'Images/Sample1_1.png', steps: async () => wait(1100) },
+      {
+        out: 'Images/Sample1_2.png',
+        of: 'top',
+        steps: async (page, run) => {
+          await run.getByText('Continue As Guest', { exact: true }).click();
+          await page.getByRole('dialog', { name: 'Guest' }).getByLabel('Your Name').fill('Bob');
+          await wait(500);
+        },
+      },
+      {
+        out: 'Images/Sample1_3.png',
+        of: 'top',
+        steps: async (page) => {
+          await page.getByRole('dialog', { name: 'Guest' }).getByText('Proceed', { exact: true }).click();
+          await wait(900);
+        },
+      },
+    ],
+  },
 ];
 function magick(args: string[]): void {
   for (const cmd of ['magick', '/usr/bin/convert']) {
