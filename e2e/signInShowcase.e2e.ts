@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { screenshot, suiteApp } from './harness';
 import { openRoute, showRun, topPage } from './runTabs';
+
+const names = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__trellisa.names());
 
 describe('UI sample 1 in the browser', () => {
   const app = suiteApp({
@@ -34,6 +37,37 @@ describe('UI sample 1 in the browser', () => {
     await page.goBack();
     await page.waitForFunction(() => (window as any).__trellisa.names().join() === '/Main');
   });
+
+  for (const [button, account, by] of [
+    ['Continue With Google', /Amira Haddad/, 'Google'],
+    ['Continue With Facebook', /Priya Sen/, 'Facebook'],
+  ] as const) {
+    it(`"${button}" with an account picked in the popup shows its profile with name, picture and id`, async () => {
+      const { page, errors } = app.phone;
+      const seen = errors.length;
+      await openRoute(page, '/Sample1');
+      const run = await showRun(page);
+      const [popup] = await Promise.all([page.waitForEvent('popup'), run.getByText(button, { exact: true }).click()]);
+      await popup.waitForLoadState();
+      await Promise.all([popup.waitForEvent('close'), popup.getByRole('button', { name: account }).click()]);
+      const profile = topPage(page);
+      await profile.getByRole('heading', { name: 'Profile' }).waitFor();
+      const rows = await profile.locator('[data-profile-row]').allTextContents();
+      assert.equal(rows[0], account.source);
+      assert.equal(rows[1], `     LoggedIn By: ${by}`);
+      assert.match(rows[2], /^ {5}UserID: \S+$/);
+      const picture = profile.locator('[data-profile-picture] img');
+      await page.waitForFunction((img) => ((img as HTMLImageElement | null)?.naturalWidth ?? 0) > 0, await picture.elementHandle());
+      await screenshot(page, `run-sample1-${by.toLowerCase()}-profile`);
+      await profile.getByLabel('Log out').click();
+      await page.waitForFunction(() => (window as any).__trellisa.names().length === 2);
+      await run.getByText(button, { exact: true }).waitFor();
+      assert.deepEqual(errors.slice(seen), []);
+      await page.goBack();
+      await page.waitForFunction(() => (window as any).__trellisa.names().join() === '/Main');
+      assert.deepEqual(await names(page), ['/Main']);
+    });
+  }
 
   it('the guest "Bob" reaches the profile page over the lesson, and back shows the buttons again', async () => {
     const { page, errors } = app.phone;
