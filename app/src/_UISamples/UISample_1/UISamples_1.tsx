@@ -18,8 +18,7 @@ import { SampleAppBar, SampleDivider, SamplePage } from '../../toolkit/sampleWid
 import { TextEditingController } from '../../toolkit/textController';
 import { showToast } from '../../toolkit/toast';
 
-const DIR = 'Images/Samples/Sample1/';
-const AVATAR = `${DIR}Avatar.gif`;
+const AVATAR = 'Images/Samples/Sample1/Avatar.gif';
 const ptMono = '"PT Mono", monospace';
 const lora = 'Lora, serif';
 const teal = 0xff009688;
@@ -64,9 +63,9 @@ const pictureAddress = (url: string | undefined): string | undefined => {
 };
 
 const SLIDES: { picture: string; caption: string; tint: Color }[] = [
-  { picture: `${DIR}Slider1.jpg`, caption: 'Learn Widgets Step By Step', tint: 0x802196f3 },
-  { picture: `${DIR}Slider2.jpg`, caption: 'Discover And Share Codes', tint: 0x80607d8b },
-  { picture: `${DIR}Slider3.jpg`, caption: 'Run Quizzes And Test Yourself', tint: 0x80009688 },
+  { picture: 'Images/Samples/Sample1/Slider1.jpg', caption: 'Learn Widgets Step By Step', tint: 0x802196f3 },
+  { picture: 'Images/Samples/Sample1/Slider2.jpg', caption: 'Discover And Share Codes', tint: 0x80607d8b },
+  { picture: 'Images/Samples/Sample1/Slider3.jpg', caption: 'Run Quizzes And Test Yourself', tint: 0x80009688 },
 ];
 
 function PageSlider() {
@@ -165,7 +164,7 @@ function SampleProfilePage() {
                 navigator.pop();
               }}
             >
-              <img alt="" src={assetUrl(`${DIR}logout.png`)} style={{ width: 35, height: 35 }} />
+              <img alt="" src={assetUrl('Images/Samples/Sample1/logout.png')} style={{ width: 35, height: 35 }} />
             </IconButton>
           }
         />
@@ -352,8 +351,8 @@ export function UISample1() {
           ) : (
             <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 8px 16px' }}>
               <WayButton picture={AVATAR} size={35} label="Continue As Guest" onPressed={guest} />
-              <WayButton picture={`${DIR}FB_Logo.png`} size={25} label="Continue With Facebook" onPressed={() => void facebook()} />
-              <WayButton picture={`${DIR}Google_Logo.png`} size={30} label="Continue With Google" onPressed={() => void google()} />
+              <WayButton picture="Images/Samples/Sample1/FB_Logo.png" size={25} label="Continue With Facebook" onPressed={() => void facebook()} />
+              <WayButton picture="Images/Samples/Sample1/Google_Logo.png" size={30} label="Continue With Google" onPressed={() => void google()} />
             </div>
           )}
         </div>
