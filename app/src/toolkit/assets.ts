@@ -12,6 +12,8 @@ const base = (): string => (import.meta.env?.BASE_URL ?? '/');
 /** URL of an asset path, for <img src> and audio. */
 export function assetUrl(path: string): string {
   if (/^[a-z]+:/i.test(path)) return path;
+  // A server path such as "/samples/php/…" is already an address on this host.
+  if (/^\/(?!\/)/.test(path)) return path;
   return base() + path.split('/').map(encodeURIComponent).join('/');
 }
 
