@@ -1,13 +1,7 @@
-import { useEffect, useRef, useState, type ClipboardEvent } from 'react';
-import { CircularProgress, Input } from '@mui/material';
-import { cssColor } from '../../toolkit/color';
-import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { useNavigator } from '../../toolkit/navigator';
-import { Center, RaisedButton, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
+import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { samplePhpPost } from '../../platform/samplePhp';
-
-const red = 0xfff44336;
-const REQUEST_FAILED = 'Request Failed,Please Try Again!';
+import { AccountFormPage, PHPAuthProfilePage, REQUEST_FAILED, useAccountForm } from './phpAccountForm';
 
 /** One account of GetUsers.php's answer; the answer names the user only. */
 export class Users {
@@ -39,109 +33,29 @@ async function checkUser(UserName: string, UserPass: string): Promise<Users[] | 
   }
 }
 
-/** The page a successful sign-in leaves the lesson for. */
-function PHPAuthProfilePage() {
-  return (
-    <NestedAppRoot
-      title="Profile"
-      home={() => (
-        <SamplePage
-          body={
-            <Center>
-              <span data-profile>Logged In Successufly!</span>
-            </Center>
-          }
-        />
-      )}
-    />
-  );
-}
-
-function Loading() {
-  return (
-    <div data-loading style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 10 }}>
-      <CircularProgress aria-label="Signing in" />
-      <span>Loading...</span>
-    </div>
-  );
-}
-
-// Like a phone's password field: no copy or cut of what is typed.
-const refuse = (e: ClipboardEvent) => e.preventDefault();
-
 function PHP_HTTP_Auth_SignIn_State() {
   const navigator = useNavigator();
-  const [UserName, setUserName] = useState('');
-  const [UserPass, setUserPass] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [UserNameMsg, setUserNameMsg] = useState('Field Required!');
-  const [UserPassMsg, setUserPassMsg] = useState('Field Required!');
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const form = useAccountForm();
 
   const SignIn = async () => {
-    const name = UserName;
-    const pass = UserPass;
-    if (name === '') return setUserNameMsg('Please Insert Your UserName');
-    if (pass === '') return setUserPassMsg('Please Insert Your UserPass');
-    setLoading(true);
+    const pair = form.filled();
+    if (!pair) return;
+    const [name, pass] = pair;
+    form.setLoading(true);
     const Lst = await checkUser(name, pass);
-    if (!alive.current) return;
+    if (!form.alive.current) return;
     if (Lst && Lst.length > 0) {
       // The lesson page itself gives way to the result page.
       void navigator.parent?.pushReplacement(<PHPAuthProfilePage />);
       return;
     }
-    setLoading(false);
-    if (!Lst) return setUserNameMsg(REQUEST_FAILED);
-    setUserNameMsg('Wrong User Or Pass Info');
-    setUserPassMsg('Wrong User Or Pass Info');
+    form.setLoading(false);
+    if (!Lst) return form.setUserNameMsg(REQUEST_FAILED);
+    form.setUserNameMsg('Wrong User Or Pass Info');
+    form.setUserPassMsg('Wrong User Or Pass Info');
   };
 
-  const message = (text: string) => <div style={{ color: cssColor(red) }}>{text}</div>;
-
-  return (
-    <SamplePage
-      appBar={<SampleAppBar title="PHP Auth SignIn" />}
-      body={
-        loading ? (
-          <Loading />
-        ) : (
-          <div data-form style={{ flex: 1, overflowY: 'auto' }}>
-            <div style={{ height: 20 }} />
-            <div>UserName:</div>
-            <Input
-              fullWidth
-              value={UserName}
-              onChange={(e) => setUserName(e.target.value)}
-              placeholder="Please Enter A Unique UserName"
-              inputProps={{ 'aria-label': 'UserName', autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false }}
-            />
-            {message(UserNameMsg)}
-            <div>UserPass:</div>
-            <Input
-              fullWidth
-              type="password"
-              value={UserPass}
-              onChange={(e) => setUserPass(e.target.value)}
-              placeholder="Please Enter Password"
-              inputProps={{ 'aria-label': 'UserPass', autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false, onCopy: refuse, onCut: refuse }}
-            />
-            {message(UserPassMsg)}
-            <RaisedButton fullWidth onPressed={() => void SignIn()}>
-              SignIn
-            </RaisedButton>
-          </div>
-        )
-      }
-    />
-  );
+  return <AccountFormPage form={form} title="PHP Auth SignIn" action="SignIn" busyLabel="Signing in" onPressed={() => void SignIn()} />;
 }
 
 /** Checks a user name and password on the sample back end; a match replaces the lesson with the result page. */
