@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { CircularProgress } from '@mui/material';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SampleDataTable } from '../../toolkit/SampleDataTable';
 import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 import { samplePhpArray } from '../../platform/samplePhp';
+import { FetchingData, useLatestList } from '../phpSampleList';
 
 /** One row of GetPrd.php. */
 export class Products {
@@ -21,39 +20,8 @@ export class Products {
 
 const getProducts = async () => (await samplePhpArray('GetPrd.php')).map(Products.fromMap);
 
-function Waiting() {
-  return (
-    <div data-waiting style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ height: 100 }} />
-      <CircularProgress aria-label="Fetching" />
-      <div style={{ height: 5 }} />
-      <span>Fetching Data,Make Sure You Are Connected To Internet!</span>
-    </div>
-  );
-}
-
 function PHP_GetData_Page() {
-  const [ProductsLst, setProductsLst] = useState<{ data?: Products[] }>({});
-  const latest = useRef(0);
-  const alive = useRef(true);
-
-  const refreshList = () => {
-    const n = ++latest.current;
-    getProducts().then(
-      (data) => alive.current && n === latest.current && setProductsLst({ data }),
-      () => alive.current && n === latest.current && setProductsLst({}),
-    );
-  };
-
-  useEffect(() => {
-    alive.current = true;
-    refreshList();
-    return () => {
-      alive.current = false;
-    };
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { list: ProductsLst } = useLatestList(getProducts);
 
   const dataTable = (list: Products[]) => (
     <SampleDataTable
@@ -65,7 +33,7 @@ function PHP_GetData_Page() {
   return (
     <SamplePage
       appBar={<SampleAppBar title="PHP GetData" />}
-      body={<div data-products style={{ overflow: 'auto', flex: 1 }}>{ProductsLst.data ? dataTable(ProductsLst.data) : <Waiting />}</div>}
+      body={<div data-products style={{ overflow: 'auto', flex: 1 }}>{ProductsLst ? dataTable(ProductsLst) : <FetchingData />}</div>}
     />
   );
 }

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { CircularProgress } from '@mui/material';
+import { useRef, useState } from 'react';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SampleDataTable } from '../../toolkit/SampleDataTable';
 import { RaisedButton, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 import { SampleTextField } from '../../toolkit/sampleTextField';
 import { TextEditingController } from '../../toolkit/textController';
 import { samplePhpArray, samplePhpGet, samplePhpPost } from '../../platform/samplePhp';
+import { FetchingData, useLatestList } from '../phpSampleList';
 
 /** One row of GetPrd.php. */
 export class Products {
@@ -23,28 +23,14 @@ export class Products {
 
 const getProducts = async () => (await samplePhpArray('GetPrd.php')).map(Products.fromMap);
 
-function Waiting() {
-  return (
-    <div data-waiting style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ height: 100 }} />
-      <CircularProgress aria-label="Fetching" />
-      <div style={{ height: 5 }} />
-      <span>Fetching Data,Make Sure You Are Connected To Internet!</span>
-    </div>
-  );
-}
-
-
 function PHP_InsData_Page() {
   const [{ ProductNameController, ProductIDController }] = useState(() => ({
     ProductNameController: new TextEditingController(),
     ProductIDController: new TextEditingController(),
   }));
-  const [ProductsLst, setProductsLst] = useState<{ data?: Products[] }>({});
+  const { list: ProductsLst, refreshList, alive } = useLatestList(getProducts, () => GetMaxID());
   const [nameError, setNameError] = useState<string>();
-  const latest = useRef(0);
   const latestMax = useRef(0);
-  const alive = useRef(true);
 
   const GetMaxID = () => {
     const n = ++latestMax.current;
@@ -60,25 +46,6 @@ function PHP_InsData_Page() {
       () => undefined,
     );
   };
-
-  const refreshList = () => {
-    GetMaxID();
-    const n = ++latest.current;
-    getProducts().then(
-      (data) => alive.current && n === latest.current && setProductsLst({ data }),
-      () => alive.current && n === latest.current && setProductsLst({}),
-    );
-  };
-
-  useEffect(() => {
-    alive.current = true;
-    refreshList();
-    return () => {
-      alive.current = false;
-    };
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const Insert = (name: string) => samplePhpPost('InsertPrd.php', { InsName: name });
 
@@ -113,7 +80,7 @@ function PHP_InsData_Page() {
               Insert Product
             </RaisedButton>
           </form>
-          <div data-products style={{ overflowX: 'auto' }}>{ProductsLst.data ? dataTable(ProductsLst.data) : <Waiting />}</div>
+          <div data-products style={{ overflowX: 'auto' }}>{ProductsLst ? dataTable(ProductsLst) : <FetchingData />}</div>
         </div>
       }
     />

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { CircularProgress, IconButton } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SampleDataTable } from '../../toolkit/SampleDataTable';
 import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 import { samplePhpArray, samplePhpPost } from '../../platform/samplePhp';
+import { FetchingData, useLatestList } from '../phpSampleList';
 
 /** One row of GetPrd.php. */
 export class Products {
@@ -22,39 +22,8 @@ export class Products {
 
 const getProducts = async () => (await samplePhpArray('GetPrd.php')).map(Products.fromMap);
 
-function Waiting() {
-  return (
-    <div data-waiting style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ height: 100 }} />
-      <CircularProgress aria-label="Fetching" />
-      <div style={{ height: 5 }} />
-      <span>Fetching Data,Make Sure You Are Connected To Internet!</span>
-    </div>
-  );
-}
-
 function PHP_DelData_Page() {
-  const [ProductsLst, setProductsLst] = useState<{ data?: Products[] }>({});
-  const latest = useRef(0);
-  const alive = useRef(true);
-
-  const refreshList = () => {
-    const n = ++latest.current;
-    getProducts().then(
-      (data) => alive.current && n === latest.current && setProductsLst({ data }),
-      () => alive.current && n === latest.current && setProductsLst({}),
-    );
-  };
-
-  useEffect(() => {
-    alive.current = true;
-    refreshList();
-    return () => {
-      alive.current = false;
-    };
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { list: ProductsLst, refreshList, alive } = useLatestList(getProducts);
 
   // The answer is not read: the reloaded list shows what the back end holds.
   const remove = (id: number) => {
@@ -86,7 +55,7 @@ function PHP_DelData_Page() {
   return (
     <SamplePage
       appBar={<SampleAppBar title="PHP GetData" />}
-      body={<div data-products style={{ overflow: 'auto', flex: 1 }}>{ProductsLst.data ? dataTable(ProductsLst.data) : <Waiting />}</div>}
+      body={<div data-products style={{ overflow: 'auto', flex: 1 }}>{ProductsLst ? dataTable(ProductsLst) : <FetchingData />}</div>}
     />
   );
 }
