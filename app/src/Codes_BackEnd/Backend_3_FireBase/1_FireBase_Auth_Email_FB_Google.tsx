@@ -16,6 +16,7 @@ import { useSamplePlace } from '../../toolkit/samplePlace';
 import { SampleTextField } from '../../toolkit/sampleTextField';
 import { FlatButton, RaisedButton, SampleAppBar, SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
 import { TextEditingController } from '../../toolkit/textController';
+import { useAlive } from '../../toolkit/useAlive';
 
 /** The sample's module state: it lives for the whole run, none of it is saved. */
 export const authVars: {
@@ -635,13 +636,7 @@ function Register() {
   const confirm = useTextController();
   const nav = useNavigator();
   const showDialog = useShowDialog();
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const signUp = async () => {
     if (!formKey.validate()) return;
@@ -695,13 +690,7 @@ function ForgetPass() {
   const [isLoading, setLoading] = useState(false);
   const email = useTextController();
   const showDialog = useShowDialog();
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const reset = async () => {
     if (!formKey.validate()) return;

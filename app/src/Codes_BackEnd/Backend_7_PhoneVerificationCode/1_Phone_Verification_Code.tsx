@@ -1,5 +1,5 @@
 import { IconButton, useTheme } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { sampleAuthPort, SampleAuthError } from '../../platform/sampleAuth';
 import { cssColor } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
@@ -9,6 +9,7 @@ import { shadowOf } from '../../toolkit/sampleTokens';
 import { SampleTextField } from '../../toolkit/sampleTextField';
 import { Center, FlatButton, RaisedButton, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 import { TextEditingController } from '../../toolkit/textController';
+import { useAlive } from '../../toolkit/useAlive';
 
 const red = 0xfff44336;
 const blue = 0xff2196f3;
@@ -56,13 +57,7 @@ function SmsCodeDialog({ controller, errorMessage, onDone }: { controller: TextE
 
 function HomePage() {
   const navigator = useNavigator();
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
   const logout = async () => {
     await sampleAuthPort.get().signOut();
     if (alive.current) navigator.pop();
@@ -110,13 +105,7 @@ export function PhoneVerificationRun() {
   const error = useRef('');
   const place = useSamplePlace();
   const navigator = useNavigator();
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
   const root = (): NavigatorController => navigator.root;
 
   const setError = (m: string) => {

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type ClipboardEvent } from 'react';
+import { useState, type ClipboardEvent } from 'react';
 import { CircularProgress, Input } from '@mui/material';
 import { cssColor } from '../../toolkit/color';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { Center, RaisedButton, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
+import { useAlive } from '../../toolkit/useAlive';
 
 const red = 0xfff44336;
 export const REQUEST_FAILED = 'Request Failed,Please Try Again!';
@@ -35,14 +36,7 @@ export function useAccountForm() {
   const [loading, setLoading] = useState(false);
   const [UserNameMsg, setUserNameMsg] = useState('Field Required!');
   const [UserPassMsg, setUserPassMsg] = useState('Field Required!');
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   /** The typed pair once both are filled in; else the red line of the first empty one is set. */
   const filled = (): [string, string] | undefined => {

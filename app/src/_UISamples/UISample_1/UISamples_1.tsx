@@ -1,5 +1,5 @@
 import { ButtonBase, CircularProgress, IconButton, useTheme } from '@mui/material';
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 import { config } from '../../config';
 import { hostLookupPort, SocketException } from '../../platform/connectivity';
 import { httpPort } from '../../platform/http';
@@ -17,6 +17,7 @@ import { SampleTextField } from '../../toolkit/sampleTextField';
 import { SampleAppBar, SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
 import { TextEditingController } from '../../toolkit/textController';
 import { showToast } from '../../toolkit/toast';
+import { useAlive } from '../../toolkit/useAlive';
 
 const AVATAR = 'Images/Samples/Sample1/Avatar.gif';
 const ptMono = '"PT Mono", monospace';
@@ -216,13 +217,7 @@ export function UISample1() {
   const [, setProfileData] = useState<Record<string, unknown> | undefined>();
   const place = useSamplePlace();
   const navigator = useMaybeNavigator();
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
   const v = UISample1Vars;
   const refresh = () => alive.current && rebuild();
   const root = (): NavigatorController | undefined => navigator?.root;

@@ -17,6 +17,7 @@ import { useSamplePlace } from '../../toolkit/samplePlace';
 import { SampleTextField } from '../../toolkit/sampleTextField';
 import { TextEditingController } from '../../toolkit/textController';
 import { showToast } from '../../toolkit/toast';
+import { useAlive } from '../../toolkit/useAlive';
 
 export const GUEST_AVATAR = 'Images/Samples/Sample9/Avatar.gif';
 const GIFT_PICTURE = 'Images/Samples/Sample9/Gift.gif';
@@ -562,13 +563,7 @@ function SampleGiftAddState() {
   const [controller] = useState(() => new TextEditingController());
   const [sending, setSending] = useState(false);
   const [choice, setChoice] = useState({ option: 1, type: 'Private', to: String(v.SampleUID) });
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const _handleRadioValueChange = (value: number) =>
     setChoice((c) => (value === 1 ? { option: 1, type: 'Private', to: String(v.SampleUID) } : value === 2 ? { option: 2, type: 'Public', to: 'AllMembers' } : { ...c, option: value }));
