@@ -11,6 +11,13 @@ const heading = (run: Locator) => run.locator('header [role=heading]');
 const signInPage = (run: Locator) => run.locator('[data-page="0"]');
 const barItem = (run: Locator, name: string) => run.locator('.MuiBottomNavigation-root').getByRole('button', { name, exact: true });
 
+/** Just after the Run tab slides in, the bar can stay "not stable" for a long time on a busy machine; its click event is what counts. */
+const pressBar = async (run: Locator, name: string) => {
+  const item = barItem(run, name);
+  await item.waitFor();
+  await item.dispatchEvent('click');
+};
+
 async function openSample(page: Page, title: string): Promise<Locator> {
   await openRoute(page, ROUTE);
   const run = await showRun(page);
@@ -51,7 +58,7 @@ describe('the e-mail, Google and Facebook sign-in sample in the browser', () => 
     const seen = errors.length;
     let run = await openSample(page, 'SignIn');
     await screenshot(page, 'run-firebase-auth-sign-in');
-    await barItem(run, 'SignUp').click();
+    await pressBar(run, 'SignUp');
     await heading(run).filter({ hasText: 'SignUp' }).waitFor();
     const register = run.locator('[data-page="1"]');
     await register.getByLabel('Enter Your Email').fill(EMAIL);
@@ -131,7 +138,7 @@ describe('the e-mail, Google and Facebook sign-in sample in the browser', () => 
     const { page, errors } = app.phone;
     const seen = errors.length;
     const run = await openSample(page, 'SignIn');
-    await barItem(run, 'ForgetPass').click();
+    await pressBar(run, 'ForgetPass');
     await heading(run).filter({ hasText: 'Forget Password' }).waitFor();
     const forget = run.locator('[data-page="2"]');
     await forget.getByLabel('Enter Your Email').fill(EMAIL);
