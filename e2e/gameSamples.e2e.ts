@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeStartupPopup, screenshot, suiteApp } from './harness';
+import { closeStartupPopup, recordHeroFlights, screenshot, suiteApp } from './harness';
 import { openRoute, showRun, topPage } from './runTabs';
 
 const names = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__trellisa.names());
@@ -42,11 +42,13 @@ describe('game and animation UI samples', () => {
     await openRoute(page, '/Sample6');
     const run = await showRun(page);
     const before = (await names(page)).length;
+    const flights = await recordHeroFlights(page);
     await run.locator('[data-fish-card="To_Fish1"]').getByText('Barbus', { exact: true }).click();
-    await page.locator('[data-hero-flight="To_Fish1"]').waitFor({ state: 'attached', timeout: 2000 });
     const fish = topPage(page).locator('[data-fish-page="To_Fish1"]');
     await fish.waitFor();
-    await page.locator('[data-hero-flight]').waitFor({ state: 'detached' });
+    const flight = await flights.ended('To_Fish1');
+    await flights.stop();
+    assert.ok(flight.length > 0, 'the picture flew');
     const hero = (await fish.locator('[data-hero-tag="To_Fish1"]').boundingBox())!;
     assert.ok(Math.abs(hero.width - 116) <= 1, `the picture sits in its 120 box: ${hero.width}`);
     assert.equal((await names(page)).length, before + 1);

@@ -179,3 +179,45 @@ export function suiteApp(
   });
   return app;
 }
+
+export interface HeroFlightFrame {
+  width: number;
+  height: number;
+}
+
+/**
+ * Records the drawn box of every hero flight, frame by frame, from now on, so a test reads the
+ * flight after it is over instead of racing it. `ended(tag)` resolves once a flight of that tag
+ * has been seen and has landed; `stop` ends the recording.
+ */
+export async function recordHeroFlights(page: Page) {
+  // A plain string: the test runner's transpiler would wrap named functions in a helper the page lacks.
+  await page.evaluate(`(() => {
+    const rec = { frames: {}, on: true };
+    window.__heroFlights = rec;
+    const sample = () => {
+      for (const el of document.querySelectorAll('[data-hero-flight]')) {
+        const r = el.getBoundingClientRect();
+        (rec.frames[el.dataset.heroFlight] ??= []).push({ width: r.width, height: r.height });
+      }
+    };
+    rec.observer = new MutationObserver(sample);
+    rec.observer.observe(document.body, { childList: true });
+    const loop = () => { if (!rec.on) return; sample(); requestAnimationFrame(loop); };
+    requestAnimationFrame(loop);
+  })()`);
+  const frames = (tag: string) =>
+    page.evaluate((t) => ((window as any).__heroFlights.frames[t] ?? []) as HeroFlightFrame[], tag);
+  return {
+    frames,
+    /** Waits until a flight of `tag` has been recorded since `after` frames and is no longer drawn. */
+    ended: async (tag: string, after = 0) => {
+      await page.waitForFunction(
+        ([t, n]) => ((window as any).__heroFlights.frames[t as string]?.length ?? 0) > (n as number) && !document.querySelector(`[data-hero-flight="${t}"]`),
+        [tag, after] as const,
+      );
+      return (await frames(tag)).slice(after);
+    },
+    stop: () => page.evaluate(`(() => { window.__heroFlights.on = false; window.__heroFlights.observer.disconnect(); })()`),
+  };
+}

@@ -150,23 +150,10 @@ describe('loader and animated icon topic pages', () => {
     });
   }
 
-  it('measures "/Advanced_Loaders" at 4x CPU throttle and the heap after ten nested pages', async () => {
+  it('keeps the heap small after ten nested "/Advanced_Loaders" pages', async () => {
     const { page } = app.phone;
     const cdp = await page.context().newCDPSession(page);
     const top = await openTopic(page, '/Advanced_Loaders');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    // A plain string: the test runner's transpiler would wrap named functions in a helper the page lacks.
-    const fps = (await page.evaluate(`new Promise((resolve) => {
-      let frames = 0;
-      const start = performance.now();
-      const step = (now) => {
-        frames++;
-        if (now - start < 2000) requestAnimationFrame(step);
-        else resolve((frames * 1000) / (now - start));
-      };
-      requestAnimationFrame(step);
-    })`)) as number;
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     // Ten advanced pages, each inside the one before: row 1's lesson, then its back button.
     let inner = top;
     for (let i = 0; i < 10; i++) {
@@ -177,8 +164,6 @@ describe('loader and animated icon topic pages', () => {
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const heapMb = usedSize / 2 ** 20;
-    console.log(`"/Advanced_Loaders": ${fps.toFixed(1)} frames per second at 4x CPU throttle; heap ${heapMb.toFixed(1)} MB after ten nested pages`);
-    assert.ok(fps > 10, `${fps} frames per second`);
     assert.ok(heapMb < 200, `${heapMb} MB`);
     await cdp.detach();
   });

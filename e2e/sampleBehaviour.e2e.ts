@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, suiteApp } from './harness';
+import { recordHeroFlights, screenshot, suiteApp } from './harness';
 import { openRoute, showRun, topPage } from './runTabs';
 
 const names = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__trellisa.names());
@@ -84,14 +84,11 @@ describe('run screens in the browser', () => {
     await page.waitForTimeout(400);
     const from = (await logo.boundingBox())!;
     assert.deepEqual([from.width, from.height], [40, 40]);
+    const flights = await recordHeroFlights(page);
     await run.getByText('Vesmer', { exact: true }).click();
-    const flight = page.locator('[data-hero-flight="To_Vesmer"]');
-    await flight.waitFor();
-    await page.waitForTimeout(120);
-    const mid = (await flight.boundingBox())!;
-    assert.ok(mid.width > 40 && mid.width < 160, `flying at ${mid.width} px`);
+    const out = await flights.ended('To_Vesmer');
+    assert.ok(out.some((f) => f.width > 40 && f.width < 160), `flew through ${out.map((f) => Math.round(f.width)).join(', ')} px`);
     await screenshot(page, 'run-hero-simple-flight');
-    await flight.waitFor({ state: 'detached' });
     const detail = topPage(page);
     await detail.getByRole('heading', { name: 'Vesmer Page' }).waitFor();
     const landed = (await detail.locator('[data-hero-tag="To_Vesmer"] img').boundingBox())!;
@@ -99,8 +96,9 @@ describe('run screens in the browser', () => {
     assert.equal(await detail.getByRole('tab', { name: 'Run' }).count(), 0);
     assert.equal(await page.getByRole('tab', { name: 'Run' }).isVisible(), false);
     await detail.getByRole('button', { name: 'Back' }).click();
-    await flight.waitFor();
-    await flight.waitFor({ state: 'detached' });
+    const home = await flights.ended('To_Vesmer', out.length);
+    await flights.stop();
+    assert.ok(home.some((f) => f.width > 40 && f.width < 160), `flew back through ${home.map((f) => Math.round(f.width)).join(', ')} px`);
     assert.ok(await page.getByRole('tab', { name: 'Run', selected: true }).isVisible());
     assert.deepEqual(await logo.boundingBox(), from);
     await backTo(page, depth);

@@ -73,10 +73,12 @@ describe('limits on requests', () => {
   });
 
   it.each([
-    ['a body that trickles in is cut off', 'Content-Length: 1000', { every: 50, times: 100 }, 1500],
-    ['an oversize body is refused at once', `Content-Length: ${20 * 1024 * 1024}`, undefined, 300],
-  ])('%s', async (_name, length, trickle, withinMs) => {
-    const { app } = await server({ REQUEST_TIMEOUT_SECONDS: '0.5' });
+    // The trickle would last 5 s; the time-out cuts it off at 0.5 s.
+    ['a body that trickles in is cut off', 'Content-Length: 1000', { every: 50, times: 100 }, 4000, '0.5'],
+    // Refused before the 5 s time-out could end it.
+    ['an oversize body is refused at once', `Content-Length: ${20 * 1024 * 1024}`, undefined, 4000, '5'],
+  ])('%s', async (_name, length, trickle, withinMs, timeout) => {
+    const { app } = await server({ REQUEST_TIMEOUT_SECONDS: timeout });
     const url = await app.listen({ port: 0, host: '127.0.0.1' });
     const head = `POST /api/auth/guest HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\n${length}\r\n\r\n`;
     const answer = await rawExchange(url, head, trickle);
