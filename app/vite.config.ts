@@ -25,7 +25,7 @@ export default defineConfig({
       output: {
         codeSplitting: {
           // Run screens load by topic: one chunk per topic folder, fetched when one of its lessons runs.
-          groups: [{ name: runScreenChunk, includeDependenciesRecursively: false }],
+          groups: [{ name: runScreenChunk, debugName: 'run-screens', includeDependenciesRecursively: false }],
         },
       },
     },

@@ -1,11 +1,15 @@
-import type { Plugin } from 'vite';
+import type { Logger, Plugin } from 'vite';
 import { gzipSync } from 'node:zlib';
 
 /** Prints the gzipped size of the JavaScript a first visit must load (the entry chunk and its static imports). */
 export function initialJsReport(): Plugin {
+  let logger: Logger | undefined;
   return {
     name: 'initial-js-report',
     apply: 'build',
+    configResolved(config) {
+      logger = config.logger;
+    },
     generateBundle(_options, bundle) {
       const chunks = new Map<string, { code: string; imports: string[] }>();
       let entry: string | undefined;
@@ -30,7 +34,8 @@ export function initialJsReport(): Plugin {
         gz += gzipSync(code).length;
       }
       const kb = (n: number) => (n / 1024).toFixed(1);
-      console.log(`\nInitial JavaScript: ${kb(gz)} kB gzip (${kb(raw)} kB raw, ${seen.size} chunks)`);
+      // Through the build's logger, so a quiet build (--logLevel warn) leaves it out.
+      logger?.info(`\nInitial JavaScript: ${kb(gz)} kB gzip (${kb(raw)} kB raw, ${seen.size} chunks)`);
     },
   };
 }
