@@ -138,11 +138,23 @@ function HomeItem({ state }: { state: AuthCheckState }) {
 const ITEMS: readonly { label: AppLangName; icon: string; page: (state: AuthCheckState) => ReactElement }[] = [
   { label: 'HomeTxtTrans', icon: 'Images/Book.gif', page: (state) => <HomeItem state={state} /> },
   { label: 'ProfileTxtTrans', icon: 'Images/LandingPage/Avatar.gif', page: () => <ProfilePage /> },
-  { label: 'SettingsTxtTrans', icon: 'Images/settings.png', page: () => <SettingPage /> },
+  { label: 'SettingsTxtTrans', icon: 'Images/settings.png', page: () => <SettingsScreen /> },
   { label: 'LeaderBoardTxtTrans', icon: 'Images/trophy.png', page: () => <LeaderBoard /> },
   { label: 'UISamplesTxtTrans', icon: 'Images/Samples.gif', page: (state) => <Samples state={state} /> },
   { label: 'UpdateTxtTrans', icon: 'Images/Update.png', page: () => <AppCheckForUpdate /> },
 ];
+
+// The settings screen's code loads when the page is first opened, not at start-up.
+const SettingPageScreen = lazyComponent(() => import('./SettingPageScreen').then((m) => m.SettingPageScreen));
+
+/** The drawer's Settings page. */
+export function SettingsScreen() {
+  return (
+    <LoadBoundary fallback={null}>
+      <SettingPageScreen />
+    </LoadBoundary>
+  );
+}
 
 // Signed-in runs never need the sign-in page's code, so it loads when first shown.
 const LandingLoginPage = lazyComponent(() => import('./Landing_Login_Page').then((m) => m.LandingLoginPage));

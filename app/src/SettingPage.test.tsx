@@ -2,7 +2,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SettingPage } from './SettingPage';
-import { SETTING_NOT_SAVED } from './SettingPageScreen';
+import { SETTING_NOT_SAVED, SettingPageScreen } from './SettingPageScreen';
 import { DBApp, DARK_THEME_COLOURS } from './DBApp';
 import { AppLang, resetAppLang } from './AppLang';
 import { mainVars } from './mainVars';
@@ -24,7 +24,7 @@ async function open() {
   let nav!: NavigatorController;
   const routes = new Map([
     ['/', () => <div>restarted</div>],
-    ['/settings', () => <SettingPage />],
+    ['/settings', () => <SettingPageScreen />],
   ]);
   render(<Navigator root routes={routes} initialRoute="/settings" controllerRef={(c) => (nav = c)} />);
   await screen.findAllByRole('switch');

@@ -1,19 +1,5 @@
-import { lazyComponent } from './toolkit/lazyComponent';
-import { LoadBoundary } from './toolkit/PageErrorBoundary';
 import { makeHolder } from './toolkit/holder';
 import type { Color } from './toolkit/color';
-
-// The screen's code loads when the page is first opened, not at start-up.
-const Screen = lazyComponent(() => import('./SettingPageScreen').then((m) => m.SettingPageScreen));
-
-/** The settings screen, the drawer's Settings page. */
-function SettingPageScreen() {
-  return (
-    <LoadBoundary fallback={null}>
-      <Screen />
-    </LoadBoundary>
-  );
-}
 
 // ---------------------------------------------------------------------------------------
 // Settings holder: filled from the settings database at start-up, read by every page.
@@ -35,6 +21,6 @@ export const SettingPage = makeHolder({
   /** The translation code of `SelectedLang`. */
   SelectedLangAbv: 'en' as string,
   SelectedLangList: ['English', 'Arabic', 'Spanish', 'India', 'French'] as readonly string[],
-}, SettingPageScreen);
+});
 
 // ---------------------------------------------------------------------------------------

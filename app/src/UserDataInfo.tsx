@@ -1,10 +1,7 @@
 import { getNotificationData, getNotificationReadData, showNotificationData } from './Notifications';
 import { makeHolder } from './toolkit/holder';
-import { lazyComponent } from './toolkit/lazyComponent';
 
-// The splash fills the user's fields; the strip that shows them loads with the shell.
-const UserDataInfoStrip = lazyComponent(() => import('./UserDataInfoStrip').then((m) => m.UserDataInfoStrip));
-
+// Filled by the splash; the shell's strip (UserDataInfoStrip) shows it.
 export const UserDataInfo = makeHolder(
   {
     AvatarName: undefined as string | undefined,
@@ -22,10 +19,10 @@ export const UserDataInfo = makeHolder(
     /** Progress within the band, from 0 to below 1. */
     XpPercVal: 1.0,
   },
-  Object.assign(UserDataInfoStrip, {
+  {
     /** Fetches the notifications and keeps those the current user has not read. */
     ShowNotificationData: () => showNotificationData(UserDataInfo.UID),
     getNotificationData,
     getNotificationReadData,
-  }),
+  },
 );

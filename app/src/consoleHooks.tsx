@@ -1,5 +1,5 @@
 import { globalNavigator } from './toolkit/navigator';
-import { SettingPage } from './SettingPage';
+import { SettingsScreen } from './AuthCheck';
 import { DBApp } from './DBApp';
 import { UpdateDataFireStore } from './UpdateDataFireStore';
 import { logout } from './UserAction';
@@ -15,7 +15,7 @@ export function installConsoleHooks(): void {
     __trellisa: {
       open: (name: string) => void globalNavigator.current?.pushNamed(name),
       names: () => globalNavigator.current?.names ?? [],
-      openSettings: () => void globalNavigator.current?.push(<SettingPage />),
+      openSettings: () => void globalNavigator.current?.push(<SettingsScreen />),
       db: userRowHooks,
       showSignInPage: () => import('./Landing_Login_Page').then((m) => m.showSignInPage()),
       logout: () => logout().finally(() => globalNavigator.current?.restart()),
