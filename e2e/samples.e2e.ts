@@ -10,8 +10,8 @@ type Hooks = {
   };
 };
 
-// The lessons' listings of the samples are written by later work; a new account has no document yet.
-const expectedFailures = [/\.jesk$/, /\/api\/docs\/UserData\/mine$/];
+// A new account has no document yet.
+const expectedFailures = [/\/api\/docs\/UserData\/mine$/];
 
 const drawer = (page: Page) => page.getByTestId('drawer-main');
 const top = (page: Page) => page.locator('.nav-page:not([data-covered="true"])');

@@ -3,11 +3,11 @@ import { DBApp, DEFAULT_AVATAR, DEFAULT_USER_NAME } from './DBApp';
 import { SettingPage } from './SettingPage';
 import { UserDataInfo } from './UserDataInfo';
 import { UpdateDataFireStore } from './UpdateDataFireStore';
+import { getUserDataList } from './LeaderBoardPage';
 import {
   GUEST_NAME_REQUIRED,
   NO_CONNECTION_TEXT,
   SIGN_IN_FAILED_TEXT,
-  getUserDataList,
   landingLoginVars,
   logout,
   providerButton,

@@ -50,12 +50,6 @@ export interface NewSignIn {
   resumed?: boolean;
 }
 
-/** Every remote user document as a user record; a document that cannot be read is left out. */
-export async function getUserDataList(): Promise<UserData[]> {
-  const docs = await documentStorePort.get().list(USER_DATA_COLLECTION);
-  return docs.flatMap((d) => userDataFromDocument(d, 1) ?? []);
-}
-
 /** Creates the new user's remote document; resolves with its id. */
 export async function uploadDataFireStore(user: Pick<NewSignIn, 'AvatarName' | 'AvatarImg' | 'session'>): Promise<string> {
   // A new account starts at 0 XP, whatever a previous user left in the holder.
