@@ -121,7 +121,7 @@ function view(doc: UserDocument, caller: string | undefined) {
 
 type Row = { id: string; owner: string; data: string };
 
-/** Documents per chunk of the list answer: each is drawn in a millisecond or two. */
+/** Documents per chunk of the list answer: drawing one takes some 15 ms of the main thread. */
 const CHUNK_ROWS = 1024;
 
 export function createUserDocuments({ db }: AppContext): UserDocuments {
