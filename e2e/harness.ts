@@ -40,6 +40,9 @@ export const HARNESS_SERVER_ENV: Record<string, string> = {
   RATE_LIMIT_TEST_ACCOUNTS: '10000',
   RATE_LIMIT_CODE_EXCHANGE: '10000',
   RATE_LIMIT_TRANSLATE: '100000',
+  // Every page of the suite reads its streams from the one loopback address.
+  SAMPLE_STREAMS_PER_CLIENT: '500',
+  PUSH_STREAMS_PER_CLIENT: '500',
 };
 
 /** Starts the project's server on a free loopback port with a fresh data folder. */

@@ -3,6 +3,7 @@ import fastifyStatic from '@fastify/static';
 import { sampleAssetRoutes } from './sampleAssets';
 import { samplePictureRoutes } from './samplePicture';
 import { mapsRoutes } from './maps';
+import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
 import rateLimit from '@fastify/rate-limit';
 import fs from 'node:fs';
@@ -69,6 +70,8 @@ export async function buildServer(ctx: AppContext): Promise<FastifyInstance> {
   app.decorate('userDocuments', createUserDocuments(ctx));
 
   await app.register(formbody);
+  // Only routes that ask for it ({ compress: {} }) are compressed: event streams must not be held back.
+  await app.register(compress, { global: false });
   // Limits are per route (config.rateLimit), keyed by the client address.
   await app.register(rateLimit, { global: false });
   refuseRepeatedQueryFields(app);

@@ -50,6 +50,38 @@ export interface ServerConfig {
   samplePictureDelayMs: number;
   /** The sample sign-in's outbox keeps mails and codes for loopback clients. */
   sampleOutbox: boolean;
+  streams: StreamLimits;
+}
+
+/** Bounds of the event streams (sample documents and push messages) and of the relay's held messages. */
+export interface StreamLimits {
+  sampleMax: number;
+  samplePerClient: number;
+  /** A document stream that has sent no snapshot this long is closed; the client reconnects. */
+  sampleIdleMs: number;
+  /** A document stream whose reader has not taken what was written this long is dropped. */
+  sampleStallMs: number;
+  pushMax: number;
+  pushPerClient: number;
+  pushPerLearner: number;
+  pushHeldPerLearner: number;
+  pushHeldMax: number;
+}
+
+function readStreamLimits(env: NodeJS.ProcessEnv): StreamLimits {
+  const seconds = (name: string, fallback: number) => Math.round(1000 * positive(name, env[name], fallback, false));
+  const whole = (name: string, fallback: number) => positive(name, env[name], fallback);
+  return {
+    sampleMax: whole('SAMPLE_STREAMS_MAX', 500),
+    samplePerClient: whole('SAMPLE_STREAMS_PER_CLIENT', 10),
+    sampleIdleMs: seconds('SAMPLE_STREAM_IDLE_SECONDS', 300),
+    sampleStallMs: seconds('SAMPLE_STREAM_STALL_SECONDS', 30),
+    pushMax: whole('PUSH_STREAMS_MAX', 500),
+    pushPerClient: whole('PUSH_STREAMS_PER_CLIENT', 20),
+    pushPerLearner: whole('PUSH_STREAMS_PER_LEARNER', 5),
+    pushHeldPerLearner: whole('PUSH_HELD_PER_LEARNER', 20),
+    pushHeldMax: whole('PUSH_HELD_MAX', 2000),
+  };
 }
 
 export interface RateLimits {
@@ -135,5 +167,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     connectionTimeoutMs: Math.round(1000 * positive('CONNECTION_TIMEOUT_SECONDS', env.CONNECTION_TIMEOUT_SECONDS, 60, false)),
     samplePictureDelayMs: env.SAMPLE_PICTURE_DELAY_MS ? positive('SAMPLE_PICTURE_DELAY_MS', env.SAMPLE_PICTURE_DELAY_MS, 0) : 0,
     sampleOutbox: flag(env.SAMPLE_OUTBOX, true),
+    streams: readStreamLimits(env),
   };
 }

@@ -27,13 +27,10 @@ export interface PushDelivery {
   priority: string;
 }
 
-/** Messages kept for a learner whose stream is not connected yet. */
-export const PENDING_MAX = 20;
+/** How long a message waits for its learner's stream. */
 export const PENDING_TTL_MS = 60_000;
 /** A comment line this often keeps an idle stream from being cut off. */
 export const KEEP_ALIVE_MS = 20_000;
-/** Open delivery streams one learner may hold at once. */
-export const STREAMS_PER_LEARNER = 5;
 /** Longest accepted title and body. */
 const LIMITS = { title: 200, body: 2000, data: 200 } as const;
 
@@ -78,6 +75,60 @@ interface Listener {
   write(delivery: PushDelivery): void;
 }
 
+interface Held {
+  subject: string;
+  at: number;
+  delivery: PushDelivery;
+}
+
+/**
+ * Messages held for learners without an open stream, bounded per learner and in all:
+ * past either bound the oldest goes first.
+ */
+export function heldMessages(perLearner: number, max: number, ttlMs = PENDING_TTL_MS) {
+  // Insertion order is time order, so the first entry is always the oldest.
+  const all = new Map<number, Held>();
+  const bySubject = new Map<string, number[]>();
+  let seq = 0;
+  const drop = (key: number) => {
+    const h = all.get(key)!;
+    all.delete(key);
+    const keys = bySubject.get(h.subject)!;
+    keys.splice(keys.indexOf(key), 1);
+    if (keys.length === 0) bySubject.delete(h.subject);
+  };
+  const expire = (now: number) => {
+    for (const [key, h] of all) {
+      if (now - h.at < ttlMs) break;
+      drop(key);
+    }
+  };
+  return {
+    get size() {
+      return all.size;
+    },
+    hold(subject: string, delivery: PushDelivery, now = Date.now()) {
+      expire(now);
+      const key = seq++;
+      all.set(key, { subject, at: now, delivery });
+      let keys = bySubject.get(subject);
+      if (!keys) bySubject.set(subject, (keys = []));
+      keys.push(key);
+      if (keys.length > perLearner) drop(keys[0]);
+      if (all.size > max) drop(all.keys().next().value!);
+    },
+    /** The learner's held messages, oldest first; they are no longer held. */
+    take(subject: string, now = Date.now()): PushDelivery[] {
+      expire(now);
+      const keys = bySubject.get(subject) ?? [];
+      bySubject.delete(subject);
+      const out = keys.map((k) => all.get(k)!.delivery);
+      for (const k of keys) all.delete(k);
+      return out;
+    },
+  };
+}
+
 export async function pushRelayRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app.ctx;
   migrate(db, 'push-tokens-1', SCHEMA);
@@ -85,9 +136,11 @@ export async function pushRelayRoutes(app: FastifyInstance): Promise<void> {
   const ownerOf = db.prepare<[string], { subject: string }>('SELECT subject FROM push_tokens WHERE token = ?');
   const insert = db.prepare('INSERT INTO push_tokens (token, subject, created_at) VALUES (?, ?, ?)');
 
+  const limits = app.ctx.config.streams;
   const listeners = new Map<string, Set<Listener>>();
-  const pending = new Map<string, { at: number; delivery: PushDelivery }[]>();
+  const held = heldMessages(limits.pushHeldPerLearner, limits.pushHeldMax);
   const streams = new Set<PassThrough>();
+  const perClient = new Map<string, number>();
 
   const deliver = (subject: string, delivery: PushDelivery) => {
     const live = listeners.get(subject);
@@ -95,10 +148,7 @@ export async function pushRelayRoutes(app: FastifyInstance): Promise<void> {
       for (const l of live) l.write(delivery);
       return;
     }
-    const now = Date.now();
-    const kept = (pending.get(subject) ?? []).filter((p) => now - p.at < PENDING_TTL_MS);
-    kept.push({ at: now, delivery });
-    pending.set(subject, kept.slice(-PENDING_MAX));
+    held.hold(subject, delivery);
   };
 
   // Open streams end when the server closes, or closing would wait for them.
@@ -124,20 +174,30 @@ export async function pushRelayRoutes(app: FastifyInstance): Promise<void> {
   app.get('/api/push/stream', { config: { rateLimit: perMinute(60) } }, async (req: FastifyRequest, reply: FastifyReply) => {
     const s = requireSession(req, reply);
     if (!s) return reply;
-    if ((listeners.get(s.subject)?.size ?? 0) >= STREAMS_PER_LEARNER) {
+    const client = req.ip;
+    const fromClient = perClient.get(client) ?? 0;
+    if ((listeners.get(s.subject)?.size ?? 0) >= limits.pushPerLearner || fromClient >= limits.pushPerClient) {
       return reply.code(429).send({ error: 'Too many open streams' });
     }
+    if (streams.size >= limits.pushMax) return reply.code(503).send({ error: 'Too many open streams' });
     const out = new PassThrough();
     streams.add(out);
+    perClient.set(client, fromClient + 1);
     const listener: Listener = { write: (d) => out.write(`data: ${JSON.stringify(d)}\n\n`) };
     let set = listeners.get(s.subject);
     if (!set) listeners.set(s.subject, (set = new Set()));
     set.add(listener);
     const keepAlive = setInterval(() => out.write(': keep-alive\n\n'), KEEP_ALIVE_MS);
     keepAlive.unref();
+    let stopped = false;
     const stop = () => {
+      if (stopped) return;
+      stopped = true;
       clearInterval(keepAlive);
       streams.delete(out);
+      const n = (perClient.get(client) ?? 1) - 1;
+      if (n > 0) perClient.set(client, n);
+      else perClient.delete(client);
       const live = listeners.get(s.subject);
       live?.delete(listener);
       if (live && live.size === 0) listeners.delete(s.subject);
@@ -146,9 +206,7 @@ export async function pushRelayRoutes(app: FastifyInstance): Promise<void> {
     out.on('close', stop);
     // The first line tells the reader the stream is open; held messages follow.
     out.write(': open\n\n');
-    const now = Date.now();
-    for (const p of pending.get(s.subject) ?? []) if (now - p.at < PENDING_TTL_MS) listener.write(p.delivery);
-    pending.delete(s.subject);
+    for (const d of held.take(s.subject)) listener.write(d);
     return reply
       .header('content-type', 'text/event-stream; charset=utf-8')
       .header('cache-control', 'no-store')

@@ -1,4 +1,3 @@
-import { EventEmitter } from 'node:events';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from './app';
 import { migrate } from './db';
@@ -27,11 +26,16 @@ const FIELDS: Record<Collection, readonly string[]> = {
 
 export const LIMITS = { name: 200, desc: 5000, text: 2048 } as const;
 export const STORAGE_MAX_BYTES = 5 * 1024 * 1024;
-/** Open event streams at once; past it a new one is refused. */
-export const MAX_STREAMS = 500;
 const HEARTBEAT_MS = 20_000;
 
 type Fields = Record<string, string>;
+
+interface Stream {
+  collection: Collection;
+  /** Sends the newest snapshot, or marks it due when the reader is behind. */
+  offer(round: Map<string, Buffer>): void;
+  close(): void;
+}
 
 interface Doc {
   id: string;
@@ -138,9 +142,8 @@ function store({ db }: AppContext) {
 
 type Store = ReturnType<typeof store>;
 
-/** What one caller may see of a collection, in ascending id order. */
-function visible(s: Store, c: Collection, caller: string | undefined): { id: string; fields: Fields }[] {
-  const docs = s.list(c);
+/** What one caller may see of a collection's documents, in ascending id order. */
+function visible(s: Store, c: Collection, caller: string | undefined, docs: Doc[] = s.list(c)): { id: string; fields: Fields }[] {
   const mine = caller ? s.ownUserIds(caller) : new Set<string>();
   switch (c) {
     case 'ProdColl':
@@ -154,6 +157,42 @@ function visible(s: Store, c: Collection, caller: string | undefined): { id: str
     case 'SampleGiftClaim':
       return docs.filter((d) => caller !== undefined && d.owner === caller).map(({ id, fields }) => ({ id, fields }));
   }
+}
+
+/**
+ * The snapshot events of the current state of each collection, built once per change and per view.
+ * Views that many callers share (products, anonymous readers) stay cached until the next change;
+ * a signed-in caller's own view lives only as long as the broadcast that built it.
+ */
+function snapshots(s: Store) {
+  const docs = new Map<Collection, Doc[]>();
+  const shared = new Map<Collection, Map<string, Buffer>>();
+  // Products look the same to everyone; the other collections depend on the caller.
+  const viewOf = (c: Collection, caller: string | undefined) => (c === 'ProdColl' ? '*' : caller === undefined ? '-' : `+${caller}`);
+  const build = (c: Collection, caller: string | undefined) => {
+    let all = docs.get(c);
+    if (!all) docs.set(c, (all = s.list(c)));
+    return Buffer.from(`event: snapshot\ndata: ${JSON.stringify({ documents: visible(s, c, caller, all) })}\n\n`);
+  };
+  return {
+    changed(c: Collection) {
+      docs.delete(c);
+      shared.delete(c);
+    },
+    /** The event for one caller; `broadcast` holds the personal views of one change's round. */
+    event(c: Collection, caller: string | undefined, broadcast?: Map<string, Buffer>): Buffer {
+      const view = viewOf(c, caller);
+      const personal = view.startsWith('+');
+      let cache = personal ? broadcast : shared.get(c);
+      if (!cache && !personal) shared.set(c, (cache = new Map()));
+      let event = cache?.get(view);
+      if (!event) {
+        event = build(c, caller);
+        cache?.set(view, event);
+      }
+      return event;
+    },
+  };
 }
 
 function add(s: Store, c: Collection, owner: string, body: unknown): Doc {
@@ -221,12 +260,18 @@ const send = (reply: FastifyReply, e: unknown) => {
 
 export async function sampleDocsRoutes(app: FastifyInstance): Promise<void> {
   const s = store(app.ctx);
-  const changes = new EventEmitter();
-  changes.setMaxListeners(0);
-  const open = new Set<() => void>();
+  const limits = app.ctx.config.streams;
+  const snaps = snapshots(s);
+  const streams = new Set<Stream>();
+  const perClient = new Map<string, number>();
+  const changed = (c: Collection) => {
+    snaps.changed(c);
+    const round = new Map<string, Buffer>();
+    for (const st of streams) if (st.collection === c) st.offer(round);
+  };
   // Open streams would hold the server's close; they end first.
   app.addHook('preClose', async () => {
-    for (const close of [...open]) close();
+    for (const st of [...streams]) st.close();
   });
 
   const collectionOf = (req: FastifyRequest<{ Params: { c: string } }>, reply: FastifyReply): Collection | undefined => {
@@ -245,7 +290,11 @@ export async function sampleDocsRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { c: string } }>(`${SAMPLE_DOCS_BASE}/:c/stream`, async (req, reply) => {
     const c = collectionOf(req, reply);
     if (!c) return reply;
-    if (open.size >= MAX_STREAMS) return reply.code(503).send({ error: 'Too many open streams' });
+    const client = req.ip;
+    const held = perClient.get(client) ?? 0;
+    if (held >= limits.samplePerClient) return reply.code(429).send({ error: 'Too many open streams from this address' });
+    if (streams.size >= limits.sampleMax) return reply.code(503).send({ error: 'Too many open streams' });
+    perClient.set(client, held + 1);
     const who = caller(req);
     reply.hijack();
     const res = reply.raw;
@@ -257,22 +306,55 @@ export async function sampleDocsRoutes(app: FastifyInstance): Promise<void> {
     });
     // The stream outlives the request time-out on purpose.
     req.raw.socket.setTimeout(0);
-    const snapshot = () => res.write(`event: snapshot\ndata: ${JSON.stringify({ documents: visible(s, c, who) })}\n\n`);
-    snapshot();
-    const heartbeat = setInterval(() => res.write(': keep-alive\n\n'), HEARTBEAT_MS);
-    changes.on(c, snapshot);
+
+    // A reader that falls behind skips to the newest snapshot once it has taken the last one;
+    // one that takes nothing for too long is dropped, so nothing queues without end.
+    let behind = false;
+    let stalled: ReturnType<typeof setTimeout> | undefined;
+    const close = () => (res.writableNeedDrain ? res.destroy() : res.end());
+    const idle = setTimeout(close, limits.sampleIdleMs);
+    const write = (chunk: Buffer | string) => {
+      if (!res.write(chunk)) stalled ??= setTimeout(() => res.destroy(), limits.sampleStallMs);
+    };
+    const snapshot = (round?: Map<string, Buffer>) => {
+      write(snaps.event(c, who, round));
+      idle.refresh();
+    };
+    const st: Stream = {
+      collection: c,
+      offer(round) {
+        if (res.writableNeedDrain) behind = true;
+        else snapshot(round);
+      },
+      close,
+    };
+    res.on('drain', () => {
+      clearTimeout(stalled);
+      stalled = undefined;
+      if (behind) {
+        behind = false;
+        snapshot();
+      }
+    });
+    const heartbeat = setInterval(() => {
+      if (!res.writableNeedDrain) write(': keep-alive\n\n');
+    }, HEARTBEAT_MS);
+    let ended = false;
     const end = () => {
+      if (ended) return;
+      ended = true;
       clearInterval(heartbeat);
-      changes.off(c, snapshot);
-      open.delete(close);
+      clearTimeout(idle);
+      clearTimeout(stalled);
+      streams.delete(st);
+      const n = (perClient.get(client) ?? 1) - 1;
+      if (n > 0) perClient.set(client, n);
+      else perClient.delete(client);
     };
-    const close = () => {
-      end();
-      res.end();
-    };
-    open.add(close);
+    streams.add(st);
     req.raw.on('close', end);
     res.on('close', end);
+    snapshot();
   });
 
   app.post<{ Params: { c: string } }>(`${SAMPLE_DOCS_BASE}/:c`, { config: { rateLimit: perMinute(300) } }, async (req, reply) => {
@@ -282,8 +364,8 @@ export async function sampleDocsRoutes(app: FastifyInstance): Promise<void> {
     if (!session) return reply;
     try {
       const doc = add(s, c, session.subject, req.body);
-      changes.emit(c);
-      if (c === 'SampleUserData') changes.emit('SampleGifts');
+      changed(c);
+      if (c === 'SampleUserData') changed('SampleGifts');
       return reply.code(201).send(visible(s, c, session.subject).find((d) => d.id === doc.id));
     } catch (e) {
       return send(reply, e);
@@ -297,7 +379,7 @@ export async function sampleDocsRoutes(app: FastifyInstance): Promise<void> {
     if (!session) return reply;
     try {
       const doc = update(s, c, session.subject, req.params.id, req.body);
-      changes.emit(c);
+      changed(c);
       return reply.send(visible(s, c, session.subject).find((d) => d.id === doc.id) ?? { id: doc.id, fields: doc.fields });
     } catch (e) {
       return send(reply, e);
@@ -313,7 +395,7 @@ export async function sampleDocsRoutes(app: FastifyInstance): Promise<void> {
     // Products are shared; the gift demo's documents are never deleted by a client.
     if (c !== 'ProdColl') return reply.code(403).send({ error: 'Documents of this collection cannot be deleted' });
     s.remove(c, req.params.id);
-    changes.emit(c);
+    changed(c);
     return reply.code(204).send();
   });
 

@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+import { Readable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from './app';
 import { migrate } from './db';
@@ -27,6 +28,8 @@ const SERVER_SET = ['UID', 'PID'];
 export interface UserDocuments {
   /** Every readable document, in the order of creation. */
   list(): UserDocument[];
+  /** The body of the list answer, `{"documents":[...]}` as one caller sees it, drawn in chunks. */
+  listAnswer(caller: string | undefined): Readable;
   get(id: string): UserDocument | undefined;
   /** The owner of a stored document, readable or not. */
   ownerOf(id: string): string | undefined;
@@ -110,7 +113,16 @@ CREATE TABLE user_documents (
 CREATE INDEX user_documents_owner ON user_documents (owner, seq);
 `;
 
+/** What a caller may see of a document: another user's provider id stays on the server. */
+function view(doc: UserDocument, caller: string | undefined) {
+  const { PID, ...rest } = doc.fields;
+  return { id: doc.id, fields: doc.owner === caller ? { ...rest, PID } : rest };
+}
+
 type Row = { id: string; owner: string; data: string };
+
+/** Documents per chunk of the list answer: drawing one takes some 15 ms of the main thread. */
+const CHUNK_ROWS = 1024;
 
 export function createUserDocuments({ db }: AppContext): UserDocuments {
   migrate(db, 'user-documents-1', SCHEMA);
@@ -119,6 +131,10 @@ export function createUserDocuments({ db }: AppContext): UserDocuments {
   const byOwner = db.prepare<[string], Row>('SELECT id, owner, data FROM user_documents WHERE owner = ? ORDER BY seq');
   const insert = db.prepare('INSERT INTO user_documents (id, owner, data, created_at) VALUES (?, ?, ?, ?)');
   const write = db.prepare('UPDATE user_documents SET data = ? WHERE id = ?');
+  const inRange = db.prepare<[number, number], Row>('SELECT id, owner, data FROM user_documents WHERE seq >= ? AND seq < ? ORDER BY seq');
+  const lastSeq = db.prepare<[], { seq: number | null }>('SELECT MAX(seq) AS seq FROM user_documents');
+  const seqOf = db.prepare<[string], { seq: number }>('SELECT seq FROM user_documents WHERE id = ?');
+  const seqsOf = db.prepare<[string], { seq: number }>('SELECT seq FROM user_documents WHERE owner = ?');
 
   const read = (row: Row | undefined): UserDocument | undefined => {
     const fields = row && parseStored(row.data);
@@ -127,8 +143,56 @@ export function createUserDocuments({ db }: AppContext): UserDocuments {
   const encode = (f: UserFields) =>
     JSON.stringify({ UID: f.UID, UserName: f.UserName, Xp: f.Xp, AvatarImg: f.AvatarImg, PID: f.PID });
 
+  // The list answer is the same for everyone but the owners of a chunk's documents, so each chunk
+  // is kept serialized for anonymous eyes and drawn again only after a write to it.
+  const chunks = new Map<number, Buffer>();
+  const chunkOf = (seq: number) => Math.floor(seq / CHUNK_ROWS);
+  const draw = (chunk: number, caller: string | undefined) => {
+    const parts: string[] = [];
+    for (const r of inRange.iterate(chunk * CHUNK_ROWS, (chunk + 1) * CHUNK_ROWS)) {
+      const d = read(r);
+      if (d) parts.push(JSON.stringify(view(d, caller)));
+    }
+    return Buffer.from(parts.join(','));
+  };
+  const shared = (chunk: number) => {
+    let b = chunks.get(chunk);
+    if (!b) chunks.set(chunk, (b = draw(chunk, undefined)));
+    return b;
+  };
+  const changed = (seq: number | undefined) => {
+    if (seq !== undefined) chunks.delete(chunkOf(seq));
+  };
+
   return {
     list: () => all.all().flatMap((r) => read(r) ?? []),
+    listAnswer(caller) {
+      const last = chunkOf(lastSeq.get()?.seq ?? 0);
+      const own = new Set(caller ? seqsOf.all(caller).map((r) => chunkOf(r.seq)) : []);
+      let next = 0;
+      let opened = false;
+      let first = true;
+      // One chunk per read, so the event loop gets a turn between chunks while the body is sent.
+      return new Readable({
+        read() {
+          if (!opened) {
+            opened = true;
+            this.push('{"documents":[');
+          }
+          while (next <= last) {
+            const chunk = next++;
+            const body = own.has(chunk) ? draw(chunk, caller) : shared(chunk);
+            if (body.length === 0) continue;
+            if (!first) this.push(',');
+            first = false;
+            this.push(body);
+            return;
+          }
+          this.push(']}');
+          this.push(null);
+        },
+      });
+    },
     get: (id) => read(byId.get(id)),
     ownerOf: (id) => byId.get(id)?.owner,
     ownedBy: (owner) => {
@@ -140,7 +204,7 @@ export function createUserDocuments({ db }: AppContext): UserDocuments {
     },
     add(owner, pid, fields, id = newDocumentId()) {
       const doc: UserDocument = { id, owner, fields: { UID: id, ...fields, PID: pid } };
-      insert.run(id, owner, encode(doc.fields), Math.floor(Date.now() / 1000));
+      changed(Number(insert.run(id, owner, encode(doc.fields), Math.floor(Date.now() / 1000)).lastInsertRowid));
       return doc;
     },
     update(id, pid, fields) {
@@ -157,15 +221,10 @@ export function createUserDocuments({ db }: AppContext): UserDocuments {
       const next = parseStored(JSON.stringify(merged));
       if (!next) throw new FieldError('The document is incomplete: send "UserName", "Xp" and "AvatarImg"');
       write.run(encode(next), id);
+      changed(seqOf.get(id)?.seq);
       return { id, owner: row.owner, fields: next };
     },
   };
-}
-
-/** What a caller may see of a document: another user's provider id stays on the server. */
-function view(doc: UserDocument, caller: string | undefined) {
-  const { PID, ...rest } = doc.fields;
-  return { id: doc.id, fields: doc.owner === caller ? { ...rest, PID } : rest };
 }
 
 /** The remote document store's collection "UserData". */
@@ -173,9 +232,10 @@ export async function userDocumentRoutes(app: FastifyInstance): Promise<void> {
   const docs = app.userDocuments;
   const base = '/api/docs/UserData';
 
-  app.get(base, async (req, reply) => {
+  // The leaderboard reads the whole list: it is sent in chunks from a cache, compressed off the main thread.
+  app.get(base, { compress: { zlibOptions: { chunkSize: 256 * 1024 } } }, async (req, reply) => {
     const caller = app.sessions.fromRequest(req)?.subject;
-    return reply.header('cache-control', 'no-store').send({ documents: docs.list().map((d) => view(d, caller)) });
+    return reply.header('cache-control', 'no-store').type('application/json; charset=utf-8').send(docs.listAnswer(caller));
   });
 
   app.get(`${base}/mine`, async (req, reply) => {

@@ -1,12 +1,12 @@
+import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import { bearer, serverPool, signInGuest } from './helpers';
-import { STREAMS_PER_LEARNER } from '../src/pushRelay';
 
 const pool = serverPool();
 
-async function world() {
-  const s = await pool.server();
+async function world(env: Record<string, string> = {}) {
+  const s = await pool.server(env);
   const ana = (await signInGuest(s.app, 'Ana')).token;
   const ben = (await signInGuest(s.app, 'Ben')).token;
   const register = async (session: string) => {
@@ -25,35 +25,39 @@ const message = (to: string, title = 'Specific Notification Totorial', body = 'S
 
 /** Reads an event stream until `count` data events came, or fails after a while. */
 async function readEvents(url: string, session: string, count: number, started?: () => Promise<unknown>) {
-  const ctrl = new AbortController();
-  const res = await fetch(url, { headers: bearer(session), signal: ctrl.signal });
-  expect(res.status).toBe(200);
-  expect(res.headers.get('content-type')).toMatch(/^text\/event-stream/);
-  const reader = res.body!.getReader();
-  const decoder = new TextDecoder();
-  let text = '';
-  const events: unknown[] = [];
-  const timer = setTimeout(() => ctrl.abort(), 5000);
-  try {
-    let first = true;
-    while (events.length < count) {
-      const { value, done } = await reader.read();
-      if (done) break;
-      text += decoder.decode(value, { stream: true });
-      let cut: number;
-      while ((cut = text.indexOf('\n\n')) >= 0) {
-        const block = text.slice(0, cut);
-        text = text.slice(cut + 2);
-        for (const line of block.split('\n')) if (line.startsWith('data: ')) events.push(JSON.parse(line.slice(6)));
-      }
-      if (first && started) await started();
-      first = false;
+  const { hostname, port, pathname } = new URL(url);
+  return new Promise<unknown[]>((resolve, reject) => {
+    const events: unknown[] = [];
+    const req = http.get({ host: hostname, port, path: pathname, agent: false, headers: bearer(session) }, (res) => {
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-type']).toMatch(/^text\/event-stream/);
+      res.setEncoding('utf8');
+      let text = '';
+      let first = true;
+      res.on('data', async (chunk: string) => {
+        text += chunk;
+        let cut: number;
+        while ((cut = text.indexOf('\n\n')) >= 0) {
+          const block = text.slice(0, cut);
+          text = text.slice(cut + 2);
+          for (const line of block.split('\n')) if (line.startsWith('data: ')) events.push(JSON.parse(line.slice(6)));
+        }
+        if (events.length >= count) return finish();
+        if (first && started) {
+          first = false;
+          await started();
+        }
+      });
+      res.on('end', finish);
+    });
+    const timer = setTimeout(finish, 5000);
+    function finish() {
+      clearTimeout(timer);
+      req.destroy();
+      resolve(events);
     }
-  } finally {
-    clearTimeout(timer);
-    ctrl.abort();
-  }
-  return events;
+    req.on('error', reject);
+  });
 }
 
 async function listening(w: Awaited<ReturnType<typeof world>>) {
@@ -126,19 +130,60 @@ describe('push relay', () => {
     expect(events.map((e) => e.notification.title)).toEqual(['mine']);
   });
 
-  it('holds a few open streams per learner, not more', async () => {
-    const w = await world();
-    const base = await listening(w);
-    const ctrl = new AbortController();
+  it('caps open streams per learner, per client address and in all', async () => {
+    const w = await world({ PUSH_STREAMS_PER_LEARNER: '2', PUSH_STREAMS_PER_CLIENT: '3', PUSH_STREAMS_MAX: '4' });
+    const cara = (await signInGuest(w.app, 'Cara')).token;
+    const { port } = new URL(await listening(w));
+    const open: http.IncomingMessage[] = [];
+    const status = (session: string, localAddress = '127.0.0.1') =>
+      new Promise<number>((resolve, reject) => {
+        http
+          .get({ host: '127.0.0.1', port, path: '/api/push/stream', localAddress, agent: false, headers: bearer(session) }, (res) => {
+            open.push(res);
+            resolve(res.statusCode!);
+          })
+          .on('error', reject);
+      });
     try {
-      const open = () => fetch(`${base}/api/push/stream`, { headers: bearer(w.ana), signal: ctrl.signal });
-      for (let i = 0; i < STREAMS_PER_LEARNER; i++) expect((await open()).status).toBe(200);
-      expect((await open()).status).toBe(429);
-      // Another learner is not held back.
-      expect((await fetch(`${base}/api/push/stream`, { headers: bearer(w.ben), signal: ctrl.signal })).status).toBe(200);
+      expect([await status(w.ana), await status(w.ana)]).toEqual([200, 200]);
+      expect(await status(w.ana)).toBe(429);
+      expect(await status(w.ben)).toBe(200);
+      // The address holds three: one more learner from it waits, from elsewhere is served.
+      expect(await status(cara)).toBe(429);
+      expect(await status(w.ben, '127.0.0.2')).toBe(200);
+      expect(await status(cara, '127.0.0.3')).toBe(503);
     } finally {
-      ctrl.abort();
+      for (const r of open) r.destroy();
     }
+  });
+
+  it('holds messages within the cap per learner and in all, dropping the oldest first', async () => {
+    const w = await world({ PUSH_HELD_PER_LEARNER: '3', PUSH_HELD_MAX: '5' });
+    const cara = (await signInGuest(w.app, 'Cara')).token;
+    const sends: [string, string[]][] = [
+      [w.ana, ['a1', 'a2', 'a3', 'a4']],
+      [w.ben, ['b1', 'b2']],
+      [cara, ['c1']],
+    ];
+    const tokens = new Map<string, string>();
+    for (const [session, titles] of sends) {
+      tokens.set(session, await w.register(session));
+      for (const title of titles) expect((await w.send(session, message(tokens.get(session)!, title))).json()).toMatchObject({ success: 1 });
+    }
+    const base = await listening(w);
+    const got = [];
+    for (const [session, held] of [[w.ana, ['a3', 'a4']], [w.ben, ['b1', 'b2']], [cara, ['c1']]] as const) {
+      // A fresh message after the held ones marks where they end.
+      const events = await readEvents(`${base}/api/push/stream`, session, held.length + 1, () =>
+        w.send(session, message(tokens.get(session)!, 'fresh')),
+      );
+      got.push((events as { notification: { title: string } }[]).map((e) => e.notification.title));
+    }
+    expect(got).toEqual([
+      ['a3', 'a4', 'fresh'],
+      ['b1', 'b2', 'fresh'],
+      ['c1', 'fresh'],
+    ]);
   });
 
   it.each([

@@ -1,3 +1,7 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { monitorEventLoopDelay } from 'node:perf_hooks';
+import zlib from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { addDocument, bearer, signInGuest, signInWith, serverPool } from './helpers';
 
@@ -155,4 +159,78 @@ describe('UserData documents', () => {
     expect(repaired.statusCode).toBe(200);
     expect((await list(app)).map((d) => d.fields.UserName)).toContain('Back');
   });
+});
+
+describe('the learners list at scale', () => {
+  const { server } = serverPool();
+
+  /** The list as a client reads it over the network, compressed; the body is kept as received. */
+  const fetchList = (port: number, headers: Record<string, string> = {}) =>
+    new Promise<{ encoding: string | undefined; body: Buffer }>((resolve, reject) => {
+      http
+        .get({ host: '127.0.0.1', port, path: '/api/docs/UserData', agent: false, headers: { 'accept-encoding': 'gzip', ...headers } }, (res) => {
+          const parts: Buffer[] = [];
+          res.on('data', (b: Buffer) => parts.push(b));
+          res.on('end', () => resolve({ encoding: res.headers['content-encoding'], body: Buffer.concat(parts) }));
+        })
+        .on('error', reject);
+    });
+
+  it('keeps the list current across writes, with its provider id for the owner only', async () => {
+    const { app } = await server();
+    const ann = await signInGuest(app, 'Ann');
+    const bo = await signInGuest(app, 'Bo');
+    const annDoc = await addDocument(app, ann.token, { UserName: 'Ann' });
+    const read = async (token?: string) =>
+      (await app.inject({ url: '/api/docs/UserData', headers: token ? bearer(token) : {} })).json().documents as {
+        id: string;
+        fields: Record<string, string>;
+      }[];
+    expect((await read()).map((d) => d.fields.UserName)).toEqual(['Trellisa Admin', 'Ann']);
+
+    await app.inject({ method: 'PATCH', url: `/api/docs/UserData/${annDoc.id}`, headers: bearer(ann.token), payload: { Xp: '40' } });
+    const boDoc = await addDocument(app, bo.token, { UserName: 'Bo' });
+    const anonymous = await read();
+    expect(anonymous.map((d) => [d.fields.UserName, d.fields.Xp, d.fields.PID])).toEqual([
+      ['Trellisa Admin', '0', undefined],
+      ['Ann', '40', undefined],
+      ['Bo', '0', undefined],
+    ]);
+    const asBo = await read(bo.token);
+    expect(asBo.find((d) => d.id === boDoc.id)!.fields.PID).toBe(bo.PID);
+    expect(asBo.find((d) => d.id === annDoc.id)!.fields.PID).toBeUndefined();
+  });
+
+  it('serves 100,000 learners compressed while the event loop stays free', async () => {
+    const { app, db } = await server();
+    const put = db.prepare('INSERT INTO user_documents (id, owner, data, created_at) VALUES (?, ?, ?, 0)');
+    const count = 100_000;
+    db.transaction(() => {
+      for (let i = 0; i < count; i++) {
+        const id = `learner${String(i).padStart(13, '0')}`;
+        put.run(id, `guest:${i}`, JSON.stringify({ UID: id, UserName: `Learner ${i}`, Xp: String(i), AvatarImg: 'Images/LandingPage/Avatar.gif', PID: `pid-${i}` }));
+      }
+    })();
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = app.server.address() as AddressInfo;
+
+    const delay = monitorEventLoopDelay({ resolution: 10 });
+    delay.enable();
+    const answers = [];
+    for (let view = 0; view < 3; view++) answers.push(await fetchList(port));
+    delay.disable();
+    // Drawing the list whole in one go took over a second of the event loop.
+    expect(delay.max / 1e6).toBeLessThan(250);
+
+    const last = answers.at(-1)!;
+    expect(last.encoding).toBe('gzip');
+    const documents = JSON.parse(zlib.gunzipSync(last.body).toString('utf8')).documents as { id: string; fields: Record<string, string> }[];
+    expect(documents).toHaveLength(count + 1);
+    expect(documents[1]).toEqual({
+      id: 'learner0000000000000',
+      fields: { UID: 'learner0000000000000', UserName: 'Learner 0', Xp: '0', AvatarImg: 'Images/LandingPage/Avatar.gif' },
+    });
+    expect(documents.at(-1)!.fields.UserName).toBe(`Learner ${count - 1}`);
+    expect(documents.some((d) => 'PID' in d.fields)).toBe(false);
+  }, 60_000);
 });
