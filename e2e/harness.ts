@@ -40,6 +40,7 @@ export const HARNESS_SERVER_ENV: Record<string, string> = {
   RATE_LIMIT_TEST_ACCOUNTS: '10000',
   RATE_LIMIT_CODE_EXCHANGE: '10000',
   RATE_LIMIT_TRANSLATE: '100000',
+  RATE_LIMIT_PLACEHOLDER: '100000',
 };
 
 /** Starts the project's server on a free loopback port with a fresh data folder. */

@@ -57,6 +57,7 @@ export interface RateLimits {
   testAccounts: number;
   codeExchange: number;
   translate: number;
+  placeholder: number;
 }
 
 function routePath(name: string, value: string | undefined, fallback: string): string {
@@ -128,6 +129,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
       testAccounts: positive('RATE_LIMIT_TEST_ACCOUNTS', env.RATE_LIMIT_TEST_ACCOUNTS, 10),
       codeExchange: positive('RATE_LIMIT_CODE_EXCHANGE', env.RATE_LIMIT_CODE_EXCHANGE, 30),
       translate: positive('RATE_LIMIT_TRANSLATE', env.RATE_LIMIT_TRANSLATE, 1200),
+      placeholder: positive('RATE_LIMIT_PLACEHOLDER', env.RATE_LIMIT_PLACEHOLDER, 300),
     },
     translateUpstreamPerMinute: positive('TRANSLATE_UPSTREAM_PER_MINUTE', env.TRANSLATE_UPSTREAM_PER_MINUTE, 300),
     purgeIntervalSeconds: positive('PURGE_INTERVAL_SECONDS', env.PURGE_INTERVAL_SECONDS, 3600),

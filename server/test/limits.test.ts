@@ -42,12 +42,14 @@ describe('limits on requests', () => {
       { method: 'POST' as const, url: '/signin/google/accounts', ...form({ name: 'New One', email: 'new@trellisa.example' }) },
       303,
     ],
-  ])('answers 429 with Retry-After past the limit of %s, per client address', async (_name, setting, request, status) => {
+    ['placeholder pictures', 'RATE_LIMIT_PLACEHOLDER', { method: 'GET' as const, url: '/placeholder/48x48' }, 200],
+  ])('answers 429 with Retry-After and a message past the limit of %s, per client address', async (_name, setting, request, status) => {
     const { app } = await server({ [setting]: '2' });
     for (let i = 0; i < 2; i++) expect((await app.inject(request)).statusCode).toBe(status);
     const over = await app.inject(request);
     expect(over.statusCode).toBe(429);
     expect(Number(over.headers['retry-after'])).toBeGreaterThan(0);
+    expect(over.body).toMatch(/Too many|Rate limit/);
     expect((await app.inject({ ...request, remoteAddress: '127.0.0.2' })).statusCode).toBe(status);
   });
 

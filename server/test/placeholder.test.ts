@@ -1,5 +1,6 @@
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import { longestLoopDelay } from './eventLoop';
 import { serverPool } from './helpers';
 
 /** Width, height and the colour of the first pixel of an RGB PNG. */
@@ -20,7 +21,7 @@ describe('placeholder pictures', () => {
     ['/placeholder/48x48', 48, 48, 'cccccc', '969696'],
     ['/placeholder/400x800', 400, 800, 'cccccc', '969696'],
     ['/placeholder/128x128/00FF00/000000', 128, 128, '00ff00', '000000'],
-    ['/placeholder/1x2000', 1, 2000, 'cccccc', undefined],
+    ['/placeholder/1x1000', 1, 1000, 'cccccc', undefined],
   ])('%s is a %ix%i PNG', async (url, w, h, bg, fg) => {
     const { app } = await server();
     const res = await app.inject(url);
@@ -30,11 +31,25 @@ describe('placeholder pictures', () => {
     if (fg) expect(png.colours.has(fg)).toBe(true);
   });
 
-  it.each(['/placeholder/0x10', '/placeholder/2001x10', '/placeholder/10', '/placeholder/10x10/00FF0/000000', '/placeholder/10x10/GGGGGG/000000', '/placeholder/-1x5'])(
+  it.each(['/placeholder/0x10', '/placeholder/1001x10', '/placeholder/2000x2000', '/placeholder/10', '/placeholder/10x10/00FF0/000000', '/placeholder/10x10/GGGGGG/000000', '/placeholder/-1x5'])(
     '%s is refused',
     async (url) => {
       const { app } = await server();
       expect((await app.inject(url)).statusCode).toBe(400);
     },
   );
+
+  it('draws 16 of the largest pictures at once without holding the event loop', async () => {
+    const { app } = await server();
+    expect((await app.inject('/placeholder/10x10')).statusCode).toBe(200);
+    // Drawn on the event loop, 16 at once held it for about 1.5 s.
+    const answers: Awaited<ReturnType<typeof app.inject>>[] = [];
+    const held = await longestLoopDelay(async () => {
+      answers.push(...(await Promise.all(Array.from({ length: 16 }, (_, i) => app.inject(`/placeholder/1000x1000/${String(i).padStart(6, '0')}/ffffff`)))));
+    });
+    expect(answers.map((r) => r.statusCode)).toEqual(Array(16).fill(200));
+    const png = readPng(answers[15].rawPayload);
+    expect([png.width, png.height, png.corner, png.colours]).toEqual([1000, 1000, '000015', new Set(['000015', 'ffffff'])]);
+    expect(held).toBeLessThan(200);
+  });
 });
