@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+import { promisify } from 'node:util';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { migrate } from './db';
 
@@ -78,17 +79,20 @@ function pictureOf(base64: string) {
   return { bytes, kind };
 }
 
-function hashPassword(password: string): string {
+// Hashing runs on the thread pool: many checks at once must not hold the event loop.
+const scrypt = promisify(crypto.scrypt) as (password: string, salt: Buffer, keylen: number) => Promise<Buffer>;
+
+async function hashPassword(password: string): Promise<string> {
   const salt = crypto.randomBytes(16);
-  const key = crypto.scryptSync(password, salt, 32);
+  const key = await scrypt(password, salt, 32);
   return `scrypt$${salt.toString('hex')}$${key.toString('hex')}`;
 }
 
-function passwordMatches(password: string, stored: string): boolean {
+async function passwordMatches(password: string, stored: string): Promise<boolean> {
   const [, saltHex, keyHex] = stored.split('$');
   if (!saltHex || !keyHex) return false;
   const expected = Buffer.from(keyHex, 'hex');
-  const key = crypto.scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length);
+  const key = await scrypt(password, Buffer.from(saltHex, 'hex'), expected.length);
   return crypto.timingSafeEqual(key, expected);
 }
 
@@ -127,10 +131,12 @@ export async function phpSampleRoutes(app: FastifyInstance): Promise<void> {
   const deleteWallpaper = db.prepare<[number]>('DELETE FROM php_wallpapers WHERE WallPaperID = ?');
 
   const failures = new Map<string, number[]>();
+  // Pruned in place: checks that run at once share one list.
   const recentFailures = (name: string) => {
+    let list = failures.get(name);
+    if (!list) failures.set(name, (list = []));
     const now = Date.now();
-    const list = (failures.get(name) ?? []).filter((t) => now - t < FAILED_WINDOW_MS);
-    failures.set(name, list);
+    while (list.length && now - list[0] >= FAILED_WINDOW_MS) list.shift();
     return list;
   };
 
@@ -184,18 +190,18 @@ export async function phpSampleRoutes(app: FastifyInstance): Promise<void> {
 
   app.post(
     `${b}/PHPAuth/InsertUser.php`,
-    guarded(true, (req, reply) => {
+    guarded(true, async (req, reply) => {
       const form = formOf(req);
       const name = userNameOf(form);
       const password = field(form, 'UserPass', LIMITS.password);
-      const added = addUser.run(name, hashPassword(password)).changes === 1;
+      const added = addUser.run(name, await hashPassword(password)).changes === 1;
       return reply.type('text/plain').send(added ? 'Success' : 'Failed');
     }),
   );
   // A check, not a listing: the caller's own name when the pair matches, else nothing.
   app.post(
     `${b}/PHPAuth/GetUsers.php`,
-    guarded(false, (req, reply) => {
+    guarded(false, async (req, reply) => {
       const form = formOf(req);
       const name = userNameOf(form);
       const password = field(form, 'UserPass', LIMITS.password);
@@ -203,9 +209,13 @@ export async function phpSampleRoutes(app: FastifyInstance): Promise<void> {
       if (recent.length >= FAILED_CHECKS_MAX) {
         return reply.code(429).type('text/plain').send('Too many failed checks, try again later');
       }
+      // Counted as failed until it matches, so checks that run at once cannot pass the limit together.
+      const attempt = Date.now();
+      recent.push(attempt);
       const row = userHash.get(name);
-      const ok = row ? passwordMatches(password, row.hash) : (hashPassword(password), false);
-      if (!ok) recent.push(Date.now());
+      const ok = row ? await passwordMatches(password, row.hash) : (await hashPassword(password), false);
+      const at = recent.indexOf(attempt);
+      if (ok && at >= 0) recent.splice(at, 1);
       return reply.header('cache-control', 'no-store').send(ok ? [{ UserName: name }] : []);
     }),
   );
