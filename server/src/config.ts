@@ -48,7 +48,7 @@ export interface ServerConfig {
   connectionTimeoutMs: number;
   /** Test switch: pause between the chunks of the network-image sample's picture. */
   samplePictureDelayMs: number;
-  /** The sample sign-in's outbox keeps mails and codes for loopback clients. */
+  /** The sample sign-in's outbox keeps mails and codes and shows them all to loopback clients: for tests only. */
   sampleOutbox: boolean;
 }
 
@@ -58,6 +58,10 @@ export interface RateLimits {
   codeExchange: number;
   translate: number;
   placeholder: number;
+  samplePhoneCodes: number;
+  sampleRegistrations: number;
+  sampleSignins: number;
+  sampleResets: number;
 }
 
 function routePath(name: string, value: string | undefined, fallback: string): string {
@@ -130,12 +134,16 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
       codeExchange: positive('RATE_LIMIT_CODE_EXCHANGE', env.RATE_LIMIT_CODE_EXCHANGE, 30),
       translate: positive('RATE_LIMIT_TRANSLATE', env.RATE_LIMIT_TRANSLATE, 1200),
       placeholder: positive('RATE_LIMIT_PLACEHOLDER', env.RATE_LIMIT_PLACEHOLDER, 300),
+      samplePhoneCodes: positive('RATE_LIMIT_SAMPLE_PHONE_CODES', env.RATE_LIMIT_SAMPLE_PHONE_CODES, 10),
+      sampleRegistrations: positive('RATE_LIMIT_SAMPLE_REGISTRATIONS', env.RATE_LIMIT_SAMPLE_REGISTRATIONS, 10),
+      sampleSignins: positive('RATE_LIMIT_SAMPLE_SIGNINS', env.RATE_LIMIT_SAMPLE_SIGNINS, 30),
+      sampleResets: positive('RATE_LIMIT_SAMPLE_RESETS', env.RATE_LIMIT_SAMPLE_RESETS, 10),
     },
     translateUpstreamPerMinute: positive('TRANSLATE_UPSTREAM_PER_MINUTE', env.TRANSLATE_UPSTREAM_PER_MINUTE, 300),
     purgeIntervalSeconds: positive('PURGE_INTERVAL_SECONDS', env.PURGE_INTERVAL_SECONDS, 3600),
     requestTimeoutMs: Math.round(1000 * positive('REQUEST_TIMEOUT_SECONDS', env.REQUEST_TIMEOUT_SECONDS, 30, false)),
     connectionTimeoutMs: Math.round(1000 * positive('CONNECTION_TIMEOUT_SECONDS', env.CONNECTION_TIMEOUT_SECONDS, 60, false)),
     samplePictureDelayMs: env.SAMPLE_PICTURE_DELAY_MS ? positive('SAMPLE_PICTURE_DELAY_MS', env.SAMPLE_PICTURE_DELAY_MS, 0) : 0,
-    sampleOutbox: flag(env.SAMPLE_OUTBOX, true),
+    sampleOutbox: flag(env.SAMPLE_OUTBOX, false),
   };
 }
