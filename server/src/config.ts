@@ -3,6 +3,8 @@ import { fileURLToPath } from 'node:url';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
+const MB = 1024 * 1024;
+
 export type TranslateFailure = 'none' | 'refuse' | 'drop';
 
 export interface ServerConfig {
@@ -50,6 +52,9 @@ export interface ServerConfig {
   samplePictureDelayMs: number;
   /** The sample sign-in's outbox keeps mails and codes and shows them all to loopback clients: for tests only. */
   sampleOutbox: boolean;
+  /** Bytes of pictures one learner may keep in the sample back ends, and all learners together. */
+  pictureQuotaBytes: number;
+  pictureTotalBytes: number;
 }
 
 export interface RateLimits {
@@ -58,6 +63,8 @@ export interface RateLimits {
   codeExchange: number;
   translate: number;
   placeholder: number;
+  /** Pictures stored (wallpapers and the picture storage, each). */
+  pictures: number;
   samplePhoneCodes: number;
   sampleRegistrations: number;
   sampleSignins: number;
@@ -134,6 +141,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
       codeExchange: positive('RATE_LIMIT_CODE_EXCHANGE', env.RATE_LIMIT_CODE_EXCHANGE, 30),
       translate: positive('RATE_LIMIT_TRANSLATE', env.RATE_LIMIT_TRANSLATE, 1200),
       placeholder: positive('RATE_LIMIT_PLACEHOLDER', env.RATE_LIMIT_PLACEHOLDER, 300),
+      pictures: positive('RATE_LIMIT_PICTURES', env.RATE_LIMIT_PICTURES, 10),
       samplePhoneCodes: positive('RATE_LIMIT_SAMPLE_PHONE_CODES', env.RATE_LIMIT_SAMPLE_PHONE_CODES, 10),
       sampleRegistrations: positive('RATE_LIMIT_SAMPLE_REGISTRATIONS', env.RATE_LIMIT_SAMPLE_REGISTRATIONS, 10),
       sampleSignins: positive('RATE_LIMIT_SAMPLE_SIGNINS', env.RATE_LIMIT_SAMPLE_SIGNINS, 30),
@@ -145,5 +153,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     connectionTimeoutMs: Math.round(1000 * positive('CONNECTION_TIMEOUT_SECONDS', env.CONNECTION_TIMEOUT_SECONDS, 60, false)),
     samplePictureDelayMs: env.SAMPLE_PICTURE_DELAY_MS ? positive('SAMPLE_PICTURE_DELAY_MS', env.SAMPLE_PICTURE_DELAY_MS, 0) : 0,
     sampleOutbox: flag(env.SAMPLE_OUTBOX, false),
+    pictureQuotaBytes: Math.round(MB * positive('PICTURE_QUOTA_MB', env.PICTURE_QUOTA_MB, 25, false)),
+    pictureTotalBytes: Math.round(MB * positive('PICTURE_TOTAL_MB', env.PICTURE_TOTAL_MB, 1024, false)),
   };
 }

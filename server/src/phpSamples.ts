@@ -2,6 +2,8 @@ import crypto from 'node:crypto';
 import { promisify } from 'node:util';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { migrate } from './db';
+import { QUOTA_STATUS } from './pictureQuota';
+import { perMinuteSaying } from './sessions';
 
 /** The sample PHP back end of the HTTP lessons: products, accounts and wallpapers. */
 
@@ -23,6 +25,12 @@ CREATE TABLE php_wallpapers (
   bytes BLOB NOT NULL,
   WallPaperDescription TEXT NOT NULL
 );
+`;
+
+// Wallpapers are kept against their uploader's picture quota; older ones have no owner.
+const OWNER_SCHEMA = `
+ALTER TABLE php_wallpapers ADD COLUMN owner TEXT;
+CREATE INDEX php_wallpapers_owner ON php_wallpapers (owner);
 `;
 
 const LIMITS = { productName: 200, description: 2000, userName: 50, password: 200 } as const;
@@ -104,8 +112,9 @@ function userNameOf(fields: Fields): string {
 }
 
 export async function phpSampleRoutes(app: FastifyInstance): Promise<void> {
-  const { db } = app.ctx;
+  const { db, config } = app.ctx;
   migrate(db, 'php-samples-1', SCHEMA);
+  migrate(db, 'php-samples-2', OWNER_SCHEMA);
   const b = PHP_BASE;
 
   const products = db.prepare<[], { ProductID: number; ProductName: string }>(
@@ -122,9 +131,12 @@ export async function phpSampleRoutes(app: FastifyInstance): Promise<void> {
   const wallpapers = db.prepare<[], { WallPaperID: number; file_name: string; WallPaperDescription: string }>(
     'SELECT WallPaperID, file_name, WallPaperDescription FROM php_wallpapers ORDER BY WallPaperID',
   );
-  const addWallpaper = db.prepare<[string, string, Buffer, string]>(
-    'INSERT INTO php_wallpapers (file_name, type, bytes, WallPaperDescription) VALUES (?, ?, ?, ?)',
+  const addWallpaper = db.prepare<[string, string, Buffer, string, string]>(
+    'INSERT INTO php_wallpapers (file_name, type, bytes, WallPaperDescription, owner) VALUES (?, ?, ?, ?, ?)',
   );
+  const ownBytes = db.prepare<[string], { n: number }>('SELECT COALESCE(SUM(length(bytes)), 0) AS n FROM php_wallpapers WHERE owner = ?');
+  const allBytes = db.prepare<[], { n: number }>('SELECT COALESCE(SUM(length(bytes)), 0) AS n FROM php_wallpapers');
+  app.pictureQuota.addStore({ bytesOf: (owner) => ownBytes.get(owner)!.n, totalBytes: () => allBytes.get()!.n });
   const picture = db.prepare<[string], { type: string; bytes: Buffer }>(
     'SELECT type, bytes FROM php_wallpapers WHERE file_name = ?',
   );
@@ -142,18 +154,24 @@ export async function phpSampleRoutes(app: FastifyInstance): Promise<void> {
 
   /** Runs a handler, answering its bad input with the status and a short text. */
   const guarded =
-    (needsSession: boolean, handler: (req: FastifyRequest, reply: FastifyReply) => unknown) =>
+    (needsSession: boolean, handler: (req: FastifyRequest, reply: FastifyReply, learner: string) => unknown) =>
     async (req: FastifyRequest, reply: FastifyReply) => {
-      if (needsSession && !app.sessions.fromRequest(req)) {
+      const session = app.sessions.fromRequest(req);
+      if (needsSession && !session) {
         return reply.code(401).header('www-authenticate', 'Bearer').type('text/plain').send('Sign-in required');
       }
       try {
-        return await handler(req, reply);
+        return await handler(req, reply, session?.subject ?? '');
       } catch (e) {
         if (e instanceof BadInput) return reply.code(e.status).type('text/plain').send(e.message);
         throw e;
       }
     };
+  // The back end answers in text, its rate limits too.
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, _req, reply) => {
+    if (error.statusCode !== 429) throw error;
+    return reply.code(429).type('text/plain').send(error.message);
+  });
   const query = (req: FastifyRequest) => req.query as Fields;
   const success = (reply: FastifyReply) => reply.type('text/plain').send('Success');
   const notFound = (reply: FastifyReply) => reply.code(404).type('text/plain').send('Not found');
@@ -222,15 +240,18 @@ export async function phpSampleRoutes(app: FastifyInstance): Promise<void> {
 
   app.post(
     `${b}/WallPaper/InsertWallPaper.php`,
-    guarded(true, (req, reply) => {
+    { config: { rateLimit: perMinuteSaying(config.rateLimits.pictures, 'Too many pictures from this device') } },
+    guarded(true, (req, reply, learner) => {
       const form = formOf(req);
       const image = field(form, 'image', Math.ceil(PICTURE_MAX_BYTES / 3) * 4 + 1024);
       // The client's name is data only: the stored name is ours.
       field(form, 'name', LIMITS.productName);
       const description = field(form, 'Desc', LIMITS.description);
       const { bytes, kind } = pictureOf(image);
+      const over = app.pictureQuota.refusal(learner, bytes.length);
+      if (over) return reply.code(QUOTA_STATUS).type('text/plain').send(over);
       const fileName = `${crypto.randomBytes(16).toString('hex')}.${kind.ext}`;
-      addWallpaper.run(fileName, kind.type, bytes, description);
+      addWallpaper.run(fileName, kind.type, bytes, description, learner);
       return success(reply);
     }),
   );

@@ -49,6 +49,8 @@ describe('limits on requests', () => {
     ['sample phone sign-ins', 'RATE_LIMIT_SAMPLE_SIGNINS', { method: 'POST' as const, url: '/api/sample-auth/phone/signin', payload: { verificationId: 'v', code: '123456' } }, 400],
     ['sample resets', 'RATE_LIMIT_SAMPLE_RESETS', { method: 'POST' as const, url: '/api/sample-auth/reset', payload: { email: 'ann@example.com' } }, 200],
     ['sample reset forms', 'RATE_LIMIT_SAMPLE_RESETS', { method: 'POST' as const, url: '/sample-auth/reset-password', ...form({ code: 'nope', password: 'secret1' }) }, 400],
+    ['wallpapers', 'RATE_LIMIT_PICTURES', { method: 'POST' as const, url: '/samples/php/WallPaper/InsertWallPaper.php', ...form({ image: '', name: 'a', Desc: 'b' }) }, 401],
+    ['stored pictures', 'RATE_LIMIT_PICTURES', { method: 'PUT' as const, url: '/api/sample-storage/Img-1-2-3.jpg', payload: 'x' }, 401],
   ])('answers 429 with Retry-After and a message past the limit of %s, per client address', async (_name, setting, request, status) => {
     const { app } = await server({ [setting]: '2' });
     for (let i = 0; i < 2; i++) expect((await app.inject(request)).statusCode).toBe(status);
