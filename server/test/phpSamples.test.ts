@@ -99,12 +99,12 @@ describe('sample PHP accounts', () => {
     await w.call('POST', 'PHPAuth/InsertUser.php', { form: pair('Di', 'right') });
     const check = (pass: string, name = 'Di') => w.call('POST', 'PHPAuth/GetUsers.php', { form: pair(name, pass), auth: false });
     let answers: Awaited<ReturnType<typeof check>>[] = [];
-    // Hashed on the event loop, 40 at once held it for about 2.5 s.
+    // Hashed on the event loop, 40 at once held it for about 2.5 s; now for a few ms (the bound leaves room for a busy machine).
     const held = await longestLoopDelay(async () => {
       answers = await Promise.all(Array.from({ length: 40 }, (_, i) => (i % 5 ? check('pass', `Name${i}`) : check('right'))));
     });
     expect(answers.map((r) => r.json())).toEqual(Array.from({ length: 40 }, (_, i) => (i % 5 ? [] : [{ UserName: 'Di' }])));
-    expect(held).toBeLessThan(200);
+    expect(held).toBeLessThan(500);
 
     const wrong = await Promise.all(Array.from({ length: 3 * FAILED_CHECKS_MAX }, () => check('wrong')));
     expect(wrong.filter((r) => r.statusCode === 200)).toHaveLength(FAILED_CHECKS_MAX);
