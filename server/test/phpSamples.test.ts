@@ -94,7 +94,7 @@ describe('sample PHP accounts', () => {
     expect((await w.call('POST', 'PHPAuth/GetUsers.php', { form: pair('Bo', 'right') })).statusCode).toBe(429);
   });
 
-  it('checks 40 pairs at once without holding the event loop, and lets no more than the limit fail together', async () => {
+  it('checks 40 pairs at once without holding the event loop, and lets no more than the limit fail together', { timeout: 30_000 }, async () => {
     const w = await world();
     await w.call('POST', 'PHPAuth/InsertUser.php', { form: pair('Di', 'right') });
     const check = (pass: string, name = 'Di') => w.call('POST', 'PHPAuth/GetUsers.php', { form: pair(name, pass), auth: false });

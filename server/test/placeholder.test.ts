@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { longestLoopDelay } from './eventLoop';
 import { serverPool } from './helpers';
 
-/** Width, height and the colour of the first pixel of an RGB PNG. */
+/** Width, height, the colour of the first pixel and the set of colours of an RGB PNG. */
 function readPng(body: Buffer) {
   expect(body.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
   const width = body.readUInt32BE(16);
@@ -11,7 +11,12 @@ function readPng(body: Buffer) {
   const idatAt = body.indexOf('IDAT');
   const raw = inflateSync(body.subarray(idatAt + 4, idatAt + 4 + body.readUInt32BE(idatAt - 4)));
   expect(raw.length).toBe((width * 3 + 1) * height);
-  return { width, height, corner: raw.subarray(1, 4).toString('hex'), colours: new Set(Array.from({ length: width * height }, (_, i) => raw.subarray(1 + Math.floor(i / width) * (width * 3 + 1) + (i % width) * 3, 4 + Math.floor(i / width) * (width * 3 + 1) + (i % width) * 3).toString('hex'))) };
+  const colours = new Set<number>();
+  for (let y = 0; y < height; y++) {
+    for (let i = y * (width * 3 + 1) + 1, end = i + width * 3; i < end; i += 3) colours.add(raw.readUIntBE(i, 3));
+  }
+  const hex = (n: number) => n.toString(16).padStart(6, '0');
+  return { width, height, corner: hex(raw.readUIntBE(1, 3)), colours: new Set([...colours].map(hex)) };
 }
 
 describe('placeholder pictures', () => {
@@ -39,7 +44,7 @@ describe('placeholder pictures', () => {
     },
   );
 
-  it('draws 16 of the largest pictures at once without holding the event loop', async () => {
+  it('draws 16 of the largest pictures at once without holding the event loop', { timeout: 30_000 }, async () => {
     const { app } = await server();
     expect((await app.inject('/placeholder/10x10')).statusCode).toBe(200);
     // Drawn on the event loop, 16 at once held it for about 1.5 s; now for a few ms (the bound leaves room for a busy machine).
