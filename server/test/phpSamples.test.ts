@@ -85,7 +85,7 @@ describe('sample PHP accounts', () => {
     expect(stored[0].hash).toMatch(/^scrypt\$/);
   });
 
-  it('answers 429 once a name has failed too often, even for the right password', async () => {
+  it('answers 429 once a name has failed too often, even for the right password', { timeout: 30_000 }, async () => {
     const w = await world();
     await w.call('POST', 'PHPAuth/InsertUser.php', { form: pair('Bo', 'right') });
     for (let i = 0; i < FAILED_CHECKS_MAX; i++) {

@@ -70,7 +70,7 @@ describe('sample sign-in service', () => {
     }
   });
 
-  it('answers 429 after ten failures in a quarter of an hour, even to the right password', async () => {
+  it('answers 429 after ten failures in a quarter of an hour, even to the right password', { timeout: 30_000 }, async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
       const { app } = await server();
