@@ -32,7 +32,7 @@ export interface RunningServer {
 /** The test build (npm run build:e2e): the production one carries no console surface. */
 export const E2E_STATIC_DIR = 'app/dist-e2e';
 
-/** The suite's own settings: the administrator test account, and limits that many quick starts stay under. */
+/** The suite's own settings: the administrator test account, the sample outbox, and limits that many quick starts stay under. */
 export const HARNESS_SERVER_ENV: Record<string, string> = {
   STATIC_DIR: path.join(repoRoot, E2E_STATIC_DIR),
   ADMIN_TEST_ACCOUNT: '1',
@@ -43,6 +43,14 @@ export const HARNESS_SERVER_ENV: Record<string, string> = {
   // Every page of the suite reads its streams from the one loopback address.
   SAMPLE_STREAMS_PER_CLIENT: '500',
   PUSH_STREAMS_PER_CLIENT: '500',
+  RATE_LIMIT_PLACEHOLDER: '100000',
+  RATE_LIMIT_PICTURES: '10000',
+  RATE_LIMIT_SAMPLE_PHONE_CODES: '10000',
+  RATE_LIMIT_SAMPLE_REGISTRATIONS: '10000',
+  RATE_LIMIT_SAMPLE_SIGNINS: '10000',
+  RATE_LIMIT_SAMPLE_RESETS: '10000',
+  // The sign-in tests read the codes the sample identity service sends.
+  SAMPLE_OUTBOX: '1',
 };
 
 /** Starts the project's server on a free loopback port with a fresh data folder. */

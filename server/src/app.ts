@@ -13,6 +13,7 @@ import type { Db } from './db';
 import { docsRoutes } from './docs';
 import { appPageHeaders, refuseRepeatedQueryFields } from './guards';
 import { packageRoutes } from './packages';
+import { createPictureQuota } from './pictureQuota';
 import { placeholderRoutes } from './placeholder';
 import { regionRoutes } from './regions';
 import { healthRoutes } from './health';
@@ -68,6 +69,7 @@ export async function buildServer(ctx: AppContext): Promise<FastifyInstance> {
   // Services that several back ends share.
   app.decorate('sessions', createSessions(ctx));
   app.decorate('userDocuments', createUserDocuments(ctx));
+  app.decorate('pictureQuota', createPictureQuota(ctx.config));
 
   await app.register(formbody);
   // Only routes that ask for it ({ compress: {} }) are compressed: event streams must not be held back.

@@ -3,6 +3,8 @@ import { fileURLToPath } from 'node:url';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
+const MB = 1024 * 1024;
+
 export type TranslateFailure = 'none' | 'refuse' | 'drop';
 
 export interface ServerConfig {
@@ -48,9 +50,12 @@ export interface ServerConfig {
   connectionTimeoutMs: number;
   /** Test switch: pause between the chunks of the network-image sample's picture. */
   samplePictureDelayMs: number;
-  /** The sample sign-in's outbox keeps mails and codes for loopback clients. */
+  /** The sample sign-in's outbox keeps mails and codes and shows them all to loopback clients: for tests only. */
   sampleOutbox: boolean;
   streams: StreamLimits;
+  /** Bytes of pictures one learner may keep in the sample back ends, and all learners together. */
+  pictureQuotaBytes: number;
+  pictureTotalBytes: number;
 }
 
 /** Bounds of the event streams (sample documents and push messages) and of the relay's held messages. */
@@ -89,6 +94,13 @@ export interface RateLimits {
   testAccounts: number;
   codeExchange: number;
   translate: number;
+  placeholder: number;
+  /** Pictures stored (wallpapers and the picture storage, each). */
+  pictures: number;
+  samplePhoneCodes: number;
+  sampleRegistrations: number;
+  sampleSignins: number;
+  sampleResets: number;
 }
 
 function routePath(name: string, value: string | undefined, fallback: string): string {
@@ -160,13 +172,21 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
       testAccounts: positive('RATE_LIMIT_TEST_ACCOUNTS', env.RATE_LIMIT_TEST_ACCOUNTS, 10),
       codeExchange: positive('RATE_LIMIT_CODE_EXCHANGE', env.RATE_LIMIT_CODE_EXCHANGE, 30),
       translate: positive('RATE_LIMIT_TRANSLATE', env.RATE_LIMIT_TRANSLATE, 1200),
+      placeholder: positive('RATE_LIMIT_PLACEHOLDER', env.RATE_LIMIT_PLACEHOLDER, 300),
+      pictures: positive('RATE_LIMIT_PICTURES', env.RATE_LIMIT_PICTURES, 10),
+      samplePhoneCodes: positive('RATE_LIMIT_SAMPLE_PHONE_CODES', env.RATE_LIMIT_SAMPLE_PHONE_CODES, 10),
+      sampleRegistrations: positive('RATE_LIMIT_SAMPLE_REGISTRATIONS', env.RATE_LIMIT_SAMPLE_REGISTRATIONS, 10),
+      sampleSignins: positive('RATE_LIMIT_SAMPLE_SIGNINS', env.RATE_LIMIT_SAMPLE_SIGNINS, 30),
+      sampleResets: positive('RATE_LIMIT_SAMPLE_RESETS', env.RATE_LIMIT_SAMPLE_RESETS, 10),
     },
     translateUpstreamPerMinute: positive('TRANSLATE_UPSTREAM_PER_MINUTE', env.TRANSLATE_UPSTREAM_PER_MINUTE, 300),
     purgeIntervalSeconds: positive('PURGE_INTERVAL_SECONDS', env.PURGE_INTERVAL_SECONDS, 3600),
     requestTimeoutMs: Math.round(1000 * positive('REQUEST_TIMEOUT_SECONDS', env.REQUEST_TIMEOUT_SECONDS, 30, false)),
     connectionTimeoutMs: Math.round(1000 * positive('CONNECTION_TIMEOUT_SECONDS', env.CONNECTION_TIMEOUT_SECONDS, 60, false)),
     samplePictureDelayMs: env.SAMPLE_PICTURE_DELAY_MS ? positive('SAMPLE_PICTURE_DELAY_MS', env.SAMPLE_PICTURE_DELAY_MS, 0) : 0,
-    sampleOutbox: flag(env.SAMPLE_OUTBOX, true),
+    sampleOutbox: flag(env.SAMPLE_OUTBOX, false),
     streams: readStreamLimits(env),
+    pictureQuotaBytes: Math.round(MB * positive('PICTURE_QUOTA_MB', env.PICTURE_QUOTA_MB, 25, false)),
+    pictureTotalBytes: Math.round(MB * positive('PICTURE_TOTAL_MB', env.PICTURE_TOTAL_MB, 1024, false)),
   };
 }

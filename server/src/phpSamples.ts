@@ -1,6 +1,9 @@
 import crypto from 'node:crypto';
+import { promisify } from 'node:util';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { migrate } from './db';
+import { QUOTA_STATUS } from './pictureQuota';
+import { perMinuteSaying } from './sessions';
 
 /** The sample PHP back end of the HTTP lessons: products, accounts and wallpapers. */
 
@@ -22,6 +25,12 @@ CREATE TABLE php_wallpapers (
   bytes BLOB NOT NULL,
   WallPaperDescription TEXT NOT NULL
 );
+`;
+
+// Wallpapers are kept against their uploader's picture quota; older ones have no owner.
+const OWNER_SCHEMA = `
+ALTER TABLE php_wallpapers ADD COLUMN owner TEXT;
+CREATE INDEX php_wallpapers_owner ON php_wallpapers (owner);
 `;
 
 const LIMITS = { productName: 200, description: 2000, userName: 50, password: 200 } as const;
@@ -78,17 +87,20 @@ function pictureOf(base64: string) {
   return { bytes, kind };
 }
 
-function hashPassword(password: string): string {
+// Hashing runs on the thread pool: many checks at once must not hold the event loop.
+const scrypt = promisify(crypto.scrypt) as (password: string, salt: Buffer, keylen: number) => Promise<Buffer>;
+
+async function hashPassword(password: string): Promise<string> {
   const salt = crypto.randomBytes(16);
-  const key = crypto.scryptSync(password, salt, 32);
+  const key = await scrypt(password, salt, 32);
   return `scrypt$${salt.toString('hex')}$${key.toString('hex')}`;
 }
 
-function passwordMatches(password: string, stored: string): boolean {
+async function passwordMatches(password: string, stored: string): Promise<boolean> {
   const [, saltHex, keyHex] = stored.split('$');
   if (!saltHex || !keyHex) return false;
   const expected = Buffer.from(keyHex, 'hex');
-  const key = crypto.scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length);
+  const key = await scrypt(password, Buffer.from(saltHex, 'hex'), expected.length);
   return crypto.timingSafeEqual(key, expected);
 }
 
@@ -100,8 +112,9 @@ function userNameOf(fields: Fields): string {
 }
 
 export async function phpSampleRoutes(app: FastifyInstance): Promise<void> {
-  const { db } = app.ctx;
+  const { db, config } = app.ctx;
   migrate(db, 'php-samples-1', SCHEMA);
+  migrate(db, 'php-samples-2', OWNER_SCHEMA);
   const b = PHP_BASE;
 
   const products = db.prepare<[], { ProductID: number; ProductName: string }>(
@@ -118,36 +131,47 @@ export async function phpSampleRoutes(app: FastifyInstance): Promise<void> {
   const wallpapers = db.prepare<[], { WallPaperID: number; file_name: string; WallPaperDescription: string }>(
     'SELECT WallPaperID, file_name, WallPaperDescription FROM php_wallpapers ORDER BY WallPaperID',
   );
-  const addWallpaper = db.prepare<[string, string, Buffer, string]>(
-    'INSERT INTO php_wallpapers (file_name, type, bytes, WallPaperDescription) VALUES (?, ?, ?, ?)',
+  const addWallpaper = db.prepare<[string, string, Buffer, string, string]>(
+    'INSERT INTO php_wallpapers (file_name, type, bytes, WallPaperDescription, owner) VALUES (?, ?, ?, ?, ?)',
   );
+  const ownBytes = db.prepare<[string], { n: number }>('SELECT COALESCE(SUM(length(bytes)), 0) AS n FROM php_wallpapers WHERE owner = ?');
+  const allBytes = db.prepare<[], { n: number }>('SELECT COALESCE(SUM(length(bytes)), 0) AS n FROM php_wallpapers');
+  app.pictureQuota.addStore({ bytesOf: (owner) => ownBytes.get(owner)!.n, totalBytes: () => allBytes.get()!.n });
   const picture = db.prepare<[string], { type: string; bytes: Buffer }>(
     'SELECT type, bytes FROM php_wallpapers WHERE file_name = ?',
   );
   const deleteWallpaper = db.prepare<[number]>('DELETE FROM php_wallpapers WHERE WallPaperID = ?');
 
   const failures = new Map<string, number[]>();
+  // Pruned in place: checks that run at once share one list.
   const recentFailures = (name: string) => {
+    let list = failures.get(name);
+    if (!list) failures.set(name, (list = []));
     const now = Date.now();
-    const list = (failures.get(name) ?? []).filter((t) => now - t < FAILED_WINDOW_MS);
-    failures.set(name, list);
+    while (list.length && now - list[0] >= FAILED_WINDOW_MS) list.shift();
     return list;
   };
 
   /** Runs a handler, answering its bad input with the status and a short text. */
   const guarded =
-    (needsSession: boolean, handler: (req: FastifyRequest, reply: FastifyReply) => unknown) =>
+    (needsSession: boolean, handler: (req: FastifyRequest, reply: FastifyReply, learner: string) => unknown) =>
     async (req: FastifyRequest, reply: FastifyReply) => {
-      if (needsSession && !app.sessions.fromRequest(req)) {
+      const session = app.sessions.fromRequest(req);
+      if (needsSession && !session) {
         return reply.code(401).header('www-authenticate', 'Bearer').type('text/plain').send('Sign-in required');
       }
       try {
-        return await handler(req, reply);
+        return await handler(req, reply, session?.subject ?? '');
       } catch (e) {
         if (e instanceof BadInput) return reply.code(e.status).type('text/plain').send(e.message);
         throw e;
       }
     };
+  // The back end answers in text, its rate limits too.
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, _req, reply) => {
+    if (error.statusCode !== 429) throw error;
+    return reply.code(429).type('text/plain').send(error.message);
+  });
   const query = (req: FastifyRequest) => req.query as Fields;
   const success = (reply: FastifyReply) => reply.type('text/plain').send('Success');
   const notFound = (reply: FastifyReply) => reply.code(404).type('text/plain').send('Not found');
@@ -184,18 +208,18 @@ export async function phpSampleRoutes(app: FastifyInstance): Promise<void> {
 
   app.post(
     `${b}/PHPAuth/InsertUser.php`,
-    guarded(true, (req, reply) => {
+    guarded(true, async (req, reply) => {
       const form = formOf(req);
       const name = userNameOf(form);
       const password = field(form, 'UserPass', LIMITS.password);
-      const added = addUser.run(name, hashPassword(password)).changes === 1;
+      const added = addUser.run(name, await hashPassword(password)).changes === 1;
       return reply.type('text/plain').send(added ? 'Success' : 'Failed');
     }),
   );
   // A check, not a listing: the caller's own name when the pair matches, else nothing.
   app.post(
     `${b}/PHPAuth/GetUsers.php`,
-    guarded(false, (req, reply) => {
+    guarded(false, async (req, reply) => {
       const form = formOf(req);
       const name = userNameOf(form);
       const password = field(form, 'UserPass', LIMITS.password);
@@ -203,24 +227,31 @@ export async function phpSampleRoutes(app: FastifyInstance): Promise<void> {
       if (recent.length >= FAILED_CHECKS_MAX) {
         return reply.code(429).type('text/plain').send('Too many failed checks, try again later');
       }
+      // Counted as failed until it matches, so checks that run at once cannot pass the limit together.
+      const attempt = Date.now();
+      recent.push(attempt);
       const row = userHash.get(name);
-      const ok = row ? passwordMatches(password, row.hash) : (hashPassword(password), false);
-      if (!ok) recent.push(Date.now());
+      const ok = row ? await passwordMatches(password, row.hash) : (await hashPassword(password), false);
+      const at = recent.indexOf(attempt);
+      if (ok && at >= 0) recent.splice(at, 1);
       return reply.header('cache-control', 'no-store').send(ok ? [{ UserName: name }] : []);
     }),
   );
 
   app.post(
     `${b}/WallPaper/InsertWallPaper.php`,
-    guarded(true, (req, reply) => {
+    { config: { rateLimit: perMinuteSaying(config.rateLimits.pictures, 'Too many pictures from this device') } },
+    guarded(true, (req, reply, learner) => {
       const form = formOf(req);
       const image = field(form, 'image', Math.ceil(PICTURE_MAX_BYTES / 3) * 4 + 1024);
       // The client's name is data only: the stored name is ours.
       field(form, 'name', LIMITS.productName);
       const description = field(form, 'Desc', LIMITS.description);
       const { bytes, kind } = pictureOf(image);
+      const over = app.pictureQuota.refusal(learner, bytes.length);
+      if (over) return reply.code(QUOTA_STATUS).type('text/plain').send(over);
       const fileName = `${crypto.randomBytes(16).toString('hex')}.${kind.ext}`;
-      addWallpaper.run(fileName, kind.type, bytes, description);
+      addWallpaper.run(fileName, kind.type, bytes, description, learner);
       return success(reply);
     }),
   );

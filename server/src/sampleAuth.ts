@@ -3,7 +3,7 @@ import { promisify } from 'node:util';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { migrate } from './db';
 import { html, sendPage } from './html';
-import { bearerToken, everyInterval, hashToken, randomToken } from './sessions';
+import { bearerToken, everyInterval, hashToken, perMinuteSaying, randomToken } from './sessions';
 import { providerCodes } from './signinEmulator';
 
 /**
@@ -175,6 +175,7 @@ export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
   const addReset = db.prepare<[string, string, number]>(
     'INSERT INTO sample_reset_codes (code_hash, uid, expires_at) VALUES (?, ?, ?)',
   );
+  const endResets = db.prepare<[number, string]>('UPDATE sample_reset_codes SET used_at = ? WHERE uid = ? AND used_at IS NULL');
   const spendReset = db.prepare<[number, string, number], { uid: string }>(
     'UPDATE sample_reset_codes SET used_at = ? WHERE code_hash = ? AND used_at IS NULL AND expires_at > ? RETURNING uid',
   );
@@ -207,7 +208,7 @@ export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
     db.prepare('DELETE FROM sample_outbox WHERE created_at <= ?').run(t - 86400);
   });
 
-  // Mail and text messages leave only through the outbox; without it they are dropped.
+  // Mail and text messages leave only through the outbox, which is for tests; without it they are dropped.
   const send = (kind: 'mail' | 'sms', recipient: string, subject: string, body: string) => {
     if (config.sampleOutbox) addMail.run(kind, recipient, subject, body, now());
   };
@@ -217,6 +218,12 @@ export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
     addToken.run(hashToken(token), uid, now() + TOKEN_TTL);
     return token;
   };
+
+  // Per client address, answered as the service answers its other refusals.
+  const limit = (max: number) => ({
+    config: { rateLimit: perMinuteSaying(max, 'Too many requests from this device', { code: 'auth/too-many-requests' }) },
+  });
+  const { rateLimits } = config;
 
   const handle =
     (fn: (req: FastifyRequest, reply: FastifyReply) => Promise<unknown>) =>
@@ -231,6 +238,7 @@ export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
 
   app.post(
     '/api/sample-auth/register',
+    limit(rateLimits.sampleRegistrations),
     handle(async (req) => {
       const f = fieldsOf(req, ['email', 'password']);
       const email = emailOf(f.email);
@@ -255,6 +263,7 @@ export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
 
   app.post(
     '/api/sample-auth/signin',
+    limit(rateLimits.sampleSignins),
     handle(async (req) => {
       const f = fieldsOf(req, ['email', 'password']);
       const email = f.email.trim().toLowerCase().slice(0, MAX_EMAIL + 1);
@@ -273,12 +282,15 @@ export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
 
   app.post(
     '/api/sample-auth/reset',
+    limit(rateLimits.sampleResets),
     handle(async (req, reply) => {
       const f = fieldsOf(req, ['email']);
       const email = emailOf(f.email);
       const user = userByEmail.get(email);
       if (user) {
         const code = randomToken(24);
+        // Only the latest mail's code works.
+        endResets.run(now(), user.uid);
         addReset.run(hashToken(code), user.uid, now() + RESET_TTL);
         const link = `${req.protocol}://${req.host}${RESET_PAGE}`;
         send('mail', email, 'Reset your password', `Open ${link} within 30 minutes and enter this code: ${code}`);
@@ -289,7 +301,7 @@ export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
 
   app.get(RESET_PAGE, async (_req, reply) => sendPage(reply, 'Reset your password', resetForm()));
 
-  app.post(RESET_PAGE, async (req, reply) => {
+  app.post(RESET_PAGE, limit(rateLimits.sampleResets), async (req, reply) => {
     const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
     const { code, password } = body;
     if (typeof code !== 'string' || typeof password !== 'string') {
@@ -306,6 +318,7 @@ export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
 
   app.post(
     '/api/sample-auth/phone/verify',
+    limit(rateLimits.samplePhoneCodes),
     handle(async (req) => {
       const f = fieldsOf(req, ['phone']);
       const phone = f.phone.trim();
@@ -323,6 +336,7 @@ export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
 
   app.post(
     '/api/sample-auth/phone/signin',
+    limit(rateLimits.sampleSignins),
     handle(async (req) => {
       const f = fieldsOf(req, ['verificationId', 'code']);
       const idHash = hashToken(f.verificationId);

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from './app';
 import { migrate } from './db';
-import { perMinute, requireSession } from './sessions';
+import { QUOTA_STATUS } from './pictureQuota';
+import { perMinute, perMinuteSaying, requireSession } from './sessions';
 import { hasControlChars, hasLoneSurrogate, isHttpUrl } from './text';
 import { newDocumentId } from './userDocuments';
 
@@ -407,13 +408,17 @@ async function sampleStorageRoutes(app: FastifyInstance): Promise<void> {
   const insert = db.prepare('INSERT OR IGNORE INTO sample_storage (name, owner, type, bytes, created_at) VALUES (?, ?, ?, ?, ?)');
   const get = db.prepare<[string], { type: string; bytes: Buffer }>('SELECT type, bytes FROM sample_storage WHERE name = ?');
   const exists = db.prepare<[string], { n: number }>('SELECT 1 AS n FROM sample_storage WHERE name = ?');
+  migrate(db, 'sample-storage-owner', 'CREATE INDEX sample_storage_owner ON sample_storage (owner)');
+  const ownBytes = db.prepare<[string], { n: number }>('SELECT COALESCE(SUM(length(bytes)), 0) AS n FROM sample_storage WHERE owner = ?');
+  const allBytes = db.prepare<[], { n: number }>('SELECT COALESCE(SUM(length(bytes)), 0) AS n FROM sample_storage');
+  app.pictureQuota.addStore({ bytesOf: (owner) => ownBytes.get(owner)!.n, totalBytes: () => allBytes.get()!.n });
 
   // The object is the request body itself, whatever type the client names.
   app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: STORAGE_MAX_BYTES }, (_req, body, done) => done(null, body));
 
   app.put<{ Params: { name: string } }>(
     `${SAMPLE_STORAGE_BASE}/:name`,
-    { bodyLimit: STORAGE_MAX_BYTES, config: { rateLimit: perMinute(60) } },
+    { bodyLimit: STORAGE_MAX_BYTES, config: { rateLimit: perMinuteSaying(app.ctx.config.rateLimits.pictures, 'Too many pictures from this device') } },
     async (req, reply) => {
       const session = requireSession(req, reply);
       if (!session) return reply;
@@ -423,6 +428,8 @@ async function sampleStorageRoutes(app: FastifyInstance): Promise<void> {
       if (!bytes || bytes.length === 0) return reply.code(400).send({ error: 'The body is the picture' });
       const type = pictureTypeOf(bytes);
       if (!type) return reply.code(415).send({ error: 'Only PNG, JPEG, GIF or WebP pictures are accepted' });
+      const over = app.pictureQuota.refusal(session.subject, bytes.length);
+      if (over) return reply.code(QUOTA_STATUS).send({ error: over });
       // A taken name is never overwritten: the client draws new numbers.
       const done = insert.run(name, session.subject, type, bytes, Math.floor(Date.now() / 1000));
       if (done.changes === 0) return reply.code(409).send({ error: 'This name is taken' });

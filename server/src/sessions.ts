@@ -87,6 +87,16 @@ function loadSecret(dataDir: string, configured: string | undefined): Buffer {
 /** A route's rate limit: `max` requests a minute from one client address. */
 export const perMinute = (max: number) => ({ max, timeWindow: 60_000 });
 
+/** The same, answered past the limit with `message` (and the service's own error fields). */
+export const perMinuteSaying = (max: number, message: string, fields: Record<string, string> = {}) => ({
+  ...perMinute(max),
+  errorResponseBuilder: (_req: FastifyRequest, ctx: { statusCode: number; after: string }) => ({
+    statusCode: ctx.statusCode,
+    ...fields,
+    message: `${message}: try again in ${ctx.after}`,
+  }),
+});
+
 /** Runs `job` every purge interval while the server is up. */
 export function everyInterval(app: FastifyInstance, job: () => void): void {
   const timer = setInterval(() => {

@@ -42,12 +42,23 @@ describe('limits on requests', () => {
       { method: 'POST' as const, url: '/signin/google/accounts', ...form({ name: 'New One', email: 'new@trellisa.example' }) },
       303,
     ],
-  ])('answers 429 with Retry-After past the limit of %s, per client address', async (_name, setting, request, status) => {
+    ['placeholder pictures', 'RATE_LIMIT_PLACEHOLDER', { method: 'GET' as const, url: '/placeholder/48x48' }, 200],
+    ['sample phone codes', 'RATE_LIMIT_SAMPLE_PHONE_CODES', { method: 'POST' as const, url: '/api/sample-auth/phone/verify', payload: { phone: '+12025550143' } }, 200],
+    ['sample registrations', 'RATE_LIMIT_SAMPLE_REGISTRATIONS', { method: 'POST' as const, url: '/api/sample-auth/register', payload: { email: 'ann@example.com', password: '12' } }, 400],
+    ['sample sign-ins', 'RATE_LIMIT_SAMPLE_SIGNINS', { method: 'POST' as const, url: '/api/sample-auth/signin', payload: { email: 'ann@example.com', password: 'secret1' } }, 400],
+    ['sample phone sign-ins', 'RATE_LIMIT_SAMPLE_SIGNINS', { method: 'POST' as const, url: '/api/sample-auth/phone/signin', payload: { verificationId: 'v', code: '123456' } }, 400],
+    ['sample resets', 'RATE_LIMIT_SAMPLE_RESETS', { method: 'POST' as const, url: '/api/sample-auth/reset', payload: { email: 'ann@example.com' } }, 200],
+    ['sample reset forms', 'RATE_LIMIT_SAMPLE_RESETS', { method: 'POST' as const, url: '/sample-auth/reset-password', ...form({ code: 'nope', password: 'secret1' }) }, 400],
+    ['wallpapers', 'RATE_LIMIT_PICTURES', { method: 'POST' as const, url: '/samples/php/WallPaper/InsertWallPaper.php', ...form({ image: '', name: 'a', Desc: 'b' }) }, 401],
+    ['stored pictures', 'RATE_LIMIT_PICTURES', { method: 'PUT' as const, url: '/api/sample-storage/Img-1-2-3.jpg', payload: 'x' }, 401],
+  ])('answers 429 with Retry-After and a message past the limit of %s, per client address', async (_name, setting, request, status) => {
     const { app } = await server({ [setting]: '2' });
     for (let i = 0; i < 2; i++) expect((await app.inject(request)).statusCode).toBe(status);
     const over = await app.inject(request);
     expect(over.statusCode).toBe(429);
     expect(Number(over.headers['retry-after'])).toBeGreaterThan(0);
+    expect(over.body).toMatch(/Too many|Rate limit/);
+    if (request.url.startsWith('/api/sample-auth/')) expect(over.json().code).toBe('auth/too-many-requests');
     expect((await app.inject({ ...request, remoteAddress: '127.0.0.2' })).statusCode).toBe(status);
   });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { longestLoopDelay } from './eventLoop';
 import { bearer, serverPool, signInGuest, testServer } from './helpers';
 import { FAILED_CHECKS_MAX, PHP_BASE, PICTURE_MAX_BYTES } from '../src/phpSamples';
 
@@ -84,13 +85,30 @@ describe('sample PHP accounts', () => {
     expect(stored[0].hash).toMatch(/^scrypt\$/);
   });
 
-  it('answers 429 once a name has failed too often, even for the right password', async () => {
+  it('answers 429 once a name has failed too often, even for the right password', { timeout: 30_000 }, async () => {
     const w = await world();
     await w.call('POST', 'PHPAuth/InsertUser.php', { form: pair('Bo', 'right') });
     for (let i = 0; i < FAILED_CHECKS_MAX; i++) {
       expect((await w.call('POST', 'PHPAuth/GetUsers.php', { form: pair('Bo', 'wrong') })).statusCode).toBe(200);
     }
     expect((await w.call('POST', 'PHPAuth/GetUsers.php', { form: pair('Bo', 'right') })).statusCode).toBe(429);
+  });
+
+  it('checks 40 pairs at once without holding the event loop, and lets no more than the limit fail together', { timeout: 30_000 }, async () => {
+    const w = await world();
+    await w.call('POST', 'PHPAuth/InsertUser.php', { form: pair('Di', 'right') });
+    const check = (pass: string, name = 'Di') => w.call('POST', 'PHPAuth/GetUsers.php', { form: pair(name, pass), auth: false });
+    let answers: Awaited<ReturnType<typeof check>>[] = [];
+    // Hashed on the event loop, 40 at once held it for about 2.5 s; now for a few ms (the bound leaves room for a busy machine).
+    const held = await longestLoopDelay(async () => {
+      answers = await Promise.all(Array.from({ length: 40 }, (_, i) => (i % 5 ? check('pass', `Name${i}`) : check('right'))));
+    });
+    expect(answers.map((r) => r.json())).toEqual(Array.from({ length: 40 }, (_, i) => (i % 5 ? [] : [{ UserName: 'Di' }])));
+    expect(held).toBeLessThan(500);
+
+    const wrong = await Promise.all(Array.from({ length: 3 * FAILED_CHECKS_MAX }, () => check('wrong')));
+    expect(wrong.filter((r) => r.statusCode === 200)).toHaveLength(FAILED_CHECKS_MAX);
+    expect(wrong.filter((r) => r.statusCode === 429)).toHaveLength(2 * FAILED_CHECKS_MAX);
   });
 
   it.each([

@@ -1,8 +1,9 @@
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import { longestLoopDelay } from './eventLoop';
 import { serverPool } from './helpers';
 
-/** Width, height and the colour of the first pixel of an RGB PNG. */
+/** Width, height, the colour of the first pixel and the set of colours of an RGB PNG. */
 function readPng(body: Buffer) {
   expect(body.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
   const width = body.readUInt32BE(16);
@@ -10,7 +11,12 @@ function readPng(body: Buffer) {
   const idatAt = body.indexOf('IDAT');
   const raw = inflateSync(body.subarray(idatAt + 4, idatAt + 4 + body.readUInt32BE(idatAt - 4)));
   expect(raw.length).toBe((width * 3 + 1) * height);
-  return { width, height, corner: raw.subarray(1, 4).toString('hex'), colours: new Set(Array.from({ length: width * height }, (_, i) => raw.subarray(1 + Math.floor(i / width) * (width * 3 + 1) + (i % width) * 3, 4 + Math.floor(i / width) * (width * 3 + 1) + (i % width) * 3).toString('hex'))) };
+  const colours = new Set<number>();
+  for (let y = 0; y < height; y++) {
+    for (let i = y * (width * 3 + 1) + 1, end = i + width * 3; i < end; i += 3) colours.add(raw.readUIntBE(i, 3));
+  }
+  const hex = (n: number) => n.toString(16).padStart(6, '0');
+  return { width, height, corner: hex(raw.readUIntBE(1, 3)), colours: new Set([...colours].map(hex)) };
 }
 
 describe('placeholder pictures', () => {
@@ -20,7 +26,7 @@ describe('placeholder pictures', () => {
     ['/placeholder/48x48', 48, 48, 'cccccc', '969696'],
     ['/placeholder/400x800', 400, 800, 'cccccc', '969696'],
     ['/placeholder/128x128/00FF00/000000', 128, 128, '00ff00', '000000'],
-    ['/placeholder/1x2000', 1, 2000, 'cccccc', undefined],
+    ['/placeholder/1x1000', 1, 1000, 'cccccc', undefined],
   ])('%s is a %ix%i PNG', async (url, w, h, bg, fg) => {
     const { app } = await server();
     const res = await app.inject(url);
@@ -30,11 +36,25 @@ describe('placeholder pictures', () => {
     if (fg) expect(png.colours.has(fg)).toBe(true);
   });
 
-  it.each(['/placeholder/0x10', '/placeholder/2001x10', '/placeholder/10', '/placeholder/10x10/00FF0/000000', '/placeholder/10x10/GGGGGG/000000', '/placeholder/-1x5'])(
+  it.each(['/placeholder/0x10', '/placeholder/1001x10', '/placeholder/2000x2000', '/placeholder/10', '/placeholder/10x10/00FF0/000000', '/placeholder/10x10/GGGGGG/000000', '/placeholder/-1x5'])(
     '%s is refused',
     async (url) => {
       const { app } = await server();
       expect((await app.inject(url)).statusCode).toBe(400);
     },
   );
+
+  it('draws 16 of the largest pictures at once without holding the event loop', { timeout: 30_000 }, async () => {
+    const { app } = await server();
+    expect((await app.inject('/placeholder/10x10')).statusCode).toBe(200);
+    // Drawn on the event loop, 16 at once held it for about 1.5 s; now for a few ms (the bound leaves room for a busy machine).
+    const answers: Awaited<ReturnType<typeof app.inject>>[] = [];
+    const held = await longestLoopDelay(async () => {
+      answers.push(...(await Promise.all(Array.from({ length: 16 }, (_, i) => app.inject(`/placeholder/1000x1000/${String(i).padStart(6, '0')}/ffffff`)))));
+    });
+    expect(answers.map((r) => r.statusCode)).toEqual(Array(16).fill(200));
+    const png = readPng(answers[15].rawPayload);
+    expect([png.width, png.height, png.corner, png.colours]).toEqual([1000, 1000, '000015', new Set(['000015', 'ffffff'])]);
+    expect(held).toBeLessThan(500);
+  });
 });

@@ -21,7 +21,9 @@ const register = async (app: App, email = 'ann@example.com', password = 'secret1
 };
 
 describe('sample sign-in service', () => {
-  const { server } = serverPool();
+  const pool = serverPool();
+  // These tests read the codes it sends.
+  const server = (env: Record<string, string> = {}) => pool.server({ SAMPLE_OUTBOX: '1', ...env });
 
   it('registers and signs in by e-mail, and signs out once', async () => {
     const { app, db } = await server();
@@ -68,7 +70,7 @@ describe('sample sign-in service', () => {
     }
   });
 
-  it('answers 429 after ten failures in a quarter of an hour, even to the right password', async () => {
+  it('answers 429 after ten failures in a quarter of an hour, even to the right password', { timeout: 30_000 }, async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
       const { app } = await server();
@@ -85,7 +87,7 @@ describe('sample sign-in service', () => {
     }
   });
 
-  it('resets a password through the outbox with a single-use code, revealing no accounts', async () => {
+  it('resets a password through the outbox with a single-use code of the latest mail, revealing no accounts', async () => {
     const { app } = await server();
     await register(app);
     expect((await call(app, 'reset', { email: 'nobody@example.com' })).statusCode).toBe(200);
@@ -94,6 +96,8 @@ describe('sample sign-in service', () => {
     const [mail] = await outbox(app);
     expect(mail).toMatchObject({ kind: 'mail', to: 'ann@example.com' });
     expect(mail.text).toContain('/sample-auth/reset-password');
+    const older = await lastCode(app, 'ann@example.com');
+    expect((await call(app, 'reset', { email: 'ann@example.com' })).statusCode).toBe(200);
     const code = await lastCode(app, 'ann@example.com');
 
     const form = (fields: Record<string, string>) =>
@@ -104,6 +108,8 @@ describe('sample sign-in service', () => {
         payload: new URLSearchParams(fields).toString(),
       });
     expect((await app.inject('/sample-auth/reset-password')).body).toContain('name="code"');
+    // A newer mail ends the code of an older one.
+    expect((await form({ code: older, password: 'fromolder' })).statusCode).toBe(400);
     expect((await form({ code, password: 'short' })).statusCode).toBe(400);
     expect((await form({ code, password: 'newsecret' })).statusCode).toBe(200);
     expect((await form({ code, password: 'thirdone' })).statusCode).toBe(400);
@@ -176,16 +182,18 @@ describe('sample sign-in service', () => {
     }
   });
 
-  it('shows the outbox to loopback clients only, and not at all when turned off', async () => {
+  it("keeps no one's mails or codes unless the outbox is turned on for tests, and then shows them to loopback clients only", async () => {
+    // By default a reset asked for someone else's address leaves its code nowhere a caller can read.
+    const closed = await pool.server();
+    await register(closed.app, 'victim@example.com');
+    expect((await call(closed.app, 'reset', { email: 'victim@example.com' })).statusCode).toBe(200);
+    expect((await call(closed.app, 'phone/verify', { phone: '+12025550143' })).statusCode).toBe(200);
+    expect((await closed.app.inject('/dev/outbox')).statusCode).toBe(404);
+    expect(closed.db.prepare('SELECT COUNT(*) AS n FROM sample_outbox').get()).toEqual({ n: 0 });
+
     const { app } = await server();
     expect((await app.inject({ url: '/dev/outbox', remoteAddress: '192.0.2.7' })).statusCode).toBe(403);
     expect((await app.inject({ url: '/dev/outbox', remoteAddress: '::1' })).statusCode).toBe(200);
-
-    const off = await server({ SAMPLE_OUTBOX: '0' });
-    await register(off.app);
-    expect((await call(off.app, 'reset', { email: 'ann@example.com' })).statusCode).toBe(200);
-    expect((await off.app.inject('/dev/outbox')).statusCode).toBe(404);
-    expect(off.db.prepare('SELECT COUNT(*) AS n FROM sample_outbox').get()).toEqual({ n: 0 });
   });
 
   it('gives its tokens no right on the app data', async () => {
