@@ -96,7 +96,7 @@ describe('sample screens as drawn', () => {
       const circle = run.locator('[data-waiting] svg circle');
       await circle.waitFor();
       const drawn = await circle.evaluate((c) => {
-        const svg = c.ownerSVGElement!;
+        const svg = (c as SVGCircleElement).ownerSVGElement!;
         // The indicator turns, so its layout width, not its turned bounding box.
         const width = (svg.parentElement as HTMLElement).offsetWidth;
         return (parseFloat(getComputedStyle(c).strokeWidth) * width) / svg.viewBox.baseVal.width;
