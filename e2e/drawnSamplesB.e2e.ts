@@ -148,7 +148,8 @@ describe('sample screens as drawn', () => {
       // The logo box ends inside the card while it shrinks.
       const [logo, inCard] = await run.evaluate((r) => ['[data-animated]', '[data-card]'].map((s) => r.querySelector(s)!.getBoundingClientRect().toJSON() as DOMRect));
       assert.ok(logo.right <= inCard.right + 0.5);
-      await page.waitForTimeout(2100);
+      // It ends 90 wide.
+      await page.waitForFunction((el) => el?.getBoundingClientRect().width === 90, await run.locator('[data-animated]').elementHandle());
       await screenshot(page, 'drawn-animation-tween-rtl');
     }));
 
@@ -219,7 +220,7 @@ describe('sample screens as drawn', () => {
         await run.getByRole('button', { name: 'add' }).click();
         await body.getByText('This Is Option 1').waitFor();
         // Until the sheet has risen.
-        await page.waitForTimeout(300);
+        await page.waitForFunction((el) => el?.getAnimations().length === 0, await body.elementHandle());
         return rect(body);
       };
       let at = await open();
@@ -234,8 +235,8 @@ describe('sample screens as drawn', () => {
       await page.mouse.move(x, at.y + 50, { steps: 4 });
       near((await rect(body)).y, at.y + 30, 'the sheet follows the pointer', 2);
       await page.mouse.up();
-      await page.waitForTimeout(400);
-      near((await rect(body)).y, at.y, 'a short drag settles back');
+      // A short drag settles back.
+      await page.waitForFunction(([el, y]) => Math.abs(el!.getBoundingClientRect().y - y) < 1, [await body.elementHandle(), at.y] as const);
       assert.equal(await sheet.count(), 1);
 
       await page.mouse.move(x, at.y + 20);
