@@ -119,8 +119,11 @@ describe('game and animation UI samples', () => {
     assert.ok(after > 1200 && after < 3500, `turned after ${after} ms`);
     const pictures = ['Images/UI3_1.png', 'Images/UI3_2.png', 'Images/UI3_3.png'];
     assert.equal(await current(), pictures[(pictures.indexOf(first!) + 1) % 3]);
-    const box = (await preview.locator('[aria-current="true"] [data-preview-page]').boundingBox())!;
-    assert.equal(Math.round(box.height), 314);
+    // The page asks for 314 but is held to its slide of the 280-high carousel, so it shows whole.
+    const [pageHeight, slide] = await preview
+      .locator('[aria-current="true"] [data-preview-page]')
+      .evaluate((p) => [p, p.closest('[aria-roledescription="slide"]')!].map((e) => e.getBoundingClientRect().height));
+    assert.ok(Math.abs(pageHeight - slide) < 0.5 && slide <= 280.5, `a page ${pageHeight} high in a slide ${slide} high`);
     await screenshot(page, 'ui-sample3-preview');
   });
 });

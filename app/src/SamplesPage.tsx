@@ -106,13 +106,14 @@ function MoveButton({ icon, tag, onPressed }: { icon: string; tag: string; onPre
   );
 }
 
-function ActionButton({ label, colour, onClick }: { label: string; colour: number; onClick(): void }) {
+function ActionButton({ label, colour, fill = false, onClick }: { label: string; colour: number; fill?: boolean; onClick(): void }) {
   return (
     <Button
       onClick={onClick}
       startIcon={<img alt="" src={assetUrl('Images/Samples.gif')} width={15} height={15} />}
       sx={{
-        flex: 'none',
+        // In its 173-wide box the button takes the box's whole width.
+        flex: fill ? 1 : 'none',
         whiteSpace: 'nowrap',
         textTransform: 'none',
         bgcolor: cssColor(withOpacity(colour, 0.8)),
@@ -151,7 +152,7 @@ function SampleCardView({ card: c }: { card: SampleCard }) {
       <Box data-role="actions" sx={{ width: '100%', overflowX: 'auto', overflowY: 'hidden' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', width: 'max-content' }}>
           <Box sx={{ width: 173, flex: 'none', display: 'flex' }}>
-            <ActionButton label="Show Code Info" colour={0xff4caf50} onClick={showCode} />
+            <ActionButton label="Show Code Info" colour={0xff4caf50} fill onClick={showCode} />
           </Box>
           <Box sx={{ width: 7, flex: 'none' }} />
           <ActionButton label="Try It Now!" colour={0xff009688} onClick={tryIt} />
@@ -182,7 +183,8 @@ export function SamplesPage(_props: { state: AuthCheckState }) {
           <SampleCardView key={c.N} card={c} />
         ))}
       </Box>
-      <Box sx={{ position: 'absolute', right: 16, bottom: 65, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', gap: '6px' }}>
+      {/* The floating-button place is 16 in from the corner; the column keeps 65 below the down button. */}
+      <Box sx={{ position: 'absolute', right: 16, bottom: 16 + 65, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', gap: '6px' }}>
         <MoveButton icon="arrow_drop_up" tag="FAB_Sample_Up" onPressed={() => void controller.animateTo(0, move)} />
         <MoveButton icon="arrow_drop_down" tag="FAB_Sample_Down" onPressed={() => void controller.animateTo(controller.maxScrollExtent, move)} />
       </Box>

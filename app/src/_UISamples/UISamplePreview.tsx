@@ -7,12 +7,12 @@ import { assetUrl } from '../toolkit/assets';
 export function UISamplePreview({ imgList }: { imgList: readonly string[] }) {
   // A page change only rebuilds; the carousel keeps the current page itself.
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  // A page keeps its 201 by 314 box; the carousel's 280 cut off what runs below (no squeezing).
+  // A page asks for 201 by 314; the carousel's 280 bounds its height, and the picture fills the box whole.
   const pages = imgList.map((path, i) => (
-    <Box key={i} sx={{ width: '100%', height: '100%', display: 'flex', justifyContent: 'center', alignItems: 'flex-start', overflow: 'hidden' }}>
+    <Box key={i} sx={{ width: '100%', height: '100%', display: 'flex', justifyContent: 'center', alignItems: 'center', overflow: 'hidden' }}>
       <Box
         data-preview-page={path}
-        sx={{ width: 201, maxWidth: 'calc(100% - 20px)', height: 314, flexShrink: 0, mx: '10px', bgcolor: '#4CAF50', border: '1px solid #9E9E9E', boxSizing: 'border-box' }}
+        sx={{ width: 201, maxWidth: 'calc(100% - 20px)', height: 314, maxHeight: '100%', flexShrink: 0, mx: '10px', bgcolor: '#4CAF50', border: '1px solid #9E9E9E', boxSizing: 'border-box' }}
       >
         <img alt="" src={assetUrl(path)} style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }} />
       </Box>

@@ -69,7 +69,8 @@ function applyClaims(): void {
     meta.name = 'theme-color';
     document.head.appendChild(meta);
   }
-  document.title = top.title;
+  // A root without a title (an empty one) leaves the title that was shown before it.
+  document.title = claims.findLast((c) => c.title !== '')?.title ?? saved.title;
   meta.content = top.colour;
 }
 

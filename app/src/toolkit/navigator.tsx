@@ -547,13 +547,146 @@ function RouteLayer({
           onClick={() => entry.barrierDismissible && controller.popEntry(entry.id)}
         />
       )}
-      <div className={transition ? `nav-${entry.kind}-body nav-own` : `nav-${entry.kind}-body`}>
-        {animated(
-          <LoadBoundary fallback={null} onBack={() => controller.popEntry(entry.id)}>
-            {entry.element}
-          </LoadBoundary>,
-        )}
-      </div>
+      {entry.kind === 'sheet' && !closing ? (
+        <DraggableSheetBody className={transition ? 'nav-sheet-body nav-own' : 'nav-sheet-body'} onDismiss={() => controller.popEntry(entry.id)}>
+          {animated(
+            <LoadBoundary fallback={null} onBack={() => controller.popEntry(entry.id)}>
+              {entry.element}
+            </LoadBoundary>,
+          )}
+        </DraggableSheetBody>
+      ) : (
+        <div className={transition ? `nav-${entry.kind}-body nav-own` : `nav-${entry.kind}-body`}>
+          {animated(
+            <LoadBoundary fallback={null} onBack={() => controller.popEntry(entry.id)}>
+              {entry.element}
+            </LoadBoundary>,
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Movement (px) before a press on a sheet becomes a drag. */
+const SHEET_DRAG_SLOP = 8;
+/** A release faster than this (px/s, downwards) closes the sheet wherever it is. */
+const SHEET_FLING_VELOCITY = 700;
+
+/** Whether something between the target and the sheet would take a downward drag itself. */
+function takesDragItself(target: EventTarget | null, sheet: HTMLElement): boolean {
+  for (let el = target instanceof Element ? target : null; el && el !== sheet.parentElement; el = el.parentElement) {
+    if (el.matches('input, textarea, select, [contenteditable=""], [contenteditable="true"], [role="slider"]')) return true;
+    if (el instanceof HTMLElement && el.scrollTop > 0 && /auto|scroll/.test(getComputedStyle(el).overflowY)) return true;
+  }
+  return false;
+}
+
+/**
+ * A modal sheet's body: dragged down by touch or mouse it follows the pointer, and let go past
+ * half its height (or flung down) it closes; otherwise it settles back.
+ */
+function DraggableSheetBody({ className, onDismiss, children }: { className: string; onDismiss: () => void; children: ReactNode }): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  const dismiss = useRef(onDismiss);
+  dismiss.current = onDismiss;
+  const [offset, setOffset] = useState<{ y: number; dragging: boolean }>({ y: 0, dragging: false });
+  useEffect(() => {
+    const sheet = ref.current;
+    if (!sheet) return;
+    let drag: { startX: number; startY: number; started: boolean; samples: { y: number; t: number }[] } | undefined;
+    let mouseDone: (() => void) | undefined;
+    const begin = (x: number, y: number, target: EventTarget | null) => {
+      drag = takesDragItself(target, sheet) ? undefined : { startX: x, startY: y, started: false, samples: [{ y, t: performance.now() }] };
+    };
+    /** True once the movement is the sheet's drag. */
+    const move = (x: number, y: number): boolean => {
+      if (!drag) return false;
+      const dy = y - drag.startY;
+      if (!drag.started) {
+        if (Math.abs(x - drag.startX) > SHEET_DRAG_SLOP && Math.abs(x - drag.startX) > Math.abs(dy)) {
+          drag = undefined;
+          return false;
+        }
+        if (dy <= SHEET_DRAG_SLOP) return false;
+        drag.started = true;
+      }
+      drag.samples.push({ y, t: performance.now() });
+      if (drag.samples.length > 5) drag.samples.shift();
+      setOffset({ y: Math.max(0, dy), dragging: true });
+      return true;
+    };
+    const end = (y: number) => {
+      const d = drag;
+      drag = undefined;
+      if (!d?.started) return;
+      const first = d.samples[0];
+      const seconds = (performance.now() - first.t) / 1000;
+      const velocity = seconds > 0 ? (y - first.y) / seconds : 0;
+      const dy = Math.max(0, y - d.startY);
+      // A drag ends with no click on what it started over.
+      const swallow = (e: MouseEvent) => {
+        e.stopPropagation();
+        e.preventDefault();
+      };
+      window.addEventListener('click', swallow, { capture: true, once: true });
+      setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
+      if (dy > sheet.offsetHeight / 2 || velocity > SHEET_FLING_VELOCITY) {
+        setOffset({ y: sheet.offsetHeight, dragging: false });
+        dismiss.current();
+      } else setOffset({ y: 0, dragging: false });
+    };
+    const onTouchStart = (e: TouchEvent) => {
+      if (e.touches.length === 1) begin(e.touches[0].clientX, e.touches[0].clientY, e.target);
+      else drag = undefined;
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (t && move(t.clientX, t.clientY) && e.cancelable) e.preventDefault();
+    };
+    const onTouchEnd = (e: TouchEvent) => {
+      const t = e.changedTouches[0];
+      if (t) end(t.clientY);
+    };
+    const onPointerDown = (e: PointerEvent) => {
+      if (e.pointerType !== 'mouse' || e.button !== 0) return;
+      begin(e.clientX, e.clientY, e.target);
+      const onMove = (m: PointerEvent) => void move(m.clientX, m.clientY);
+      const onUp = (u: PointerEvent) => {
+        mouseDone?.();
+        end(u.clientY);
+      };
+      mouseDone = () => {
+        window.removeEventListener('pointermove', onMove);
+        window.removeEventListener('pointerup', onUp);
+        mouseDone = undefined;
+      };
+      window.addEventListener('pointermove', onMove);
+      window.addEventListener('pointerup', onUp);
+    };
+    sheet.addEventListener('touchstart', onTouchStart, { passive: true });
+    // Not passive: once the sheet takes the drag, the page under it must not scroll.
+    sheet.addEventListener('touchmove', onTouchMove, { passive: false });
+    sheet.addEventListener('touchend', onTouchEnd);
+    sheet.addEventListener('touchcancel', onTouchEnd);
+    sheet.addEventListener('pointerdown', onPointerDown);
+    return () => {
+      sheet.removeEventListener('touchstart', onTouchStart);
+      sheet.removeEventListener('touchmove', onTouchMove);
+      sheet.removeEventListener('touchend', onTouchEnd);
+      sheet.removeEventListener('touchcancel', onTouchEnd);
+      sheet.removeEventListener('pointerdown', onPointerDown);
+      mouseDone?.();
+    };
+  }, []);
+  return (
+    <div
+      ref={ref}
+      className={className}
+      data-sheet-drag={offset.dragging ? 'dragging' : undefined}
+      style={{ transform: offset.y > 0 ? `translateY(${offset.y}px)` : undefined, transition: offset.dragging ? 'none' : 'transform 200ms cubic-bezier(0.4, 0, 0.2, 1)' }}
+    >
+      {children}
     </div>
   );
 }

@@ -142,7 +142,8 @@ function DashboardScreen() {
               key={label}
               aria-current={i === page ? 'page' : undefined}
               onClick={() => animateToPage(i)}
-              sx={{ flex: 1, flexDirection: 'column', color: '#fff', fontSize: i === page ? 14 : 12, opacity: i === page ? 1 : 0.8 }}
+              // Every item white; only the current label takes the larger size.
+              sx={{ flex: 1, flexDirection: 'column', color: '#fff', fontSize: i === page ? 14 : 12 }}
             >
               <MaterialIcon name={icon} />
               {label}

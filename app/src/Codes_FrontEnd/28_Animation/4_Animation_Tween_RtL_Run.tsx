@@ -31,7 +31,8 @@ function _ARunState() {
         <div ref={page} style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
           {screen && (
             <div style={{ width: screen.width, height: screen.height, background: 'transparent' }}>
-              <div style={{ margin: 8, width: screen.width, height: 300 }}>
+              {/* The screen-wide box keeps its margin of 8 inside the screen on both sides. */}
+              <div data-rating-box style={{ margin: 8, maxWidth: screen.width, height: 300 }}>
                 <SampleCard margin={0} style={{ height: '100%' }}>
                   <div style={{ padding: 8, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
                     <Tween
@@ -40,7 +41,7 @@ function _ARunState() {
                       cycles={0}
                       repeats={1}
                       builder={(anim) => (
-                        <div data-animated style={{ width: anim.value, height: 150, overflow: 'hidden' }}>
+                        <div data-animated style={{ width: anim.value, maxWidth: '100%', height: 150, overflow: 'hidden' }}>
                           <img src={assetUrl('Images/Vesmer_Logo.png')} alt="Vesmer" style={{ maxWidth: '100%', maxHeight: '100%' }} />
                         </div>
                       )}

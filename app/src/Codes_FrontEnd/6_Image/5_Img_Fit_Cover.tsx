@@ -6,12 +6,13 @@ import { SampleAppBar, SampleDivider, SamplePage } from '../../toolkit/sampleWid
 const blue = 0xff2196f3;
 const heading = { color: cssColor(blue), fontSize: 22, fontWeight: 700 } as const;
 
-/** The picture at its own size, then in a 300 by 300 bordered box with fit "cover"; the page scrolls. */
+/** The picture at its own size, then in a 300 by 300 bordered box with fit "cover"; the page scrolls both ways. */
 function FitPage() {
   const src = assetUrl('Images/S1.jpg');
   return (
-    <div data-scroll-view style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <div style={{ padding: 8, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    // The original is wider than the screen: it starts at the left and the page scrolls sideways to its end.
+    <div data-scroll-view style={{ flex: 1, minHeight: 0, overflowX: 'auto', overflowY: 'auto' }}>
+      <div style={{ padding: 8, display: 'flex', flexDirection: 'column', alignItems: 'safe center' }}>
         <span style={heading}>Original Image:</span>
         <img src={src} alt="" data-asset="Images/S1.jpg" style={{ display: 'block' }} />
         <div style={{ alignSelf: 'stretch' }}>

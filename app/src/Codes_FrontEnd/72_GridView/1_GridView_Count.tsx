@@ -28,6 +28,7 @@ function _GridViewState() {
   const _setCrossAxisSpacingValue = (v: number) => setCrossAxisSpacing({ value: v, label: Math.trunc(v) });
 
   const vertical = axis === 'vertical';
+  const cell = `calc((100cqh - ${(crossAxisCount - 1) * crossAxisSpacing.value}px) / ${crossAxisCount})`;
   return (
     <SamplePage
       appBar={<SampleAppBar title="GridView" />}
@@ -51,24 +52,32 @@ function _GridViewState() {
               <Slider aria-label="CrossAxisSpacing" min={1.0} max={100.0} step={0.01} value={crossAxisSpacing.value} onChange={(_, v) => _setCrossAxisSpacingValue(v as number)} />
             </div>
           </div>
-          <div
-            data-grid
-            data-axis={axis}
-            style={{
-              flex: 1,
-              minHeight: 0,
-              display: 'grid',
-              overflowX: vertical ? 'hidden' : 'auto',
-              overflowY: vertical ? 'auto' : 'hidden',
-              gridAutoFlow: vertical ? 'row' : 'column',
-              ...(vertical
-                ? { gridTemplateColumns: `repeat(${crossAxisCount}, minmax(0, 1fr))`, rowGap: mainAxisSpacing.value, columnGap: crossAxisSpacing.value, alignContent: 'start' }
-                : { gridTemplateRows: `repeat(${crossAxisCount}, minmax(0, 1fr))`, columnGap: mainAxisSpacing.value, rowGap: crossAxisSpacing.value, justifyContent: 'start' }),
-            }}
-          >
-            {IMAGES.map((src, i) => (
-              <img key={i} src={assetUrl(src)} alt="" style={{ aspectRatio: '1', objectFit: 'cover', ...(vertical ? { width: '100%' } : { height: '100%' }), minWidth: 0, minHeight: 0 }} />
-            ))}
+          {/* Horizontally the rows share the grid's height, and each square cell is as wide as it is high. */}
+          <div style={{ flex: 1, minHeight: 0, containerType: 'size' }}>
+            <div
+              data-grid
+              data-axis={axis}
+              style={{
+                height: '100%',
+                display: 'grid',
+                overflowX: vertical ? 'hidden' : 'auto',
+                overflowY: vertical ? 'auto' : 'hidden',
+                gridAutoFlow: vertical ? 'row' : 'column',
+                ...(vertical
+                  ? { gridTemplateColumns: `repeat(${crossAxisCount}, minmax(0, 1fr))`, rowGap: mainAxisSpacing.value, columnGap: crossAxisSpacing.value, alignContent: 'start' }
+                  : {
+                      gridTemplateRows: `repeat(${crossAxisCount}, ${cell})`,
+                      gridAutoColumns: cell,
+                      columnGap: mainAxisSpacing.value,
+                      rowGap: crossAxisSpacing.value,
+                      justifyContent: 'start',
+                    }),
+              }}
+            >
+              {IMAGES.map((src, i) => (
+                <img key={i} src={assetUrl(src)} alt="" style={{ display: 'block', objectFit: 'cover', minWidth: 0, minHeight: 0, ...(vertical ? { width: '100%', aspectRatio: '1' } : { width: '100%', height: '100%' }) }} />
+              ))}
+            </div>
           </div>
         </div>
       }

@@ -30,6 +30,8 @@ function _GridViewState() {
     setItemPerRow(Math.trunc(width / e) + 1);
   };
 
+  // As many equal columns as keep each cell at most the extent wide.
+  const columns = Math.max(1, Math.ceil(width / extent));
   return (
     <SamplePage
       appBar={<SampleAppBar title="GridView Extent" />}
@@ -43,7 +45,7 @@ function _GridViewState() {
               <Slider aria-label="maxCrossAxisExtent" min={100.0} max={600.0} step={10} marks value={extent} onChange={(_, v) => _setmaxCrossAxisExtentValue(v as number)} />
             </div>
           </div>
-          <div data-grid style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'grid', gridTemplateColumns: `repeat(auto-fill, minmax(min(100%, ${extent}px), 1fr))`, alignContent: 'start' }}>
+          <div data-grid style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, alignContent: 'start' }}>
             {Array.from({ length: 40 }, (_, i) => (
               <div key={i} data-cell style={{ aspectRatio: '1', margin: 1, background: cssColor(0xff009688), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                 {i}

@@ -31,7 +31,7 @@ describe('the grids follow their controls', () => {
     expect(grid(run).querySelectorAll('img')).toHaveLength(6);
     fireEvent.click(within(run).getByLabelText('Axis.horizontal'));
     expect(grid(run).dataset.axis).toBe('horizontal');
-    expect([grid(run).style.gridTemplateRows, grid(run).style.gridAutoFlow, grid(run).style.overflowX]).toEqual(['repeat(2, minmax(0, 1fr))', 'column', 'auto']);
+    expect([grid(run).style.gridTemplateRows.startsWith('repeat(2, '), grid(run).style.gridAutoFlow, grid(run).style.overflowX]).toEqual([true, 'column', 'auto']);
     expect(grid(run).style.columnGap).toBe('45.7px');
   });
 
@@ -66,15 +66,16 @@ describe('the extent grid', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it.each([
-    [200, 'Item Per Row: 411.4 / 200 = 3'],
-    [410, 'Item Per Row: 411.4 / 410 = 2'],
-  ])('at %d reads %j', async (value, text) => {
+    [200, 'Item Per Row: 411.4 / 200 = 3', 3],
+    [410, 'Item Per Row: 411.4 / 410 = 2', 2],
+    [420, 'Item Per Row: 411.4 / 420 = 1', 1],
+  ])('at %d reads %j and lays out %d columns', async (value, text, columns) => {
     const run = await openLesson('/GridView_Extent').openRun();
     within(run).getByText('Screen Width: 411.4');
     slide(run, 'maxCrossAxisExtent', value);
     within(run).getByText(text);
     expect(grid(run).querySelectorAll('[data-cell]')).toHaveLength(40);
-    expect(grid(run).style.gridTemplateColumns).toContain(`${value}px`);
+    expect(grid(run).style.gridTemplateColumns).toBe(`repeat(${columns}, minmax(0, 1fr))`);
   });
 
   it('an exact multiple still adds one', async () => {

@@ -10,6 +10,8 @@ import { SampleAppBar, SampleCard, SamplePage } from '../../toolkit/sampleWidget
 import { sampleTokens } from '../../toolkit/sampleTokens';
 
 const TOOLBAR = sampleTokens.appBar.height;
+/** The title's line height, as a multiple of its font size. */
+const TITLE_LINE = 1.3;
 
 interface SliverAppBarProps {
   backgroundColor: Color;
@@ -72,13 +74,14 @@ function CollapsingScrollView({ bar, children }: { bar: SliverAppBarProps; child
           aria-level={2}
           style={{
             position: 'absolute',
-            bottom: 16 * t + (TOOLBAR - 20) / 2 * (1 - t),
+            // The line box grows with the title, so neither its capitals nor its descenders are cut.
+            bottom: 16 * t + ((TOOLBAR - TITLE_LINE * 20) / 2) * (1 - t),
             left: 16,
             right: 16,
             textAlign: bar.centerTitle ? 'center' : 'start',
             color: '#fff',
             font: `500 ${20 * (1 + 0.5 * t)}px Roboto, "Helvetica Neue", Arial, sans-serif`,
-            lineHeight: '20px',
+            lineHeight: TITLE_LINE,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
