@@ -3,8 +3,8 @@ import Close from '@mui/icons-material/Close';
 import { showDialog, useNavigator } from './toolkit/navigator';
 import { useHolder } from './toolkit/holder';
 import { assetUrl } from './toolkit/assets';
-import { urlOpenerPort } from './platform/urlOpener';
-import { config, onBackend } from './config';
+import { launchUrl } from './toolkit/launcher';
+import { config } from './config';
 import { AppLang } from './AppLang';
 import { SettingPage } from './SettingPage';
 import { PlayTapSound } from './AppSoundPlay';
@@ -12,12 +12,7 @@ import { SlideInDialog } from './_Comp_Courses/SlideInDialog';
 import { CourseCard, codeIcon } from './_Comp_Courses/CourseCard';
 
 /** Opens the public source repository; fails with "Could Not Launch Url!" when the platform cannot. */
-export async function launchSourceRepository(): Promise<void> {
-  const opener = urlOpenerPort.get();
-  const url = onBackend(config.sourceRepositoryUrl);
-  if (!(await opener.canLaunch(url))) throw new Error('Could Not Launch Url!');
-  await opener.launch(url);
-}
+export const launchSourceRepository = (): Promise<void> => launchUrl(config.sourceRepositoryUrl);
 
 function CodeDialog() {
   const nav = useNavigator();

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { config, onBackend } from './config';
 import { HttpError, httpGet } from './platform/http';
-import { urlOpenerPort } from './platform/urlOpener';
+import { launchUrl } from './toolkit/launcher';
 
 /** What the store listing page writes right before its version. */
 export const STORE_VERSION_MARKER = 'Current Version</div><span class="htlgb"><div class="IQ1z0d"><span class="htlgb">';
@@ -78,12 +78,7 @@ export function GetMyAppVersion(): string {
 }
 
 /** Opens the store page; fails with "Could Not Launch Url!" when the platform cannot open it. */
-export async function openStorePage(): Promise<void> {
-  const opener = urlOpenerPort.get();
-  const url = onBackend(config.storePageUrl);
-  if (!(await opener.canLaunch(url))) throw new Error('Could Not Launch Url!');
-  await opener.launch(url);
-}
+export const openStorePage = (): Promise<void> => launchUrl(config.storePageUrl);
 
 /** A card's store action: the failure is not shown to the user. */
 export function launchStorePageQuietly(): void {

@@ -6,8 +6,7 @@ import { docsUrl, openWebViewPage } from '../_Comp_Courses/CmpWebViewPage';
 import { assetUrl } from '../toolkit/assets';
 import { MaterialIcon } from '../toolkit/MaterialIcon';
 import { showToast } from '../toolkit/toast';
-import { onBackend } from '../config';
-import { urlOpenerPort } from '../platform/urlOpener';
+import { LAUNCH_FAILED, launchUrl } from '../toolkit/launcher';
 
 /*
  * The elements content files are written with (see README.md beside this file). Every element
@@ -51,15 +50,10 @@ export function WidthBox({ w }: { w: number }) {
   return <Box data-width-box={w} sx={{ width: `${w}px`, flexShrink: 0 }} />;
 }
 
-export const LAUNCH_FAILED = 'Could Not Launch Url!';
+export { LAUNCH_FAILED };
 
 /** Opens an address outside the app (a path is on the back end); fails with LAUNCH_FAILED when it cannot. */
-export async function launchAddress(address: string): Promise<void> {
-  const opener = urlOpenerPort.get();
-  const url = onBackend(address);
-  if (!(await opener.canLaunch(url))) throw new Error(LAUNCH_FAILED);
-  await opener.launch(url);
-}
+export const launchAddress = (address: string): Promise<void> => launchUrl(address);
 
 /** The card-wide button of a UI sample's details page: each tap runs `launch` afresh; a failure shows a toast. */
 export function AssetButton({ label, launch }: { label: string; launch: () => Promise<void> }) {

@@ -1,23 +1,11 @@
-import { urlOpenerPort } from '../../platform/urlOpener';
+import { launchUrl } from '../../toolkit/launcher';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { sampleLinks } from '../../toolkit/sampleLinks';
 import { Center, RaisedButton, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
 const FAILURE = 'Could Not Send SMS!';
 
-/** Hands the address to the device; anything short of an answered open request ends with FAILURE. */
-async function _launchUrl(): Promise<void> {
-  const url = sampleLinks.sms;
-  const opener = urlOpenerPort.get();
-  let openable: boolean;
-  try {
-    openable = await opener.canLaunch(url);
-    if (openable) await opener.launch(url);
-  } catch {
-    throw new Error(FAILURE);
-  }
-  if (!openable) throw new Error(FAILURE);
-}
+const _launchUrl = () => launchUrl(sampleLinks.sms, FAILURE);
 
 // A failed launch shows nothing: it only goes to the console.
 const press = () => void _launchUrl().catch((e: Error) => console.error(e.message));

@@ -1,4 +1,4 @@
-import { urlOpenerPort } from '../../platform/urlOpener';
+import { launchUrl } from '../../toolkit/launcher';
 import { assetUrl } from '../../toolkit/assets';
 import { showFlushBar } from '../../toolkit/flushBar';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
@@ -8,19 +8,7 @@ import { Center, FlatButton, RaisedButton, SampleAppBar, SamplePage } from '../.
 
 const FAILURE = 'Could Not Launch Url!';
 
-/** Hands the store page to the device; anything short of an answered open request ends with FAILURE. */
-async function _launchUrl(): Promise<void> {
-  const url = sampleLinks.storePage;
-  const opener = urlOpenerPort.get();
-  let openable: boolean;
-  try {
-    openable = await opener.canLaunch(url);
-    if (openable) await opener.launch(url);
-  } catch {
-    throw new Error(FAILURE);
-  }
-  if (!openable) throw new Error(FAILURE);
-}
+const _launchUrl = () => launchUrl(sampleLinks.storePage, FAILURE);
 
 // A failed launch shows nothing: it only goes to the console; the bar stays.
 const go = () => void _launchUrl().catch((e: Error) => console.error(e.message));

@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
-import { config, onBackend } from '../../config';
-import { urlOpenerPort } from '../../platform/urlOpener';
+import { config } from '../../config';
+import { launchUrl } from '../../toolkit/launcher';
 import { assetUrl } from '../../toolkit/assets';
 import { cssColor } from '../../toolkit/color';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
@@ -9,18 +9,10 @@ import { Center, FlatButton, SampleAppBar, SamplePage } from '../../toolkit/samp
 
 const white = 0xffffffff;
 
-async function launch(url: string) {
-  const opener = urlOpenerPort.get();
-  try {
-    if (!(await opener.canLaunch(url))) throw new Error('Could Not Launch Url!');
-    await opener.launch(url);
-  } catch (e) {
-    console.error('Could Not Launch Url!', e);
-  }
-}
+const launch = (url: string) => void launchUrl(url).catch((e: unknown) => console.error('Could Not Launch Url!', e));
 
-const _launchStore = () => void launch(onBackend(config.storePageUrl));
-const _launchFb = () => void launch(onBackend(config.socialPageUrl));
+const _launchStore = () => launch(config.storePageUrl);
+const _launchFb = () => launch(config.socialPageUrl);
 
 function Picture({ path, onTap }: { path: string; onTap: () => void }) {
   return (

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { config } from '../../config';
-import { urlOpenerPort } from '../../platform/urlOpener';
+import { launchUrl } from '../../toolkit/launcher';
 import { assetUrl } from '../../toolkit/assets';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
@@ -9,14 +9,8 @@ import { Tween } from '../../toolkit/Tween';
 
 const rating = `Rate Us 5 Stars If You Like The App,You Can Contact Us At ${config.contactEmail} If You Found Any Bugs Or You Have Any Suggestions!`;
 
-async function launch(url: string): Promise<void> {
-  const opener = urlOpenerPort.get();
-  if (await opener.canLaunch(url)) await opener.launch(url);
-  else throw new Error('Could Not Launch Url!');
-}
-
-const _launchPlayStore = () => launch(config.storePageUrl);
-const _launchFb = () => launch(config.socialPageUrl);
+const _launchPlayStore = () => launchUrl(config.storePageUrl);
+const _launchFb = () => launchUrl(config.socialPageUrl);
 
 // Nobody waits for a launch; a failure is only reported to the console.
 const pressed = (routine: () => Promise<void>) => () => void routine().catch((e: unknown) => console.error('Could Not Launch Url!', e));

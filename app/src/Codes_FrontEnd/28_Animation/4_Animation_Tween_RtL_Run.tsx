@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { config } from '../../config';
-import { urlOpenerPort } from '../../platform/urlOpener';
+import { launchUrl } from '../../toolkit/launcher';
 import { assetUrl } from '../../toolkit/assets';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
@@ -9,11 +9,7 @@ import { Tween } from '../../toolkit/Tween';
 
 const rating = `Rate Us 5 Stars If You Like The App,You Can Contact Us At ${config.contactEmail} If You Found Any Bugs Or You Have Any Suggestions!`;
 
-async function _launchPlayStore(): Promise<void> {
-  const opener = urlOpenerPort.get();
-  if (await opener.canLaunch(config.storePageUrl)) await opener.launch(config.storePageUrl);
-  else throw new Error('Could Not Launch Url!');
-}
+const _launchPlayStore = () => launchUrl(config.storePageUrl);
 
 function _ARunState() {
   const page = useRef<HTMLDivElement>(null);

@@ -1,6 +1,6 @@
 import { IconButton, ListItemButton, ListItemText } from '@mui/material';
-import { config, onBackend } from '../../config';
-import { urlOpenerPort } from '../../platform/urlOpener';
+import { config } from '../../config';
+import { launchUrl } from '../../toolkit/launcher';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SampleDrawerHost } from '../../toolkit/sampleDrawer';
@@ -8,14 +8,8 @@ import { Center, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
 const redAccent = 0xffff5252;
 
-async function launch(url: string) {
-  const opener = urlOpenerPort.get();
-  if (!(await opener.canLaunch(url))) throw new Error('Could Not Launch Url!');
-  await opener.launch(url);
-}
-
-const _launchUrl = () => launch(onBackend(config.storePageUrl));
-const _launchFb = () => launch(onBackend(config.socialPageUrl));
+const _launchUrl = () => launchUrl(config.storePageUrl);
+const _launchFb = () => launchUrl(config.socialPageUrl);
 
 // The row's press catches the failure: nothing is shown and the drawer stays open.
 const press = (action: () => Promise<void>) => () =>

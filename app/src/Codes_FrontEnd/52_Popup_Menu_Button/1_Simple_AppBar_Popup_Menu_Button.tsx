@@ -1,5 +1,5 @@
 import { IconButton } from '@mui/material';
-import { urlOpenerPort } from '../../platform/urlOpener';
+import { launchUrl } from '../../toolkit/launcher';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { showMenu } from '../../toolkit/popupMenu';
@@ -9,19 +9,7 @@ import { Center, SampleAlertDialog, SampleAppBar, SamplePage } from '../../toolk
 
 const FAILURE = 'Could Not Launch Url!';
 
-/** Hands the store page to the device; anything short of an answered open request ends with FAILURE. */
-async function _launchUrl(): Promise<void> {
-  const url = sampleLinks.storePage;
-  const opener = urlOpenerPort.get();
-  let openable: boolean;
-  try {
-    openable = await opener.canLaunch(url);
-    if (openable) await opener.launch(url);
-  } catch {
-    throw new Error(FAILURE);
-  }
-  if (!openable) throw new Error(FAILURE);
-}
+const _launchUrl = () => launchUrl(sampleLinks.storePage, FAILURE);
 
 function PopAlert(place: SamplePlace) {
   void place.showDialog(<SampleAlertDialog label="About" title="About" content="Display Menu When Pressed" />);
