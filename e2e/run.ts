@@ -21,7 +21,7 @@ const files = fs
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .map((f) => path.join('e2e', f));
 
-const concurrency = Math.max(1, Math.min(files.length, Math.floor(os.cpus().length / 2)));
+const concurrency = Math.max(1, Math.min(files.length, Math.floor(os.availableParallelism() / 2)));
 const res = spawnSync(
   process.execPath,
   ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, '--test-reporter=spec', ...files],
