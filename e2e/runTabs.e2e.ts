@@ -462,6 +462,36 @@ describe('run tabs', () => {
     assert.deepEqual(errors.slice(seen), []);
   });
 
+  it('"Give Location" away from the initial place moves the camera to the device and marks it there', async () => {
+    const { page, context, errors } = app.phone;
+    const seen = errors.length;
+    const device = { latitude: 34.4254, longitude: 35.879 };
+    try {
+      await openRoute(page, '/GoogleMap');
+      const map = (await showRun(page)).locator('.leaflet-container');
+      await topPage(page).getByText('Give Location').click();
+      // The device moves away from the initial place once the screen follows it.
+      await context.setGeolocation(device);
+      await page.waitForFunction(
+        ([m, d]) => {
+          const [lat, lng, zoom] = (m?.getAttribute('data-camera') ?? '').split(',').map(Number);
+          return zoom === 14 && Math.abs(lat - d.latitude) < 1e-6 && Math.abs(lng - d.longitude) < 1e-6;
+        },
+        [await map.elementHandle(), device] as const,
+        { timeout: 10_000 },
+      );
+      const marker = (await map.locator('[data-marker-id="111"]').boundingBox())!;
+      const view = (await map.boundingBox())!;
+      // Anchored at its bottom centre, on the device, which the camera now centres.
+      const off = Math.hypot(marker.x + marker.width / 2 - (view.x + view.width / 2), marker.y + marker.height - (view.y + view.height / 2));
+      assert.ok(off < 3, `the marker stands ${Math.round(off)} px from the device`);
+      await screenshot(page, 'run-google-map-moved');
+    } finally {
+      await context.setGeolocation({ latitude: 34.4054561, longitude: 35.8990173 });
+    }
+    assert.deepEqual(errors.slice(seen), []);
+  });
+
   it('a place search shows the name, coordinates and photos of the place', async () => {
     const { page, errors } = app.phone;
     const seen = errors.length;

@@ -113,6 +113,34 @@ describe('the e-mail, Google and Facebook sign-in sample in the browser', () => 
     assert.deepEqual(errors.slice(seen), []);
   });
 
+  it('takes the picked Google account every time, though the popup closes itself right after posting it', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    const run = await openSample(page, 'SignIn');
+    const google = () => signInPage(run).getByRole('button', { name: 'Sign in with Google' }).click();
+    const cdp = await page.context().newCDPSession(page);
+    try {
+      for (const rate of [1, 4]) {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        for (let i = 1; i <= 20; i++) {
+          await inPopup(page, google, (popup) => popup.getByRole('button', { name: /Amira Haddad/ }).click());
+          try {
+            await heading(run).filter({ hasText: 'Signed In Succesuffly' }).waitFor({ timeout: 15_000 });
+          } catch {
+            assert.fail(`sign-in ${i} at ${rate}x CPU was lost: the page shows "${await heading(run).textContent()}"`);
+          }
+          await run.getByRole('button', { name: 'Sign Out' }).click();
+          await heading(run).filter({ hasText: 'SignIn' }).waitFor();
+        }
+      }
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await cdp.detach();
+    }
+    await leave(page);
+    assert.deepEqual(errors.slice(seen), []);
+  });
+
   it('logs in with Facebook and shows the profile picture and name', async () => {
     const { page, errors } = app.phone;
     const seen = errors.length;

@@ -77,6 +77,34 @@ describe('sign-in and onboarding samples in the browser', () => {
     await pressBack(page);
   });
 
+  for (const route of ['/Sample13', '/Sample14', '/Sample16']) {
+    it(`${route}: "Next" works again as soon as the page stands in place`, async () => {
+      const { page, errors } = app.phone;
+      const seen = errors.length;
+      await openRoute(page, route);
+      const run = await showRun(page);
+      const view = await run.locator('[data-page-view]').elementHandle();
+      const shows = (label: string) =>
+        page.waitForFunction(
+          ([el, want]) => {
+            const current = el?.querySelector('[aria-current]');
+            if (current?.getAttribute('aria-label') !== want) return false;
+            // Within half a pixel of the view: nothing the eye could tell from settled.
+            return Math.abs(current.getBoundingClientRect().left - el!.getBoundingClientRect().left) < 0.5;
+          },
+          [view, label] as const,
+          { timeout: 10_000 },
+        );
+      const count = await run.locator('[aria-roledescription=page]').count();
+      await run.getByText('Next', { exact: true }).click();
+      await shows(`2 of ${count}`);
+      await run.getByText('Next', { exact: true }).click();
+      await shows(`3 of ${count}`);
+      await pressBack(page);
+      assert.deepEqual(errors.slice(seen), []);
+    });
+  }
+
   it('/Sample16 cuts its panel with a wave drawn to the panel\'s own width', async () => {
     const { page } = app.phone;
     await openRoute(page, '/Sample16');

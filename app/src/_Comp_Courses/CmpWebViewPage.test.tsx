@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeWebView, webViewPort } from '../platform/webView';
 import { openRoute, pressBackKey, renderNavigator, topPage } from '../../test/lessonFixtures';
+import { docTile } from '../_Components_DetailsList/contentKit';
 import { CmpWebViewPage, docsUrl, frameableUrl, frameSandbox } from './CmpWebViewPage';
 
 const page = (Url: string) =>
@@ -82,6 +83,20 @@ describe('documentation web page', () => {
     await pressBackKey(nav());
     expect(nav().names).toEqual(['/Lesson']);
     expect(screen.queryByTitle('Text Direction')).toBeNull();
+  });
+});
+
+describe('a documentation tile', () => {
+  it('opens one web page however quickly it is tapped again, and again once that page is closed', () => {
+    webViewPort.use(createFakeWebView(true));
+    const { nav } = renderNavigator(new Map([['/Lesson', () => <>{docTile({ title: 'Text', subtitle: 'S', pageTitle: 'Text Page', path: 'widgets/Text.html' })}</>]]), '/Lesson');
+    const tile = screen.getByText('Text');
+    fireEvent.click(tile);
+    fireEvent.click(tile);
+    expect(nav().names).toEqual(['/Lesson', '/CmpWebViewPage']);
+    fireEvent.click(within(topPage()).getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByText('Text'));
+    expect(nav().names).toEqual(['/Lesson', '/CmpWebViewPage']);
   });
 });
 

@@ -279,6 +279,8 @@ export const webSampleAuthTransport: SampleAuthTransport = async (path, body, to
 };
 
 export const PROVIDER_RETURN_PAGE = '/sample-auth/provider-return';
+/** How long after its window is seen closed a popup's answer is still taken. */
+export const POPUP_CLOSED_GRACE_MS = 1500;
 
 /** The local sign-in pages in a popup that comes back to the service's return page. */
 export const webProviderPopup: ProviderPopup = (provider) => {
@@ -289,9 +291,11 @@ export const webProviderPopup: ProviderPopup = (provider) => {
   const win = window.open(page.href, `sample-signin-${provider}`, 'popup,width=480,height=680');
   if (!win) return Promise.resolve({ error: 'The sign-in window was blocked' });
   return new Promise((resolve) => {
+    let grace: number | undefined;
     const done = (answer: { code: string } | { error: string }) => {
       window.removeEventListener('message', onMessage);
       window.clearInterval(watch);
+      window.clearTimeout(grace);
       resolve(answer);
     };
     const onMessage = (e: MessageEvent) => {
@@ -300,8 +304,12 @@ export const webProviderPopup: ProviderPopup = (provider) => {
       done(typeof d.code === 'string' && d.code ? { code: d.code } : { error: typeof d.error === 'string' ? d.error : 'access_denied' });
     };
     window.addEventListener('message', onMessage);
+    // The return page posts its answer and closes itself at once: the window can be seen closed
+    // before that message is handled, so a closed window counts as a cancel only after a grace period.
     const watch = window.setInterval(() => {
-      if (win.closed) done({ error: 'popup_closed' });
+      if (!win.closed || grace !== undefined) return;
+      window.clearInterval(watch);
+      grace = window.setTimeout(() => done({ error: 'popup_closed' }), POPUP_CLOSED_GRACE_MS);
     }, 400);
   });
 };

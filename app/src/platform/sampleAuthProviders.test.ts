@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePreferences, preferencesPort } from './preferences';
-import { createFakeSampleAuth, facebookCredential, googleCredential, webProviderPopup } from './sampleAuth';
+import { POPUP_CLOSED_GRACE_MS, createFakeSampleAuth, facebookCredential, googleCredential, webProviderPopup } from './sampleAuth';
 
 beforeEach(() => preferencesPort.use(createFakePreferences({ 'auth.session': 'the learner' })));
 afterEach(() => {
@@ -110,9 +110,22 @@ describe('the provider popup', () => {
 
     const second = opened();
     const closed = webProviderPopup('Google');
+    const settled = vi.fn();
+    void closed.then(settled);
     second.win.closed = true;
-    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(400 + POPUP_CLOSED_GRACE_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
     await expect(closed).resolves.toEqual({ error: 'popup_closed' });
+    vi.restoreAllMocks();
+
+    // The return page closes itself right after posting: its answer still wins when it comes late.
+    const third = opened();
+    const late = webProviderPopup('Google');
+    third.win.closed = true;
+    await vi.advanceTimersByTimeAsync(400 + POPUP_CLOSED_GRACE_MS / 2);
+    post({ type: 'sample-auth-provider', code: 'picked', state: third.url().searchParams.get('state') }, window.location.origin, third.win);
+    await expect(late).resolves.toEqual({ code: 'picked' });
     vi.restoreAllMocks();
 
     vi.spyOn(window, 'open').mockImplementation(() => null);

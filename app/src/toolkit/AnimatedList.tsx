@@ -1,5 +1,5 @@
 import { useImperativeHandle, useReducer, useRef, type ReactNode, type Ref } from 'react';
-import { useActiveInterval } from './samplePlace';
+import { useActiveTicker } from './samplePlace';
 
 /** How long an insertion or a removal takes when none is given. */
 export const ANIMATED_LIST_DURATION_MS = 300;
@@ -85,9 +85,9 @@ export function AnimatedList({
   );
 
   const moving = s.entries.some((e) => progress(e) < 1);
-  useActiveInterval(
-    () => {
-      for (const e of s.entries) if (progress(e) < 1) e.elapsed += TICK;
+  useActiveTicker(
+    (ms) => {
+      for (const e of s.entries) if (progress(e) < 1) e.elapsed += ms;
       s.entries = s.entries.filter((e) => !(e.removed && progress(e) >= 1));
       rerender();
     },

@@ -1,9 +1,9 @@
 import { useReducer, useRef, type CSSProperties } from 'react';
 import { cssColor, type Color } from './color';
-import { useActiveInterval } from './samplePlace';
+import { useActiveTicker } from './samplePlace';
 import { useSampleFont, type SampleFontFamily } from './sampleFonts';
 
-/** The animation clock's step: every duration of the effects is a multiple of it. */
+/** How often the effects are redrawn; they advance by the time measured between redraws. */
 export const TEXT_TICK_MS = 10;
 
 export type TextEffect = 'typewriter' | 'rotate' | 'fade' | 'scale' | 'colorize' | 'typer';
@@ -41,12 +41,18 @@ interface Clock {
 const animLength = (p: AnimatedTextKitProps, text: string) =>
   p.effect === 'typewriter' || p.effect === 'typer' || p.effect === 'colorize' ? text.length * (p.speed ?? 0) : (p.duration ?? 0);
 
-function step(p: AnimatedTextKitProps, c: Clock): Clock {
-  if (c.phase === 'done') return c;
-  const elapsed = c.elapsed + TEXT_TICK_MS;
-  if (c.phase === 'anim') return elapsed >= animLength(p, p.text[c.index]) ? { ...c, phase: 'pause', elapsed: 0 } : { ...c, elapsed };
-  if (elapsed < p.pause) return { ...c, elapsed };
-  return next(p, c);
+/** Moves the clock on by `ms`, through as many phases as that time spans. */
+function step(p: AnimatedTextKitProps, c: Clock, ms: number): Clock {
+  let left = ms;
+  while (c.phase !== 'done') {
+    // A phase lasts at least one redraw, so empty texts and zero pauses cannot spin.
+    const length = Math.max(TEXT_TICK_MS, c.phase === 'anim' ? animLength(p, p.text[c.index]) : p.pause);
+    const elapsed = c.elapsed + left;
+    if (elapsed < length) return { ...c, elapsed };
+    left = elapsed - length;
+    c = c.phase === 'anim' ? { ...c, phase: 'pause', elapsed: 0 } : next(p, c);
+  }
+  return c;
 }
 
 function next(p: AnimatedTextKitProps, c: Clock): Clock {
@@ -123,9 +129,9 @@ export function AnimatedTextKit(p: AnimatedTextKitProps) {
   const clock = useRef<Clock>({ index: 0, pass: 0, phase: 'anim', elapsed: 0 });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const c = clock.current;
-  useActiveInterval(
-    () => {
-      clock.current = step(p, clock.current);
+  useActiveTicker(
+    (ms) => {
+      clock.current = step(p, clock.current, ms);
       redraw();
     },
     c.phase === 'done' ? null : TEXT_TICK_MS,
@@ -176,8 +182,8 @@ export interface TextLiquidFillProps {
 export function TextLiquidFill({ text, waveColor, boxBackgroundColor, textStyle, boxHeight, boxWidth, loadDuration = 6000, waveDuration = 2000 }: TextLiquidFillProps) {
   const elapsed = useRef(0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useActiveInterval(() => {
-    elapsed.current += TEXT_TICK_MS * 2;
+  useActiveTicker((ms) => {
+    elapsed.current += ms;
     redraw();
   }, TEXT_TICK_MS * 2);
   const e = elapsed.current;

@@ -3,7 +3,7 @@ import { IconButton } from '@mui/material';
 import { AnimatedIcon, type AnimatedIconName } from './AnimatedIcon';
 import type { Color } from './color';
 import { usePageActive } from './navigator';
-import { useActiveInterval } from './samplePlace';
+import { useActiveInterval, useActiveTicker } from './samplePlace';
 
 /** The step of the animation clock. */
 export const AUTO_TICK_MS = 10;
@@ -290,9 +290,11 @@ export function LiveIconButton({ icon, firstTooltip, secondTooltip, duration, si
   const second = showSecondIcon ?? own;
   const [progress, setProgress] = useState(second ? 1 : 0);
   const target = second ? 1 : 0;
-  const step = duration > 0 ? AUTO_TICK_MS / duration : 1;
-  useActiveInterval(
-    () => setProgress((p) => (target > p ? Math.min(target, p + step) : Math.max(target, p - step))),
+  useActiveTicker(
+    (ms) => {
+      const step = duration > 0 ? ms / duration : 1;
+      setProgress((p) => (target > p ? Math.min(target, p + step) : Math.max(target, p - step)));
+    },
     progress === target ? null : AUTO_TICK_MS,
   );
   const tooltip = second ? secondTooltip : firstTooltip;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useActiveInterval } from './samplePlace';
+import { useActiveTicker } from './samplePlace';
 
 export type ParticleEffect = 'demo' | 'rectangle' | 'rectangle2' | 'rectangle3';
 
@@ -58,8 +58,8 @@ function draw(ctx: CanvasRenderingContext2D, effect: ParticleEffect, t: number, 
 export function ParticleBurst({ duration, effect, children }: { duration: number; effect: ParticleEffect; children: (start: () => void) => ReactNode }) {
   const [elapsed, setElapsed] = useState<number | null>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
-  useActiveInterval(
-    () => setElapsed((e) => (e === null || e + TICK >= duration ? null : e + TICK)),
+  useActiveTicker(
+    (ms) => setElapsed((e) => (e === null || e + ms >= duration ? null : e + ms)),
     elapsed === null ? null : TICK,
   );
   useEffect(() => {

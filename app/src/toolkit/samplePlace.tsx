@@ -157,6 +157,28 @@ export function useActiveInterval(callback: () => void, ms: number | null): void
 }
 
 /**
+ * As `useActiveInterval`, but each call is given the time since the one before, measured, so that
+ * an animation moves by the time that passed however late its ticks come. Time while stopped or
+ * covered does not count.
+ */
+export function useActiveTicker(callback: (elapsedMs: number) => void, ms: number | null): void {
+  const active = usePageActive();
+  const ref = useRef(callback);
+  ref.current = callback;
+  useEffect(() => {
+    if (!active || ms === null) return;
+    let last = performance.now();
+    const t = setInterval(() => {
+      const now = performance.now();
+      const elapsed = now - last;
+      last = now;
+      ref.current(elapsed);
+    }, ms);
+    return () => clearInterval(t);
+  }, [active, ms]);
+}
+
+/**
  * How far the on-screen keyboard (what the visual viewport leaves of the window) reaches over
  * the element's bottom edge, in pixels; 0 when not enabled.
  */

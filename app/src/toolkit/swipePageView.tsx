@@ -17,6 +17,7 @@ export interface PageViewController {
 }
 
 const clamp = (v: number, max: number) => Math.min(max, Math.max(0, v));
+const SETTLED_PX = 0.5;
 
 /** A page view's controller: `count` pages, starting on `initialIndex`; a swipe moves between them unless `swipeable` is false. */
 export function usePageView(count: number, { initialIndex = 0, swipeable = true }: { initialIndex?: number; swipeable?: boolean } = {}): PageViewController {
@@ -29,20 +30,24 @@ export function usePageView(count: number, { initialIndex = 0, swipeable = true 
   useEffect(() => {
     if (!api) return;
     const last = count - 1;
-    const onScroll = () => {
-      const snaps = api.scrollSnapList();
-      // Without a layout (no sizes) every page stands at 0: the selected page stands for the progress.
-      const laidOut = snaps.length > 1 && snaps[snaps.length - 1] !== snaps[0];
-      setPage(laidOut ? clamp(api.scrollProgress() * last, last) : api.selectedScrollSnap());
-    };
-    const onSelect = () => {
-      setIndex(api.selectedScrollSnap());
-      onScroll();
-    };
     const onSettle = () => {
       changing.current = false;
       setChanging(false);
       setPage(api.selectedScrollSnap());
+    };
+    const onScroll = () => {
+      const snaps = api.scrollSnapList();
+      // Without a layout (no sizes) every page stands at 0: the selected page stands for the progress.
+      const laidOut = snaps.length > 1 && snaps[snaps.length - 1] !== snaps[0];
+      const shown = laidOut ? clamp(api.scrollProgress() * last, last) : api.selectedScrollSnap();
+      // The carousel settles only when a thousandth of a pixel is left, long after the page looks
+      // still: the change is over once the page is within half a pixel of its place.
+      if (changing.current && Math.abs(shown - api.selectedScrollSnap()) * api.rootNode().offsetWidth < SETTLED_PX) onSettle();
+      else setPage(shown);
+    };
+    const onSelect = () => {
+      setIndex(api.selectedScrollSnap());
+      onScroll();
     };
     api.on('scroll', onScroll).on('select', onSelect).on('settle', onSettle);
     return () => {

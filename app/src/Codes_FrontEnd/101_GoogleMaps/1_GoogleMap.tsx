@@ -34,8 +34,7 @@ export function GoogleMapRun() {
     GoogleMapState.latLng = position.target;
   };
 
-  const _onAddMarkerButtonPressed = () => {
-    const at = GoogleMapState.latLng;
+  const _onAddMarkerButtonPressed = (at = GoogleMapState.latLng) => {
     if (!at || !alive.current) return;
     setMarkers((m) => new Map(m).set('111', { markerId: '111', position: at, anchor: [0.5, 1], alpha: 1, zIndex: 0 }));
   };
@@ -44,12 +43,14 @@ export function GoogleMapRun() {
     if (!alive.current) return;
     const cancel = locationPort.get().getPositionStream({}, async (location) => {
       if (!alive.current) return;
-      GoogleMapState.latLng = { latitude: location.latitude, longitude: location.longitude };
+      const device = { latitude: location.latitude, longitude: location.longitude };
+      GoogleMapState.latLng = device;
       rebuild((n) => n + 1);
       const map = await controller.current!.promise;
       if (!alive.current) return;
-      void map.animateCamera({ target: GoogleMapState.latLng, zoom: 14, bearing: 0, tilt: 0 });
-      _onAddMarkerButtonPressed();
+      void map.animateCamera({ target: device, zoom: 14, bearing: 0, tilt: 0 });
+      // The camera's moves rewrite latLng while it animates: the marker goes to the device.
+      _onAddMarkerButtonPressed(device);
     });
     subscriptions.current.push(cancel);
   };

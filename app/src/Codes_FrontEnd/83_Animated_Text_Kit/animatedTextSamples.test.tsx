@@ -5,8 +5,13 @@ import type { RouteName } from '../../routes/routeNames';
 
 const textOf = (el: HTMLElement) => [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent).join('');
 
-async function openTimed(route: RouteName): Promise<Gallery> {
+/** `lateBy` above 1 makes every interval's ticks come that many times later than asked, as on a busy phone. */
+async function openTimed(route: RouteName, lateBy = 1): Promise<Gallery> {
   vi.useFakeTimers();
+  if (lateBy !== 1) {
+    const onTime = globalThis.setInterval;
+    vi.spyOn(globalThis, 'setInterval').mockImplementation(((fn: () => void, ms?: number) => onTime(fn, (ms ?? 0) * lateBy)) as typeof setInterval);
+  }
   const g = openLesson(route);
   await vi.waitFor(() => expect(within(g.lesson()).getAllByRole('tab').length).toBeGreaterThan(0), { timeout: 10_000 });
   g.selectTab('Run');
@@ -85,6 +90,7 @@ describe('animated text run screens', () => {
 
 describe('animated text timings', () => {
   useGallerySetup();
+  afterEach(() => void vi.restoreAllMocks());
 
   it('the typewriter shows its three texts three times and stops', async () => {
     const g = await openTimed('/AnimatedTextKit_TypewriterAnimatedTextKit');
@@ -134,5 +140,29 @@ describe('animated text timings', () => {
     const done = changes.map((c, i) => (c.phase === 'pause' && c.text === text ? i : -1)).filter((i) => i >= 0)[1];
     expect(changes[done].at - changes[done - 1].at).toBe(ms);
     expect(changes[done + 1].at - changes[done].at).toBe(1000);
+  });
+
+  // Ticks asked every 10 ms come every 25 ms: the effects keep their durations, not 2.5 times them.
+  it.each([
+    ['/AnimatedTextKit_Rotate', 2000, 500],
+    ['/AnimatedTextKit_Fade', 3000, 500],
+    ['/AnimatedTextKit_Typer', 'Writer Animated'.length * 40, 1000],
+  ] as [RouteName, number, number][])('%s takes %i ms for its second text and pauses %i ms, however late its ticks come', async (route, anim, pause) => {
+    const g = await openTimed(route, 2.5);
+    const changes = trace(g, 3 * (anim + pause) + 1000);
+    const first = changes.findIndex((c) => c.phase === 'pause');
+    const [paused, animated, pausedAgain] = changes.slice(first, first + 3);
+    expect([animated.phase, pausedAgain.phase]).toEqual(['anim', 'pause']);
+    // Measured at the ticks, so within one late tick.
+    expect(Math.abs(animated.at - paused.at - pause)).toBeLessThanOrEqual(25);
+    expect(Math.abs(pausedAgain.at - animated.at - anim)).toBeLessThanOrEqual(25);
+  });
+
+  it('the liquid rises in 6 s however late its ticks come', async () => {
+    const g = await openTimed('/AnimatedTextKit_TextLiquidFill', 2.5);
+    const svg = g.run().querySelector<SVGElement>('[data-liquid-fill]')!;
+    const start = Number(svg.getAttribute('data-level'));
+    g.advance(3000);
+    expect(Number(svg.getAttribute('data-level')) - start).toBeCloseTo(0.5, 1);
   });
 });
