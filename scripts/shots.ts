@@ -189,9 +189,11 @@ async function composeSheets(browser: Browser, dir: string, theme: Theme, shots:
 async function main(): Promise<void> {
   if (!fs.existsSync(path.join(repoRoot, E2E_STATIC_DIR, 'index.html'))) throw new Error('The test build is missing: run "npm run build:e2e" first.');
   const dir = outputDir();
+  // Only the pictures and pages of an earlier run go: the folder may hold other files.
   for (const sub of ['screens', 'sheets']) {
-    fs.rmSync(path.join(dir, sub), { recursive: true, force: true });
-    fs.mkdirSync(path.join(dir, sub), { recursive: true });
+    const folder = path.join(dir, sub);
+    fs.mkdirSync(folder, { recursive: true });
+    for (const f of fs.readdirSync(folder)) if (/^(light|dark)-[\w-]+\.(png|html)$/.test(f)) fs.rmSync(path.join(folder, f));
   }
   const only = process.argv.slice(2);
   const runRoutes = new Set(builtRunRoutes());
