@@ -18,7 +18,7 @@ async function drawnText(page: Page, text: string): Promise<Drawn> {
   const handle = await page.waitForFunction((t) => {
     const pages = document.querySelectorAll('.phone-frame > .nav-stack > .nav-page');
     const top = pages[pages.length - 1];
-    const el = [...(top?.querySelectorAll('*') ?? [])].find((e) => e.childElementCount === 0 && e.textContent === t);
+    const el = Array.from(top?.querySelectorAll('*') ?? []).find((e) => e.childElementCount === 0 && e.textContent === t);
     if (!el || el.getBoundingClientRect().height === 0) return false;
     const probe = el.cloneNode() as HTMLElement;
     probe.textContent = 'x';
@@ -30,7 +30,7 @@ async function drawnText(page: Page, text: string): Promise<Drawn> {
     const card = el.closest('.MuiCard-root') ?? el.parentElement!;
     return {
       lines: Math.round(el.getBoundingClientRect().height / one),
-      textRight: Math.max(...[...range.getClientRects()].map((r) => r.right)),
+      textRight: Math.max(...Array.from(range.getClientRects()).map((r) => r.right)),
       cardRight: card.getBoundingClientRect().right,
     };
   }, text);
