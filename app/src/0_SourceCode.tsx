@@ -3,6 +3,7 @@ import Close from '@mui/icons-material/Close';
 import { showDialog, useNavigator } from './toolkit/navigator';
 import { useHolder } from './toolkit/holder';
 import { assetUrl } from './toolkit/assets';
+import { EXACT_TEXT } from './toolkit/exactText';
 import { launchUrl } from './toolkit/launcher';
 import { config } from './config';
 import { AppLang } from './AppLang';
@@ -44,7 +45,7 @@ function CodeDialog() {
       </Box>
       <Divider />
       <Box sx={{ height: 6 }} />
-      <Box sx={{ p: '15px', color: '#3F51B5', fontSize: 13, textAlign: 'left', whiteSpace: 'pre-wrap' }}>{`${AppLang.AppCodeRateTxtTrans}\n`}</Box>
+      <Box className={EXACT_TEXT} sx={{ p: '15px', color: '#3F51B5', fontSize: 13, textAlign: 'left' }}>{`${AppLang.AppCodeRateTxtTrans}\n`}</Box>
       <Box sx={{ p: '18px' }}>
         <Button
           fullWidth

@@ -5,6 +5,7 @@ import type { GiftData } from './Gifts';
 import { SettingPage } from './SettingPage';
 import { screenWidth } from './_Comp_Courses/theme';
 import { assetUrl } from './toolkit/assets';
+import { EXACT_TEXT } from './toolkit/exactText';
 import { cssColor } from './toolkit/color';
 
 export const GIFT_RED = '#F44336';
@@ -51,7 +52,7 @@ export function GiftHeader({ text }: { text: string }) {
           data-testid="gift-header"
           sx={{ width: '100%', borderRadius: '30px', overflow: 'hidden', bgcolor: isLight() ? '#009688' : themeBg(), boxShadow: 1 }}
         >
-          <Typography sx={{ p: '8px', textAlign: 'center', color: '#FFFFFF', fontSize: 18, fontFamily: 'Lobster, cursive', whiteSpace: 'pre-wrap' }}>
+          <Typography className={EXACT_TEXT} sx={{ p: '8px', textAlign: 'center', color: '#FFFFFF', fontSize: 18, fontFamily: 'Lobster, cursive' }}>
             {text}
           </Typography>
         </Box>
@@ -90,9 +91,9 @@ export function GiftCardTexts({ gift }: { gift: GiftData }) {
   return (
     <>
       {blueDivider}
-      <Typography sx={{ color: GIFT_RED, fontFamily: raleway, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{gift.GiftDescription}</Typography>
+      <Typography className={EXACT_TEXT} sx={{ color: GIFT_RED, fontFamily: raleway }}>{gift.GiftDescription}</Typography>
       <Box sx={{ height: 6 }} />
-      <Typography sx={{ color: GIFT_BLUE, fontFamily: raleway, alignSelf: 'flex-end', textAlign: 'end', whiteSpace: 'pre-wrap' }}>
+      <Typography className={EXACT_TEXT} sx={{ color: GIFT_BLUE, fontFamily: raleway, alignSelf: 'flex-end', textAlign: 'end' }}>
         {`Sent ${gift.GiftDate}`}
       </Typography>
       {blueDivider}
@@ -111,7 +112,7 @@ export function GiftTitleRow({ gift, before }: { gift: GiftData; before?: ReactN
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: '5px' }}>
       {before}
       <img alt="" src={assetUrl('Images/Gift.gif')} width={35} height={35} />
-      <Typography component="h2" sx={{ color: GIFT_RED, fontFamily: raleway, fontSize: 16, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      <Typography component="h2" className={EXACT_TEXT} sx={{ color: GIFT_RED, fontFamily: raleway, fontSize: 16 }}>
         {gift.GiftTitle}
       </Typography>
     </Box>

@@ -90,7 +90,7 @@ describe('the UI samples catalogue', () => {
     showCatalogue();
     const card = cardOf(n);
     expect(card.querySelector('[data-role="title"]')!.textContent).toBe(title);
-    expect(card.querySelector('[data-role="features"]')!.textContent!.replace('\u200b', '')).toBe(features);
+    expect(card.querySelector('[data-role="features"]')!.textContent).toBe(features);
   });
 
   it('gives every card targets of its own', () => {

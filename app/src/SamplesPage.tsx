@@ -27,6 +27,7 @@ import { ROUTE_ROWS } from './routes/routeRows';
 import type { AuthCheckState } from './AuthCheck';
 import { Curves } from './toolkit/animation';
 import { assetUrl } from './toolkit/assets';
+import { EXACT_TEXT } from './toolkit/exactText';
 import { cssColor, withOpacity } from './toolkit/color';
 import { useHolder } from './toolkit/holder';
 import { MaterialIcon } from './toolkit/MaterialIcon';
@@ -143,9 +144,8 @@ function SampleCardView({ card: c }: { card: SampleCard }) {
         {c.title}
       </Typography>
       <Divider flexItem sx={{ borderColor: '#9E9E9E', my: 1 }} />
-      <Typography data-role="features" sx={{ color: '#009688', fontSize: 13, fontFamily: 'Raleway, sans-serif', whiteSpace: 'pre-wrap' }}>
-        {/* A trailing line break shows as an empty last line only with a following character. */}
-        {c.features.endsWith('\n') ? `${c.features}\u200b` : c.features}
+      <Typography data-role="features" className={EXACT_TEXT} sx={{ color: '#009688', fontSize: 13, fontFamily: 'Raleway, sans-serif' }}>
+        {c.features}
       </Typography>
       <Preview />
       <Divider flexItem sx={{ my: 1 }} />

@@ -5,6 +5,7 @@ import Code from '@mui/icons-material/Code';
 import Contacts from '@mui/icons-material/Contacts';
 import { config } from './config';
 import { useNavigator } from './toolkit/navigator';
+import { EXACT_TEXT } from './toolkit/exactText';
 import { mainVars } from './mainVars';
 import { PlayTapSound } from './AppSoundPlay';
 import { useOnOpen } from './_Comp_Courses/lessonControls';
@@ -13,7 +14,7 @@ import { lessonTheme } from './_Comp_Courses/theme';
 const entryText = {
   slotProps: {
     primary: { sx: { fontSize: 15, color: '#000000DE' } },
-    secondary: { sx: { fontSize: 13, color: '#0000008A', whiteSpace: 'pre-wrap' } },
+    secondary: { className: EXACT_TEXT, sx: { fontSize: 13, color: '#0000008A' } },
   },
 };
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { Builder } from '../toolkit/navigator';
+import { EXACT_TEXT } from '../toolkit/exactText';
 import { openRoute, renderNavigator, topPage } from '../../test/lessonFixtures';
 import { CmpCode, CmpGreyCardImageTitle, CmpSubTitle, CmpTitle, Cmp_ListTile_GoCode, Cmp_ListTile_GoCode2 } from './CardElements';
 
@@ -13,7 +14,8 @@ describe('text elements', () => {
     const { container } = render(element);
     const el = container.firstElementChild as HTMLElement;
     expect(el.textContent).toBe('Two\n lines ');
-    expect(el).toHaveStyle({ color, fontSize, whiteSpace: 'pre-wrap' });
+    expect(el).toHaveStyle({ color, fontSize });
+    expect(el).toHaveClass(EXACT_TEXT);
   });
 
   it('an empty text builds an empty element of the same style', () => {

@@ -2,20 +2,21 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { Box, Card, IconButton, ListItem, ListItemButton, ListItemIcon } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { globalNavigator, useMaybeNavigator } from '../toolkit/navigator';
+import { EXACT_TEXT } from '../toolkit/exactText';
 import { screenWidth } from './theme';
 
-const cardText: CSSProperties = { fontFamily: '"PT Mono", monospace', fontWeight: 200, whiteSpace: 'pre-wrap' };
+const cardText: CSSProperties = { fontFamily: '"PT Mono", monospace', fontWeight: 200 };
 
 export function CmpTitle({ Title }: { Title: string }) {
-  return <div style={{ ...cardText, color: '#009688', fontSize: 14 }}>{Title}</div>;
+  return <div className={EXACT_TEXT} style={{ ...cardText, color: '#009688', fontSize: 14 }}>{Title}</div>;
 }
 
 export function CmpSubTitle({ SubTitle }: { SubTitle: string }) {
-  return <div style={{ ...cardText, color: '#2196F3', fontSize: 13 }}>{SubTitle}</div>;
+  return <div className={EXACT_TEXT} style={{ ...cardText, color: '#2196F3', fontSize: 13 }}>{SubTitle}</div>;
 }
 
 export function CmpCode({ Code }: { Code: string }) {
-  return <div style={{ color: '#3F51B5', fontSize: 12, whiteSpace: 'pre-wrap', overflow: 'hidden', maxHeight: '100%' }}>{Code}</div>;
+  return <div className={EXACT_TEXT} style={{ color: '#3F51B5', fontSize: 12, overflow: 'hidden', maxHeight: '100%' }}>{Code}</div>;
 }
 
 export function CmpGreyCardImageTitle({ CardImage, Title }: { CardImage: ReactNode; Title: string }) {
@@ -29,7 +30,7 @@ export function CmpGreyCardImageTitle({ CardImage, Title }: { CardImage: ReactNo
         >
           {CardImage}
         </IconButton>
-        <span style={{ color: '#FFFFFF', fontSize: 19, fontFamily: '"PT Mono", monospace', whiteSpace: 'pre-wrap' }}>
+        <span className={EXACT_TEXT} style={{ color: '#FFFFFF', fontSize: 19, fontFamily: '"PT Mono", monospace' }}>
           {Title}
         </span>
       </Box>

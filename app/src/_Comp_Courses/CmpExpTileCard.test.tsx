@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { ThemeProvider, createTheme } from '@mui/material';
 import { Navigator, type NavigatorController } from '../toolkit/navigator';
 import { MaterialIcon } from '../toolkit/MaterialIcon';
+import { EXACT_TEXT } from '../toolkit/exactText';
 import { createFakeSound, soundPort, type SoundPort } from '../platform/sound';
 import { CmpExpTileCard } from './CmpExpTileCard';
 import { SettingPage } from '../SettingPage';
@@ -75,7 +76,7 @@ describe('CmpExpTileCard', () => {
     const sub = screen.getByText((_, el) => el?.textContent === 'Colorize  ' && el.tagName === 'P');
     expect(getComputedStyle(title).fontFamily).toMatch(/^Raleway\b/);
     expect(getComputedStyle(sub).fontFamily).toMatch(/^"PT Mono"/);
-    for (const el of [title, sub]) expect(getComputedStyle(el).whiteSpace).toBe('pre-wrap');
+    for (const el of [title, sub]) expect(el).toHaveClass(EXACT_TEXT);
   });
 
   it('keeps its grey card and dark ink under a dark theme and light page text', () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Card, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { useNavigator } from '../toolkit/navigator';
+import { EXACT_TEXT } from '../toolkit/exactText';
 import { createSoundPlayer, type SoundPlayer } from '../platform/sound';
 import { tapSoundAllowed } from './soundSetting';
 
@@ -43,8 +44,8 @@ export function CmpExpTileCard({ CardColor, CardLeading, Title, SubTitle, Route 
           primary={Title}
           secondary={SubTitle}
           slotProps={{
-            primary: { sx: { fontFamily: 'Raleway, sans-serif', whiteSpace: 'pre-wrap', color: ink.text } },
-            secondary: { sx: { fontFamily: '"PT Mono", monospace', whiteSpace: 'pre-wrap', color: ink.subText } },
+            primary: { className: EXACT_TEXT, sx: { fontFamily: 'Raleway, sans-serif', color: ink.text } },
+            secondary: { className: EXACT_TEXT, sx: { fontFamily: '"PT Mono", monospace', color: ink.subText } },
           }}
         />
       </ListItemButton>

@@ -4,6 +4,7 @@ import Code from '@mui/icons-material/Code';
 import Info from '@mui/icons-material/Info';
 import Receipt from '@mui/icons-material/Receipt';
 import { useContent, type Content } from '../toolkit/content';
+import { EXACT_TEXT } from '../toolkit/exactText';
 import { PageFrame, SnackBarHost } from '../toolkit/samplePlace';
 import { CmpTitle } from './CardElements';
 import { EditedSourceCodeView } from './EditedSourceCodeView';
@@ -76,7 +77,7 @@ function LessonCard({ children }: { children: ReactNode }) {
 }
 
 const greyDivider = <Divider sx={{ borderColor: '#9E9E9E', alignSelf: 'stretch', my: 1 }} />;
-const monoText = { fontFamily: '"PT Mono", monospace', fontWeight: 200, whiteSpace: 'pre-wrap' } as const;
+const monoText = { fontFamily: '"PT Mono", monospace', fontWeight: 200 } as const;
 
 function AboutView({ ItemList, ToDo, TxtExplanation }: Pick<CmpCodePageProps, 'ItemList' | 'ToDo' | 'TxtExplanation'>) {
   const tabs = useTabController();
@@ -87,7 +88,7 @@ function AboutView({ ItemList, ToDo, TxtExplanation }: Pick<CmpCodePageProps, 'I
         <CmpTitle Title="To Do Code:" />
         {greyDivider}
         <WithContent content={ToDo}>
-          {(text) => <div style={{ ...monoText, color: '#F44336', fontSize: 13 }}>{text}</div>}
+          {(text) => <div className={EXACT_TEXT} style={{ ...monoText, color: '#F44336', fontSize: 13 }}>{text}</div>}
         </WithContent>
         <Box sx={{ height: 7 }} />
         <Button
@@ -111,7 +112,7 @@ function AboutView({ ItemList, ToDo, TxtExplanation }: Pick<CmpCodePageProps, 'I
         <CmpTitle Title="Code Explanation" />
         {greyDivider}
         <WithContent content={TxtExplanation}>
-          {(text) => <div style={{ ...monoText, fontSize: 14 }}>{text}</div>}
+          {(text) => <div className={EXACT_TEXT} style={{ ...monoText, fontSize: 14 }}>{text}</div>}
         </WithContent>
       </LessonCard>
     </CardColumn>

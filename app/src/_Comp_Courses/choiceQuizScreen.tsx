@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Box, FormControlLabel, Radio, RadioGroup } from '@mui/material';
 import { CheckAnswer, useQuizScreen, type QuizKind } from '../_Comp_Quizzes/CheckAnswer';
 import { QuizScreenFrame } from '../_Comp_Quizzes/QuizScreenFrame';
+import { EXACT_TEXT } from '../toolkit/exactText';
 
 /** The values of the option tiles: option n carries An. */
 export const Answers = { A1: 'A1', A2: 'A2', A3: 'A3', A4: 'A4' } as const;
@@ -41,7 +42,7 @@ export function ChoiceQuizScreen({ kind, choiceClass, Title, Question, options, 
     <QuizScreenFrame screen={screen} Title={Title}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', color: 'rgba(0, 0, 0, 0.87)' }}>
         <Box sx={{ height: 30 }} />
-        <Box sx={{ px: 2, whiteSpace: 'pre-wrap' }}>{Question}</Box>
+        <Box className={EXACT_TEXT} sx={{ px: 2 }}>{Question}</Box>
         <RadioGroup aria-label={Question} value={SelectedAnswer ?? ''} onChange={(_e, value) => tap(Number(value.slice(1)))}>
           {options.map((text, i) => (
             <FormControlLabel

@@ -11,6 +11,7 @@ import { UserDataInfo } from '../UserDataInfo';
 import { useOnOpen } from '../_Comp_Courses/lessonControls';
 import { showMyAds } from '../_Comp_Courses/pageActions';
 import { assetUrl } from '../toolkit/assets';
+import { EXACT_TEXT } from '../toolkit/exactText';
 import { showDialog, useBackGuard, useNavigator, type NavigatorController } from '../toolkit/navigator';
 import { showToast } from '../toolkit/toast';
 
@@ -227,7 +228,7 @@ export function QuizResultDialog({ screen, correct, reward, open }: QuizResultDi
           <Box sx={{ height: 250, flex: 'none', overflowY: 'auto' }}>
             <Divider sx={{ borderColor: '#000000' }} />
             <Box sx={{ color: TEAL, fontSize: 16, fontFamily: lora }}>Answer Is:</Box>
-            <Box sx={{ color: CYAN, fontSize: 15, fontFamily: lora, whiteSpace: 'pre-wrap' }}>{TxtSol}</Box>
+            <Box className={EXACT_TEXT} sx={{ color: CYAN, fontSize: 15, fontFamily: lora }}>{TxtSol}</Box>
           </Box>
           <Divider sx={{ borderColor: GREY }} />
           <RewardBox reward={reward} correct={correct} />
@@ -238,7 +239,7 @@ export function QuizResultDialog({ screen, correct, reward, open }: QuizResultDi
       ) : (
         <Box data-testid="result-content" sx={{ height: 310, maxHeight: '60vh', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
           <Divider sx={{ borderColor: '#000000' }} />
-          <Box sx={{ color: CYAN, fontFamily: lora, whiteSpace: 'pre-wrap' }}>{TxtSol}</Box>
+          <Box className={EXACT_TEXT} sx={{ color: CYAN, fontFamily: lora }}>{TxtSol}</Box>
           <Divider sx={{ borderColor: GREY }} />
           <RewardBox reward={reward} correct={correct} />
           {screen.kind === 'twoAnswers' && <Divider />}

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Box, IconButton } from '@mui/material';
 import Check from '@mui/icons-material/Check';
 import type { TextEditingController } from '../toolkit/textController';
+import { EXACT_TEXT } from '../toolkit/exactText';
 import { CheckAnswer, GREEN, TEAL, useQuizScreen } from './CheckAnswer';
 import { QuizScreenFrame } from './QuizScreenFrame';
 
@@ -78,7 +79,7 @@ export function Cmp_Fields_Quizz(props: Cmp_Fields_Quizz_Props) {
   return (
     <QuizScreenFrame screen={screen} Title={Title} action={checkButton}>
       <Box data-testid="quiz-prompt" sx={{ width: '100%', height: 105, flex: 'none', bgcolor: 'rgba(158, 158, 158, 0.5)', overflowY: 'auto' }}>
-        <Box sx={{ m: '15px', color: TEAL, fontSize: 15, fontWeight: 700, whiteSpace: 'pre-wrap' }}>{Question}</Box>
+        <Box className={EXACT_TEXT} sx={{ m: '15px', color: TEAL, fontSize: 15, fontWeight: 700 }}>{Question}</Box>
       </Box>
       <Box data-testid="quiz-listing" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Box sx={{ height: 10 }} />

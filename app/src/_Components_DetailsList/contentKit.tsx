@@ -117,7 +117,10 @@ export function DocTile(props: DocTileProps) {
   const { title, subtitle, leading } = props;
   return (
     <ListItemButton onClick={() => tapDocTile(props)}>
-      <ListItemIcon sx={{ mr: 2 }}>{leading ?? <MaterialIcon name="title" sx={{ fontSize: 65 }} />}</ListItemIcon>
+      {/* A list row's leading widget is at most 56 high: a picture is scaled down to it. */}
+      <ListItemIcon sx={{ mr: 2, '& img': { maxHeight: 56, width: 'auto' } }}>
+        {leading ?? <MaterialIcon name="title" sx={{ fontSize: 65 }} />}
+      </ListItemIcon>
       <ListItemText primary={title} secondary={subtitle} />
     </ListItemButton>
   );

@@ -1,6 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useMaybeNavigator } from '../toolkit/navigator';
+import { EXACT_TEXT } from '../toolkit/exactText';
 
 /** The share sheet as a bottom-sheet route of the app's navigator: the back key closes it too. */
 export function ShareSheetRoute({ text }: { text: string }) {
@@ -40,7 +41,7 @@ function SharePanel({ text, onClose }: { text: string; onClose: () => void }) {
       <Typography variant="caption" sx={{ display: 'block', color: 'text.secondary', mb: 1 }}>
         This browser has no share sheet: copy the text to share it.
       </Typography>
-      <Box component="pre" data-share-text sx={{ whiteSpace: 'pre-wrap', wordBreak: 'break-word', font: 'inherit', fontSize: 14, m: 0, p: 1, bgcolor: 'action.hover', borderRadius: 1 }}>
+      <Box component="pre" data-share-text className={EXACT_TEXT} sx={{ font: 'inherit', fontSize: 14, m: 0, p: 1, bgcolor: 'action.hover', borderRadius: 1 }}>
         {text}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1, mt: 1 }}>

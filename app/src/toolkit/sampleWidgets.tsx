@@ -1,6 +1,7 @@
 import { useEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { ButtonBase, useTheme, type SxProps, type Theme } from '@mui/material';
 import { cssColor, type Color } from './color';
+import { EXACT_TEXT } from './exactText';
 import { PageFrame, SnackBarHost, useKeyboardOverlap } from './samplePlace';
 import { sampleTokens, shadowOf } from './sampleTokens';
 
@@ -234,7 +235,7 @@ export function SampleAlertDialog({ title, content, label }: { title?: ReactNode
       }}
     >
       {title !== undefined && (
-        <div role="heading" aria-level={2} style={{ padding: '24px 24px 0', font: `500 20px ${font}`, whiteSpace: 'pre-wrap', color: cssColor(0xdd000000) }}>
+        <div role="heading" aria-level={2} className={EXACT_TEXT} style={{ padding: '24px 24px 0', font: `500 20px ${font}`, color: cssColor(0xdd000000) }}>
           {title}
         </div>
       )}
