@@ -106,7 +106,7 @@ export const Geolocator_list = lazy(() =>
   ),
 );
 
-export const Geolocator_Explanation = `${explanation(
+export const Geolocator_Explanation = explanation(
   '-Main Is The Principal Method Used To Run Geolocator_Position_Run Class When The Page Is Loaded',
   '-Geolocator_Position_Run Is A Stateful Widget Because The Positions Shown Change',
   '-Its State Class Is Geolocator_Position_State',
@@ -123,7 +123,8 @@ export const Geolocator_Explanation = `${explanation(
   '-The Body Is A Scrolling Column Of Cards,One Per Routine',
   '-Each Card Shows The Values Its Routine Stored,With A RaisedButton That Runs It',
   '-The Last Card Shows DistanceInMeters And Its Button Runs DistanceBtw',
-)}\n\n`;
+  { closingBlank: true },
+);
 
 export const GeolocatorGlobal = lazy(() =>
   jeskDocTile('Geolocator', 'Geolocator', { url: packagePageUrl('vesmer_geolocator') }),

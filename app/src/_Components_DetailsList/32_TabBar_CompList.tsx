@@ -31,7 +31,7 @@ export const TabBar_Bottom_Hidden_list = lazy(() => list([titleCard('Soon')]));
 const APP = '-We Create A MaterialApp, The Root Of The Application, With A Light theme And A title That Shows When The App Is Closed';
 const TABS_TAKE = '-Each Tab Takes An icon And A text: A Tab Can Show Only A Text, Only An Icon Or Both, And We Can Add As Many Tabs As Wanted';
 const VIEW = '-The body Is A TabBarView Holding The Pages, As Many Pages As Tabs (Three Here)';
-const PAGES_MADE = '-Finally The Pages P1, P2 And P3 Are Created, Each A Simple Page Of Its Own\n\n';
+const PAGES_MADE = '-Finally The Pages P1, P2 And P3 Are Created, Each A Simple Page Of Its Own';
 
 export const TabBar_Top_Explanation = explanation(
   MAIN_STEP,
@@ -46,6 +46,7 @@ export const TabBar_Top_Explanation = explanation(
   TABS_TAKE,
   VIEW,
   PAGES_MADE,
+  { closingBlank: true },
 );
 
 export const TabBar_Bottom_Explanation = explanation(
@@ -62,6 +63,7 @@ export const TabBar_Bottom_Explanation = explanation(
   TABS_TAKE,
   VIEW,
   PAGES_MADE,
+  { closingBlank: true },
 );
 
 export const TabBar_Top_Hidden_Explanation = 'Soon!';

@@ -19,7 +19,7 @@ export const FlipCard_Hor_list = lazy(() => [spacer(5), card('Code:', code(flipC
 export const FlipCard_Ver_list = lazy(() => [spacer(5), card('Code:', code(flipCardCode('VERTICAL')))]);
 
 const flipCardText = (run: string, state: string, direction: string) =>
-  `${explanation(
+  explanation(
     MAIN_STEP,
     runsClass(run),
     `-${run} Is A Stateful Widget To Detect The Flip Card's State`,
@@ -33,7 +33,8 @@ const flipCardText = (run: string, state: string, direction: string) =>
     `-Its direction Is FlipDirection.${direction}: The Card Flips ${direction === 'HORIZONTAL' ? 'Horizontally' : 'Vertically'}`,
     '-The front Shows A Yellow Container Of 150 By 150 With The Text Front',
     '-The back Shows An Orange Container Of 150 By 150 With The Text Back',
-  )}\n\n`;
+    { closingBlank: true },
+  );
 
 export const FlipCard_Hor_Explanation = flipCardText('FlipCardHorRun', '_FlipCardHorRunState', 'HORIZONTAL');
 export const FlipCard_Ver_Explanation = flipCardText('FlipCardVertRun', '_FlipCardVertState', 'VERTICAL');

@@ -56,7 +56,7 @@ export const FlipView_Simple_list = lazy(() => [
   ),
 ]);
 
-export const FlipView_Simple_Explanation = `${explanation(
+export const FlipView_Simple_Explanation = explanation(
   MAIN_STEP,
   runsClass('SimpleFlipViewRun'),
   "-SimpleFlipViewRun Is A Stateful Widget To Detect The Flip Card's State",
@@ -73,4 +73,5 @@ export const FlipView_Simple_Explanation = `${explanation(
   '-The AppBar Has A Simple Title',
   '-The Body Holds A Centered FlipView Taking Widgets As Its back And front',
   '-_flip Is Called When The Button Is Clicked',
-)}\n\n`;
+  { closingBlank: true },
+);

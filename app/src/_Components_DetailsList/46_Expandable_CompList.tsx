@@ -44,7 +44,7 @@ export const SimpleExpandable_list = lazy(() => [
   ),
 ]);
 
-export const SimpleExpandable_Explanation = `${explanation(
+export const SimpleExpandable_Explanation = explanation(
   MAIN_STEP,
   runsClass('SimpleExpandableRun'),
   "-SimpleExpandableRun Is A Stateful Widget To Follow The Expandable's State (Collapsed, Expanded...)",
@@ -62,4 +62,5 @@ export const SimpleExpandable_Explanation = `${explanation(
   '-The Expandable Collapses When Its Body Is Tapped And Expands When Its Header Is Tapped, Which Can Also Be Set To false',
   '-When Collapsed It Shows Just 2 Lines, The Overflow Shown As "..."',
   '-When Expanded It Shows The Whole Content',
-)}\n\n`;
+  { closingBlank: true },
+);

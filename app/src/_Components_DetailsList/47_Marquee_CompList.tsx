@@ -43,7 +43,7 @@ export const MarqueeAccelerationDuration_list = lazy(() =>
 );
 
 const marqueeText = (runWords: string, appBar: string, cards?: string) =>
-  `${explanation(
+  explanation(
     `-main Is The Principal Method, Calling ${runWords} On Start`,
     `-The Class ${runWords} Is Created`,
     WIDGET_STEP,
@@ -53,7 +53,8 @@ const marqueeText = (runWords: string, appBar: string, cards?: string) =>
     '-The Body Is A ListView',
     '-The ListView Holds Cards, Sized With SizedBoxes, Holding Marquees',
     ...(cards ? [cards] : []),
-  )}\n\n`;
+    { closingBlank: true },
+  );
 const TITLE = '-The AppBar Takes A Title';
 
 export const SimpleMarquee_Explanation = marqueeText(

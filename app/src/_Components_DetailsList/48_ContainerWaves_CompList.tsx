@@ -58,7 +58,7 @@ export const ContainerWaves_list = lazy(() =>
   ]),
 );
 
-export const ContainerWaves_Explanation = `${explanation(
+export const ContainerWaves_Explanation = explanation(
   '-main Runs ContainerWaveRun Once The Program Is Loaded',
   '-The Class ContainerWaveRun Is Created With Its Main State',
   '-The State Class Extends Its State From ContainerWaveRun',
@@ -72,4 +72,5 @@ export const ContainerWaves_Explanation = `${explanation(
   '-The Second Row Is A Text',
   '-The Last Row Is The WaveWidget, Expanded To Fill The Space Left',
   '-The CustomConfig Sets The Gradient Colors, The Durations And The Start And End Points',
-)}\n\n`;
+  { closingBlank: true },
+);

@@ -40,14 +40,16 @@ const opening = (run: string, why: string) => [
   '-The AppBar Has A Simple Title',
 ];
 
-export const VesmerSyntaxe_CodeView_Explanation = `${explanation(
+export const VesmerSyntaxe_CodeView_Explanation = explanation(
   ...opening('VesmerSyntaxeCodeView', 'The Code'),
   '-The Body Is The SourceCodeView, Which Gets Its Source From The Given filePath',
-)}\n\n`;
+  { closingBlank: true },
+);
 
-export const VesmerSyntaxe_CodeAndSourceView_Explanation = `${explanation(
+export const VesmerSyntaxe_CodeAndSourceView_Explanation = explanation(
   ...opening('VesmerSyntaxeCodeAndSourceView', 'The Running Sample And Its Code'),
   '-The Body Is The WidgetWithCodeView',
   '-Its child Shows The Result Of The Given Class',
   '-Its filePath Gives The Code Text, Which Can Also Be Loaded From A Web Address Through codeLinkPrefix',
-)}\n\n`;
+  { closingBlank: true },
+);

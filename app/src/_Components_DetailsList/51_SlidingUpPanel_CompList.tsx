@@ -32,7 +32,7 @@ export const SlidingUpPanel_Simple_list = lazy(() => [
   ),
 ]);
 
-export const SlidingUpPanel_Simple_Explanation = `${explanation(
+export const SlidingUpPanel_Simple_Explanation = explanation(
   '-main Runs SimpleSlidingUpPanel When The Page Loads',
   '-SimpleSlidingUpPanel Is A Stateful Widget To Follow The Panel While It Is Dragged Up And Down, And Creates Its State',
   '-The State Class Extends Its State From SimpleSlidingUpPanel',
@@ -46,4 +46,5 @@ export const SlidingUpPanel_Simple_Explanation = `${explanation(
   '-The body Contents Are A Centered Text',
   '-The collapsed Contents Are A Teal Container With Corners Of Radius 24 Holding A Centered Text',
   '-The panel Contents, Shown When The Panel Is Dragged Up, Are A Column Centered Both Ways Holding A SizedBox, Texts And A Divider',
-)}\n\n`;
+  { closingBlank: true },
+);

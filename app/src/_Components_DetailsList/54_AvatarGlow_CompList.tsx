@@ -34,7 +34,7 @@ export const AvatarGlow_2Glow_list = lazy(() => glowList('cyan', true));
 export const AvatarGlow_More_list = lazy(() => glowList('cyan', true));
 
 const glowText = (run: string, child: string) =>
-  `${explanation(
+  explanation(
     MAIN_STEP,
     runsClass(run),
     `-${run} Is A Stateless Widget Because It Only Shows A Glowing Image`,
@@ -47,7 +47,8 @@ const glowText = (run: string, child: string) =>
     '-showTwoGlows Switched Off Shows One Glow, Switched On Two',
     '-endRadius Sets Where The Glow Ends',
     `-The child May Be Any Widget, Here ${child}`,
-  )}\n\n`;
+    { closingBlank: true },
+  );
 
 export const AvatarGlow_1Glow_Explanation = glowText(
   'Avatar1Glow',
@@ -58,7 +59,7 @@ export const AvatarGlow_2Glow_Explanation = glowText(
   'A SizedBox 35 Wide And 35 High Holding A CircleAvatar With A Transparent Background And An Image',
 );
 
-export const AvatarGlow_More_Explanation = `${explanation(
+export const AvatarGlow_More_Explanation = explanation(
   MAIN_STEP,
   runsClass('AvatarGlowMore'),
   '-Before It, A Class Cmp_AG Is Created That Returns An AvatarGlow Built From The Data Handed To Its Constructor, So That The Code Is Not Repeated',
@@ -80,4 +81,5 @@ export const AvatarGlow_More_Explanation = `${explanation(
   '-It Holds A Card Of Fixed Size With A Simple Text, A Divider And A Horizontally Scrolling View',
   '-That View Holds A Row Of 5 Columns',
   '-Each Column Has Two Parts: First The Values Shown As Text, Then A Cmp_AG Built With Those Values',
-)}\n\n`;
+  { closingBlank: true },
+);

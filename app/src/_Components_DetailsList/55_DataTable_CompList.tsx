@@ -245,7 +245,7 @@ export const DataTable_Simple_Explanation = `${explanation(
 
 /** The walk-through shared by the tables held in a list of objects. */
 const objectTableText = (main: string, reason: string, lesson: string[], body: string[]) =>
-  `${explanation(
+  explanation(
     MAIN_STEP,
     runsClass(main),
     '-Before It, A Class That Creates Objects Is Needed\n\n\n\n',
@@ -258,7 +258,8 @@ const objectTableText = (main: string, reason: string, lesson: string[], body: s
     ...lesson,
     ...FRAME,
     ...body,
-  )}\n\n`;
+    { closingBlank: true },
+  );
 
 const FORM_BODY = [
   '-The Body Is A ListView, So That Nothing Overflows\n',

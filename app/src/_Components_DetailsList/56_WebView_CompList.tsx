@@ -41,7 +41,7 @@ export const WebView_Simple_list = lazy(() =>
   ]),
 );
 
-export const WebView_Simple_Explanation = `${explanation(
+export const WebView_Simple_Explanation = explanation(
   MAIN_STEP,
   runsClass('SimpleWebView'),
   '-SimpleWebView Is A Stateful Widget To Follow The Loaded Web Page And Show It',
@@ -73,4 +73,5 @@ export const WebView_Simple_Explanation = `${explanation(
     '',
     '     initialChild: Used With hidden Switched On, Shown While The Page Loads, For Example A Loading Widget',
   ].join('\n'),
-)}\n\n`;
+  { closingBlank: true },
+);

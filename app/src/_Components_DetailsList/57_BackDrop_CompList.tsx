@@ -86,7 +86,7 @@ const layerSteps = [
   '-The frontLayer Is The Main Screen That The User Sees',
 ];
 
-export const BackDrop_Left_Explanation = `${explanation(
+export const BackDrop_Left_Explanation = explanation(
   ...opening('SimpleLeftBackDrop'),
   ...frame,
   '-The BackdropScaffold Takes The Place Of The Usual Scaffold',
@@ -94,9 +94,10 @@ export const BackDrop_Left_Explanation = `${explanation(
   '-title Sets The Title Of The AppBar',
   ...layerSteps,
   '-Both Layers Here Hold A Centered Text',
-)}\n\n`;
+  { closingBlank: true },
+);
 
-export const BackDrop_Right_Explanation = `${explanation(
+export const BackDrop_Right_Explanation = explanation(
   ...opening('SimpleRightBackDrop'),
   ...frame,
   '-The BackdropScaffold Takes The Place Of The Usual Scaffold',
@@ -105,9 +106,10 @@ export const BackDrop_Right_Explanation = `${explanation(
   '-title Sets The Title Of The AppBar',
   ...layerSteps,
   '-Both Layers Here Hold A Centered Text',
-)}\n\n`;
+  { closingBlank: true },
+);
 
-export const BackDrop_Custom_Explanation = `${explanation(
+export const BackDrop_Custom_Explanation = explanation(
   ...opening('CustomBackDrop'),
   '-As The Pages Change, A Page Index Variable SelectedPageIndex Is Set To 0, The Home Page',
   ...frame,
@@ -122,4 +124,5 @@ export const BackDrop_Custom_Explanation = `${explanation(
   '-The frontLayer Is The Main Screen That The User Sees',
   '-What It Shows Depends On SelectedPageIndex: 0 The Home Page And 1 The About Page',
   '-Finally The Home And About Pages Are Created',
-)}\n\n`;
+  { closingBlank: true },
+);

@@ -41,5 +41,6 @@ export const ImagePicker_Explanation = explanation(
   '-The body Is A ListView, A Scrolling List',
   '-The First Row Of The List Holds Two Buttons: The First Calls pickerGallery, The Second pickerCam',
   '-Last Comes A Container 200 Wide And 200 High With A Blue Border',
-  '-While No Image Is Picked The Container Shows A Text, Once There Is One It Shows The Picked Image\n\n',
+  '-While No Image Is Picked The Container Shows A Text, Once There Is One It Shows The Picked Image',
+  { closingBlank: true },
 );

@@ -39,5 +39,6 @@ export const MultipleImagePicker_Explanation = explanation(
   WIDGET_STEP,
   '-We Create A MaterialApp That Sets The title And Takes A Scaffold As Its home',
   '-The Scaffold Sets An appBar Holding A Simple title And A Button That Calls loadAssets',
-  '-The body Is The Grid Of buildGridView\n\n',
+  '-The body Is The Grid Of buildGridView',
+  { closingBlank: true },
 );

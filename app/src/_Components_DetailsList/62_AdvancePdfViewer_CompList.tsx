@@ -52,7 +52,8 @@ const pdfWalk = (name: string, from: string) =>
     '-The Scaffold Sets The appBar And The body',
     '-The appBar Takes A Simple title',
     '-While The PDF Is Not Loaded The body Shows A Circular Loading Indicator',
-    '-Once Loaded The body Shows The PDFViewer With The Loaded document\n\n',
+    '-Once Loaded The body Shows The PDFViewer With The Loaded document',
+    { closingBlank: true },
   );
 
 export const AdvancePdfViewer_Asset_Explanation = pdfWalk('AdvancePdfViewerAsset', 'The Given Asset');

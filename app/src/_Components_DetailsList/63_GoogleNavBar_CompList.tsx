@@ -40,5 +40,6 @@ export const GoogleNavBar_Explanation = explanation(
   '-The Bar Has A gap Of 8, A White activeColor For The Icon, An Inner padding And A duration',
   '-It Also Has A Grey tabBackgroundColor And Buttons, Each With An icon And A text',
   '-Selecting A Button Changes _selectedIndex: The Profile Button Sets It To 1, And So On',
-  '-That Change Goes Through The onTabChange Handler, Which Rebuilds The Page With setState\n\n',
+  '-That Change Goes Through The onTabChange Handler, Which Rebuilds The Page With setState',
+  { closingBlank: true },
 );

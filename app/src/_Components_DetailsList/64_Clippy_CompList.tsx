@@ -111,7 +111,8 @@ export const Clippy_Diagonal_Explanation = explanation(
   '-Its clipHeight Is 200*0.20 And Its position The Variable position',
   '-The Second Row Holds A Button',
   '-Pressing The Button Moves The Diagonal From Left To Right And Back',
-  '-The Change Of position Is Done In setState, So The Image Is Clipped Again\n\n',
+  '-The Change Of position Is Done In setState, So The Image Is Clipped Again',
+  { closingBlank: true },
 );
 
 export const Clippy_Bevel_Explanation = explanation(
@@ -122,7 +123,8 @@ export const Clippy_Bevel_Explanation = explanation(
   '-categories Holds 6 Items',
   ...SHELL,
   '-The body Is A GridView Built Item By Item',
-  '-Each Category Is Shown In A Box Clipped By A Bevel, Its Icon Above Its Text\n\n',
+  '-Each Category Is Shown In A Box Clipped By A Bevel, Its Icon Above Its Text',
+  { closingBlank: true },
 );
 
 export const Clippy_ButtCheek_Explanation = shapeWalk(

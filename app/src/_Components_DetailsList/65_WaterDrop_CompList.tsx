@@ -29,5 +29,6 @@ export const WaterDrop_Explanation = explanation(
   '-The body Is A WaterDrop Whose child Is A Card',
   '-The Card Is Teal, With A White Text As Its child',
   '-params Holds The Drops: Each WaterDropParam Places Its Drop By left And top',
-  '-And Sizes It By width And height\n\n',
+  '-And Sizes It By width And height',
+  { closingBlank: true },
 );

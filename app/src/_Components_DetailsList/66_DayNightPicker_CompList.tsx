@@ -42,5 +42,6 @@ export const Day_Night_Picker_Explanation = explanation(
   '-The body Is A Centered Column: Its First Row Shows The Value Of _time',
   '-Its Second Row Is A SizedBox Of height 10',
   '-Its Third Row Is A Blue FlatButton That Opens The Day Night Picker Dialog',
-  '-The Picker Takes The context, The Initial value, The Change Handler onTimeChanged, The Format And The Images\n\n',
+  '-The Picker Takes The context, The Initial value, The Change Handler onTimeChanged, The Format And The Images',
+  { closingBlank: true },
 );

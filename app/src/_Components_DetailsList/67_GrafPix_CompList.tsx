@@ -52,7 +52,8 @@ const rowsWalk = (run: string, shows: string, widget: string, label: string) =>
     '-We Create A MaterialApp That Sets The title And Takes A Scaffold As Its home',
     '-The Scaffold Sets The appBar And The body',
     '-The appBar Takes A Simple title',
-    '-The body Is A ListView That Scrolls So Nothing Overflows, Its Entries Are IconWithCode Rows\n\n',
+    '-The body Is A ListView That Scrolls So Nothing Overflows, Its Entries Are IconWithCode Rows',
+    { closingBlank: true },
   );
 
 export const GrafPix_Icons_Explanation = rowsWalk('GrafPixIcon', 'Icons', 'IconWidget', 'IconName');
@@ -70,5 +71,6 @@ export const GrafPix_Buttons_Explanation = explanation(
   '-The body Is A Centered PixButton',
   '-Its radius Is The Length Of The Line From The Center, icon And iconColor Set The Icon And backgroundColor The Button Color',
   '-twinkles Gives A Shine (false Switches It Off) And shutter Is The Line Covering The Button',
-  '-Pressing The Button Shows A Dialog\n\n',
+  '-Pressing The Button Shows A Dialog',
+  { closingBlank: true },
 );

@@ -57,5 +57,6 @@ export const CurvedNavBar_Explanation = explanation(
   '-backgroundColor Sets The Background Behind The Bar To Teal',
   '-animationCurve Is easeInOut And animationDuration 600 Milliseconds',
   '-onTap Changes The Page: It Stores The Tapped index In _page With setState',
-  '-The body Shows The Page Class Of The Selected Index\n\n',
+  '-The body Shows The Page Class Of The Selected Index',
+  { closingBlank: true },
 );

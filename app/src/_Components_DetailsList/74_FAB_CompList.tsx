@@ -31,7 +31,8 @@ export const Floating_Button_Simple_Explanation = explanation(
   '-The body Shows _counter As A Centered Text',
   '-The floatingActionButton Has A heroTag, Which Tells It Apart From Other Floating Buttons While Animations Play',
   '-Its child Is An Icon',
-  '-Its onPressed Adds 1 To _counter With setState\n\n',
+  '-Its onPressed Adds 1 To _counter With setState',
+  { closingBlank: true },
 );
 
 const ANIMATED_STEPS: readonly (readonly [string, string])[] = [
@@ -94,7 +95,8 @@ export const Floating_Button_Animated_Explanation = explanation(
   '-Pressing It Adds 1 To _counter',
   '-Row 2 Is The Button With The -1 Icon, Moved From 56 Down To -14',
   '-Pressing It Takes 1 Away From _counter',
-  '-Row 3 Is The Main Button, Always Visible, With The Animated Icon: Pressing It Animates The Two Others\n\n',
+  '-Row 3 Is The Main Button, Always Visible, With The Animated Icon: Pressing It Animates The Two Others',
+  { closingBlank: true },
 );
 
 export const Floating_Button_Circular_list = lazy(() => [
@@ -163,5 +165,6 @@ export const Floating_Button_Circular_Explanation = explanation(
   '-The First Floating Button Adds 1 To _counter',
   '-The Second Takes 1 Away',
   '-The Third Doubles It',
-  '-The Fourth Sets It Back To 0\n\n',
+  '-The Fourth Sets It Back To 0',
+  { closingBlank: true },
 );

@@ -67,7 +67,7 @@ export const FoldableSideBar_list = lazy(() =>
   ),
 );
 
-export const FoldableSideBar_Explanation = `${explanation(
+export const FoldableSideBar_Explanation = explanation(
     '-main Is The Principal Method Runned First,Lunching Class FoldableSideBarRun',
     '-FoldableSideBarRun Is A Stateful Widget Because The Drawer Opens And Closes,Its State Is _FoldableSideBarRunState',
     '-The State Holds The Drawer Status Variable drawerStatus,Open Or Closed',
@@ -84,4 +84,5 @@ export const FoldableSideBar_Explanation = `${explanation(
     '-The Second Row Is An Expanded Area With A Centered Text',
     '-Then The Class CustomDrawer,Whose Constructor Sets The Drawer Closed First',
     '-Its Container Takes 60% Of The Screen Width And Lays Its Elements (ListTiles,Images,Texts) Out In A Column',
-)}\n\n`;
+    { closingBlank: true },
+);

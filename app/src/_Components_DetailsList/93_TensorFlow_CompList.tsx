@@ -87,7 +87,7 @@ export const TensorFlow_Phone_Laptop_list = lazy(() =>
   ),
 );
 
-export const TensorFlow_Phone_Laptop_Explanation = `${explanation(
+export const TensorFlow_Phone_Laptop_Explanation = explanation(
   '-Main Is The Principal Method Used To Run TensorFlowPhoneLaptop Class When The Page Is Loaded',
   '-TensorFlowPhoneLaptop Is A Stateful Widget Because The Image And Its Detection Change',
   '-Its Variables Are The Image File And The Result The Model Returns (As Json)',
@@ -101,4 +101,5 @@ export const TensorFlow_Phone_Laptop_Explanation = `${explanation(
   '-We Create A MaterialApp With A Scaffold That Allows The Use Of An AppBar And A Body',
   '-The AppBar Has A Simple Title',
   '-The Body Is A ListView Of Texts, The Image And Buttons',
-)}\n\n`;
+  { closingBlank: true },
+);

@@ -35,14 +35,15 @@ const particleList = (particle: string) =>
   );
 
 const particleText = (run: string, particle: string, button: string) =>
-  `${explanation(
+  explanation(
     `-Main Is The Principal Method Used To Run ${run} Class When The Page Is Loaded`,
     `-${run} Is A Stateless Widget Because No Data Changes Once The Page Is Loaded`,
     '-As Vesmer Is Based On Widgets,We Need To Create One',
     '-We Create A MaterialApp With A Scaffold That Allows The Use Of An AppBar And A Body',
     '-The AppBar Has A Simple Title',
     `-The Body Holds A Centered PimpedButton Playing The ${particle} On ${button},Its Controller Starts The Animation Once Pressed`,
-  )}\n\n`;
+    { closingBlank: true },
+  );
 
 export const PimpMyButton_DemoParticle_list = lazy(() => particleList('DemoParticle'));
 export const PimpMyButton_RectangleDemoParticle_list = lazy(() => particleList('RectangleDemoParticle'));

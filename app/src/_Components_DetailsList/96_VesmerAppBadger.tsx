@@ -53,7 +53,7 @@ export const VesmerAppBadger_list = lazy(() =>
   ),
 );
 
-export const VesmerAppBadger_Explanation = `${explanation(
+export const VesmerAppBadger_Explanation = explanation(
   '-Main Is The Principal Method Used To Run VesmerAppBadgerRun Class When The Page Is Loaded',
   '-VesmerAppBadgerRun Is A Stateful Widget Because The Count Shown On The Badge Changes',
   '-Its State Class Is VesmerAppBadgerState',
@@ -68,7 +68,8 @@ export const VesmerAppBadger_Explanation = `${explanation(
   '-Row 1:A Text Telling Whether The Plugin Is Supported',
   '-Row 2:A RaisedButton Sized To Width 200 That Adds To The Counter And Shows The Badge With updateBadgeCount(Counter)',
   '-Row 3:A RaisedButton Sized To Width 200 That Removes The Badge',
-)}\n\n`;
+  { closingBlank: true },
+);
 
 export const AppBadgerGlobal = lazy(() =>
   jeskDocTile('Vesmer App Badger', 'Vesmer App Badger', { url: packagePageUrl('vesmer_app_badger') }),

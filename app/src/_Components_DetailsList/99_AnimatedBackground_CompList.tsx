@@ -62,7 +62,7 @@ export const AnimatedBackground_1_list = lazy(() => backgroundList(false));
 export const AnimatedBackground_2_list = lazy(() => backgroundList(true));
 
 const backgroundText = (run: string, options: string) =>
-  `${explanation(
+  explanation(
     `-Main Is The Principal Method Used To Run ${run} Class When The Page Is Loaded`,
     `-${run} Is A Stateful Widget`,
     `-Its State Class Is ${run}State`,
@@ -72,7 +72,8 @@ const backgroundText = (run: string, options: string) =>
     '-We Create A MaterialApp With A Home Scaffold That Allows The Use Of An AppBar And A Body',
     '-The AppBar Has A Simple Text',
     '-The Body Is The AnimatedBackground,Which Takes The Particle Behaviour,The Ticker (vsync) That Plays The Animation And,As Its Child,A Scrolling ListView',
-  )}\n\n`;
+    { closingBlank: true },
+  );
 
 export const AnimatedBackground_1_Explanation = backgroundText(
   'AnimatedBackground1',
