@@ -1,4 +1,4 @@
-import { card, code, explanation, img, lazy, MAIN_STEP, runsClass, spacer, sub } from './contentKit';
+import { card, code, explanation, img, lazy, MAIN_STEP, runsClass, SOON_EXCLAIMED, spacer, sub } from './contentKit';
 
 // The walk-throughs of the first seven lessons build with this capitalisation, the others with WIDGETS_STEP.
 const BUILD_STEP = '-As Vesmer Is Based On Widget A Widget Must Be Builded';
@@ -194,7 +194,7 @@ export const A8_Explanation = explanation(
   { closingBlank: true },
 );
 
-export const A9_Explanation = 'Soon!';
+export const A9_Explanation = SOON_EXCLAIMED;
 
 export const A10_Explanation = explanation(
   runs('HiddenTopAppBar'),

@@ -1,4 +1,4 @@
-import { card, code, explanation, lazy, list, MAIN_STEP, runsClass, titleCard, WIDGET_STEP } from './contentKit';
+import { card, code, explanation, lazy, list, MAIN_STEP, runsClass, SOON, SOON_EXCLAIMED, titleCard, WIDGET_STEP } from './contentKit';
 
 const TABS =
   "TabBar(\n  tabs: [\n    Tab(icon: Icon(Icons.star), text: 'P1'),\n    Tab(icon: Icon(Icons.star), text: 'P2'),\n    Tab(icon: Icon(Icons.star), text: 'P3'),\n  ],\n)";
@@ -25,8 +25,8 @@ export const TabBar_Bottom_list = lazy(() =>
   ]),
 );
 
-export const TabBar_Top_Hidden_list = lazy(() => list([titleCard('Soon')]));
-export const TabBar_Bottom_Hidden_list = lazy(() => list([titleCard('Soon')]));
+export const TabBar_Top_Hidden_list = lazy(() => list([titleCard(SOON)]));
+export const TabBar_Bottom_Hidden_list = lazy(() => list([titleCard(SOON)]));
 
 const APP = '-We Create A MaterialApp, The Root Of The Application, With A Light theme And A title That Shows When The App Is Closed';
 const TABS_TAKE = '-Each Tab Takes An icon And A text: A Tab Can Show Only A Text, Only An Icon Or Both, And We Can Add As Many Tabs As Wanted';
@@ -66,5 +66,5 @@ export const TabBar_Bottom_Explanation = explanation(
   { closingBlank: true },
 );
 
-export const TabBar_Top_Hidden_Explanation = 'Soon!';
-export const TabBar_Bottom_Hidden_Explanation = 'Soon!';
+export const TabBar_Top_Hidden_Explanation = SOON_EXCLAIMED;
+export const TabBar_Bottom_Hidden_Explanation = SOON_EXCLAIMED;

@@ -1,4 +1,17 @@
-import { card, code, explanation, lazy, MAIN_STEP, runsClass, spacer, sub, textFirstCard, WIDGET_STEP } from './contentKit';
+import {
+  card,
+  code,
+  explanation,
+  lazy,
+  MAIN_STEP,
+  runsClass,
+  SOON_ELLIPSIS_LINE,
+  SOON_ELLIPSIS_PARAGRAPH,
+  spacer,
+  sub,
+  textFirstCard,
+  WIDGET_STEP,
+} from './contentKit';
 
 const WHAT_IS = () => card('What Is DataTable?', sub('Material Design Used To Display Data Into Table.'));
 
@@ -219,7 +232,7 @@ export const DataTable_Pagination_list = lazy(() => [
   card('What Is Paginated DataTable?', sub('Display Number Of Rows Wich We Can Fetch By Next And Previous.')),
   spacer(5),
   spacer(10),
-  card('Getting Started:', sub('Soon...\n')),
+  card('Getting Started:', sub(SOON_ELLIPSIS_LINE)),
 ]);
 
 const TABLE_BODY = [
@@ -349,4 +362,4 @@ export const DataTable_DeleteAll_Explanation = objectTableText(
 );
 
 export const DataTable_BgColor_Explanation = '-Same As Simple Data Table!\n\n';
-export const DataTable_Pagination_Explanation = 'Soon...\n\n';
+export const DataTable_Pagination_Explanation = SOON_ELLIPSIS_PARAGRAPH;

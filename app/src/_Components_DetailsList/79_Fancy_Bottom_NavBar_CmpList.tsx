@@ -1,4 +1,4 @@
-import { card, code, img, keywordsCard, lazy, list, spacer, sub } from './contentKit';
+import { card, code, img, keywordsCard, lazy, list, SOON_PARAGRAPH, spacer, sub } from './contentKit';
 
 export const Fancy_Bottom_NavBar_list = lazy(() =>
   list(
@@ -34,4 +34,4 @@ export const Fancy_Bottom_NavBar_list = lazy(() =>
   ),
 );
 
-export const Fancy_Bottom_NavBar_Explanation = 'Soon!\n\n';
+export const Fancy_Bottom_NavBar_Explanation = SOON_PARAGRAPH;

@@ -1,4 +1,4 @@
-import { card, img, keywordsCard, lazy, list, spacer, sub } from './contentKit';
+import { card, img, keywordsCard, lazy, list, SOON_PARAGRAPH, spacer, sub } from './contentKit';
 
 export const Like_Button_list = lazy(() =>
   list(
@@ -25,4 +25,4 @@ export const Like_Button_list = lazy(() =>
   ),
 );
 
-export const Like_Button_Explanation = 'Soon!\n\n';
+export const Like_Button_Explanation = SOON_PARAGRAPH;

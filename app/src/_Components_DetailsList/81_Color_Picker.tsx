@@ -1,4 +1,4 @@
-import { card, img, lazy, spacer, sub } from './contentKit';
+import { card, CHECK_THE_CODE, img, lazy, SOON_EXCLAIMED, SOON_PARAGRAPH, spacer, sub } from './contentKit';
 
 export const Color_Picker_list = lazy(() => [
   card(
@@ -10,7 +10,7 @@ export const Color_Picker_list = lazy(() => [
     sub("\n\nWe Need To Import:\nimport 'package:vesmer_color_picker/vesmer_color_picker.jesk';\n"),
   ),
   spacer(5),
-  card('Soon!', sub('You Can Still Check the Code!')),
+  card(SOON_EXCLAIMED, sub(CHECK_THE_CODE)),
 ]);
 
-export const Color_Picker_Explanation = 'Soon!\n\n';
+export const Color_Picker_Explanation = SOON_PARAGRAPH;

@@ -1,4 +1,4 @@
-import { card, code, img, lazy, list, spacer, sub } from './contentKit';
+import { card, code, img, lazy, list, SOON_PARAGRAPH, spacer, sub } from './contentKit';
 
 /** An animated-text lesson: the shared subject and set-up cards, then the lesson's own snippet. */
 const textKitLesson = (snippet: string) =>
@@ -128,10 +128,10 @@ export const AnimatedTextKit_Typer_list = textKitLesson(
   ),
 );
 
-export const AnimatedTextKit_TyperWriter_Explanation = 'Soon!\n\n';
-export const AnimatedTextKit_Rotate_Explanation = 'Soon!\n\n';
-export const AnimatedTextKit_Fade_Explanation = 'Soon!\n\n';
-export const AnimatedTextKit_Scale_Explanation = 'Soon!\n\n';
-export const AnimatedTextKit_Colorize_Explanation = 'Soon!\n\n';
-export const AnimatedTextKit_TextLiquidFill_Explanation = 'Soon!\n\n';
-export const AnimatedTextKit_Typer_Explanation = 'Soon!\n\n';
+export const AnimatedTextKit_TyperWriter_Explanation = SOON_PARAGRAPH;
+export const AnimatedTextKit_Rotate_Explanation = SOON_PARAGRAPH;
+export const AnimatedTextKit_Fade_Explanation = SOON_PARAGRAPH;
+export const AnimatedTextKit_Scale_Explanation = SOON_PARAGRAPH;
+export const AnimatedTextKit_Colorize_Explanation = SOON_PARAGRAPH;
+export const AnimatedTextKit_TextLiquidFill_Explanation = SOON_PARAGRAPH;
+export const AnimatedTextKit_Typer_Explanation = SOON_PARAGRAPH;

@@ -1,4 +1,4 @@
-import { card, img, lazy, list, spacer, sub } from './contentKit';
+import { card, img, lazy, list, SOON_LINE, SOON_PARAGRAPH, spacer, sub } from './contentKit';
 
 const indicatorList = () =>
   list(
@@ -14,7 +14,7 @@ const indicatorList = () =>
           "\n\nWe Need To Import:\nimport 'package:vesmer_percent_indicator/circular_percent_indicator.jesk';\nimport 'package:vesmer_percent_indicator/linear_percent_indicator.jesk';\n",
         ),
       ),
-      card('Code:', sub('Soon\n')),
+      card('Code:', sub(SOON_LINE)),
     ],
     { gap: 5 },
   );
@@ -23,6 +23,6 @@ export const PercentIndicator_Circular_list = lazy(indicatorList);
 export const PercentIndicator_Linear_list = lazy(indicatorList);
 export const PercentIndicator_Advanced_list = lazy(indicatorList);
 
-export const PercentIndicator_Circular_Explanation = 'Soon!\n\n';
-export const PercentIndicator_Linear_Explanation = 'Soon!\n\n';
-export const PercentIndicator_Advanced_Explanation = 'Soon!\n\n';
+export const PercentIndicator_Circular_Explanation = SOON_PARAGRAPH;
+export const PercentIndicator_Linear_Explanation = SOON_PARAGRAPH;
+export const PercentIndicator_Advanced_Explanation = SOON_PARAGRAPH;

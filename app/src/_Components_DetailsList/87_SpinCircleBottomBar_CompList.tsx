@@ -1,4 +1,4 @@
-import { card, img, lazy, list, spacer, sub } from './contentKit';
+import { card, img, lazy, list, SOON_LINE, SOON_PARAGRAPH, spacer, sub } from './contentKit';
 
 export const SpinCircleBottomBar_list = lazy(() =>
   list(
@@ -15,10 +15,10 @@ export const SpinCircleBottomBar_list = lazy(() =>
         sub("\n\nDon't Forget To Get Packages!"),
         sub("\n\nWe Need To Import:\nimport 'package:vesmer_spin_bar/vesmer_spin_bar.jesk';\n"),
       ),
-      card('Code:', sub('Soon\n')),
+      card('Code:', sub(SOON_LINE)),
     ],
     { gap: 5 },
   ),
 );
 
-export const SpinCircleBottomBar_Explanation = 'Soon!\n\n';
+export const SpinCircleBottomBar_Explanation = SOON_PARAGRAPH;

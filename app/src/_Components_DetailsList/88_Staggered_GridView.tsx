@@ -1,4 +1,4 @@
-import { card, img, lazy, list, spacer, sub } from './contentKit';
+import { card, img, lazy, list, SOON_LINE, SOON_PARAGRAPH, spacer, sub } from './contentKit';
 
 const staggeredList = () =>
   list(
@@ -15,7 +15,7 @@ const staggeredList = () =>
         sub("\n\nDon't Forget To Get Packages!"),
         sub("\n\nWe Need To Import:\nimport 'package:vesmer_staggered_grid/vesmer_staggered_grid.jesk';\n"),
       ),
-      card('Code:', sub('Soon\n')),
+      card('Code:', sub(SOON_LINE)),
     ],
     { gap: 5 },
   );
@@ -24,6 +24,6 @@ export const Staggered_GridView_1_list = lazy(staggeredList);
 export const Staggered_GridView_2_list = lazy(staggeredList);
 export const Staggered_GridView_3_list = lazy(staggeredList);
 
-export const Staggered_GridView_1_Explanation = 'Soon!\n\n';
-export const Staggered_GridView_2_Explanation = 'Soon!\n\n';
-export const Staggered_GridView_3_Explanation = 'Soon!\n\n';
+export const Staggered_GridView_1_Explanation = SOON_PARAGRAPH;
+export const Staggered_GridView_2_Explanation = SOON_PARAGRAPH;
+export const Staggered_GridView_3_Explanation = SOON_PARAGRAPH;

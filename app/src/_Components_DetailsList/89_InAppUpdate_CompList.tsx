@@ -1,6 +1,6 @@
 import { config, onBackend } from '../config';
 import { STORE_VERSION_MARKER } from '../storeVersion';
-import { card, code, img, lazy, list, spacer, sub } from './contentKit';
+import { card, code, img, lazy, list, SOON_PARAGRAPH, spacer, sub } from './contentKit';
 
 /** The store page the snippet fetches: the app's own listing, a full address even on the same origin. */
 export function storeListingAddress(origin: string = globalThis.location?.origin ?? ''): string {
@@ -124,5 +124,5 @@ export const InAppUpdate2_list = lazy(() =>
   ),
 );
 
-export const InAppUpdate_Explanation = 'Soon!\n\n';
-export const InAppUpdate2_Explanation = 'Soon!\n\n';
+export const InAppUpdate_Explanation = SOON_PARAGRAPH;
+export const InAppUpdate2_Explanation = SOON_PARAGRAPH;

@@ -1,4 +1,4 @@
-import { card, code, img, lazy, list, spacer, sub } from './contentKit';
+import { card, code, img, lazy, list, SOON_PARAGRAPH, spacer, sub } from './contentKit';
 
 const shareList = () =>
   list(
@@ -32,5 +32,5 @@ const shareList = () =>
 export const Share_Link_list = lazy(shareList);
 export const Share_Content_list = lazy(shareList);
 
-export const Share_Link_Explanation = 'Soon!\n\n';
-export const Share_Content_Explanation = 'Soon!\n\n';
+export const Share_Link_Explanation = SOON_PARAGRAPH;
+export const Share_Content_Explanation = SOON_PARAGRAPH;

@@ -1,4 +1,4 @@
-import { card, code, docList, img, lazy, spacer, sub } from './contentKit';
+import { card, code, docList, img, lazy, SOON_PARAGRAPH, spacer, sub } from './contentKit';
 import { jeskDocTile, packagePageUrl } from './jeskDocTile';
 
 const consoleSteps: [string, string][] = [
@@ -210,7 +210,7 @@ export const InAppPurchase_list = lazy(() => [
   card('Code:', ...codeSteps.flatMap(([text, snippet]) => [sub(`\n${text}`), code(snippet)])),
 ]);
 
-export const InAppPurchase_Explanation = 'Soon!\n\n';
+export const InAppPurchase_Explanation = SOON_PARAGRAPH;
 
 export const InAppPurchaseGlobal = lazy(() =>
   jeskDocTile('In App Purchase', 'In App Purchase', { url: packagePageUrl('vesmer_in_app_purchase') }),

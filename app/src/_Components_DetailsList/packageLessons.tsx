@@ -1,4 +1,4 @@
-import { card, img, list, spacer, sub, type El } from './contentKit';
+import { card, img, list, SOON_ELLIPSIS_LINE, spacer, sub, type El } from './contentKit';
 
 export interface PackageCard {
   /** The asset picture of the manifest lines, an img() of its whole path. */
@@ -25,6 +25,4 @@ export const jeskImport = (name: string): string => `import 'package:${name}/${n
 
 /** A package lesson whose code is still to come: subject card (if any), package card, "Code:" "Soon...". */
 export const soonPackageList = (subject: [title: string, text: string] | undefined, pkg: PackageCard, ...more: El[]): El[] =>
-  list([...(subject ? [card(subject[0], sub(subject[1]))] : []), packageCard(pkg), ...more, card('Code:', sub('Soon...\n'))], { gap: 5 });
-
-export const SOON_TEXT = 'Soon...\n\n';
+  list([...(subject ? [card(subject[0], sub(subject[1]))] : []), packageCard(pkg), ...more, card('Code:', sub(SOON_ELLIPSIS_LINE))], { gap: 5 });
