@@ -1,4 +1,5 @@
-import { card, code, explanation, img, lazy, MAIN_STEP, runsClass, SOON_EXCLAIMED, spacer, sub } from './contentKit';
+import { card, explanation, img, lazy, MAIN_STEP, runsClass, SOON_EXCLAIMED, spacer, sub } from './contentKit';
+import { packageCard, SQLITE_IMPORTS } from './packageLessons';
 
 // The walk-throughs of the first seven lessons build with this capitalisation, the others with WIDGETS_STEP.
 const BUILD_STEP = '-As Vesmer Is Based On Widget A Widget Must Be Builded';
@@ -23,25 +24,7 @@ export const A11_list = noPackage();
 
 export const A12_list = lazy(() => [
   spacer(10),
-  card(
-    'Getting Started:',
-    sub('We Need To Import Into The Yaml The Plugins:'),
-    spacer(16),
-    img('Images/A_12.PNG'),
-    sub("\n\nDon't Forget To Get Packages!"),
-    sub('\n\nWe Need To Import:\n\n'),
-    code(
-      [
-        "import 'jesk:async';",
-        "import 'jesk:io' as io;",
-        "import 'package:path/path.jesk';",
-        "import 'package:vesmer_sqlite/vesmer_sqlite.jesk';",
-        "import 'package:vesmer_dirs/vesmer_dirs.jesk';",
-      ]
-        .map((l) => `${l}\n`)
-        .join(''),
-    ),
-  ),
+  packageCard({ picture: img('Images/A_12.PNG'), imports: SQLITE_IMPORTS, plural: true, snippet: true }),
 ]);
 
 export const A1_Explanation = explanation(

@@ -1,4 +1,5 @@
-import { card, code, docList, explanation, img, lazy, list, spacer, sub } from './contentKit';
+import { card, code, docList, explanation, img, lazy, list, sub } from './contentKit';
+import { jeskImport, packageCard } from './packageLessons';
 import { jeskDocTile, packagePageUrl } from './jeskDocTile';
 
 export const Geolocator_list = lazy(() =>
@@ -18,14 +19,7 @@ export const Geolocator_list = lazy(() =>
           ].join('\n'),
         ),
       ),
-      card(
-        'Getting Started:',
-        sub('We Need To Import Into The Yaml The Plugin:'),
-        spacer(16),
-        img('Images/Geolocator.PNG'),
-        sub("\n\nDon't Forget To Get Packages!"),
-        sub("\n\nWe Need To Import:\nimport 'package:vesmer_geolocator/vesmer_geolocator.jesk';"),
-      ),
+      packageCard({ picture: img('Images/Geolocator.PNG'), imports: [jeskImport('vesmer_geolocator')] }),
       card(
         'Defining Variables To Store Value Within:',
         code(

@@ -1,4 +1,5 @@
 import { card, code, explanation, img, lazy, list, MAIN_STEP, runsClass, spacer, sub, WIDGET_STEP } from './contentKit';
+import { dependencyCard, jeskImport } from './packageLessons';
 
 const flipCardCode = (direction: 'HORIZONTAL' | 'VERTICAL') =>
   `FlipCard(\n  direction: FlipDirection.${direction},\n  front: //Front Widget Needed,\n  back: //Back Widget Needed,\n)`;
@@ -6,12 +7,7 @@ const flipCardCode = (direction: 'HORIZONTAL' | 'VERTICAL') =>
 export const FlipCard_Intro_CompList = lazy(() =>
   list([
     card('What Is FlipCard?', sub('Component That Provide Flip Card Animation,Could Be Used To Show Or Hide Something.')),
-    card(
-      'Getting Started:',
-      sub('Adding Plugin Into Yaml Dependency:\n'),
-      img('Images/FC.PNG'),
-      sub("\nTo Use We Need  To Import:\nimport 'package:vesmer_flip_card/vesmer_flip_card.jesk';\n"),
-    ),
+    dependencyCard({ picture: img('Images/FC.PNG'), imports: [jeskImport('vesmer_flip_card')] }),
   ]),
 );
 

@@ -1,16 +1,10 @@
 import { card, code, explanation, img, lazy, list, MAIN_STEP, runsClass, spacer, sub, WIDGET_STEP } from './contentKit';
+import { jeskImport, packageCard } from './packageLessons';
 
 export const Expandable_Intro_CompList = lazy(() =>
   list([
     card('What Is Expandable?', sub('A Vesmer Widget That Can Be Expanded Or Collapsed By The User.')),
-    card(
-      'Getting Started:',
-      sub('We Need To Import Into The Yaml The Plugin:'),
-      spacer(16),
-      img('Images/Expandable.PNG'),
-      sub("\n\nDon't Forget To Get Packages!"),
-      sub("\n\nWe Need To Import:\nimport 'package:vesmer_expandable/vesmer_expandable.jesk';\n"),
-    ),
+    packageCard({ picture: img('Images/Expandable.PNG'), imports: [jeskImport('vesmer_expandable')], closingBreak: true }),
   ]),
 );
 

@@ -1,16 +1,10 @@
 import { card, code, explanation, img, lazy, list, spacer, sub, WIDGET_STEP } from './contentKit';
+import { jeskImport, packageCard } from './packageLessons';
 
 export const SlidingUpPanel_Intro_CompList = lazy(() =>
   list([
     card('What Is SlidingUpPanel?', sub('Draggable Vesmer Widget From Bottom.')),
-    card(
-      'Getting Started:',
-      sub('We Need To Import Into The Yaml The Plugin:'),
-      spacer(16),
-      img('Images/SUP.PNG'),
-      sub("\n\nDon't Forget To Get Packages!"),
-      sub("\n\nWe Need To Import:\nimport 'package:vesmer_sliding_panel/vesmer_sliding_panel.jesk';\n"),
-    ),
+    packageCard({ picture: img('Images/SUP.PNG'), imports: [jeskImport('vesmer_sliding_panel')], closingBreak: true }),
   ]),
 );
 

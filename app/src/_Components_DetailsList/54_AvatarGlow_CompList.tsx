@@ -1,4 +1,5 @@
 import { card, code, explanation, img, lazy, list, MAIN_STEP, runsClass, spacer, sub, WIDGET_STEP } from './contentKit';
+import { dependencyCard, jeskImport } from './packageLessons';
 
 const glowList = (color: 'teal' | 'cyan', repeat: boolean) => [
   spacer(5),
@@ -20,12 +21,7 @@ const glowList = (color: 'teal' | 'cyan', repeat: boolean) => [
 export const AvatarGlow_Intro_CompList = lazy(() =>
   list([
     card('What Is Avatar Glow?', sub('Provides Background Glowing Animation')),
-    card(
-      'Getting Started:',
-      sub('Adding Plugin Into Yaml Dependency:\n'),
-      img('Images/Glow.PNG'),
-      sub("\nTo Use We Need  To Import:\nimport 'package:vesmer_glow/vesmer_glow.jesk';\n"),
-    ),
+    dependencyCard({ picture: img('Images/Glow.PNG'), imports: [jeskImport('vesmer_glow')] }),
   ]),
 );
 

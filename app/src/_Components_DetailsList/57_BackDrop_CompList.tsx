@@ -1,14 +1,10 @@
 import { card, code, explanation, img, lazy, list, MAIN_STEP, runsClass, sub, WIDGET_STEP } from './contentKit';
+import { dependencyCard, jeskImport } from './packageLessons';
 
 export const BackDrop_Intro_CompList = lazy(() =>
   list([
     card('What Is BackDrop?', sub('Scaffold Allowing Using BackLayer And FrontLayer.')),
-    card(
-      'Getting Started:',
-      sub('Adding Plugin Into Yaml Dependency:\n'),
-      img('Images/BackDrop.PNG'),
-      sub("\nTo Use We Need  To Import:\nimport 'package:vesmer_backdrop/vesmer_backdrop.jesk';\n"),
-    ),
+    dependencyCard({ picture: img('Images/BackDrop.PNG'), imports: [jeskImport('vesmer_backdrop')] }),
   ]),
 );
 

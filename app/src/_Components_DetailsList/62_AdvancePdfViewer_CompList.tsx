@@ -1,13 +1,9 @@
 import { card, code, explanation, img, lazy, list, MAIN_STEP, runsClass, sub, WIDGET_STEP } from './contentKit';
+import { dependencyCard, jeskImport } from './packageLessons';
 
 const subject = () => card('What Is Advance Pdf Viewer?', sub('A Vesmer Plugin For Handling PDF Files.'));
 const gettingStarted = () =>
-  card(
-    'Getting Started:',
-    sub('Adding Plugin Into Yaml Dependency:\n'),
-    img('Images/AdvancePdfViewer.PNG'),
-    sub("\nTo Use We Need  To Import:\nimport 'package:vesmer_pdf_viewer/vesmer_pdf_viewer.jesk';\n"),
-  );
+  dependencyCard({ picture: img('Images/AdvancePdfViewer.PNG'), imports: [jeskImport('vesmer_pdf_viewer')] });
 
 /** The code card; only the source of the document differs between the two lessons. */
 const codeCard = (load: string) =>

@@ -1,16 +1,12 @@
 import { card, code, explanation, img, lazy, list, MAIN_STEP, runsClass, sub, WIDGET_STEP, type El } from './contentKit';
+import { dependencyCard, jeskImport } from './packageLessons';
 
 /** The two cards every clipping lesson opens with, built anew for each list. */
 const clippyLesson = (...cards: (readonly [title: string, snippet: string])[]) =>
   lazy(() =>
     list([
       card('What Is Clippy Vesmer?', sub('A Simple Package For Clipping Widgets With Custom Shapes Provided.')),
-      card(
-        'Getting Started:',
-        sub('Adding Plugin Into Yaml Dependency:\n'),
-        img('Images/Clippy.PNG'),
-        sub("\nTo Use We Need  To Import:\nimport 'package:vesmer_clippy/vesmer_clippy.jesk';\n"),
-      ),
+      dependencyCard({ picture: img('Images/Clippy.PNG'), imports: [jeskImport('vesmer_clippy')] }),
       ...cards.map(([title, snippet]): El => card(title, code(snippet))),
     ]),
   );

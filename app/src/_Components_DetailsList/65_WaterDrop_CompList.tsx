@@ -1,14 +1,10 @@
 import { card, code, explanation, img, lazy, list, MAIN_STEP, runsClass, sub, WIDGET_STEP } from './contentKit';
+import { dependencyCard, jeskImport } from './packageLessons';
 
 export const WaterDrop_List = lazy(() =>
   list([
     card('What Is Water Drop?', sub('A Simple Package For Adding Water Drops To Your Widgets.')),
-    card(
-      'Getting Started:',
-      sub('Adding Plugin Into Yaml Dependency:\n'),
-      img('Images/WaterDrop.PNG'),
-      sub("\nTo Use We Need  To Import:\nimport 'package:vesmer_water_drop/vesmer_water_drop.jesk';\n"),
-    ),
+    dependencyCard({ picture: img('Images/WaterDrop.PNG'), imports: [jeskImport('vesmer_water_drop')] }),
     card(
       'Code:',
       code(

@@ -1,16 +1,12 @@
 import { card, code, explanation, img, lazy, list, MAIN_STEP, runsClass, sub, WIDGET_STEP } from './contentKit';
+import { dependencyCard } from './packageLessons';
 
 /** A pixel-art lesson: the shared subject card, the set-up card with its own import text, the code. */
 const grafPixLesson = (importLine: string, snippet: string) =>
   lazy(() =>
     list([
       card('What Is GrafPix?', sub('Huge Collection Of Rectified Icons And Utilities.')),
-      card(
-        'Getting Started:',
-        sub('Adding Plugin Into Yaml Dependency:\n'),
-        img('Images/GrafPixYaml.PNG'),
-        sub(`\nTo Use We Need  To Import:\n${importLine}\n`),
-      ),
+      dependencyCard({ picture: img('Images/GrafPixYaml.PNG'), imports: [importLine] }),
       card('Code:', code(snippet)),
     ]),
   );

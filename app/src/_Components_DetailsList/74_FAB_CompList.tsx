@@ -1,4 +1,5 @@
 import { card, code, explanation, img, keywordsCard, lazy, list, MAIN_STEP, runsClass, spacer, sub, WIDGET_STEP } from './contentKit';
+import { dependencyCard, jeskImport } from './packageLessons';
 
 const SHELL = [
   WIDGET_STEP,
@@ -103,12 +104,7 @@ export const Floating_Button_Circular_list = lazy(() => [
   spacer(5),
   card('Circular FAB:', sub('A Vesmer Package For Easily Creating A Circular Menu With A Floating Action Button.')),
   spacer(10),
-  card(
-    'Getting Started:',
-    sub('Adding Plugin Into Yaml Dependency:\n'),
-    img('Images/Circular_FAB.PNG'),
-    sub("\nTo Use We Need  To Import:\nimport 'package:vesmer_circular_fab/vesmer_circular_fab.jesk';\n"),
-  ),
+  dependencyCard({ picture: img('Images/Circular_FAB.PNG'), imports: [jeskImport('vesmer_circular_fab')] }),
   spacer(5),
   keywordsCard([
     ['alignment', 'Set The Widget Alignment.'],

@@ -1,4 +1,5 @@
-import { card, code, explanation, img, lazy, list, spacer, sub } from './contentKit';
+import { card, code, explanation, img, lazy, list, sub } from './contentKit';
+import { jeskImport, packageCard } from './packageLessons';
 
 export const FoldableSideBar_list = lazy(() =>
   list(
@@ -7,14 +8,7 @@ export const FoldableSideBar_list = lazy(() =>
         'What Is Foldable SideBar?',
         sub('An Easy Package To Implement A Foldable SideBar Navigation Drawer For Vesmer Applications.'),
       ),
-      card(
-        'Getting Started:',
-        sub('We Need To Import Into The Yaml The Plugin:'),
-        spacer(16),
-        img('Images/FoldableSideBar.PNG'),
-        sub("\n\nDon't Forget To Get Packages!"),
-        sub("\n\nWe Need To Import:\nimport 'package:vesmer_foldable_sidebar/vesmer_foldable_sidebar.jesk';\n"),
-      ),
+      packageCard({ picture: img('Images/FoldableSideBar.PNG'), imports: [jeskImport('vesmer_foldable_sidebar')], closingBreak: true }),
       card(
         'Code:',
         sub('1-Creating Drawer Status Variable Used To Know Its State (Open | Closed):\n'),

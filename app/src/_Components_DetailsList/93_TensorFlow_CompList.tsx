@@ -1,5 +1,6 @@
 import { config } from '../config';
 import { card, code, explanation, img, lazy, list, spacer, sub, type El } from './contentKit';
+import { jeskImport, packageCard } from './packageLessons';
 
 const shot = (path: El) => [spacer(4), path];
 
@@ -12,14 +13,7 @@ export const TensorFlow_Phone_Laptop_list = lazy(() =>
           'A Vesmer Plugin For Accessing TensorFlow Lite API. Supports Image Classification, Object Detection (SSD And YOLO), Pix2Pix, Deeplab And PoseNet On Both iOS And Android.\n',
         ),
       ),
-      card(
-        'Getting Started:',
-        sub('We Need To Import Into The Yaml The Plugin:'),
-        spacer(16),
-        img('Images/TFLite.PNG'),
-        sub("\n\nDon't Forget To Get Packages!"),
-        sub("\n\nWe Need To Import:\nimport 'package:vesmer_tflite/vesmer_tflite.jesk';\n"),
-      ),
+      packageCard({ picture: img('Images/TFLite.PNG'), imports: [jeskImport('vesmer_tflite')], closingBreak: true }),
       card(
         'Steps:',
         sub('1-Head To Root > android > app > build.gradle And Add the Following:'),

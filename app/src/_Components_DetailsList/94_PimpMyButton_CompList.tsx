@@ -1,17 +1,11 @@
-import { card, code, explanation, img, lazy, list, spacer, sub } from './contentKit';
+import { card, code, explanation, img, lazy, list, sub } from './contentKit';
+import { jeskImport, packageCard } from './packageLessons';
 
 const particleList = (particle: string) =>
   list(
     [
       card('What Is PimpMyButton', sub('Provide Practicles Once Given Widget Is Pressed!\n')),
-      card(
-        'Getting Started:',
-        sub('We Need To Import Into The Yaml The Plugin:'),
-        spacer(16),
-        img('Images/PimpMyButton.PNG'),
-        sub("\n\nDon't Forget To Get Packages!"),
-        sub("\n\nWe Need To Import:\nimport 'package:vesmer_pimp_button/vesmer_pimp_button.jesk';\n"),
-      ),
+      packageCard({ picture: img('Images/PimpMyButton.PNG'), imports: [jeskImport('vesmer_pimp_button')], closingBreak: true }),
       card(
         'Code:',
         code(

@@ -1,4 +1,5 @@
-import { card, code, docList, explanation, img, lazy, list, spacer, sub } from './contentKit';
+import { card, code, docList, explanation, img, lazy, list, sub } from './contentKit';
+import { jeskImport, packageCard } from './packageLessons';
 import { jeskDocTile, packagePageUrl } from './jeskDocTile';
 
 export const VesmerAppBadger_list = lazy(() =>
@@ -9,14 +10,7 @@ export const VesmerAppBadger_list = lazy(() =>
         sub('This plugin for Vesmer adds the ability to change the badge of the app in the launcher.\n'),
         img('Images/VAppBadger.png'),
       ),
-      card(
-        'Getting Started:',
-        sub('We Need To Import Into The Yaml The Plugin:'),
-        spacer(16),
-        img('Images/AppBadger.PNG'),
-        sub("\n\nDon't Forget To Get Packages!"),
-        sub("\n\nWe Need To Import:\nimport 'package:vesmer_app_badger/vesmer_app_badger.jesk';\n"),
-      ),
+      packageCard({ picture: img('Images/AppBadger.PNG'), imports: [jeskImport('vesmer_app_badger')], closingBreak: true }),
       card(
         'Code:',
         sub('1-Creating String Variable To Display If Plugin Supported:'),

@@ -1,4 +1,5 @@
-import { card, code, docList, explanation, img, lazy, list, spacer, sub } from './contentKit';
+import { card, code, docList, explanation, img, lazy, list, sub } from './contentKit';
+import { jeskImport, packageCard } from './packageLessons';
 import { jeskDocTile, packagePageUrl } from './jeskDocTile';
 
 /** The bubble picture the image particles show (also drawn into the asset bundle). */
@@ -24,14 +25,7 @@ const backgroundList = (image: boolean) =>
         'What Is AnimatedBackground?',
         sub('Animated Backgrounds for Vesmer. Easily extended to paint whatever you want on the canvas.\n'),
       ),
-      card(
-        'Getting Started:',
-        sub('We Need To Import Into The Yaml The Plugin:'),
-        spacer(16),
-        img('Images/AnimatedBackground.PNG'),
-        sub("\n\nDon't Forget To Get Packages!"),
-        sub("\n\nWe Need To Import:\nimport 'package:vesmer_animated_background/vesmer_animated_background.jesk';"),
-      ),
+      packageCard({ picture: img('Images/AnimatedBackground.PNG'), imports: [jeskImport('vesmer_animated_background')] }),
       card(
         'Code:',
         sub('1-Creating ParticleOptions:\n'),
