@@ -72,26 +72,27 @@ const shapeWalk = (name: string, ...body: string[]) =>
     ...SHELL,
     '-The body Is A ListView Holding A Column, So Nothing Overflows',
     ...body,
+    { closingBlank: true },
   );
 
 export const Clippy_Triangle_Explanation = shapeWalk(
   'ClippyTriangle',
   '-Each Row Of The Column Pairs A Text Naming The Edge With An Image',
   '-The Image Is Clipped By An IsoscelesTriangle Whose edge Is The Top, The Bottom, The Right Or The Left Side',
-  '-The Rows Show The Four Edges One Below The Other\n\n',
+  '-The Rows Show The Four Edges One Below The Other',
 );
 
 export const Clippy_Chevron_Explanation = shapeWalk(
   'ClippyChevron',
   '-Each Row Of The Column Pairs A Text Naming The Edge With An Image',
   '-The Image Sits In A Container 170 Wide And 170 High, Clipped By A Chevron',
-  '-The Chevron Points To The Top, The Bottom, The Right Or The Left Side\n\n',
+  '-The Chevron Points To The Top, The Bottom, The Right Or The Left Side',
 );
 
 export const Clippy_Arc_Explanation = shapeWalk(
   'ClippyArc',
   '-The List Holds An Image Clipped By An Arc Of height 30',
-  '-Below It Stands A Column Of Texts\n\n',
+  '-Below It Stands A Column Of Texts',
 );
 
 export const Clippy_Diagonal_Explanation = explanation(
@@ -127,5 +128,5 @@ export const Clippy_ButtCheek_Explanation = shapeWalk(
   'ClippyButtcheek',
   '-The List Holds A Container Clipped By The ButtCheek Shape, With A Clip height Of 30',
   '-The Container Holds An Image',
-  '-Below It Stands A Column Of Texts\n\n',
+  '-Below It Stands A Column Of Texts',
 );
