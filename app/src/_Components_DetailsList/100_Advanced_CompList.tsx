@@ -1,12 +1,11 @@
-import { card, code, explanation, img, lazy, MAIN_STEP, runsClass, spacer, sub } from './contentKit';
+import { card, explanation, img, lazy, MAIN_STEP, runsClass, SOON_EXCLAIMED, spacer, sub } from './contentKit';
+import { packageCard, SQLITE_IMPORTS } from './packageLessons';
 
 // The walk-throughs of the first seven lessons build with this capitalisation, the others with WIDGETS_STEP.
 const BUILD_STEP = '-As Vesmer Is Based On Widget A Widget Must Be Builded';
 const WIDGETS_STEP = '-As Vesmer Is Based On Widgets,We Need To Create One';
 const runs = (name: string) => `-Main Is The Principal Method Used To Run ${name} Class When The Page Is Loaded`;
 const opening = (name: string) => [MAIN_STEP, runsClass(name)];
-/** Every paragraph but the last is followed by a blank line by `explanation`; the last keeps its own. */
-const closed = (...paragraphs: string[]) => explanation(...paragraphs.slice(0, -1), `${paragraphs.at(-1)}\n\n`);
 
 const leadOnly = () => lazy(() => [spacer(5)]);
 const noPackage = () => lazy(() => [spacer(5), card('Getting Started:', sub('No Package Needed'))]);
@@ -25,28 +24,10 @@ export const A11_list = noPackage();
 
 export const A12_list = lazy(() => [
   spacer(10),
-  card(
-    'Getting Started:',
-    sub('We Need To Import Into The Yaml The Plugins:'),
-    spacer(16),
-    img('Images/A_12.PNG'),
-    sub("\n\nDon't Forget To Get Packages!"),
-    sub('\n\nWe Need To Import:\n\n'),
-    code(
-      [
-        "import 'jesk:async';",
-        "import 'jesk:io' as io;",
-        "import 'package:path/path.jesk';",
-        "import 'package:vesmer_sqlite/vesmer_sqlite.jesk';",
-        "import 'package:vesmer_dirs/vesmer_dirs.jesk';",
-      ]
-        .map((l) => `${l}\n`)
-        .join(''),
-    ),
-  ),
+  packageCard({ picture: img('Images/A_12.PNG'), imports: SQLITE_IMPORTS, plural: true, snippet: true }),
 ]);
 
-export const A1_Explanation = closed(
+export const A1_Explanation = explanation(
   ...opening('A1Run'),
   '-A1Run Is A Stateless Widget Because No Data Will Change After The Page Is Loaded',
   BUILD_STEP,
@@ -59,9 +40,10 @@ export const A1_Explanation = closed(
   '-onTap Of The GestureDetector Open The Matching Page By Navigator.push',
   '-Under Each Image A Text Describing It',
   '-Finally One Page For Each Logo,Each Taking An AppBar With A Simple Title And A Centered Image',
+  { closingBlank: true },
 );
 
-export const A2_Explanation = closed(
+export const A2_Explanation = explanation(
   ...opening('A2Run'),
   '-A2Run Is A Stateless Widget Because No Data Will Change After The Page Is Loaded',
   BUILD_STEP,
@@ -74,9 +56,10 @@ export const A2_Explanation = closed(
   '-Then A Text With textDirection: TextDirection.ltr In Color White And fontSize: 28',
   '-Then A SizedBox Of height: 80',
   '-Finally A RaisedButton With shape: RoundedRectangleBorder(borderRadius: BorderRadius.circular(30)),Its Child A Padding Holding A Styled Text',
+  { closingBlank: true },
 );
 
-export const A3_Explanation = closed(
+export const A3_Explanation = explanation(
   ...opening('A3Run'),
   '-A3Run Is A Stateless Widget Because No Data Will Change After The Page Is Loaded',
   BUILD_STEP,
@@ -96,9 +79,10 @@ export const A3_Explanation = closed(
   '-A RaisedButton With Curved Corners Showing The primaryButtonText Inside A Padding,onPressed Close The Dialog And Go To The Page "/Page"',
   '-A SizedBox Of height: 10',
   '-A RaisedButton With Curved Corners Showing The secondaryButtonText Inside A Padding,onPressed Only Close The Dialog',
+  { closingBlank: true },
 );
 
-export const A4_Explanation = closed(
+export const A4_Explanation = explanation(
   ...opening('A4Run'),
   '-A4Run Is A Stateful Widget Because An Added Image Must Show In The Updated List',
   '-A4RunState Is The State Of A4Run',
@@ -112,6 +96,7 @@ export const A4_Explanation = closed(
   '-The FlatButton onPressed Add An Image And Rebuild The Whole Page By setState',
   '-Its Second Element Is A Center Holding A Container Of width: 200 And height: 150 For Each Image',
   '-Those Containers Are Produced By A for Loop Over The List Of Images',
+  { closingBlank: true },
 );
 
 type Axis = 'Main' | 'Cross';
@@ -129,7 +114,7 @@ function radioGroup(axis: Axis): string[] {
 
 function axisExplanation(run: string, state: string, layout: 'Row' | 'Column', first: Axis): string {
   const groups: Axis[] = first === 'Main' ? ['Main', 'Cross'] : ['Cross', 'Main'];
-  return closed(
+  return explanation(
     ...opening(run),
     `-${run} Is A Stateful Widget Because The Axis Of The ${layout} Change`,
     `-${state} Is Its State`,
@@ -148,13 +133,14 @@ function axisExplanation(run: string, state: string, layout: 'Row' | 'Column', f
     '-A Container Of color: Colors.teal,As Wide As The Screen And height: 200',
     `-It Holds The ${layout} That Take The Effect,mainAxisAlignment: MainAxis And crossAxisAlignment: CrossAxis`,
     `-The ${layout} Children Are Texts`,
+    { closingBlank: true },
   );
 }
 
 export const A5_Explanation = axisExplanation('A5_Row_Layout_Run', 'A5_Row_Layout_State', 'Row', 'Main');
 export const A6_Explanation = axisExplanation('A6_Col_Layout_Run', 'A6_Col_Layout_State', 'Column', 'Cross');
 
-export const A7_Explanation = closed(
+export const A7_Explanation = explanation(
   ...opening('A7Run'),
   '-A7Run Is A Stateful Widget Because The Balls Move And A Text Change',
   '-_A7State Is Its State,With TickerProviderStateMixin Because It Animate',
@@ -171,9 +157,10 @@ export const A7_Explanation = closed(
   '-MaterialApp Take A Scaffold As Its Home',
   '-AppBar Take A Simple Title And On The Right An IconButton Of Restart,Shown Only When No Ball Is Left',
   '-The Body Is A Row With One Ball Per Column',
+  { closingBlank: true },
 );
 
-export const A8_Explanation = closed(
+export const A8_Explanation = explanation(
   runs('TapSoundBounceBtnRun'),
   '-TapSoundBounceBtnRun Is A Stateful Widget Because Of The Scale Animation',
   '-_TapSoundBounceBtnState Is Its State',
@@ -187,11 +174,12 @@ export const A8_Explanation = closed(
   '-Scaffold Hold The AppBar Taking A Simple Title And The Body',
   '-The Body Is A Center Holding A Container Wrapped In A Transform.scale That Play The Animation',
   '-The Transform Is Wrapped In A GestureDetector That Play The Tap Sound',
+  { closingBlank: true },
 );
 
-export const A9_Explanation = 'Soon!';
+export const A9_Explanation = SOON_EXCLAIMED;
 
-export const A10_Explanation = closed(
+export const A10_Explanation = explanation(
   runs('HiddenTopAppBar'),
   '-HiddenTopAppBar Is A Stateful Widget To Follow The Scroll State',
   '-HiddenTopAppBarState Is Its State,initState Initialize It',
@@ -203,9 +191,10 @@ export const A10_Explanation = closed(
   '-SliverAppBar Taking Height,Title Anf Leading That Show An Icon',
   '-The Body Of The NestedScrollView Is A ListView Of 3 Images',
   '-The Images Are Separated By Dividers',
+  { closingBlank: true },
 );
 
-export const A11_Explanation = closed(
+export const A11_Explanation = explanation(
   runs('HiddenBottomAppBar'),
   '-HiddenBottomAppBar Is A Stateful Widget To Follow The Scroll State',
   '-HiddenBottomAppBarState Is Its State',
@@ -220,6 +209,7 @@ export const A11_Explanation = closed(
   '-The bottomNavigationBar Is An AnimatedContainer Whose height Go From 0 To 60 To Show It And Back To 0 To Hide It',
   '-While Visible It Is A Blue Container With A Centered Text',
   '-Otherwise It Is A Transparent Container',
+  { closingBlank: true },
 );
 
 export const A12_Explanation = explanation(

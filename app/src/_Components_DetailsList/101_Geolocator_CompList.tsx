@@ -1,4 +1,5 @@
-import { card, code, docList, explanation, img, lazy, list, spacer, sub } from './contentKit';
+import { card, code, docList, explanation, img, lazy, list, sub } from './contentKit';
+import { jeskImport, packageCard } from './packageLessons';
 import { jeskDocTile, packagePageUrl } from './jeskDocTile';
 
 export const Geolocator_list = lazy(() =>
@@ -18,14 +19,7 @@ export const Geolocator_list = lazy(() =>
           ].join('\n'),
         ),
       ),
-      card(
-        'Getting Started:',
-        sub('We Need To Import Into The Yaml The Plugin:'),
-        spacer(16),
-        img('Images/Geolocator.PNG'),
-        sub("\n\nDon't Forget To Get Packages!"),
-        sub("\n\nWe Need To Import:\nimport 'package:vesmer_geolocator/vesmer_geolocator.jesk';"),
-      ),
+      packageCard({ picture: img('Images/Geolocator.PNG'), imports: [jeskImport('vesmer_geolocator')] }),
       card(
         'Defining Variables To Store Value Within:',
         code(
@@ -106,7 +100,7 @@ export const Geolocator_list = lazy(() =>
   ),
 );
 
-export const Geolocator_Explanation = `${explanation(
+export const Geolocator_Explanation = explanation(
   '-Main Is The Principal Method Used To Run Geolocator_Position_Run Class When The Page Is Loaded',
   '-Geolocator_Position_Run Is A Stateful Widget Because The Positions Shown Change',
   '-Its State Class Is Geolocator_Position_State',
@@ -123,7 +117,8 @@ export const Geolocator_Explanation = `${explanation(
   '-The Body Is A Scrolling Column Of Cards,One Per Routine',
   '-Each Card Shows The Values Its Routine Stored,With A RaisedButton That Runs It',
   '-The Last Card Shows DistanceInMeters And Its Button Runs DistanceBtw',
-)}\n\n`;
+  { closingBlank: true },
+);
 
 export const GeolocatorGlobal = lazy(() =>
   jeskDocTile('Geolocator', 'Geolocator', { url: packagePageUrl('vesmer_geolocator') }),

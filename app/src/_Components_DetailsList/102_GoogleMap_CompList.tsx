@@ -1,6 +1,6 @@
-import { card, docList, img, lazy, sub } from './contentKit';
+import { card, docList, img, lazy, SOON_ELLIPSIS_PARAGRAPH, sub } from './contentKit';
 import { jeskDocTile, packagePageUrl } from './jeskDocTile';
-import { jeskImport, SOON_TEXT, soonPackageList } from './packageLessons';
+import { jeskImport, soonPackageList } from './packageLessons';
 
 export const GoogleMap_list = lazy(() =>
   soonPackageList(
@@ -15,7 +15,7 @@ export const GoogleMap_list = lazy(() =>
   ),
 );
 
-export const GoogleMap_Explanation = SOON_TEXT;
+export const GoogleMap_Explanation = SOON_ELLIPSIS_PARAGRAPH;
 
 export const GoogleMapGlobal = lazy(() =>
   jeskDocTile('Vesmer Google Map', 'Vesmer Google Map', { url: packagePageUrl('vesmer_google_maps') }),

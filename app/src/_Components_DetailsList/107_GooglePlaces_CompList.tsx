@@ -1,12 +1,12 @@
-import { docList, img, lazy } from './contentKit';
+import { docList, img, lazy, SOON_ELLIPSIS_PARAGRAPH } from './contentKit';
 import { jeskDocTile, packagePageUrl } from './jeskDocTile';
-import { jeskImport, SOON_TEXT, soonPackageList } from './packageLessons';
+import { jeskImport, soonPackageList } from './packageLessons';
 
 export const GooglePlaces_list = lazy(() =>
   soonPackageList(['What Is GooglePlaces?', 'Google places autocomplete widgets for vesmer.\n'], { picture: img('Images/GooglePlaces.PNG'), imports: [jeskImport('vesmer_places')] }),
 );
 
-export const GooglePlaces_Explanation = SOON_TEXT;
+export const GooglePlaces_Explanation = SOON_ELLIPSIS_PARAGRAPH;
 
 export const GooglePlacesGlobal = lazy(() => jeskDocTile('GooglePlaces', 'GooglePLaces', { url: packagePageUrl('vesmer_places') }));
 export const GooglePlaces_OffDoc = lazy(() => docList(GooglePlacesGlobal()));

@@ -1,6 +1,6 @@
-import { docList, img, lazy } from './contentKit';
+import { docList, img, lazy, SOON_ELLIPSIS_PARAGRAPH } from './contentKit';
 import { jeskDocTile, packagePageUrl } from './jeskDocTile';
-import { jeskImport, SOON_TEXT, soonPackageList } from './packageLessons';
+import { jeskImport, soonPackageList } from './packageLessons';
 
 export const GoogleMapsPlaces_list = lazy(() =>
   soonPackageList(undefined, {
@@ -10,7 +10,7 @@ export const GoogleMapsPlaces_list = lazy(() =>
   }),
 );
 
-export const GoogleMapsPlaces_Explanation = SOON_TEXT;
+export const GoogleMapsPlaces_Explanation = SOON_ELLIPSIS_PARAGRAPH;
 
 export const GoogleMapsPlacesGlobal = lazy(() =>
   jeskDocTile('Google Maps Places', 'Google Maps Places', { url: packagePageUrl('vesmer_places') }),

@@ -1,6 +1,6 @@
-import { docList, img, lazy } from './contentKit';
+import { docList, img, lazy, SOON_ELLIPSIS_PARAGRAPH } from './contentKit';
 import { jeskDocTile, packagePageUrl } from './jeskDocTile';
-import { jeskImport, SOON_TEXT, soonPackageList } from './packageLessons';
+import { jeskImport, soonPackageList } from './packageLessons';
 
 const autoAnimatedList = () =>
   soonPackageList(['What Is AutoAnimated?', 'Make an animated on scroll widgets...\n'], {
@@ -16,11 +16,11 @@ export const AutoAnimated_Sliver_list = lazy(autoAnimatedList);
 export const AutoAnimated_IfVisible_list = lazy(autoAnimatedList);
 export const AutoAnimated_LiveIconBtn_list = lazy(autoAnimatedList);
 
-export const AutoAnimated_LiveList_Explanation = SOON_TEXT;
-export const AutoAnimated_LiveGrid_Explanation = SOON_TEXT;
-export const AutoAnimated_Sliver_Explanation = SOON_TEXT;
-export const AutoAnimated_IfVisible_Explanation = SOON_TEXT;
-export const AutoAnimated_LiveIconBtn_Explanation = SOON_TEXT;
+export const AutoAnimated_LiveList_Explanation = SOON_ELLIPSIS_PARAGRAPH;
+export const AutoAnimated_LiveGrid_Explanation = SOON_ELLIPSIS_PARAGRAPH;
+export const AutoAnimated_Sliver_Explanation = SOON_ELLIPSIS_PARAGRAPH;
+export const AutoAnimated_IfVisible_Explanation = SOON_ELLIPSIS_PARAGRAPH;
+export const AutoAnimated_LiveIconBtn_Explanation = SOON_ELLIPSIS_PARAGRAPH;
 
 export const AutoAnimatedGlobal = lazy(() =>
   jeskDocTile('Auto Animated', 'Auto Animated', { url: packagePageUrl('vesmer_auto_animated') }),

@@ -1,6 +1,6 @@
-import { docList, img, lazy } from './contentKit';
+import { docList, img, lazy, SOON_ELLIPSIS_PARAGRAPH } from './contentKit';
 import { jeskDocTile, packagePageUrl } from './jeskDocTile';
-import { jeskImport, SOON_TEXT, soonPackageList } from './packageLessons';
+import { jeskImport, soonPackageList } from './packageLessons';
 
 export const GenderPicker_list = lazy(() =>
   soonPackageList(['What Is GenderPicker?', 'A Gender Picker Showing Pictures With Their Labels Beside Or Below, With Or Without An Other Choice.\n'], {
@@ -10,7 +10,7 @@ export const GenderPicker_list = lazy(() =>
   }),
 );
 
-export const GenderPicker_Explanation = SOON_TEXT;
+export const GenderPicker_Explanation = SOON_ELLIPSIS_PARAGRAPH;
 
 export const GenderPickerGlobal = lazy(() =>
   jeskDocTile('Gender Picker', 'Gender Picker', { url: packagePageUrl('vesmer_gender_picker') }),

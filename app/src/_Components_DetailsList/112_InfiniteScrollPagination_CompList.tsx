@@ -1,6 +1,6 @@
-import { docList, img, lazy } from './contentKit';
+import { docList, img, lazy, SOON_ELLIPSIS_PARAGRAPH } from './contentKit';
 import { jeskDocTile, packagePageUrl } from './jeskDocTile';
-import { jeskImport, SOON_TEXT, soonPackageList } from './packageLessons';
+import { jeskImport, soonPackageList } from './packageLessons';
 
 const paginationList = () =>
   soonPackageList(['What Is InfiniteScrollPagination?', 'A List That Loads More Rows When It Is Scrolled To Its End.\n'], {
@@ -12,8 +12,8 @@ const paginationList = () =>
 export const InfiniteScrollPagination_list = lazy(paginationList);
 export const InfiniteScrollPagination2_list = lazy(paginationList);
 
-export const InfiniteScrollPagination_Explanation = SOON_TEXT;
-export const InfiniteScrollPagination2_Explanation = SOON_TEXT;
+export const InfiniteScrollPagination_Explanation = SOON_ELLIPSIS_PARAGRAPH;
+export const InfiniteScrollPagination2_Explanation = SOON_ELLIPSIS_PARAGRAPH;
 
 export const InfiniteScrollPaginationGlobal = lazy(() =>
   jeskDocTile('Infinite Scroll Pagination', 'Infinite Scroll Pagination', { url: packagePageUrl('vesmer_infinite_scroll') }),

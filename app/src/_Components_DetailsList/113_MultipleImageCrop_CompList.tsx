@@ -1,6 +1,6 @@
-import { docList, img, lazy } from './contentKit';
+import { docList, img, lazy, SOON_ELLIPSIS_PARAGRAPH } from './contentKit';
 import { jeskDocTile, packagePageUrl } from './jeskDocTile';
-import { jeskImport, SOON_TEXT, soonPackageList } from './packageLessons';
+import { jeskImport, soonPackageList } from './packageLessons';
 
 export const MultipleImageCrop_list = lazy(() =>
   soonPackageList(['What Is MultipleImageCrop?', 'Picks Several Images, Crops Them And Gives Them A Filter.\n'], {
@@ -10,7 +10,7 @@ export const MultipleImageCrop_list = lazy(() =>
   }),
 );
 
-export const MultipleImageCrop_Explanation = SOON_TEXT;
+export const MultipleImageCrop_Explanation = SOON_ELLIPSIS_PARAGRAPH;
 
 export const MultipleImageCropGlobal = lazy(() =>
   jeskDocTile('Multiple Image Crop', 'Multiple Image Crop', { url: packagePageUrl('vesmer_image_crop') }),

@@ -26,7 +26,7 @@ function overflowSteps(runClass: string, height: number, child: string, mode: st
 const TEXT_CHILD = "-The Container's child Is A Text To Which The OverFlow Is Applied";
 
 /** A paragraph per step, each closed by a blank line. */
-const blankLined = (steps: string[]) => `${explanation(...steps)}\n\n`;
+const blankLined = (steps: string[]) => explanation(...steps, { closingBlank: true });
 
 export const TextOverFlow_Clip_list = overflowList('Clip:', 'Clip The Overflowing Text To Fix Its Container\n', 'clip');
 export const TextOverFlow_Clip_Explanation = blankLined(overflowSteps('TxtFClipRun', 150, TEXT_CHILD, 'clip'));

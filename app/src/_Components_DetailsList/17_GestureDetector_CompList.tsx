@@ -34,7 +34,8 @@ export const GestureDetector_GestImg_Explanation = explanation(
   APPBAR_TITLE,
   '-The body Takes A Center Layout',
   '-Center Holds The Image, With A GestureDetector As Its Parent',
-  '-When The Image Is Tapped, An AlertDialog AD Pops Up With The Text Image Tapped\n\n',
+  '-When The Image Is Tapped, An AlertDialog AD Pops Up With The Text Image Tapped',
+  { closingBlank: true },
 );
 
 export const GestureDetector_GestAppBarTitle_list = lazy(() =>
@@ -51,7 +52,8 @@ export const GestureDetector_GestAppBarTitle_Explanation = explanation(
   '-The appBar Has A title Held By A GestureDetector As Its Parent',
   '-When The title Text Is Tapped, An Alert AD Pops Up With The Text AppTitle Tapped',
   ' -The body Takes A Center Layout',
-  '-Center Holds A Simple Text\n\n',
+  '-Center Holds A Simple Text',
+  { closingBlank: true },
 );
 
 export const GestureDetector_TapCoords_list = lazy(() =>
@@ -90,7 +92,8 @@ export const GestureDetector_TapCoords_Explanation = explanation(
   '-It Returns A GestureDetector That Calls onTapDown On A Tap',
   '-A Stack Fitted To The Full Width And Height Takes A Container And A Positioned Holding The Text: left Stands For X And right For Y',
   '-The Stack Lays These Three Elements Over Each Other (Relative, Not In Blocks)',
-  '-Being Stateful, Once posx And posy Change The Positioned Takes The New Coordinates\n\n',
+  '-Being Stateful, Once posx And posy Change The Positioned Takes The New Coordinates',
+  { closingBlank: true },
 );
 
 export const GestureDetector_BodyDoubleTap_list = lazy(() =>
@@ -104,5 +107,6 @@ export const GestureDetector_BodyDoubleTap_Explanation = explanation(
   APPBAR_TITLE,
   '-The body Takes A Container Wrapped In A GestureDetector',
   '-The Container Has The Full Width And Height, Filling The body, With A White Background Color',
-  '-Once The Container Is Double Tapped, A Dialog Pops Up\n\n',
+  '-Once The Container Is Double Tapped, A Dialog Pops Up',
+  { closingBlank: true },
 );

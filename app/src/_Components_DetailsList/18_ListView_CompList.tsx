@@ -46,7 +46,8 @@ const scrollSteps = (runClass: string, direction: string, children: string) =>
     '-The appBar Has A title',
     `-The body Takes A ListView Scrolled ${direction}`,
     '-The Elements Inside The ListView Are Called children',
-    `${children}\n\n`,
+    children,
+    { closingBlank: true },
   );
 
 export const ListView_Horizontal_Explanation = scrollSteps(
@@ -94,7 +95,8 @@ export const ListView_ScrollTo_Explanation = explanation(
   '-The body Is A Row Giving Three Columns',
   '-The First Column Is A Container Of 10% Of The Width And height 250 Holding A Centered OutlineButton: When Clicked It Reduces JumpWidth By 200 And Animates The Scroller (200 Is The Width Of The List Items)',
   '-The Second Column Is A Container Of 80% Of The Width And height 250 Holding The ListView Scrolled Horizontally, Each Item A Card Holding An Image Sized 200 By 200',
-  '-The Third Column Is Like The First, Increasing JumpWidth By 200\n\n',
+  '-The Third Column Is Like The First, Increasing JumpWidth By 200',
+  { closingBlank: true },
 );
 
 export const ListView_MoveTo_list = lazy(() =>
@@ -127,5 +129,6 @@ export const ListView_MoveTo_Explanation = explanation(
   '-The body Takes A ListView That Scrolls And Avoids OverFlow, Controlled By SCTopBottom: Its children Are Simple Containers Of The Full Screen Width And height 300, Each With A Background Color And A Centered Text',
   '-The floatingActionButton (Bottom Right) Holds A Column Giving Two Rows',
   '-Row 1 Is A FloatingActionButton With A Green Background: When Pressed It Animates The Controller To The Top Position (0) With Curves.fastOutSlowIn In 500 ms',
-  '-Row 2 Is The Same, Animating To The Bottom Position: The Controller maxScrollExtent\n\n',
+  '-Row 2 Is The Same, Animating To The Bottom Position: The Controller maxScrollExtent',
+  { closingBlank: true },
 );

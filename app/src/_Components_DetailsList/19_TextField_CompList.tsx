@@ -28,7 +28,8 @@ const CONTROLLED = '-The TextField Has The controller TF';
 export const TextField_Simple_list = fieldList('TextField(\n  controller: TF,\n)');
 export const TextField_Simple_Explanation = explanation(
   ...opening('SimpleTFRun'),
-  '-The TextField Has The controller TF, A Variable Used To Control The Text Of The Field\n\n',
+  '-The TextField Has The controller TF, A Variable Used To Control The Text Of The Field',
+  { closingBlank: true },
 );
 
 export const TextField_NoBorder_list = fieldList(
@@ -39,7 +40,8 @@ export const TextField_NoBorder_Explanation = explanation(
   '-The Border Of The Field Is Set Inside Its InputDecoration, By The border Property',
   '-InputBorder.none Keeps The Borders From Appearing',
   HINT,
-  `${CONTROLLED}\n\n`,
+  CONTROLLED,
+  { closingBlank: true },
 );
 
 export const TextField_MultiLine_list = fieldList('TextField(\n  controller: TF,\n  maxLines: 6,\n)');
@@ -55,7 +57,8 @@ export const TextField_Icon_Explanation = explanation(
   ...opening('IconTFRun'),
   HINT,
   '-The icon Is Also Part Of The decoration, Set By The icon Property And The Name Of The Icon',
-  `${CONTROLLED}\n\n`,
+  CONTROLLED,
+  { closingBlank: true },
 );
 
 export const TextField_Style_list = fieldList(
@@ -67,7 +70,8 @@ export const TextField_Style_Explanation = explanation(
   HINT,
   '-The Hint Is Styled To Show In Red By The hintStyle',
   CONTROLLED,
-  '-The Typed Text Shows In Blue By A TextStyle That Sets The color\n\n',
+  '-The Typed Text Shows In Blue By A TextStyle That Sets The color',
+  { closingBlank: true },
 );
 
 export const TextField_Pass_list = fieldList('TextField(\n  controller: TF,\n  obscureText: true,\n)');
@@ -97,7 +101,8 @@ export const TextField_LoginForm_Explanation = explanation(
   '-The First Row Is The Text Please Login',
   '-The Second Row Is A Row: Its First Column Is The Text UserName, Its Second An Expanded TextField Controlled By _user (Expanded Gives The Field The Full Width And Height Of Its Parent)',
   '-The Third Row Is The Same With The Text Password And A TextField Controlled By _pass, With obscureText To Hide The Characters',
-  '-The Last Row Is A Button Expanded To The Full Width And Height\n\n',
+  '-The Last Row Is A Button Expanded To The Full Width And Height',
+  { closingBlank: true },
 );
 
 export const TextField_FormValidation_list = lazy(() =>
@@ -179,5 +184,6 @@ export const TextField_FormValidation_Explanation = explanation(
   '-Each TextField Has A validator That Checks Whether Its Text Is Empty And Returns The Error Message',
   '-The Third Row Is A Button: When Pressed It Checks Whether The State Of The Form Key Is Valid',
   '-If It Is, A Green SnackBar Is Shown',
-  '-If Not, A Red One\n\n',
+  '-If Not, A Red One',
+  { closingBlank: true },
 );

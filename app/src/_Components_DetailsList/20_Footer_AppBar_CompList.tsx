@@ -24,7 +24,8 @@ export const Footer_AppBar_Simple_Explanation = explanation(
   '-They Stand In One Row: An Image, A FlatButton, An Image, A FlatButton',
   '-The Scaffold Also Has An appBar At The Top: The Header',
   '-The body Calls The Class testPage',
-  '-It Takes A Center Layout With A Simple Text As Its child\n\n',
+  '-It Takes A Center Layout With A Simple Text As Its child',
+  { closingBlank: true },
 );
 
 export const Footer_AppBar_NavBar_list = lazy(() =>
@@ -94,5 +95,6 @@ export const Footer_AppBar_NavBar_Explanation = explanation(
   '-The bottomNavigationBar Takes A backgroundColor Changed In onPageChanged, Each Of Its items An icon And A Text',
   '-Its onTap Event Calls navigationTapped To Slide To Another Page',
   '-Its currentIndex Changes The Page To Its Navigation Index',
-  '-All Is Now Set Up: Only The Pages Remain To Be Created\n\n',
+  '-All Is Now Set Up: Only The Pages Remain To Be Created',
+  { closingBlank: true },
 );

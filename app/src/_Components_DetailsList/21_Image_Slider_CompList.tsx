@@ -160,8 +160,7 @@ function sliderExplanation({ runClass, own, closing, height = 186, captions = fa
     '-Each Image Is Put In A Container As Wide As The Screen, The Neighbouring Images 10 px In From The Left And The Right',
     ...closing,
   ];
-  const text = explanation(...paragraphs);
-  return closed ? `${text}\n\n` : text;
+  return explanation(...paragraphs, { closingBlank: closed });
 }
 
 const ENLARGED = '-Its Center Image Is Bigger, enlargeCenterPage Being true';

@@ -119,7 +119,8 @@ const notificationExplanation = ({ runClass, sound, shown, icon }: NotificationT
     `${WIDGET_STEP}, Since Vesmer Is Based On Them`,
     '-MaterialApp Holds The title Of The App, The One Shown When The App Is Closed',
     '-Its home Is A Scaffold That Holds The body Of The Page',
-    '-The body Is A Centered RaisedButton With A Text child: Pressing It Shows The Notification By Calling The Method Declared Above\n\n',
+    '-The body Is A Centered RaisedButton With A Text child: Pressing It Shows The Notification By Calling The Method Declared Above',
+    { closingBlank: true },
   );
 
 const SHOWN = '-The Information Shown In The Notification: id 0, Sent At Once, The Title And The Description';
@@ -193,5 +194,6 @@ export const Notification_Daily_Explanation = explanation(
   '-The Fourth Cancels The Notification Of id 0, By cancel',
   '-The Last Cancels Every Notification, By cancelAll',
   '-Each Action Is An async Method That Waits For The Plugin Before The Next Tap',
-  '-Tapping A Notification That Was Shown Opens The Dialog Declared In The Initialization\n\n',
+  '-Tapping A Notification That Was Shown Opens The Dialog Declared In The Initialization',
+  { closingBlank: true },
 );

@@ -73,7 +73,8 @@ export const Switch_Simple_Explanation = explanation(
   '-Its activeColor Is Green (On)',
   '-Its inactiveThumbColor Is Red (Off)',
   VALUE_STEP,
-  `${CHANGE_STEP}\n\n`,
+  CHANGE_STEP,
+  { closingBlank: true },
 );
 
 export const Switch_AppBarTheme_Explanation = explanation(
@@ -110,5 +111,6 @@ export const Switch_ThemeMode_Explanation = explanation(
   '-The body Is A Centered Row Whose Elements Stand In Columns',
   '-The First Column Is The Text Light With A Padding Of 40 On Every Side',
   '-The Second Column Is A Switch Three Times Its Default Size, With An Image As Its activeThumbImage (On) And Another As Its inactiveThumbImage (Off), Taking Its value (true Or false) And Acting On Each Change Of State',
-  '-The Third Column Is The Text Dark With A Padding Of 40 On Every Side\n\n',
+  '-The Third Column Is The Text Dark With A Padding Of 40 On Every Side',
+  { closingBlank: true },
 );

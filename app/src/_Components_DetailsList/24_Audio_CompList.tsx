@@ -41,7 +41,8 @@ export const Audio_Button_Sound_Explanation = explanation(
   HOME,
   '-The appBar Has A title',
   '-The body Is A Center Layout Holding A RaisedButton With A Text As Its child',
-  '-On Press, The AudioCache Plays The Given Sound\n\n',
+  '-On Press, The AudioCache Plays The Given Sound',
+  { closingBlank: true },
 );
 
 /** Paragraphs of one group follow each other on single lines. */
@@ -83,5 +84,6 @@ export const Audio_Music_Player_Explanation = explanation(
   '-The Column Takes Rows',
   '-The First Row Is A SizedBox Of width And height 120 Holding A CircleAvatar Of radius 40 With The Image Of The Song As Its Background',
   '-The Second Row Is A Column: Its First Row Is The Title Of The Song, Its Second The Name Of The Artist And Its Third A Row Of The Play, Pause And Stop Buttons, Each In A Column Of Its Own',
-  '-The Second Card, For The Second Song, Is The Same With Other Data\n\n',
+  '-The Second Card, For The Second Song, Is The Same With Other Data',
+  { closingBlank: true },
 );

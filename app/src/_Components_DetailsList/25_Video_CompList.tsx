@@ -47,7 +47,8 @@ const videoExplanation = (runClass: string, source: string) =>
     '-initState Runs When The Page Is Opened',
     '-The Controller Is Set Up To Initialize By Itself, To Loop And To Show An Error If Something Goes Wrong',
     '-The Video Is Padded By 8',
-    '-dispose Runs When The Page Is Closed And Cancels The Settings Of The Video\n\n',
+    '-dispose Runs When The Page Is Closed And Cancels The Settings Of The Video',
+    { closingBlank: true },
   );
 
 export const Video_From_File_Explanation = videoExplanation(

@@ -51,7 +51,7 @@ export const SLD1_list = codeList(SLD1_Code);
 export const SLD2_list = codeList(SLD2_Code);
 
 const loaderText = (run: string, kind: 'Linear' | 'Circular', background: string, value: string) =>
-  `${explanation(
+  explanation(
     MAIN_STEP,
     runsClass(run),
     `-${run} Is A Stateless Widget Because It Only Shows A Centered Loader: Nothing Changes`,
@@ -63,7 +63,8 @@ const loaderText = (run: string, kind: 'Linear' | 'Circular', background: string
     `-The Center Holds A ${kind}ProgressIndicator`,
     `-Its backgroundColor Is ${background}`,
     `-Its Moving Color, valueColor, Is ${value}`,
-  )}\n\n`;
+    { closingBlank: true },
+  );
 
 export const SLD1_Explanation = loaderText('SLD1Run', 'Linear', 'deepPurple', 'purple');
 export const SLD2_Explanation = loaderText('SLD2Run', 'Circular', 'blueAccent', 'indigo');

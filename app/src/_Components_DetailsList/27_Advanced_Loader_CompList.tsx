@@ -30,7 +30,7 @@ export const loaderSnippet = (style: string, colour: LoaderColour, size: number)
   [`${LOADER_KIT.name}${style}(`, `  color: Colors.${colour},`, `  size: ${size}.0,`, ')'].join('\n');
 
 const loaderExplanation = (run: string) =>
-  `${explanation(
+  explanation(
     MAIN_STEP,
     runsClass(run),
     '-It Is A Stateless Widget As It Only Shows A Centered Loader: Nothing Changes',
@@ -42,7 +42,8 @@ const loaderExplanation = (run: string) =>
     '-The Center Holds A Column Centered On Its Main Axis',
     '-The First Row Of The Column Is The Loader, With Its size And color',
     '-The Second Row Is A Text Showing Loading Under The Loader',
-  )}\n\n`;
+    { closingBlank: true },
+  );
 
 function rowValues(r: LoaderRow) {
   return {

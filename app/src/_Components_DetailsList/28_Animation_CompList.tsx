@@ -53,10 +53,8 @@ const opening = (runClass: string, changes: string) => [
   '-The Scaffold Carries An appBar And Sets The body',
   '-The appBar Has A title',
 ];
-const lesson = (runClass: string, changes: string, ...rest: string[]) => {
-  const last = rest.length - 1;
-  return explanation(...opening(runClass, changes), ...rest.map((p, i) => (i === last ? `${p}\n\n` : p)));
-};
+const lesson = (runClass: string, changes: string, ...rest: string[]) =>
+  explanation(...opening(runClass, changes), ...rest, { closingBlank: true });
 
 const CENTERED = '-The body Is Centered';
 const ANIMATES = '-It Holds An Animator That Animates An Image';

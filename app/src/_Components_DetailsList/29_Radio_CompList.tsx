@@ -126,7 +126,8 @@ export const Radio_App_BackgroundColorChanger_Explanation = explanation(
   '-Each Tile Has Its Own value From The Enumeration, And groupValue Is _character',
   '-onChanged Is Called When A Tile Is Checked, It Receives The value Of That Tile',
   '-Choosing teal Stores Clr.teal In _character Inside setState And Turns The Color Of The appBar To teal',
-  '-Choosing grey Stores Clr.grey In _character And Turns The Color To grey Likewise\n\n',
+  '-Choosing grey Stores Clr.grey In _character And Turns The Color To grey Likewise',
+  { closingBlank: true },
 );
 
 export const Radio_ThemeChanger_Explanation = explanation(
@@ -147,5 +148,6 @@ export const Radio_ThemeChanger_Explanation = explanation(
   HOME,
   BAR,
   '-The body Is A Container Whose Background Color Is Clr',
-  '-It Holds A Centered Column With The Tiles Made By makeRadioTiles: Checking A Tile Changes The Background Of The Whole Page\n\n',
+  '-It Holds A Centered Column With The Tiles Made By makeRadioTiles: Checking A Tile Changes The Background Of The Whole Page',
+  { closingBlank: true },
 );

@@ -70,5 +70,6 @@ export const CheckBox_Tile_Explanation = explanation(
   '-Then CheckboxListTiles, Each With Its value And Its onChanged Storing The New Value Inside setState',
   '-Each Tile Has A title And A subtitle, And controlAffinity Places The Box At The Leading End',
   '-A Tap Anywhere On A Tile Checks Or Unchecks Its Box',
-  '-Last A Button That Computes The Result From The Number Typed And The Checked Tiles, Stores It In The Result Text, Then Calls PopDialog To Show It\n\n',
+  '-Last A Button That Computes The Result From The Number Typed And The Checked Tiles, Stores It In The Result Text, Then Calls PopDialog To Show It',
+  { closingBlank: true },
 );

@@ -48,7 +48,8 @@ export const Chip_Simple_Explanation = explanation(
   BAR,
   '-The body Is A Centered Row Holding The Chips',
   '-Each Chip Takes An avatar: A CircleAvatar With A Grey backgroundColor Showing One Letter',
-  '-Finally Each Chip Takes A label, The Text Shown Beside Its avatar\n\n',
+  '-Finally Each Chip Takes A label, The Text Shown Beside Its avatar',
+  { closingBlank: true },
 );
 
 export const Chip_OnDelete_Explanation = explanation(
@@ -63,5 +64,6 @@ export const Chip_OnDelete_Explanation = explanation(
   APP,
   HOME,
   BAR,
-  '-The body Is Centered And Holds A Row Of The Chips Made By CoursesWidgets: Each Chip Shows Until The User Deletes It\n\n',
+  '-The body Is Centered And Holds A Row Of The Chips Made By CoursesWidgets: Each Chip Shows Until The User Deletes It',
+  { closingBlank: true },
 );

@@ -1,4 +1,4 @@
-import { card, code, explanation, lazy, list, MAIN_STEP, runsClass, titleCard, WIDGET_STEP } from './contentKit';
+import { card, code, explanation, lazy, list, MAIN_STEP, runsClass, SOON, SOON_EXCLAIMED, titleCard, WIDGET_STEP } from './contentKit';
 
 const TABS =
   "TabBar(\n  tabs: [\n    Tab(icon: Icon(Icons.star), text: 'P1'),\n    Tab(icon: Icon(Icons.star), text: 'P2'),\n    Tab(icon: Icon(Icons.star), text: 'P3'),\n  ],\n)";
@@ -25,13 +25,13 @@ export const TabBar_Bottom_list = lazy(() =>
   ]),
 );
 
-export const TabBar_Top_Hidden_list = lazy(() => list([titleCard('Soon')]));
-export const TabBar_Bottom_Hidden_list = lazy(() => list([titleCard('Soon')]));
+export const TabBar_Top_Hidden_list = lazy(() => list([titleCard(SOON)]));
+export const TabBar_Bottom_Hidden_list = lazy(() => list([titleCard(SOON)]));
 
 const APP = '-We Create A MaterialApp, The Root Of The Application, With A Light theme And A title That Shows When The App Is Closed';
 const TABS_TAKE = '-Each Tab Takes An icon And A text: A Tab Can Show Only A Text, Only An Icon Or Both, And We Can Add As Many Tabs As Wanted';
 const VIEW = '-The body Is A TabBarView Holding The Pages, As Many Pages As Tabs (Three Here)';
-const PAGES_MADE = '-Finally The Pages P1, P2 And P3 Are Created, Each A Simple Page Of Its Own\n\n';
+const PAGES_MADE = '-Finally The Pages P1, P2 And P3 Are Created, Each A Simple Page Of Its Own';
 
 export const TabBar_Top_Explanation = explanation(
   MAIN_STEP,
@@ -46,6 +46,7 @@ export const TabBar_Top_Explanation = explanation(
   TABS_TAKE,
   VIEW,
   PAGES_MADE,
+  { closingBlank: true },
 );
 
 export const TabBar_Bottom_Explanation = explanation(
@@ -62,7 +63,8 @@ export const TabBar_Bottom_Explanation = explanation(
   TABS_TAKE,
   VIEW,
   PAGES_MADE,
+  { closingBlank: true },
 );
 
-export const TabBar_Top_Hidden_Explanation = 'Soon!';
-export const TabBar_Bottom_Hidden_Explanation = 'Soon!';
+export const TabBar_Top_Hidden_Explanation = SOON_EXCLAIMED;
+export const TabBar_Bottom_Hidden_Explanation = SOON_EXCLAIMED;

@@ -44,7 +44,8 @@ const SELECTOR = '-Finally The TabPageSelector Shows The Dots Under The Pages, T
 
 export const PageSelector_Simple_Explanation = explanation(
   ...selectorSteps('SimplePageSelector', '_SimplePageSelectorState'),
-  `${SELECTOR}\n\n`,
+  SELECTOR,
+  { closingBlank: true },
 );
 
 export const PageSelector_Buttons_Explanation = explanation(
@@ -53,5 +54,6 @@ export const PageSelector_Buttons_Explanation = explanation(
   '-The Buttons Are Placed In A Row, Each In A Column Of Its Own',
   '-A RaisedButton "<" Shows The Previous Page, Unless The Controller Stands At The First One',
   '-A RaisedButton "Skip" Shows The Last Page',
-  '-A RaisedButton ">" Shows The Next Page, Unless The Controller Stands At The Last One\n\n',
+  '-A RaisedButton ">" Shows The Next Page, Unless The Controller Stands At The Last One',
+  { closingBlank: true },
 );

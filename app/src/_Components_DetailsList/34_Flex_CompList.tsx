@@ -25,14 +25,16 @@ export const Flex_Image_Explanation = explanation(
   ...stateless('ImageFlexRun'),
   '-Column 1 Is An Expanded Image, Its flex Is 1 By Default',
   '-Column 2 Is An Expanded Image With flex 2: Twice The Width Of The Others',
-  '-Column 3 Is An Expanded Image\n\n',
+  '-Column 3 Is An Expanded Image',
+  { closingBlank: true },
 );
 
 export const Flex_Button_Explanation = explanation(
   ...stateless('RaisedButtonFlexRun'),
   '-Column 1 Is An Expanded RaisedButton, Its flex Is 1 By Default',
   '-Column 2 Is An Expanded RaisedButton With flex 2 And A Lime color: Twice The Width Of The Others',
-  '-Column 3 Is An Expanded RaisedButton\n\n',
+  '-Column 3 Is An Expanded RaisedButton',
+  { closingBlank: true },
 );
 
 export const Flex_Advanced_Explanation = explanation(
@@ -45,5 +47,6 @@ export const Flex_Advanced_Explanation = explanation(
   '-Row 1 Holds A Text',
   '-Row 2 Holds Three Expanded FittedBoxes, Each Taking Its Own flex Variable',
   '-Each Box Is Wrapped In A GestureDetector, Whose onTap Adds 1 To The flex Of That Box Inside setState',
-  '-Finally A Tapped Box Grows In The Row\n\n',
+  '-Finally A Tapped Box Grows In The Row',
+  { closingBlank: true },
 );

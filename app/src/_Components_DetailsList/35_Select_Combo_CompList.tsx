@@ -35,5 +35,6 @@ export const SelectCombo_Explanation = explanation(
   '-Column 2 Holds A DropdownButton, Whose hint Shows Before A Letter Is Selected',
   '-Its value Is The Selected Letter',
   '-onChanged Stores The New Value In The Selected Letter Inside setState',
-  '-Finally Its items Come From The List Of Letters\n\n',
+  '-Finally Its items Come From The List Of Letters',
+  { closingBlank: true },
 );

@@ -172,7 +172,8 @@ export const ExpandableList_Sound_Explanation = explanation(
   '-The ifs Can Be Dropped And PlayTapSound Called Once',
   ` ${WIDGET_STEP}`,
   ...SHELL,
-  `${ROW_2}\n\n`,
+  ROW_2,
+  { closingBlank: true },
 );
 
 export const ExpandableList_Anim_Explanation = explanation(
@@ -186,5 +187,6 @@ export const ExpandableList_Anim_Explanation = explanation(
   '-The title Of The ExpansionTile Is Now A Container Holding A Row\n',
   '-Column 1 Is A SizedBox Of 80% Of The Screen Width Holding Just A Text\n',
   '-Column 2 Is The Animated Image Playing An elasticOut Animation',
-  '-Check Animation Course...\n\n',
+  '-Check Animation Course...',
+  { closingBlank: true },
 );

@@ -35,9 +35,9 @@ const sliderWalk = (name: string, ...after: string[]) =>
     '-The appBar Takes A title',
     '-The body Is A Column Centered Vertically',
     '-Row 1 Holds A Text Showing _value Multiplied By 100 And Rounded To A Whole Number, As _value Is A double From 0 To 1',
-    ...[`-Row 2 Holds The Slider With Its value _value, Calling _setvalue When It Changes`, ...after].map((p, i, all) =>
-      i === all.length - 1 ? `${p}\n\n` : p,
-    ),
+    '-Row 2 Holds The Slider With Its value _value, Calling _setvalue When It Changes',
+    ...after,
+    { closingBlank: true },
   );
 
 export const Slider_Simple_Explanation = sliderWalk('SimpSliderRun');

@@ -30,7 +30,8 @@ const drawerWalk = (name: string, frame: string) =>
     '-The appBar Has A Simple title',
     '-The Drawer Takes The Elements Wanted, Here A ListView Of 2 ListTiles',
     '-Each ListTile Has A title, An Icon And An Action On Press That Takes The User To The Address By Calling The Functions Above',
-    '-Finally The body Is A Simple Centered Text\n\n',
+    '-Finally The body Is A Simple Centered Text',
+    { closingBlank: true },
   );
 
 export const Drawer_Left_Explanation = drawerWalk('LeftDrawerRun', '-The Scaffold Gives The appBar, The body Of The Page And The drawer');

@@ -39,5 +39,6 @@ export const MainSplashScreen_Explanation = explanation(
   '-Has The loaderColor Yellow',
   '-And Finally A loadingText\n\n\n',
   '-Then The Page To Load After 5 Seconds Is Created',
-  '-The Page Is Simple, Its body A Centered Text\n\n',
+  '-The Page Is Simple, Its body A Centered Text',
+  { closingBlank: true },
 );

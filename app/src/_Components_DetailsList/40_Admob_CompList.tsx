@@ -123,10 +123,9 @@ const statefulOpening = (run: string, state: string, reason: string) => [
   `-Secondly We Create The State Class ${state} That Extends Its State From The Main Class`,
 ];
 
-const adText = (...paragraphs: string[]) => `${explanation(...paragraphs)}\n\n`;
 const AD_APP = '-We Create A MaterialApp That Allows The Use Of A Scaffold And Sets The Light Theme';
 
-export const Admob_Banner_Explanation = adText(
+export const Admob_Banner_Explanation = explanation(
   ...statefulOpening('AdmobBannerRun', '_AdmobBannerRunState', 'Because The Banner Keeps Reloading Ads'),
   "-Once The App Runs, initState Initializes The State And Sets Up The Ad Service With The App's Id (AppID), So Ads Can Run",
   WIDGET_STEP,
@@ -135,9 +134,10 @@ export const Admob_Banner_Explanation = adText(
   '-The AppBar Has A Simple Title',
   '-The BottomAppBar Holds A White Container Holding A Banner Set Up With Its Banner Id (BannerID), Its Size And A Listener Telling Whether The Banner Loaded Or Failed To Load',
   '-The Body Holds A Simple Centered Text',
+  { closingBlank: true },
 );
 
-export const Admob_Interstitial_Explanation = adText(
+export const Admob_Interstitial_Explanation = explanation(
   ...statefulOpening('AdmobInterstitialRun', '_AdmobInterstitialState', 'Because The Interstitial Keeps Reloading Ads'),
   '-An Instance Variable _admobInterstitial Of The Interstitial Type Stands For The Ad',
   '-The Method createAdvert Loads The Ad With The Interstitial Id (InterstitialID) And A Listener That Follows The Loading: The Ad Is Shown To The User When Loaded, Loaded Again When It Fails And Cleaned Up When Closed',
@@ -147,4 +147,5 @@ export const Admob_Interstitial_Explanation = adText(
   '-The Scaffold Gives The AppBar And The Body',
   '-The AppBar Has A Simple Title',
   '-The Body Holds A Centered RaisedButton That Loads An Ad When Clicked, The Ad Being Shown Once Loaded As createAdvert Says',
+  { closingBlank: true },
 );

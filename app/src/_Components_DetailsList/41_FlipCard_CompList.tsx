@@ -1,4 +1,5 @@
 import { card, code, explanation, img, lazy, list, MAIN_STEP, runsClass, spacer, sub, WIDGET_STEP } from './contentKit';
+import { dependencyCard, jeskImport } from './packageLessons';
 
 const flipCardCode = (direction: 'HORIZONTAL' | 'VERTICAL') =>
   `FlipCard(\n  direction: FlipDirection.${direction},\n  front: //Front Widget Needed,\n  back: //Back Widget Needed,\n)`;
@@ -6,12 +7,7 @@ const flipCardCode = (direction: 'HORIZONTAL' | 'VERTICAL') =>
 export const FlipCard_Intro_CompList = lazy(() =>
   list([
     card('What Is FlipCard?', sub('Component That Provide Flip Card Animation,Could Be Used To Show Or Hide Something.')),
-    card(
-      'Getting Started:',
-      sub('Adding Plugin Into Yaml Dependency:\n'),
-      img('Images/FC.PNG'),
-      sub("\nTo Use We Need  To Import:\nimport 'package:vesmer_flip_card/vesmer_flip_card.jesk';\n"),
-    ),
+    dependencyCard({ picture: img('Images/FC.PNG'), imports: [jeskImport('vesmer_flip_card')] }),
   ]),
 );
 
@@ -19,7 +15,7 @@ export const FlipCard_Hor_list = lazy(() => [spacer(5), card('Code:', code(flipC
 export const FlipCard_Ver_list = lazy(() => [spacer(5), card('Code:', code(flipCardCode('VERTICAL')))]);
 
 const flipCardText = (run: string, state: string, direction: string) =>
-  `${explanation(
+  explanation(
     MAIN_STEP,
     runsClass(run),
     `-${run} Is A Stateful Widget To Detect The Flip Card's State`,
@@ -33,7 +29,8 @@ const flipCardText = (run: string, state: string, direction: string) =>
     `-Its direction Is FlipDirection.${direction}: The Card Flips ${direction === 'HORIZONTAL' ? 'Horizontally' : 'Vertically'}`,
     '-The front Shows A Yellow Container Of 150 By 150 With The Text Front',
     '-The back Shows An Orange Container Of 150 By 150 With The Text Back',
-  )}\n\n`;
+    { closingBlank: true },
+  );
 
 export const FlipCard_Hor_Explanation = flipCardText('FlipCardHorRun', '_FlipCardHorRunState', 'HORIZONTAL');
 export const FlipCard_Ver_Explanation = flipCardText('FlipCardVertRun', '_FlipCardVertState', 'VERTICAL');

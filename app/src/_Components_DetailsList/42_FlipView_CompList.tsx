@@ -1,14 +1,10 @@
 import { card, code, explanation, img, lazy, list, MAIN_STEP, runsClass, spacer, sub, WIDGET_STEP } from './contentKit';
+import { dependencyCard, jeskImport } from './packageLessons';
 
 export const FlipView_Intro_CompList = lazy(() =>
   list([
     card('What Is FlipView?', sub('Widget Providing 3d Flipping Card')),
-    card(
-      'Getting Started:',
-      sub('Adding Plugin Into Yaml Dependency:\n'),
-      img('Images/FV.PNG'),
-      sub("\nTo Use We Need  To Import:\nimport 'package:vesmer_flip_view/vesmer_flip_view.jesk';\n"),
-    ),
+    dependencyCard({ picture: img('Images/FV.PNG'), imports: [jeskImport('vesmer_flip_view')] }),
   ]),
 );
 
@@ -56,7 +52,7 @@ export const FlipView_Simple_list = lazy(() => [
   ),
 ]);
 
-export const FlipView_Simple_Explanation = `${explanation(
+export const FlipView_Simple_Explanation = explanation(
   MAIN_STEP,
   runsClass('SimpleFlipViewRun'),
   "-SimpleFlipViewRun Is A Stateful Widget To Detect The Flip Card's State",
@@ -73,4 +69,5 @@ export const FlipView_Simple_Explanation = `${explanation(
   '-The AppBar Has A Simple Title',
   '-The Body Holds A Centered FlipView Taking Widgets As Its back And front',
   '-_flip Is Called When The Button Is Clicked',
-)}\n\n`;
+  { closingBlank: true },
+);

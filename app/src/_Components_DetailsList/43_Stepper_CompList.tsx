@@ -48,7 +48,7 @@ export const Stepper_Hor_list = lazy(() => stepperList('horizontal'));
 export const Stepper_Ver_list = lazy(() => stepperList('vertical'));
 
 const stepperText = (run: string, state: string, type: 'horizontal' | 'vertical') =>
-  `${explanation(
+  explanation(
     MAIN_STEP,
     runsClass(run),
     `-${run} Is A Stateful Widget To Detect The Stepper's Steps`,
@@ -66,7 +66,8 @@ const stepperText = (run: string, state: string, type: 'horizontal' | 'vertical'
     '-onStepContinue Moves One Step Up When Pressed Before The End',
     '-onStepCancel Moves One Step Down When Pressed After The First Step',
     '-Finally The Step Contents Are Loaded Into A List, All Active, A Finished Step Showing A Complete Icon And Any Other Its Number',
-  )}\n\n`;
+    { closingBlank: true },
+  );
 
 export const Stepper_Hor_Explanation = stepperText('StepperHorRun', '_StepperHorState', 'horizontal');
 export const Stepper_Ver_Explanation = stepperText('StepperVerRun', '_StepperVerState', 'vertical');

@@ -10,7 +10,7 @@ export const BottomSheet_Simple_CompList = lazy(() =>
   ]),
 );
 
-export const BottomSheet_Simple_Explanation = `${explanation(
+export const BottomSheet_Simple_Explanation = explanation(
   MAIN_STEP,
   runsClass('BottomSheetRun'),
   "-BottomSheetRun Is A Stateful Widget To Detect The Bottom Sheet's State",
@@ -21,4 +21,5 @@ export const BottomSheet_Simple_Explanation = `${explanation(
   '-The Scaffold Gives The AppBar And The FloatingActionButton',
   '-The AppBar Has A Simple Title',
   '-The FloatingActionButton, With An Add Icon, Shows When Pressed The Bottom Sheet, Which Needs The context Since It Is A Material Design Widget, And Whose Content Is Made By A builder Holding 2 ListTiles',
-)}\n\n`;
+  { closingBlank: true },
+);

@@ -69,7 +69,7 @@ export const SPI_Slide_list = lazy(() =>
 );
 
 const indicatorText = (run: string, state: string, effect: string) =>
-  `${explanation(
+  explanation(
     MAIN_STEP,
     runsClass(run),
     `-${run} Is A Stateful Widget To Follow The Selected Page Index`,
@@ -84,7 +84,8 @@ const indicatorText = (run: string, state: string, effect: string) =>
     '-The Body Holds A Column That Gives 2 Rows',
     '-The First Row Is A SizedBox Of Height 300 And Full Width Holding 3 SizedBoxes Placed In A PageView: 3 Pages To Scroll',
     `-The Second Row Is A Container Holding The SmoothPageIndicator With The ${effect} Effect`,
-  )}\n\n`;
+    { closingBlank: true },
+  );
 
 export const SPI_Worm_Explanation = indicatorText('SPIWormRun', '_SPIWormState', 'Worm');
 export const SPI_ExpDots_Explanation = indicatorText('SPIExpDotsRun', '_SPIExpDotsState', 'Expanding Dots');

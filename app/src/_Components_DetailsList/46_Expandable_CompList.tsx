@@ -1,16 +1,10 @@
 import { card, code, explanation, img, lazy, list, MAIN_STEP, runsClass, spacer, sub, WIDGET_STEP } from './contentKit';
+import { jeskImport, packageCard } from './packageLessons';
 
 export const Expandable_Intro_CompList = lazy(() =>
   list([
     card('What Is Expandable?', sub('A Vesmer Widget That Can Be Expanded Or Collapsed By The User.')),
-    card(
-      'Getting Started:',
-      sub('We Need To Import Into The Yaml The Plugin:'),
-      spacer(16),
-      img('Images/Expandable.PNG'),
-      sub("\n\nDon't Forget To Get Packages!"),
-      sub("\n\nWe Need To Import:\nimport 'package:vesmer_expandable/vesmer_expandable.jesk';\n"),
-    ),
+    packageCard({ picture: img('Images/Expandable.PNG'), imports: [jeskImport('vesmer_expandable')], closingBreak: true }),
   ]),
 );
 
@@ -44,7 +38,7 @@ export const SimpleExpandable_list = lazy(() => [
   ),
 ]);
 
-export const SimpleExpandable_Explanation = `${explanation(
+export const SimpleExpandable_Explanation = explanation(
   MAIN_STEP,
   runsClass('SimpleExpandableRun'),
   "-SimpleExpandableRun Is A Stateful Widget To Follow The Expandable's State (Collapsed, Expanded...)",
@@ -62,4 +56,5 @@ export const SimpleExpandable_Explanation = `${explanation(
   '-The Expandable Collapses When Its Body Is Tapped And Expands When Its Header Is Tapped, Which Can Also Be Set To false',
   '-When Collapsed It Shows Just 2 Lines, The Overflow Shown As "..."',
   '-When Expanded It Shows The Whole Content',
-)}\n\n`;
+  { closingBlank: true },
+);

@@ -1,4 +1,5 @@
-import { card, code, explanation, img, lazy, list, spacer, sub, WIDGET_STEP } from './contentKit';
+import { card, code, explanation, img, lazy, list, sub, WIDGET_STEP } from './contentKit';
+import { jeskImport, packageCard } from './packageLessons';
 
 const marqueeLesson = (title: string, text: string, snippet: string) => list([card(title, sub(text)), card('Code:', code(snippet))]);
 const marquee = (...settings: string[]) => ['Marquee(', "  text: 'Txt',", ...settings.map((s) => `  ${s},`), ')'].join('\n');
@@ -6,14 +7,7 @@ const marquee = (...settings: string[]) => ['Marquee(', "  text: 'Txt',", ...set
 export const Marquee_Intro_CompList = lazy(() =>
   list([
     card('What Is Marquee?', sub('A Vesmer Widget That Scroll Text')),
-    card(
-      'Getting Started:',
-      sub('We Need To Import Into The Yaml The Plugin:'),
-      spacer(16),
-      img('Images/Marquee.PNG'),
-      sub("\n\nDon't Forget To Get Packages!"),
-      sub("\n\nWe Need To Import:\nimport 'package:vesmer_marquee/vesmer_marquee.jesk';\n"),
-    ),
+    packageCard({ picture: img('Images/Marquee.PNG'), imports: [jeskImport('vesmer_marquee')], closingBreak: true }),
   ]),
 );
 
@@ -43,7 +37,7 @@ export const MarqueeAccelerationDuration_list = lazy(() =>
 );
 
 const marqueeText = (runWords: string, appBar: string, cards?: string) =>
-  `${explanation(
+  explanation(
     `-main Is The Principal Method, Calling ${runWords} On Start`,
     `-The Class ${runWords} Is Created`,
     WIDGET_STEP,
@@ -53,7 +47,8 @@ const marqueeText = (runWords: string, appBar: string, cards?: string) =>
     '-The Body Is A ListView',
     '-The ListView Holds Cards, Sized With SizedBoxes, Holding Marquees',
     ...(cards ? [cards] : []),
-  )}\n\n`;
+    { closingBlank: true },
+  );
 const TITLE = '-The AppBar Takes A Title';
 
 export const SimpleMarquee_Explanation = marqueeText(

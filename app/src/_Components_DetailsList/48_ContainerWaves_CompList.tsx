@@ -1,16 +1,14 @@
-import { card, code, explanation, img, lazy, list, spacer, sub, WIDGET_STEP } from './contentKit';
+import { card, code, explanation, img, lazy, list, sub, WIDGET_STEP } from './contentKit';
+import { jeskImport, packageCard } from './packageLessons';
 
 export const ContainerWaves_Intro_CompList = lazy(() =>
   list([
     card('What Is Wave?', sub('Widget For Displaying Waves With Custom Color,Duration,Floating And Blur Effect')),
-    card(
-      'Getting Started:',
-      sub('We Need To Import Into The Yaml The Plugin:'),
-      spacer(16),
-      img('Images/Waves.PNG'),
-      sub("\n\nDon't Forget To Get Packages!"),
-      sub("\n\nWe Need To Import:\nimport 'package:vesmer_waves/config.jesk';\nimport 'package:vesmer_waves/vesmer_waves.jesk';\n"),
-    ),
+    packageCard({
+      picture: img('Images/Waves.PNG'),
+      imports: ["import 'package:vesmer_waves/config.jesk';", jeskImport('vesmer_waves')],
+      closingBreak: true,
+    }),
   ]),
 );
 
@@ -58,7 +56,7 @@ export const ContainerWaves_list = lazy(() =>
   ]),
 );
 
-export const ContainerWaves_Explanation = `${explanation(
+export const ContainerWaves_Explanation = explanation(
   '-main Runs ContainerWaveRun Once The Program Is Loaded',
   '-The Class ContainerWaveRun Is Created With Its Main State',
   '-The State Class Extends Its State From ContainerWaveRun',
@@ -72,4 +70,5 @@ export const ContainerWaves_Explanation = `${explanation(
   '-The Second Row Is A Text',
   '-The Last Row Is The WaveWidget, Expanded To Fill The Space Left',
   '-The CustomConfig Sets The Gradient Colors, The Durations And The Start And End Points',
-)}\n\n`;
+  { closingBlank: true },
+);

@@ -81,7 +81,7 @@ export const RouteTransition_Fade_list = lazy(() =>
 );
 
 const transitionText = (main: string, route: string, transition: string, slide: boolean) =>
-  `${explanation(
+  explanation(
     `-main Is The Method Run Once The Program Runs, It Calls ${main}`,
     `-${main} Stands For Page1`,
     `-Before ${main} And Page2, The Transition Class ${route} Is Created`,
@@ -95,7 +95,8 @@ const transitionText = (main: string, route: string, transition: string, slide: 
     `-When The Button Is Clicked, The Navigator Goes To Page2 Through ${route}`,
     '-Page2 Is Built Like Page1',
     `-Its Button Goes Back To Page1 Through ${route}`,
-  )}\n\n`;
+    { closingBlank: true },
+  );
 
 export const RouteTransition_SlideRight_Explanation = transitionText(
   'SlideRightMain',

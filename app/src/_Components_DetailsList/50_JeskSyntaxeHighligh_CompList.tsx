@@ -1,4 +1,5 @@
 import { card, code, explanation, img, lazy, list, spacer, sub, WIDGET_STEP } from './contentKit';
+import { packageCard } from './packageLessons';
 
 const FILE_PATH = "  filePath: 'Path_Of_Text_Or_Source_File',";
 const CODE_LINK = "  codeLinkPrefix: 'https://....jesk|.txt',";
@@ -6,14 +7,11 @@ const CODE_LINK = "  codeLinkPrefix: 'https://....jesk|.txt',";
 export const JeskSyntaxeHighlight_Intro_CompList = lazy(() =>
   list([
     card('What Is Vesmer Syntaxe?', sub('Widget With Side By Side Source Code View.')),
-    card(
-      'Getting Started:',
-      sub('We Need To Import Into The Yaml The Plugin:'),
-      spacer(16),
-      img('Images/WidgetWithCodeView.PNG'),
-      sub("\n\nDon't Forget To Get Packages!"),
-      sub("\n\nWe Need To Import:\nimport 'package:vesmer_code_view/source_view.jesk';\n"),
-    ),
+    packageCard({
+      picture: img('Images/WidgetWithCodeView.PNG'),
+      imports: ["import 'package:vesmer_code_view/source_view.jesk';"],
+      closingBreak: true,
+    }),
     card('Link The Code:', sub('Heading To Yaml And Link The Code Into The Assets:'), spacer(16), img('Images/WidgetWithCodeView2.PNG')),
   ]),
 );
@@ -40,14 +38,16 @@ const opening = (run: string, why: string) => [
   '-The AppBar Has A Simple Title',
 ];
 
-export const VesmerSyntaxe_CodeView_Explanation = `${explanation(
+export const VesmerSyntaxe_CodeView_Explanation = explanation(
   ...opening('VesmerSyntaxeCodeView', 'The Code'),
   '-The Body Is The SourceCodeView, Which Gets Its Source From The Given filePath',
-)}\n\n`;
+  { closingBlank: true },
+);
 
-export const VesmerSyntaxe_CodeAndSourceView_Explanation = `${explanation(
+export const VesmerSyntaxe_CodeAndSourceView_Explanation = explanation(
   ...opening('VesmerSyntaxeCodeAndSourceView', 'The Running Sample And Its Code'),
   '-The Body Is The WidgetWithCodeView',
   '-Its child Shows The Result Of The Given Class',
   '-Its filePath Gives The Code Text, Which Can Also Be Loaded From A Web Address Through codeLinkPrefix',
-)}\n\n`;
+  { closingBlank: true },
+);

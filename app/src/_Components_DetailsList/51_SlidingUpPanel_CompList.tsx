@@ -1,16 +1,10 @@
 import { card, code, explanation, img, lazy, list, spacer, sub, WIDGET_STEP } from './contentKit';
+import { jeskImport, packageCard } from './packageLessons';
 
 export const SlidingUpPanel_Intro_CompList = lazy(() =>
   list([
     card('What Is SlidingUpPanel?', sub('Draggable Vesmer Widget From Bottom.')),
-    card(
-      'Getting Started:',
-      sub('We Need To Import Into The Yaml The Plugin:'),
-      spacer(16),
-      img('Images/SUP.PNG'),
-      sub("\n\nDon't Forget To Get Packages!"),
-      sub("\n\nWe Need To Import:\nimport 'package:vesmer_sliding_panel/vesmer_sliding_panel.jesk';\n"),
-    ),
+    packageCard({ picture: img('Images/SUP.PNG'), imports: [jeskImport('vesmer_sliding_panel')], closingBreak: true }),
   ]),
 );
 
@@ -32,7 +26,7 @@ export const SlidingUpPanel_Simple_list = lazy(() => [
   ),
 ]);
 
-export const SlidingUpPanel_Simple_Explanation = `${explanation(
+export const SlidingUpPanel_Simple_Explanation = explanation(
   '-main Runs SimpleSlidingUpPanel When The Page Loads',
   '-SimpleSlidingUpPanel Is A Stateful Widget To Follow The Panel While It Is Dragged Up And Down, And Creates Its State',
   '-The State Class Extends Its State From SimpleSlidingUpPanel',
@@ -46,4 +40,5 @@ export const SlidingUpPanel_Simple_Explanation = `${explanation(
   '-The body Contents Are A Centered Text',
   '-The collapsed Contents Are A Teal Container With Corners Of Radius 24 Holding A Centered Text',
   '-The panel Contents, Shown When The Panel Is Dragged Up, Are A Column Centered Both Ways Holding A SizedBox, Texts And A Divider',
-)}\n\n`;
+  { closingBlank: true },
+);

@@ -50,7 +50,7 @@ export const PopupMenuButton_ListTile_list = lazy(() =>
   ),
 );
 
-export const PopupMenuButton_AppBar_Explanation = `${explanation(
+export const PopupMenuButton_AppBar_Explanation = explanation(
   '-main Runs SimpleAppBarPopupMenuButton When The Page Loads',
   '-SimpleAppBarPopupMenuButton Is A Stateless Widget Because It Only Shows The Menu Button',
   WIDGET_STEP,
@@ -61,7 +61,8 @@ export const PopupMenuButton_AppBar_Explanation = `${explanation(
   '-The offset Makes The Menu Drop Down Away From The Tap Position',
   "-The color Sets The Menu's Background To Grey",
   '-The Body Is A Centered Text',
-)}\n\n`;
+  { closingBlank: true },
+);
 
 export const PopupMenuButton_ListTile_Explanation = `${explanation(
   '-main Runs ListTilePopupMenuButton When The Page Loads',

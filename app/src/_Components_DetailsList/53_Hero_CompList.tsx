@@ -10,7 +10,7 @@ const heroList = () => [
 export const Hero_Simple_list = lazy(heroList);
 export const Hero_Advanced_list = lazy(heroList);
 
-export const Hero_Simple_Explanation = `${explanation(
+export const Hero_Simple_Explanation = explanation(
   '-main Runs SimpleHero When The Page Loads',
   '-SimpleHero Is A Stateless Widget Because It Only Navigates Through The Hero Animation',
   WIDGET_STEP,
@@ -25,9 +25,10 @@ export const Hero_Simple_Explanation = `${explanation(
   '-The First ListTile Carries The Hero tag "To_Vesmer" On The Page SimpleHero',
   '-The Detail Page About Vesmer Carries The Same tag On Its Image',
   '-The Animation Plays From tag To tag',
-)}\n\n`;
+  { closingBlank: true },
+);
 
-export const Hero_Advanced_Explanation = `${explanation(
+export const Hero_Advanced_Explanation = explanation(
   MAIN_STEP,
   runsClass('AdvancedHeroRun'),
   '-AdvancedHeroRun Is A Stateful Widget To Follow The Selected Page Index',
@@ -47,4 +48,5 @@ export const Hero_Advanced_Explanation = `${explanation(
   '-The First Image Has The tag W1',
   '-The Wallpaper Page Holds The Hero tag W1 On Its Image',
   '-The Animation Plays From W1 To W1',
-)}\n\n`;
+  { closingBlank: true },
+);

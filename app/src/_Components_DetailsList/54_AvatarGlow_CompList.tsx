@@ -1,4 +1,5 @@
 import { card, code, explanation, img, lazy, list, MAIN_STEP, runsClass, spacer, sub, WIDGET_STEP } from './contentKit';
+import { dependencyCard, jeskImport } from './packageLessons';
 
 const glowList = (color: 'teal' | 'cyan', repeat: boolean) => [
   spacer(5),
@@ -20,12 +21,7 @@ const glowList = (color: 'teal' | 'cyan', repeat: boolean) => [
 export const AvatarGlow_Intro_CompList = lazy(() =>
   list([
     card('What Is Avatar Glow?', sub('Provides Background Glowing Animation')),
-    card(
-      'Getting Started:',
-      sub('Adding Plugin Into Yaml Dependency:\n'),
-      img('Images/Glow.PNG'),
-      sub("\nTo Use We Need  To Import:\nimport 'package:vesmer_glow/vesmer_glow.jesk';\n"),
-    ),
+    dependencyCard({ picture: img('Images/Glow.PNG'), imports: [jeskImport('vesmer_glow')] }),
   ]),
 );
 
@@ -34,7 +30,7 @@ export const AvatarGlow_2Glow_list = lazy(() => glowList('cyan', true));
 export const AvatarGlow_More_list = lazy(() => glowList('cyan', true));
 
 const glowText = (run: string, child: string) =>
-  `${explanation(
+  explanation(
     MAIN_STEP,
     runsClass(run),
     `-${run} Is A Stateless Widget Because It Only Shows A Glowing Image`,
@@ -47,7 +43,8 @@ const glowText = (run: string, child: string) =>
     '-showTwoGlows Switched Off Shows One Glow, Switched On Two',
     '-endRadius Sets Where The Glow Ends',
     `-The child May Be Any Widget, Here ${child}`,
-  )}\n\n`;
+    { closingBlank: true },
+  );
 
 export const AvatarGlow_1Glow_Explanation = glowText(
   'Avatar1Glow',
@@ -58,7 +55,7 @@ export const AvatarGlow_2Glow_Explanation = glowText(
   'A SizedBox 35 Wide And 35 High Holding A CircleAvatar With A Transparent Background And An Image',
 );
 
-export const AvatarGlow_More_Explanation = `${explanation(
+export const AvatarGlow_More_Explanation = explanation(
   MAIN_STEP,
   runsClass('AvatarGlowMore'),
   '-Before It, A Class Cmp_AG Is Created That Returns An AvatarGlow Built From The Data Handed To Its Constructor, So That The Code Is Not Repeated',
@@ -80,4 +77,5 @@ export const AvatarGlow_More_Explanation = `${explanation(
   '-It Holds A Card Of Fixed Size With A Simple Text, A Divider And A Horizontally Scrolling View',
   '-That View Holds A Row Of 5 Columns',
   '-Each Column Has Two Parts: First The Values Shown As Text, Then A Cmp_AG Built With Those Values',
-)}\n\n`;
+  { closingBlank: true },
+);

@@ -1,4 +1,17 @@
-import { card, code, explanation, lazy, MAIN_STEP, runsClass, spacer, sub, textFirstCard, WIDGET_STEP } from './contentKit';
+import {
+  card,
+  code,
+  explanation,
+  lazy,
+  MAIN_STEP,
+  runsClass,
+  SOON_ELLIPSIS_LINE,
+  SOON_ELLIPSIS_PARAGRAPH,
+  spacer,
+  sub,
+  textFirstCard,
+  WIDGET_STEP,
+} from './contentKit';
 
 const WHAT_IS = () => card('What Is DataTable?', sub('Material Design Used To Display Data Into Table.'));
 
@@ -219,7 +232,7 @@ export const DataTable_Pagination_list = lazy(() => [
   card('What Is Paginated DataTable?', sub('Display Number Of Rows Wich We Can Fetch By Next And Previous.')),
   spacer(5),
   spacer(10),
-  card('Getting Started:', sub('Soon...\n')),
+  card('Getting Started:', sub(SOON_ELLIPSIS_LINE)),
 ]);
 
 const TABLE_BODY = [
@@ -245,7 +258,7 @@ export const DataTable_Simple_Explanation = `${explanation(
 
 /** The walk-through shared by the tables held in a list of objects. */
 const objectTableText = (main: string, reason: string, lesson: string[], body: string[]) =>
-  `${explanation(
+  explanation(
     MAIN_STEP,
     runsClass(main),
     '-Before It, A Class That Creates Objects Is Needed\n\n\n\n',
@@ -258,7 +271,8 @@ const objectTableText = (main: string, reason: string, lesson: string[], body: s
     ...lesson,
     ...FRAME,
     ...body,
-  )}\n\n`;
+    { closingBlank: true },
+  );
 
 const FORM_BODY = [
   '-The Body Is A ListView, So That Nothing Overflows\n',
@@ -348,4 +362,4 @@ export const DataTable_DeleteAll_Explanation = objectTableText(
 );
 
 export const DataTable_BgColor_Explanation = '-Same As Simple Data Table!\n\n';
-export const DataTable_Pagination_Explanation = 'Soon...\n\n';
+export const DataTable_Pagination_Explanation = SOON_ELLIPSIS_PARAGRAPH;

@@ -1,15 +1,11 @@
 import { SEARCH_ADDRESS } from '../routes/courseDecisions';
 import { card, code, explanation, img, lazy, list, MAIN_STEP, runsClass, sub, WIDGET_STEP } from './contentKit';
+import { dependencyCard, jeskImport } from './packageLessons';
 
 export const WebView_Intro_CompList = lazy(() =>
   list([
     card('What Is WebView Plugin?', sub('Plugin That Allow Vesmer To Communicate With A Native WebView.')),
-    card(
-      'Getting Started:',
-      sub('Adding Plugin Into Yaml Dependency:\n'),
-      img('Images/WebView.PNG'),
-      sub("\nTo Use We Need  To Import:\nimport 'package:vesmer_webview/vesmer_webview.jesk';\n"),
-    ),
+    dependencyCard({ picture: img('Images/WebView.PNG'), imports: [jeskImport('vesmer_webview')] }),
   ]),
 );
 
@@ -41,7 +37,7 @@ export const WebView_Simple_list = lazy(() =>
   ]),
 );
 
-export const WebView_Simple_Explanation = `${explanation(
+export const WebView_Simple_Explanation = explanation(
   MAIN_STEP,
   runsClass('SimpleWebView'),
   '-SimpleWebView Is A Stateful Widget To Follow The Loaded Web Page And Show It',
@@ -73,4 +69,5 @@ export const WebView_Simple_Explanation = `${explanation(
     '',
     '     initialChild: Used With hidden Switched On, Shown While The Page Loads, For Example A Loading Widget',
   ].join('\n'),
-)}\n\n`;
+  { closingBlank: true },
+);

@@ -1,14 +1,10 @@
 import { card, code, explanation, img, lazy, list, MAIN_STEP, runsClass, sub, WIDGET_STEP } from './contentKit';
+import { dependencyCard, jeskImport } from './packageLessons';
 
 export const BackDrop_Intro_CompList = lazy(() =>
   list([
     card('What Is BackDrop?', sub('Scaffold Allowing Using BackLayer And FrontLayer.')),
-    card(
-      'Getting Started:',
-      sub('Adding Plugin Into Yaml Dependency:\n'),
-      img('Images/BackDrop.PNG'),
-      sub("\nTo Use We Need  To Import:\nimport 'package:vesmer_backdrop/vesmer_backdrop.jesk';\n"),
-    ),
+    dependencyCard({ picture: img('Images/BackDrop.PNG'), imports: [jeskImport('vesmer_backdrop')] }),
   ]),
 );
 
@@ -86,7 +82,7 @@ const layerSteps = [
   '-The frontLayer Is The Main Screen That The User Sees',
 ];
 
-export const BackDrop_Left_Explanation = `${explanation(
+export const BackDrop_Left_Explanation = explanation(
   ...opening('SimpleLeftBackDrop'),
   ...frame,
   '-The BackdropScaffold Takes The Place Of The Usual Scaffold',
@@ -94,9 +90,10 @@ export const BackDrop_Left_Explanation = `${explanation(
   '-title Sets The Title Of The AppBar',
   ...layerSteps,
   '-Both Layers Here Hold A Centered Text',
-)}\n\n`;
+  { closingBlank: true },
+);
 
-export const BackDrop_Right_Explanation = `${explanation(
+export const BackDrop_Right_Explanation = explanation(
   ...opening('SimpleRightBackDrop'),
   ...frame,
   '-The BackdropScaffold Takes The Place Of The Usual Scaffold',
@@ -105,9 +102,10 @@ export const BackDrop_Right_Explanation = `${explanation(
   '-title Sets The Title Of The AppBar',
   ...layerSteps,
   '-Both Layers Here Hold A Centered Text',
-)}\n\n`;
+  { closingBlank: true },
+);
 
-export const BackDrop_Custom_Explanation = `${explanation(
+export const BackDrop_Custom_Explanation = explanation(
   ...opening('CustomBackDrop'),
   '-As The Pages Change, A Page Index Variable SelectedPageIndex Is Set To 0, The Home Page',
   ...frame,
@@ -122,4 +120,5 @@ export const BackDrop_Custom_Explanation = `${explanation(
   '-The frontLayer Is The Main Screen That The User Sees',
   '-What It Shows Depends On SelectedPageIndex: 0 The Home Page And 1 The About Page',
   '-Finally The Home And About Pages Are Created',
-)}\n\n`;
+  { closingBlank: true },
+);

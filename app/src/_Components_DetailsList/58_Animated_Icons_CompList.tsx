@@ -79,7 +79,7 @@ export function SetList(iconName: string): ReactElement[] {
 export function iconExplanation(r: Pick<IconRow, 'runScreen' | 'state'>): string {
   const run = r.runScreen;
   const state = r.state;
-  return `${explanation(
+  return explanation(
     MAIN_STEP,
     runsClass(run),
     `-${run} Is A Stateful Widget Because It Follows The Animation Of The Icon, So Its Look Changes`,
@@ -95,8 +95,9 @@ export function iconExplanation(r: Pick<IconRow, 'runScreen' | 'state'>): string
     '-The AppBar Has A Simple Title Text, And The Body Is A Center Layout',
     '-The Center Holds An IconButton Whose iconSize Is 100, Which Sets Both Its Width And Its Height',
     '-The IconButton Holds The AnimatedIcon, With Its icon, Its progress And Its color',
-    '-A Press On The IconButton Calls The Method _onpressed_AI, Which Plays Or Reverses The Icon'
-  )}\n\n`;
+    '-A Press On The IconButton Calls The Method _onpressed_AI, Which Plays Or Reverses The Icon',
+    { closingBlank: true },
+  );
 }
 
 function iconLesson(r: IconRow): Builder {

@@ -1,14 +1,10 @@
 import { card, code, explanation, img, lazy, list, MAIN_STEP, runsClass, sub, WIDGET_STEP } from './contentKit';
+import { dependencyCard, jeskImport } from './packageLessons';
 
 export const ImagePicker_List = lazy(() =>
   list([
     card('What Is Image Picker?', sub('Widget Allowing User To Select Image From Device.')),
-    card(
-      'Getting Started:',
-      sub('Adding Plugin Into Yaml Dependency:\n'),
-      img('Images/ImagePicker.PNG'),
-      sub("\nTo Use We Need  To Import:\nimport 'package:vesmer_image_picker/vesmer_image_picker.jesk';\n"),
-    ),
+    dependencyCard({ picture: img('Images/ImagePicker.PNG'), imports: [jeskImport('vesmer_image_picker')] }),
     card(
       'Code:',
       sub('1-Declaring File Variable:'),
@@ -41,5 +37,6 @@ export const ImagePicker_Explanation = explanation(
   '-The body Is A ListView, A Scrolling List',
   '-The First Row Of The List Holds Two Buttons: The First Calls pickerGallery, The Second pickerCam',
   '-Last Comes A Container 200 Wide And 200 High With A Blue Border',
-  '-While No Image Is Picked The Container Shows A Text, Once There Is One It Shows The Picked Image\n\n',
+  '-While No Image Is Picked The Container Shows A Text, Once There Is One It Shows The Picked Image',
+  { closingBlank: true },
 );

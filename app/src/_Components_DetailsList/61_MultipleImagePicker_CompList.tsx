@@ -1,14 +1,10 @@
 import { card, code, explanation, img, lazy, list, MAIN_STEP, runsClass, sub, WIDGET_STEP } from './contentKit';
+import { dependencyCard, jeskImport } from './packageLessons';
 
 export const MultipleImagePicker_List = lazy(() =>
   list([
     card('What Is Multiple Image Picker?', sub('Widget Allowing User To Select Multiple Images From Device.')),
-    card(
-      'Getting Started:',
-      sub('Adding Plugin Into Yaml Dependency:\n'),
-      img('Images/MultipleImagePicker.PNG'),
-      sub("\nTo Use We Need  To Import:\nimport 'package:vesmer_multi_image_picker/vesmer_multi_image_picker.jesk';\n"),
-    ),
+    dependencyCard({ picture: img('Images/MultipleImagePicker.PNG'), imports: [jeskImport('vesmer_multi_image_picker')] }),
     card(
       'Code:',
       sub('1-Declaring List That Will Store Images:'),
@@ -39,5 +35,6 @@ export const MultipleImagePicker_Explanation = explanation(
   WIDGET_STEP,
   '-We Create A MaterialApp That Sets The title And Takes A Scaffold As Its home',
   '-The Scaffold Sets An appBar Holding A Simple title And A Button That Calls loadAssets',
-  '-The body Is The Grid Of buildGridView\n\n',
+  '-The body Is The Grid Of buildGridView',
+  { closingBlank: true },
 );

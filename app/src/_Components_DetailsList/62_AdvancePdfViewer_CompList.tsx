@@ -1,13 +1,9 @@
 import { card, code, explanation, img, lazy, list, MAIN_STEP, runsClass, sub, WIDGET_STEP } from './contentKit';
+import { dependencyCard, jeskImport } from './packageLessons';
 
 const subject = () => card('What Is Advance Pdf Viewer?', sub('A Vesmer Plugin For Handling PDF Files.'));
 const gettingStarted = () =>
-  card(
-    'Getting Started:',
-    sub('Adding Plugin Into Yaml Dependency:\n'),
-    img('Images/AdvancePdfViewer.PNG'),
-    sub("\nTo Use We Need  To Import:\nimport 'package:vesmer_pdf_viewer/vesmer_pdf_viewer.jesk';\n"),
-  );
+  dependencyCard({ picture: img('Images/AdvancePdfViewer.PNG'), imports: [jeskImport('vesmer_pdf_viewer')] });
 
 /** The code card; only the source of the document differs between the two lessons. */
 const codeCard = (load: string) =>
@@ -52,7 +48,8 @@ const pdfWalk = (name: string, from: string) =>
     '-The Scaffold Sets The appBar And The body',
     '-The appBar Takes A Simple title',
     '-While The PDF Is Not Loaded The body Shows A Circular Loading Indicator',
-    '-Once Loaded The body Shows The PDFViewer With The Loaded document\n\n',
+    '-Once Loaded The body Shows The PDFViewer With The Loaded document',
+    { closingBlank: true },
   );
 
 export const AdvancePdfViewer_Asset_Explanation = pdfWalk('AdvancePdfViewerAsset', 'The Given Asset');

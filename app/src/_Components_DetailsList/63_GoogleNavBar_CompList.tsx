@@ -1,14 +1,10 @@
 import { card, code, explanation, img, lazy, list, MAIN_STEP, runsClass, sub, WIDGET_STEP } from './contentKit';
+import { dependencyCard, jeskImport } from './packageLessons';
 
 export const GoogleNavBar_List = lazy(() =>
   list([
     card('What Is Google NavBar?', sub('A Modern google style navBar for vesmer.')),
-    card(
-      'Getting Started:',
-      sub('Adding Plugin Into Yaml Dependency:\n'),
-      img('Images/GoogleNavBar.PNG'),
-      sub("\nTo Use We Need  To Import:\nimport 'package:vesmer_gnav/vesmer_gnav.jesk';\n"),
-    ),
+    dependencyCard({ picture: img('Images/GoogleNavBar.PNG'), imports: [jeskImport('vesmer_gnav')] }),
     card(
       'Code:',
       sub('1-Declaring Selected Page Index Var:\n'),
@@ -40,5 +36,6 @@ export const GoogleNavBar_Explanation = explanation(
   '-The Bar Has A gap Of 8, A White activeColor For The Icon, An Inner padding And A duration',
   '-It Also Has A Grey tabBackgroundColor And Buttons, Each With An icon And A text',
   '-Selecting A Button Changes _selectedIndex: The Profile Button Sets It To 1, And So On',
-  '-That Change Goes Through The onTabChange Handler, Which Rebuilds The Page With setState\n\n',
+  '-That Change Goes Through The onTabChange Handler, Which Rebuilds The Page With setState',
+  { closingBlank: true },
 );

@@ -1,16 +1,12 @@
 import { card, code, explanation, img, lazy, list, MAIN_STEP, runsClass, sub, WIDGET_STEP, type El } from './contentKit';
+import { dependencyCard, jeskImport } from './packageLessons';
 
 /** The two cards every clipping lesson opens with, built anew for each list. */
 const clippyLesson = (...cards: (readonly [title: string, snippet: string])[]) =>
   lazy(() =>
     list([
       card('What Is Clippy Vesmer?', sub('A Simple Package For Clipping Widgets With Custom Shapes Provided.')),
-      card(
-        'Getting Started:',
-        sub('Adding Plugin Into Yaml Dependency:\n'),
-        img('Images/Clippy.PNG'),
-        sub("\nTo Use We Need  To Import:\nimport 'package:vesmer_clippy/vesmer_clippy.jesk';\n"),
-      ),
+      dependencyCard({ picture: img('Images/Clippy.PNG'), imports: [jeskImport('vesmer_clippy')] }),
       ...cards.map(([title, snippet]): El => card(title, code(snippet))),
     ]),
   );
@@ -76,26 +72,27 @@ const shapeWalk = (name: string, ...body: string[]) =>
     ...SHELL,
     '-The body Is A ListView Holding A Column, So Nothing Overflows',
     ...body,
+    { closingBlank: true },
   );
 
 export const Clippy_Triangle_Explanation = shapeWalk(
   'ClippyTriangle',
   '-Each Row Of The Column Pairs A Text Naming The Edge With An Image',
   '-The Image Is Clipped By An IsoscelesTriangle Whose edge Is The Top, The Bottom, The Right Or The Left Side',
-  '-The Rows Show The Four Edges One Below The Other\n\n',
+  '-The Rows Show The Four Edges One Below The Other',
 );
 
 export const Clippy_Chevron_Explanation = shapeWalk(
   'ClippyChevron',
   '-Each Row Of The Column Pairs A Text Naming The Edge With An Image',
   '-The Image Sits In A Container 170 Wide And 170 High, Clipped By A Chevron',
-  '-The Chevron Points To The Top, The Bottom, The Right Or The Left Side\n\n',
+  '-The Chevron Points To The Top, The Bottom, The Right Or The Left Side',
 );
 
 export const Clippy_Arc_Explanation = shapeWalk(
   'ClippyArc',
   '-The List Holds An Image Clipped By An Arc Of height 30',
-  '-Below It Stands A Column Of Texts\n\n',
+  '-Below It Stands A Column Of Texts',
 );
 
 export const Clippy_Diagonal_Explanation = explanation(
@@ -111,7 +108,8 @@ export const Clippy_Diagonal_Explanation = explanation(
   '-Its clipHeight Is 200*0.20 And Its position The Variable position',
   '-The Second Row Holds A Button',
   '-Pressing The Button Moves The Diagonal From Left To Right And Back',
-  '-The Change Of position Is Done In setState, So The Image Is Clipped Again\n\n',
+  '-The Change Of position Is Done In setState, So The Image Is Clipped Again',
+  { closingBlank: true },
 );
 
 export const Clippy_Bevel_Explanation = explanation(
@@ -122,12 +120,13 @@ export const Clippy_Bevel_Explanation = explanation(
   '-categories Holds 6 Items',
   ...SHELL,
   '-The body Is A GridView Built Item By Item',
-  '-Each Category Is Shown In A Box Clipped By A Bevel, Its Icon Above Its Text\n\n',
+  '-Each Category Is Shown In A Box Clipped By A Bevel, Its Icon Above Its Text',
+  { closingBlank: true },
 );
 
 export const Clippy_ButtCheek_Explanation = shapeWalk(
   'ClippyButtcheek',
   '-The List Holds A Container Clipped By The ButtCheek Shape, With A Clip height Of 30',
   '-The Container Holds An Image',
-  '-Below It Stands A Column Of Texts\n\n',
+  '-Below It Stands A Column Of Texts',
 );

@@ -1,14 +1,10 @@
 import { card, code, explanation, img, lazy, list, MAIN_STEP, runsClass, sub, WIDGET_STEP } from './contentKit';
+import { dependencyCard, jeskImport } from './packageLessons';
 
 export const WaterDrop_List = lazy(() =>
   list([
     card('What Is Water Drop?', sub('A Simple Package For Adding Water Drops To Your Widgets.')),
-    card(
-      'Getting Started:',
-      sub('Adding Plugin Into Yaml Dependency:\n'),
-      img('Images/WaterDrop.PNG'),
-      sub("\nTo Use We Need  To Import:\nimport 'package:vesmer_water_drop/vesmer_water_drop.jesk';\n"),
-    ),
+    dependencyCard({ picture: img('Images/WaterDrop.PNG'), imports: [jeskImport('vesmer_water_drop')] }),
     card(
       'Code:',
       code(
@@ -29,5 +25,6 @@ export const WaterDrop_Explanation = explanation(
   '-The body Is A WaterDrop Whose child Is A Card',
   '-The Card Is Teal, With A White Text As Its child',
   '-params Holds The Drops: Each WaterDropParam Places Its Drop By left And top',
-  '-And Sizes It By width And height\n\n',
+  '-And Sizes It By width And height',
+  { closingBlank: true },
 );

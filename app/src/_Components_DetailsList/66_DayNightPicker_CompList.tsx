@@ -1,14 +1,10 @@
 import { card, code, explanation, h2, img, lazy, list, MAIN_STEP, runsClass, sub, WIDGET_STEP } from './contentKit';
+import { dependencyCard, jeskImport } from './packageLessons';
 
 export const Day_Night_Picker_List = lazy(() =>
   list([
     card('What Is Day Night Picker?', sub('A day night time picker for Vesmer. Beautiful day and night animation with Sun and Moon assets.')),
-    card(
-      'Getting Started:',
-      sub('Adding Plugin Into Yaml Dependency:\n'),
-      img('Images/DayNightPicker.PNG'),
-      sub("\nTo Use We Need  To Import:\nimport 'package:vesmer_day_night_picker/vesmer_day_night_picker.jesk';\n"),
-    ),
+    dependencyCard({ picture: img('Images/DayNightPicker.PNG'), imports: [jeskImport('vesmer_day_night_picker')] }),
     card(
       'Working With Images:',
       sub('Create Folder Assets Then Put Images In With Sun Moon Name\n'),
@@ -42,5 +38,6 @@ export const Day_Night_Picker_Explanation = explanation(
   '-The body Is A Centered Column: Its First Row Shows The Value Of _time',
   '-Its Second Row Is A SizedBox Of height 10',
   '-Its Third Row Is A Blue FlatButton That Opens The Day Night Picker Dialog',
-  '-The Picker Takes The context, The Initial value, The Change Handler onTimeChanged, The Format And The Images\n\n',
+  '-The Picker Takes The context, The Initial value, The Change Handler onTimeChanged, The Format And The Images',
+  { closingBlank: true },
 );

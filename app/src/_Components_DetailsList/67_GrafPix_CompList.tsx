@@ -1,16 +1,12 @@
 import { card, code, explanation, img, lazy, list, MAIN_STEP, runsClass, sub, WIDGET_STEP } from './contentKit';
+import { dependencyCard } from './packageLessons';
 
 /** A pixel-art lesson: the shared subject card, the set-up card with its own import text, the code. */
 const grafPixLesson = (importLine: string, snippet: string) =>
   lazy(() =>
     list([
       card('What Is GrafPix?', sub('Huge Collection Of Rectified Icons And Utilities.')),
-      card(
-        'Getting Started:',
-        sub('Adding Plugin Into Yaml Dependency:\n'),
-        img('Images/GrafPixYaml.PNG'),
-        sub(`\nTo Use We Need  To Import:\n${importLine}\n`),
-      ),
+      dependencyCard({ picture: img('Images/GrafPixYaml.PNG'), imports: [importLine] }),
       card('Code:', code(snippet)),
     ]),
   );
@@ -52,7 +48,8 @@ const rowsWalk = (run: string, shows: string, widget: string, label: string) =>
     '-We Create A MaterialApp That Sets The title And Takes A Scaffold As Its home',
     '-The Scaffold Sets The appBar And The body',
     '-The appBar Takes A Simple title',
-    '-The body Is A ListView That Scrolls So Nothing Overflows, Its Entries Are IconWithCode Rows\n\n',
+    '-The body Is A ListView That Scrolls So Nothing Overflows, Its Entries Are IconWithCode Rows',
+    { closingBlank: true },
   );
 
 export const GrafPix_Icons_Explanation = rowsWalk('GrafPixIcon', 'Icons', 'IconWidget', 'IconName');
@@ -70,5 +67,6 @@ export const GrafPix_Buttons_Explanation = explanation(
   '-The body Is A Centered PixButton',
   '-Its radius Is The Length Of The Line From The Center, icon And iconColor Set The Icon And backgroundColor The Button Color',
   '-twinkles Gives A Shine (false Switches It Off) And shutter Is The Line Covering The Button',
-  '-Pressing The Button Shows A Dialog\n\n',
+  '-Pressing The Button Shows A Dialog',
+  { closingBlank: true },
 );

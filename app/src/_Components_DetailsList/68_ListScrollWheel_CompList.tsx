@@ -51,7 +51,7 @@ const SHELL = [
   '-The appBar Takes A Simple title',
 ];
 const WHEEL_ROW = '-The Last Row Is A Container Of height 230 Holding The ListWheelScrollView';
-const CHILDREN = '-The Children Of The Wheel Are Colored Containers With A Centered Text\n\n';
+const CHILDREN = '-The Children Of The Wheel Are Colored Containers With A Centered Text';
 
 export const SimpleListScrollWheelView_Explanation = explanation(
   MAIN_STEP,
@@ -68,6 +68,7 @@ export const SimpleListScrollWheelView_Explanation = explanation(
   '-onSelectedItemChanged Receives The index Of The Selected Item',
   '-It Sets SelectedIndex To index + 1 Inside setState, Because The List Counts From 0, So The Change Is Applied To The Page',
   CHILDREN,
+  { closingBlank: true },
 );
 
 /** The walk of a lesson whose slider changes one setting of the wheel. */
@@ -87,6 +88,7 @@ const sliderWalk = (run: string, state: string, what: string, value: string, sta
     WHEEL_ROW,
     `-The ${setting} Of The Wheel Takes ${value}`,
     CHILDREN,
+    { closingBlank: true },
   );
 
 export const ListScrollWheelViewItemExtent_Explanation = sliderWalk(
@@ -129,4 +131,5 @@ export const ListScrollWheelViewUseMagnifier_Explanation = explanation(
   WHEEL_ROW,
   '-The useMagnifier Of The Wheel Follows The Choice, With A magnification Of 1.5',
   CHILDREN,
+  { closingBlank: true },
 );

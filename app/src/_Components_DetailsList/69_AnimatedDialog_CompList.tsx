@@ -68,7 +68,8 @@ const dialogWalk = (name: string) =>
     '-transitionDuration Makes The Transition Last 1 Second',
     '-transitionBuilder Slides The Dialog From The Given begin Offset To The Center',
     '-Its child Is A Dialog Shaped As A Rectangle Rounded By 8 On All Sides, Holding A Container 120 Wide With A Column Of Three Rows: A ListTile, A Divider And A Text',
-    '-Last, pageBuilder Builds The Page\n\n',
+    '-Last, pageBuilder Builds The Page',
+    { closingBlank: true },
   );
 
 export const AnimatedDialog_LTR_Explanation = dialogWalk('DialogTransition_LTR');

@@ -55,5 +55,6 @@ export const ToggleButtons_Explanation = explanation(
   '-isSelected Takes _selections, So All The Buttons Are Unselected At Start',
   '-Each Press Inverts The Flag Of The Pressed Button, And By The index And The New Flag Applies Or Removes Its Effect',
   '-selectedColor Sets The Color Of The Selected Icon And fillColor The Background Of The Selected Button',
-  '-The Second Row Is The Text, Styled By TxtBold, TxtItalic And TxtUnder\n\n',
+  '-The Second Row Is The Text, Styled By TxtBold, TxtItalic And TxtUnder',
+  { closingBlank: true },
 );

@@ -24,5 +24,6 @@ export const SelectableText_Explanation = explanation(
     '  The Text Value To Be Shown\n\n' +
     '  A style (Optional)\n\n' +
     '  showCursor To Show The Cursor When Selecting\n\n' +
-    '  toolbarOptions To Set The Options (copy, cut, ...)\n\n',
+    '  toolbarOptions To Set The Options (copy, cut, ...)',
+  { closingBlank: true },
 );

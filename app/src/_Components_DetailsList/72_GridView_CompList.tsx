@@ -77,7 +77,8 @@ export const GridView_Count_Explanation = explanation(
   '-Its First Row Is A Container 195 High Holding A Column Of Four Rows',
   '-In Each Of These Rows The Elements (Radio, Text, Slider) Sit Side By Side',
   `${gridRow('GridView.count')}, Which Takes Its Options From These Variables`,
-  '-Its children Are 6 Images From The Assets\n\n',
+  '-Its children Are 6 Images From The Assets',
+  { closingBlank: true },
 );
 
 export const GridView_Builder_Explanation = explanation(
@@ -93,7 +94,8 @@ export const GridView_Builder_Explanation = explanation(
   "-Its itemCount Is The List's Length: 3 Items, Indexes 0 To 2",
   '-Each Item Is A Card Split Into Two Rows',
   '-The First Row Is A Container Filled By The Image',
-  '-The Second Row Is A Container 65 High With A Teal Background Holding A ListTile With A title And A subtitle\n\n',
+  '-The Second Row Is A Container 65 High With A Teal Background Holding A ListTile With A title And A subtitle',
+  { closingBlank: true },
 );
 
 export const GridView_Custom_Explanation = explanation(
@@ -108,7 +110,8 @@ export const GridView_Custom_Explanation = explanation(
   gridRow('GridView.custom'),
   '-The Items Per Row Come From SliverGridDelegateWithFixedCrossAxisCount Taking The Value Of The Slider (2 At Start)',
   '-The children Come From A SliverChildListDelegate',
-  '-Its Loop Makes 6 Items, Each A Container Holding A GridTile\n\n',
+  '-Its Loop Makes 6 Items, Each A Container Holding A GridTile',
+  { closingBlank: true },
 );
 
 export const GridView_Extent_Explanation = explanation(
@@ -125,5 +128,6 @@ export const GridView_Extent_Explanation = explanation(
   '-The Slider Calls _setmaxCrossAxisExtentValue, Which Updates maxCrossAxisExtentValue',
   gridRow('GridView.extent'),
   '-The Grid Scrolls Vertically',
-  '-Its children Come From A Loop That Makes 40 Items, Each A Teal Container With Its Index Centered\n\n',
+  '-Its children Come From A Loop That Makes 40 Items, Each A Teal Container With Its Index Centered',
+  { closingBlank: true },
 );

@@ -1,15 +1,11 @@
 import { card, code, explanation, img, keywordsCard, lazy, MAIN_STEP, runsClass, spacer, sub, WIDGET_STEP } from './contentKit';
+import { dependencyCard, jeskImport } from './packageLessons';
 
 export const CurvedNavBar_list = lazy(() => [
   spacer(5),
   card('CurvedNavBar:', sub('A Vesmer Package For Easy Implementation Of A Curved Navigation Bar.')),
   spacer(10),
-  card(
-    'Getting Started:',
-    sub('Adding Plugin Into Yaml Dependency:\n'),
-    img('Images/CurvedNavBar.PNG'),
-    sub("\nTo Use We Need  To Import:\nimport 'package:vesmer_curved_navbar/vesmer_curved_navbar.jesk';\n"),
-  ),
+  dependencyCard({ picture: img('Images/CurvedNavBar.PNG'), imports: [jeskImport('vesmer_curved_navbar')] }),
   spacer(5),
   keywordsCard([
     ['items', 'Take List of Widgets To Be Shown And Clickable By User.'],
@@ -57,5 +53,6 @@ export const CurvedNavBar_Explanation = explanation(
   '-backgroundColor Sets The Background Behind The Bar To Teal',
   '-animationCurve Is easeInOut And animationDuration 600 Milliseconds',
   '-onTap Changes The Page: It Stores The Tapped index In _page With setState',
-  '-The body Shows The Page Class Of The Selected Index\n\n',
+  '-The body Shows The Page Class Of The Selected Index',
+  { closingBlank: true },
 );

@@ -1,4 +1,5 @@
 import { card, code, explanation, img, keywordsCard, lazy, list, MAIN_STEP, runsClass, spacer, sub, WIDGET_STEP } from './contentKit';
+import { dependencyCard, jeskImport } from './packageLessons';
 
 const SHELL = [
   WIDGET_STEP,
@@ -31,7 +32,8 @@ export const Floating_Button_Simple_Explanation = explanation(
   '-The body Shows _counter As A Centered Text',
   '-The floatingActionButton Has A heroTag, Which Tells It Apart From Other Floating Buttons While Animations Play',
   '-Its child Is An Icon',
-  '-Its onPressed Adds 1 To _counter With setState\n\n',
+  '-Its onPressed Adds 1 To _counter With setState',
+  { closingBlank: true },
 );
 
 const ANIMATED_STEPS: readonly (readonly [string, string])[] = [
@@ -94,19 +96,15 @@ export const Floating_Button_Animated_Explanation = explanation(
   '-Pressing It Adds 1 To _counter',
   '-Row 2 Is The Button With The -1 Icon, Moved From 56 Down To -14',
   '-Pressing It Takes 1 Away From _counter',
-  '-Row 3 Is The Main Button, Always Visible, With The Animated Icon: Pressing It Animates The Two Others\n\n',
+  '-Row 3 Is The Main Button, Always Visible, With The Animated Icon: Pressing It Animates The Two Others',
+  { closingBlank: true },
 );
 
 export const Floating_Button_Circular_list = lazy(() => [
   spacer(5),
   card('Circular FAB:', sub('A Vesmer Package For Easily Creating A Circular Menu With A Floating Action Button.')),
   spacer(10),
-  card(
-    'Getting Started:',
-    sub('Adding Plugin Into Yaml Dependency:\n'),
-    img('Images/Circular_FAB.PNG'),
-    sub("\nTo Use We Need  To Import:\nimport 'package:vesmer_circular_fab/vesmer_circular_fab.jesk';\n"),
-  ),
+  dependencyCard({ picture: img('Images/Circular_FAB.PNG'), imports: [jeskImport('vesmer_circular_fab')] }),
   spacer(5),
   keywordsCard([
     ['alignment', 'Set The Widget Alignment.'],
@@ -163,5 +161,6 @@ export const Floating_Button_Circular_Explanation = explanation(
   '-The First Floating Button Adds 1 To _counter',
   '-The Second Takes 1 Away',
   '-The Third Doubles It',
-  '-The Fourth Sets It Back To 0\n\n',
+  '-The Fourth Sets It Back To 0',
+  { closingBlank: true },
 );

@@ -21,5 +21,6 @@ export const Tooltip_Explanation = explanation(
   '-The body Is A Column Centered Both Ways, With Two Rows',
   '-Row 1 Is The Text "Hold On Any Icon And See What Gonna Happen!"',
   '-Row 2 Is A Centered Row Of Four Columns',
-  '-Each Column Is A Tooltip On An Icon Of size 60 That Shows Its message Under The Icon On A Long Press, Comes Up After 500 Milliseconds And Goes Away After 2 Seconds\n\n',
+  '-Each Column Is A Tooltip On An Icon Of size 60 That Shows Its message Under The Icon On A Long Press, Comes Up After 500 Milliseconds And Goes Away After 2 Seconds',
+  { closingBlank: true },
 );

@@ -36,7 +36,8 @@ const clipWalk = (run: string, clipper: string, clip: string) =>
     '-Row 4 Is A Divider',
     `-Row 5 Is The Text "After Applying ${clipper}"`,
     '-Row 6 Is A SizedBox 15 High',
-    `-Row 7 Is The Same Centered Container, ${clip}\n\n`,
+    `-Row 7 Is The Same Centered Container, ${clip}`,
+    { closingBlank: true },
   );
 
 export const Clipping_ClipOval_Explanation = clipWalk('ClippingClipOval', 'ClipOval', 'Clipped By ClipOval Into An Oval');

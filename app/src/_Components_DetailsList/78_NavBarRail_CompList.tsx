@@ -57,5 +57,6 @@ export const NavBarRail_Explanation = explanation(
   '-selectedLabelTextStyle And selectedIconTheme Make The Active Destination White, unselectedIconTheme Makes The Others Black',
   '-destinations Holds Two NavigationRailDestination, Each With An add Icon And The Label Home',
   '-onDestinationSelected Stores The Tapped index In _selectedIndex With setState',
-  '-The Expanded Area Shows The Page Of The Selected Destination\n\n',
+  '-The Expanded Area Shows The Page Of The Selected Destination',
+  { closingBlank: true },
 );

@@ -1,17 +1,11 @@
-import { card, code, img, keywordsCard, lazy, list, spacer, sub } from './contentKit';
+import { card, code, img, keywordsCard, lazy, list, SOON_PARAGRAPH, sub } from './contentKit';
+import { jeskImport, packageCard } from './packageLessons';
 
 export const Fancy_Bottom_NavBar_list = lazy(() =>
   list(
     [
       card('Fancy Bottom NavBar', sub('A Material Widget That Display A Bottom Fancy NavBar Where Item Go Between 2 and 4.')),
-      card(
-        'Getting Started:',
-        sub('We Need To Import Into The Yaml The Plugin:'),
-        spacer(16),
-        img('Images/FBN.PNG'),
-        sub("\n\nDon't Forget To Get Packages!"),
-        sub("\n\nWe Need To Import:\nimport 'package:vesmer_fancy_navbar/vesmer_fancy_navbar.jesk';\n"),
-      ),
+      packageCard({ picture: img('Images/FBN.PNG'), imports: [jeskImport('vesmer_fancy_navbar')], closingBreak: true }),
       keywordsCard([
         ['tabs', '-iconData: Display The Icon\n-title: The Text To Be Shown\n-onclick: The Action On Click'],
         ['initialSelection', 'Active PageIndex On Start.'],
@@ -34,4 +28,4 @@ export const Fancy_Bottom_NavBar_list = lazy(() =>
   ),
 );
 
-export const Fancy_Bottom_NavBar_Explanation = 'Soon!\n\n';
+export const Fancy_Bottom_NavBar_Explanation = SOON_PARAGRAPH;

@@ -1,17 +1,11 @@
-import { card, img, keywordsCard, lazy, list, spacer, sub } from './contentKit';
+import { card, img, keywordsCard, lazy, list, SOON_PARAGRAPH, sub } from './contentKit';
+import { jeskImport, packageCard } from './packageLessons';
 
 export const Like_Button_list = lazy(() =>
   list(
     [
       card('Like Button', sub('Library Allowing Creating Button With Animation Effect With Count Increase.')),
-      card(
-        'Getting Started:',
-        sub('We Need To Import Into The Yaml The Plugin:'),
-        spacer(16),
-        img('Images/LB.PNG'),
-        sub("\n\nDon't Forget To Get Packages!"),
-        sub("\n\nWe Need To Import:\nimport 'package:vesmer_like_button/vesmer_like_button.jesk';\n"),
-      ),
+      packageCard({ picture: img('Images/LB.PNG'), imports: [jeskImport('vesmer_like_button')], closingBreak: true }),
       keywordsCard([
         ['size', 'size of like button,default 30.0.'],
         ['animationDuration', 'animation duration to change isLiked state,default 1000ms.'],
@@ -25,4 +19,4 @@ export const Like_Button_list = lazy(() =>
   ),
 );
 
-export const Like_Button_Explanation = 'Soon!\n\n';
+export const Like_Button_Explanation = SOON_PARAGRAPH;

@@ -1,16 +1,10 @@
-import { card, img, lazy, spacer, sub } from './contentKit';
+import { card, CHECK_THE_CODE, img, lazy, SOON_EXCLAIMED, SOON_PARAGRAPH, spacer, sub } from './contentKit';
+import { jeskImport, packageCard } from './packageLessons';
 
 export const Color_Picker_list = lazy(() => [
-  card(
-    'Getting Started:',
-    sub('We Need To Import Into The Yaml The Plugin:'),
-    spacer(16),
-    img('Images/ColorPicker.PNG'),
-    sub("\n\nDon't Forget To Get Packages!"),
-    sub("\n\nWe Need To Import:\nimport 'package:vesmer_color_picker/vesmer_color_picker.jesk';\n"),
-  ),
+  packageCard({ picture: img('Images/ColorPicker.PNG'), imports: [jeskImport('vesmer_color_picker')], closingBreak: true }),
   spacer(5),
-  card('Soon!', sub('You Can Still Check the Code!')),
+  card(SOON_EXCLAIMED, sub(CHECK_THE_CODE)),
 ]);
 
-export const Color_Picker_Explanation = 'Soon!\n\n';
+export const Color_Picker_Explanation = SOON_PARAGRAPH;

@@ -1,5 +1,5 @@
-import { card, lazy, list, sub } from './contentKit';
+import { card, CHECK_THE_CODE, lazy, list, SOON_EXCLAIMED, SOON_PARAGRAPH, sub } from './contentKit';
 
-export const Sliver_AppBar_list = lazy(() => list([card('Soon!', sub('You Can Still Check the Code!'))], { gap: 5 }));
+export const Sliver_AppBar_list = lazy(() => list([card(SOON_EXCLAIMED, sub(CHECK_THE_CODE))], { gap: 5 }));
 
-export const Sliver_AppBar_Explanation = 'Soon!\n\n';
+export const Sliver_AppBar_Explanation = SOON_PARAGRAPH;

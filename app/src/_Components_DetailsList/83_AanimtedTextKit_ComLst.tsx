@@ -1,4 +1,5 @@
-import { card, code, img, lazy, list, spacer, sub } from './contentKit';
+import { card, code, img, lazy, list, SOON_PARAGRAPH, sub } from './contentKit';
+import { jeskImport, packageCard } from './packageLessons';
 
 /** An animated-text lesson: the shared subject and set-up cards, then the lesson's own snippet. */
 const textKitLesson = (snippet: string) =>
@@ -6,14 +7,7 @@ const textKitLesson = (snippet: string) =>
     list(
       [
         card('What Is Animated TextKit?', sub('A Vesmer Package With A Collection Of Text Animations.')),
-        card(
-          'Getting Started:',
-          sub('We Need To Import Into The Yaml The Plugin:'),
-          spacer(16),
-          img('Images/AnimatedTextKit.PNG'),
-          sub("\n\nDon't Forget To Get Packages!"),
-          sub("\n\nWe Need To Import:\nimport 'package:vesmer_animated_text/vesmer_animated_text.jesk';\n"),
-        ),
+        packageCard({ picture: img('Images/AnimatedTextKit.PNG'), imports: [jeskImport('vesmer_animated_text')], closingBreak: true }),
         card('Code:', code(snippet)),
       ],
       { gap: 5 },
@@ -128,10 +122,10 @@ export const AnimatedTextKit_Typer_list = textKitLesson(
   ),
 );
 
-export const AnimatedTextKit_TyperWriter_Explanation = 'Soon!\n\n';
-export const AnimatedTextKit_Rotate_Explanation = 'Soon!\n\n';
-export const AnimatedTextKit_Fade_Explanation = 'Soon!\n\n';
-export const AnimatedTextKit_Scale_Explanation = 'Soon!\n\n';
-export const AnimatedTextKit_Colorize_Explanation = 'Soon!\n\n';
-export const AnimatedTextKit_TextLiquidFill_Explanation = 'Soon!\n\n';
-export const AnimatedTextKit_Typer_Explanation = 'Soon!\n\n';
+export const AnimatedTextKit_TyperWriter_Explanation = SOON_PARAGRAPH;
+export const AnimatedTextKit_Rotate_Explanation = SOON_PARAGRAPH;
+export const AnimatedTextKit_Fade_Explanation = SOON_PARAGRAPH;
+export const AnimatedTextKit_Scale_Explanation = SOON_PARAGRAPH;
+export const AnimatedTextKit_Colorize_Explanation = SOON_PARAGRAPH;
+export const AnimatedTextKit_TextLiquidFill_Explanation = SOON_PARAGRAPH;
+export const AnimatedTextKit_Typer_Explanation = SOON_PARAGRAPH;

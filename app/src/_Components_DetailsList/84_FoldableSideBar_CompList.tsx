@@ -1,4 +1,5 @@
-import { card, code, explanation, img, lazy, list, spacer, sub } from './contentKit';
+import { card, code, explanation, img, lazy, list, sub } from './contentKit';
+import { jeskImport, packageCard } from './packageLessons';
 
 export const FoldableSideBar_list = lazy(() =>
   list(
@@ -7,14 +8,7 @@ export const FoldableSideBar_list = lazy(() =>
         'What Is Foldable SideBar?',
         sub('An Easy Package To Implement A Foldable SideBar Navigation Drawer For Vesmer Applications.'),
       ),
-      card(
-        'Getting Started:',
-        sub('We Need To Import Into The Yaml The Plugin:'),
-        spacer(16),
-        img('Images/FoldableSideBar.PNG'),
-        sub("\n\nDon't Forget To Get Packages!"),
-        sub("\n\nWe Need To Import:\nimport 'package:vesmer_foldable_sidebar/vesmer_foldable_sidebar.jesk';\n"),
-      ),
+      packageCard({ picture: img('Images/FoldableSideBar.PNG'), imports: [jeskImport('vesmer_foldable_sidebar')], closingBreak: true }),
       card(
         'Code:',
         sub('1-Creating Drawer Status Variable Used To Know Its State (Open | Closed):\n'),
@@ -67,7 +61,7 @@ export const FoldableSideBar_list = lazy(() =>
   ),
 );
 
-export const FoldableSideBar_Explanation = `${explanation(
+export const FoldableSideBar_Explanation = explanation(
     '-main Is The Principal Method Runned First,Lunching Class FoldableSideBarRun',
     '-FoldableSideBarRun Is A Stateful Widget Because The Drawer Opens And Closes,Its State Is _FoldableSideBarRunState',
     '-The State Holds The Drawer Status Variable drawerStatus,Open Or Closed',
@@ -84,4 +78,5 @@ export const FoldableSideBar_Explanation = `${explanation(
     '-The Second Row Is An Expanded Area With A Centered Text',
     '-Then The Class CustomDrawer,Whose Constructor Sets The Drawer Closed First',
     '-Its Container Takes 60% Of The Screen Width And Lays Its Elements (ListTiles,Images,Texts) Out In A Column',
-)}\n\n`;
+    { closingBlank: true },
+);

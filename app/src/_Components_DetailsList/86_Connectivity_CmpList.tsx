@@ -1,7 +1,7 @@
-import { card, lazy, list, sub } from './contentKit';
+import { card, lazy, list, SOON_LINE, SOON_PARAGRAPH, sub } from './contentKit';
 
 export const Connectivity_list = lazy(() =>
-  list([card('What Is Connectivity?', sub('Checking User Connection.')), card('Code:', sub('Soon\n'))], { gap: 5 }),
+  list([card('What Is Connectivity?', sub('Checking User Connection.')), card('Code:', sub(SOON_LINE))], { gap: 5 }),
 );
 
-export const Connectivity_Explanation = 'Soon!\n\n';
+export const Connectivity_Explanation = SOON_PARAGRAPH;

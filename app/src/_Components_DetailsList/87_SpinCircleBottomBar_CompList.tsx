@@ -1,4 +1,5 @@
-import { card, img, lazy, list, spacer, sub } from './contentKit';
+import { card, img, lazy, list, SOON_LINE, SOON_PARAGRAPH, sub } from './contentKit';
+import { jeskImport, packageCard } from './packageLessons';
 
 export const SpinCircleBottomBar_list = lazy(() =>
   list(
@@ -7,18 +8,11 @@ export const SpinCircleBottomBar_list = lazy(() =>
         'What Is SpinCircleBottomBar?',
         sub('An Easy To Implement Spin Circle Bottom Navigation Bar For Vesmer Applications.'),
       ),
-      card(
-        'Getting Started:',
-        sub('We Need To Import Into The Yaml The Plugin:'),
-        spacer(16),
-        img('Images/SBB.PNG'),
-        sub("\n\nDon't Forget To Get Packages!"),
-        sub("\n\nWe Need To Import:\nimport 'package:vesmer_spin_bar/vesmer_spin_bar.jesk';\n"),
-      ),
-      card('Code:', sub('Soon\n')),
+      packageCard({ picture: img('Images/SBB.PNG'), imports: [jeskImport('vesmer_spin_bar')], closingBreak: true }),
+      card('Code:', sub(SOON_LINE)),
     ],
     { gap: 5 },
   ),
 );
 
-export const SpinCircleBottomBar_Explanation = 'Soon!\n\n';
+export const SpinCircleBottomBar_Explanation = SOON_PARAGRAPH;

@@ -1,4 +1,5 @@
-import { card, img, lazy, list, spacer, sub } from './contentKit';
+import { card, img, lazy, list, SOON_LINE, SOON_PARAGRAPH, sub } from './contentKit';
+import { jeskImport, packageCard } from './packageLessons';
 
 const staggeredList = () =>
   list(
@@ -7,15 +8,8 @@ const staggeredList = () =>
         'What Is StaggeredGridView?',
         sub('A Vesmer Staggered Grid View Which Supports Multiple Columns With Rows Of Varying Sizes.'),
       ),
-      card(
-        'Getting Started:',
-        sub('We Need To Import Into The Yaml The Plugin:'),
-        spacer(16),
-        img('Images/StaggeredGridView.PNG'),
-        sub("\n\nDon't Forget To Get Packages!"),
-        sub("\n\nWe Need To Import:\nimport 'package:vesmer_staggered_grid/vesmer_staggered_grid.jesk';\n"),
-      ),
-      card('Code:', sub('Soon\n')),
+      packageCard({ picture: img('Images/StaggeredGridView.PNG'), imports: [jeskImport('vesmer_staggered_grid')], closingBreak: true }),
+      card('Code:', sub(SOON_LINE)),
     ],
     { gap: 5 },
   );
@@ -24,6 +18,6 @@ export const Staggered_GridView_1_list = lazy(staggeredList);
 export const Staggered_GridView_2_list = lazy(staggeredList);
 export const Staggered_GridView_3_list = lazy(staggeredList);
 
-export const Staggered_GridView_1_Explanation = 'Soon!\n\n';
-export const Staggered_GridView_2_Explanation = 'Soon!\n\n';
-export const Staggered_GridView_3_Explanation = 'Soon!\n\n';
+export const Staggered_GridView_1_Explanation = SOON_PARAGRAPH;
+export const Staggered_GridView_2_Explanation = SOON_PARAGRAPH;
+export const Staggered_GridView_3_Explanation = SOON_PARAGRAPH;

@@ -1,6 +1,7 @@
 import { config, onBackend } from '../config';
 import { STORE_VERSION_MARKER } from '../storeVersion';
-import { card, code, img, lazy, list, spacer, sub } from './contentKit';
+import { card, code, img, lazy, list, SOON_PARAGRAPH, sub } from './contentKit';
+import { jeskImport, packageCard } from './packageLessons';
 
 /** The store page the snippet fetches: the app's own listing, a full address even on the same origin. */
 export function storeListingAddress(origin: string = globalThis.location?.origin ?? ''): string {
@@ -12,14 +13,7 @@ export const InAppUpdate_list = lazy(() =>
   list(
     [
       card('What Is InAppUpdate?', sub('Enables In App Updates on Android using the official Android APIs.')),
-      card(
-        'Getting Started:',
-        sub('We Need To Import Into The Yaml The Plugin:'),
-        spacer(16),
-        img('Images/InAppUpdate.PNG'),
-        sub("\n\nDon't Forget To Get Packages!"),
-        sub("\n\nWe Need To Import:\nimport 'package:vesmer_in_app_update/vesmer_in_app_update.jesk';\n"),
-      ),
+      packageCard({ picture: img('Images/InAppUpdate.PNG'), imports: [jeskImport('vesmer_in_app_update')], closingBreak: true }),
       card(
         'Code:',
         sub('1-Create Variabble\n'),
@@ -64,16 +58,12 @@ export const InAppUpdate2_list = lazy(() =>
           'Provides The Installed Application Package Name,Version,Build Number And Description,Used Here To Detect The User App Version And Compare It With The Version On The Store.',
         ),
       ),
-      card(
-        'Getting Started:',
-        sub('We Need To Import Into The Yaml The Plugins:'),
-        spacer(16),
-        img('Images/InAppUpdate2.PNG'),
-        sub("\n\nDon't Forget To Get Packages!"),
-        sub(
-          "\n\nWe Need To Import:\nimport 'package:package_info/package_info.jesk';\nimport 'package:toast/toast.jesk';\nimport 'package:link_opener/link_opener.jesk';\nimport 'package:http/http.jesk' as http;\n",
-        ),
-      ),
+      packageCard({
+        picture: img('Images/InAppUpdate2.PNG'),
+        imports: [jeskImport('package_info'), jeskImport('toast'), jeskImport('link_opener'), "import 'package:http/http.jesk' as http;"],
+        plural: true,
+        closingBreak: true,
+      }),
       card(
         'Code:',
         sub('1-Create PackageInfo Variable\n'),
@@ -124,5 +114,5 @@ export const InAppUpdate2_list = lazy(() =>
   ),
 );
 
-export const InAppUpdate_Explanation = 'Soon!\n\n';
-export const InAppUpdate2_Explanation = 'Soon!\n\n';
+export const InAppUpdate_Explanation = SOON_PARAGRAPH;
+export const InAppUpdate2_Explanation = SOON_PARAGRAPH;

@@ -1,4 +1,4 @@
-import { card, code, lazy, list, sub } from './contentKit';
+import { card, code, lazy, list, SOON_PARAGRAPH, sub } from './contentKit';
 
 const subjectCard = () =>
   card(
@@ -47,5 +47,5 @@ const timerList = (count: number) =>
 export const Timer_CountDown_list = lazy(() => timerList(5));
 export const Timer_DaysCountDown_list = lazy(() => timerList(3));
 
-export const Timer_CountDown_Explanation = 'Soon!\n\n';
-export const Timer_DaysCountDown_Explanation = 'Soon!\n\n';
+export const Timer_CountDown_Explanation = SOON_PARAGRAPH;
+export const Timer_DaysCountDown_Explanation = SOON_PARAGRAPH;

@@ -1,4 +1,5 @@
-import { card, code, img, lazy, list, spacer, sub } from './contentKit';
+import { card, code, img, lazy, list, SOON_PARAGRAPH, sub } from './contentKit';
+import { jeskImport, packageCard } from './packageLessons';
 
 const shareList = () =>
   list(
@@ -7,14 +8,7 @@ const shareList = () =>
         'What Is Share?',
         sub("A Vesmer Plugin To Share Content From Your Vesmer App Via The Platform's Share Dialog."),
       ),
-      card(
-        'Getting Started:',
-        sub('We Need To Import Into The Yaml The Plugin:'),
-        spacer(16),
-        img('Images/Share.PNG'),
-        sub("\n\nDon't Forget To Get Packages!"),
-        sub("\n\nWe Need To Import:\nimport 'package:vesmer_share/vesmer_share.jesk';\n"),
-      ),
+      packageCard({ picture: img('Images/Share.PNG'), imports: [jeskImport('vesmer_share')], closingBreak: true }),
       card(
         'Code:',
         code(
@@ -32,5 +26,5 @@ const shareList = () =>
 export const Share_Link_list = lazy(shareList);
 export const Share_Content_list = lazy(shareList);
 
-export const Share_Link_Explanation = 'Soon!\n\n';
-export const Share_Content_Explanation = 'Soon!\n\n';
+export const Share_Link_Explanation = SOON_PARAGRAPH;
+export const Share_Content_Explanation = SOON_PARAGRAPH;

@@ -10,11 +10,12 @@ export const ExitApp_list = lazy(() =>
   ),
 );
 
-export const ExitApp_Explanation = `${explanation(
+export const ExitApp_Explanation = explanation(
     '-Main Is The Principal Method Used To Run ExitAppRun Class When The Page Is Loaded',
     '-ExitAppRun Is A Stateless Widget Because No Data Changes Once The Page Is Loaded',
     '-As Vesmer Is Based On Widgets,We Need To Create One',
     '-We Create A MaterialApp With A Scaffold That Allows The Use Of An AppBar And A Body',
     '-The AppBar Has A Simple Title',
     '-The Body Holds A Centered Button That Closes The Application When Pressed',
-)}\n\n`;
+    { closingBlank: true },
+);

@@ -1,5 +1,6 @@
 import { config } from '../config';
 import { card, code, explanation, img, lazy, list, spacer, sub, type El } from './contentKit';
+import { jeskImport, packageCard } from './packageLessons';
 
 const shot = (path: El) => [spacer(4), path];
 
@@ -12,14 +13,7 @@ export const TensorFlow_Phone_Laptop_list = lazy(() =>
           'A Vesmer Plugin For Accessing TensorFlow Lite API. Supports Image Classification, Object Detection (SSD And YOLO), Pix2Pix, Deeplab And PoseNet On Both iOS And Android.\n',
         ),
       ),
-      card(
-        'Getting Started:',
-        sub('We Need To Import Into The Yaml The Plugin:'),
-        spacer(16),
-        img('Images/TFLite.PNG'),
-        sub("\n\nDon't Forget To Get Packages!"),
-        sub("\n\nWe Need To Import:\nimport 'package:vesmer_tflite/vesmer_tflite.jesk';\n"),
-      ),
+      packageCard({ picture: img('Images/TFLite.PNG'), imports: [jeskImport('vesmer_tflite')], closingBreak: true }),
       card(
         'Steps:',
         sub('1-Head To Root > android > app > build.gradle And Add the Following:'),
@@ -87,7 +81,7 @@ export const TensorFlow_Phone_Laptop_list = lazy(() =>
   ),
 );
 
-export const TensorFlow_Phone_Laptop_Explanation = `${explanation(
+export const TensorFlow_Phone_Laptop_Explanation = explanation(
   '-Main Is The Principal Method Used To Run TensorFlowPhoneLaptop Class When The Page Is Loaded',
   '-TensorFlowPhoneLaptop Is A Stateful Widget Because The Image And Its Detection Change',
   '-Its Variables Are The Image File And The Result The Model Returns (As Json)',
@@ -101,4 +95,5 @@ export const TensorFlow_Phone_Laptop_Explanation = `${explanation(
   '-We Create A MaterialApp With A Scaffold That Allows The Use Of An AppBar And A Body',
   '-The AppBar Has A Simple Title',
   '-The Body Is A ListView Of Texts, The Image And Buttons',
-)}\n\n`;
+  { closingBlank: true },
+);

@@ -1,17 +1,11 @@
-import { card, code, explanation, img, lazy, list, spacer, sub } from './contentKit';
+import { card, code, explanation, img, lazy, list, sub } from './contentKit';
+import { jeskImport, packageCard } from './packageLessons';
 
 const particleList = (particle: string) =>
   list(
     [
       card('What Is PimpMyButton', sub('Provide Practicles Once Given Widget Is Pressed!\n')),
-      card(
-        'Getting Started:',
-        sub('We Need To Import Into The Yaml The Plugin:'),
-        spacer(16),
-        img('Images/PimpMyButton.PNG'),
-        sub("\n\nDon't Forget To Get Packages!"),
-        sub("\n\nWe Need To Import:\nimport 'package:vesmer_pimp_button/vesmer_pimp_button.jesk';\n"),
-      ),
+      packageCard({ picture: img('Images/PimpMyButton.PNG'), imports: [jeskImport('vesmer_pimp_button')], closingBreak: true }),
       card(
         'Code:',
         code(
@@ -35,14 +29,15 @@ const particleList = (particle: string) =>
   );
 
 const particleText = (run: string, particle: string, button: string) =>
-  `${explanation(
+  explanation(
     `-Main Is The Principal Method Used To Run ${run} Class When The Page Is Loaded`,
     `-${run} Is A Stateless Widget Because No Data Changes Once The Page Is Loaded`,
     '-As Vesmer Is Based On Widgets,We Need To Create One',
     '-We Create A MaterialApp With A Scaffold That Allows The Use Of An AppBar And A Body',
     '-The AppBar Has A Simple Title',
     `-The Body Holds A Centered PimpedButton Playing The ${particle} On ${button},Its Controller Starts The Animation Once Pressed`,
-  )}\n\n`;
+    { closingBlank: true },
+  );
 
 export const PimpMyButton_DemoParticle_list = lazy(() => particleList('DemoParticle'));
 export const PimpMyButton_RectangleDemoParticle_list = lazy(() => particleList('RectangleDemoParticle'));

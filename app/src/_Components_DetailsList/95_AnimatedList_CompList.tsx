@@ -130,7 +130,7 @@ const LIST_PARTS = '-The AnimatedList Takes Its Key, Its Initial Item Count And 
 const HEADER_GAP = '-As The Container Of The Form Is 200 High, The Builder Returns A SizedBox At Index 0 So That The First Item Is Not Hidden By The Form';
 const FORM_ON_TOP = '-Last, The Form At The Top Of The Stack';
 
-export const AnimatedList_Insert_Explanation = `${explanation(
+export const AnimatedList_Insert_Explanation = explanation(
   opening('AnimatedList_Insert_Run'),
   '-AnimatedList_Insert_Run Is A Stateful Widget Because The List Changes (New Data)',
   '-Its State Is AnimatedList_Insert_State',
@@ -148,9 +148,10 @@ export const AnimatedList_Insert_Explanation = `${explanation(
   HEADER_GAP,
   '-Each Item Is Built By BuildCard As A Card With A ListTile That Plays A SizeTransition',
   FORM_ON_TOP,
-)}\n\n`;
+  { closingBlank: true },
+);
 
-export const AnimatedList_Delete_Explanation = `${explanation(
+export const AnimatedList_Delete_Explanation = explanation(
   opening('AnimatedList_Delete_Run'),
   '-AnimatedList_Delete_Run Is A Stateful Widget Because Data Is Deleted',
   '-Its State Is AnimatedList_Delete_State',
@@ -163,9 +164,10 @@ export const AnimatedList_Delete_Explanation = `${explanation(
   '-The Body Is The AnimatedList',
   LIST_PARTS,
   '-Each Item Is Built By BuildCard As A Card With A ListTile That Plays A SizeTransition And Knows Its Index, By Which RemoveItemFromList Deletes It',
-)}\n\n`;
+  { closingBlank: true },
+);
 
-export const AnimatedList_DeleteAll_Explanation = `${explanation(
+export const AnimatedList_DeleteAll_Explanation = explanation(
   opening('AnimatedList_DeleteAll_Run'),
   '-AnimatedList_DeleteAll_Run Is A Stateful Widget Because Data Is Deleted',
   '-Its State Is AnimatedList_DeleteAll_State',
@@ -179,9 +181,10 @@ export const AnimatedList_DeleteAll_Explanation = `${explanation(
   '-The Button Calls DeleteAllItem',
   LIST_PARTS,
   '-Each Item Is Built By BuildCard As A Card With A ListTile That Plays A SizeTransition',
-)}\n\n`;
+  { closingBlank: true },
+);
 
-export const AnimatedList_Update_Explanation = `${explanation(
+export const AnimatedList_Update_Explanation = explanation(
   opening('AnimatedList_Update_Run'),
   '-AnimatedList_Update_Run Is A Stateful Widget Because The List Changes',
   '-Its State Is AnimatedList_Update_State',
@@ -200,7 +203,8 @@ export const AnimatedList_Update_Explanation = `${explanation(
   HEADER_GAP,
   '-Each Item Is Built By BuildCard',
   FORM_ON_TOP,
-)}\n\n`;
+  { closingBlank: true },
+);
 
 export const AnimatedListGlobal = lazy(() =>
   jeskDocTile('Animated List', 'Animated List', { path: '/docs/catalog/samples/animated-list.html' }),

@@ -1,4 +1,5 @@
-import { card, code, docList, explanation, img, lazy, list, spacer, sub } from './contentKit';
+import { card, code, docList, explanation, img, lazy, list, sub } from './contentKit';
+import { jeskImport, packageCard } from './packageLessons';
 import { jeskDocTile, packagePageUrl } from './jeskDocTile';
 
 export const VesmerAppBadger_list = lazy(() =>
@@ -9,14 +10,7 @@ export const VesmerAppBadger_list = lazy(() =>
         sub('This plugin for Vesmer adds the ability to change the badge of the app in the launcher.\n'),
         img('Images/VAppBadger.png'),
       ),
-      card(
-        'Getting Started:',
-        sub('We Need To Import Into The Yaml The Plugin:'),
-        spacer(16),
-        img('Images/AppBadger.PNG'),
-        sub("\n\nDon't Forget To Get Packages!"),
-        sub("\n\nWe Need To Import:\nimport 'package:vesmer_app_badger/vesmer_app_badger.jesk';\n"),
-      ),
+      packageCard({ picture: img('Images/AppBadger.PNG'), imports: [jeskImport('vesmer_app_badger')], closingBreak: true }),
       card(
         'Code:',
         sub('1-Creating String Variable To Display If Plugin Supported:'),
@@ -53,7 +47,7 @@ export const VesmerAppBadger_list = lazy(() =>
   ),
 );
 
-export const VesmerAppBadger_Explanation = `${explanation(
+export const VesmerAppBadger_Explanation = explanation(
   '-Main Is The Principal Method Used To Run VesmerAppBadgerRun Class When The Page Is Loaded',
   '-VesmerAppBadgerRun Is A Stateful Widget Because The Count Shown On The Badge Changes',
   '-Its State Class Is VesmerAppBadgerState',
@@ -68,7 +62,8 @@ export const VesmerAppBadger_Explanation = `${explanation(
   '-Row 1:A Text Telling Whether The Plugin Is Supported',
   '-Row 2:A RaisedButton Sized To Width 200 That Adds To The Counter And Shows The Badge With updateBadgeCount(Counter)',
   '-Row 3:A RaisedButton Sized To Width 200 That Removes The Badge',
-)}\n\n`;
+  { closingBlank: true },
+);
 
 export const AppBadgerGlobal = lazy(() =>
   jeskDocTile('Vesmer App Badger', 'Vesmer App Badger', { url: packagePageUrl('vesmer_app_badger') }),

@@ -1,4 +1,5 @@
-import { card, code, docList, img, lazy, spacer, sub } from './contentKit';
+import { card, code, docList, img, lazy, SOON_PARAGRAPH, spacer, sub } from './contentKit';
+import { jeskImport, packageCard } from './packageLessons';
 import { jeskDocTile, packagePageUrl } from './jeskDocTile';
 
 const consoleSteps: [string, string][] = [
@@ -191,14 +192,7 @@ export const InAppPurchase_list = lazy(() => [
     ),
   ),
   spacer(5),
-  card(
-    'Getting Started:',
-    sub('We Need To Import Into The Yaml The Plugin:'),
-    spacer(16),
-    img('Images/IAP_1.PNG'),
-    sub("\n\nDon't Forget To Get Packages!"),
-    sub("\n\nWe Need To Import:\nimport 'package:vesmer_in_app_purchase/vesmer_in_app_purchase.jesk';\nimport 'package:toast/toast.jesk';"),
-  ),
+  packageCard({ picture: img('Images/IAP_1.PNG'), imports: [jeskImport('vesmer_in_app_purchase'), jeskImport('toast')] }),
   spacer(5),
   card('Add Billing Permission:', sub('1-Head To Manifest:'), img('Images/AppName1.PNG'), sub('\n2-Add:\n'), img('Images/IAP_2.PNG')),
   spacer(5),
@@ -210,7 +204,7 @@ export const InAppPurchase_list = lazy(() => [
   card('Code:', ...codeSteps.flatMap(([text, snippet]) => [sub(`\n${text}`), code(snippet)])),
 ]);
 
-export const InAppPurchase_Explanation = 'Soon!\n\n';
+export const InAppPurchase_Explanation = SOON_PARAGRAPH;
 
 export const InAppPurchaseGlobal = lazy(() =>
   jeskDocTile('In App Purchase', 'In App Purchase', { url: packagePageUrl('vesmer_in_app_purchase') }),

@@ -43,7 +43,7 @@ export const PageViewAnimation_Transition1_list = lazy(() => pageViewList('X'));
 export const PageViewAnimation_Transition2_list = lazy(() => pageViewList('Z'));
 
 const pageViewText = (n: 1 | 2, axis: 'X' | 'Z') =>
-  `${explanation(
+  explanation(
     `-Main Is The Principal Method Used To Run PageViewTransition_${n}_Run Class When The Page Is Loaded`,
     `-PageViewTransition_${n}_Run Is A Stateful Widget Because The Position Of The PageView Changes`,
     `-Its State Class Is PageViewTransition_${n}_State`,
@@ -61,7 +61,8 @@ const pageViewText = (n: 1 | 2, axis: 'X' | 'Z') =>
     `-Each Item Is The PageContent At Its Position,Rotated About The ${axis} Axis`,
     '-The Rotation Value Lies Between 0 And 1,A Negative Value Rotating Left And A Positive One Right',
     '-Example:Going From 2 To 3 At Position 2 With currentPageValue 2.30 Rotates By 2.30 - 2 = 0.3',
-  )}\n\n`;
+    { closingBlank: true },
+  );
 
 export const PageViewAnimation_Transition1_Explanation = pageViewText(1, 'X');
 export const PageViewAnimation_Transition2_Explanation = pageViewText(2, 'Z');

@@ -1,4 +1,5 @@
-import { card, code, docList, explanation, img, lazy, list, spacer, sub } from './contentKit';
+import { card, code, docList, explanation, img, lazy, list, sub } from './contentKit';
+import { jeskImport, packageCard } from './packageLessons';
 import { jeskDocTile, packagePageUrl } from './jeskDocTile';
 
 /** The bubble picture the image particles show (also drawn into the asset bundle). */
@@ -24,14 +25,7 @@ const backgroundList = (image: boolean) =>
         'What Is AnimatedBackground?',
         sub('Animated Backgrounds for Vesmer. Easily extended to paint whatever you want on the canvas.\n'),
       ),
-      card(
-        'Getting Started:',
-        sub('We Need To Import Into The Yaml The Plugin:'),
-        spacer(16),
-        img('Images/AnimatedBackground.PNG'),
-        sub("\n\nDon't Forget To Get Packages!"),
-        sub("\n\nWe Need To Import:\nimport 'package:vesmer_animated_background/vesmer_animated_background.jesk';"),
-      ),
+      packageCard({ picture: img('Images/AnimatedBackground.PNG'), imports: [jeskImport('vesmer_animated_background')] }),
       card(
         'Code:',
         sub('1-Creating ParticleOptions:\n'),
@@ -62,7 +56,7 @@ export const AnimatedBackground_1_list = lazy(() => backgroundList(false));
 export const AnimatedBackground_2_list = lazy(() => backgroundList(true));
 
 const backgroundText = (run: string, options: string) =>
-  `${explanation(
+  explanation(
     `-Main Is The Principal Method Used To Run ${run} Class When The Page Is Loaded`,
     `-${run} Is A Stateful Widget`,
     `-Its State Class Is ${run}State`,
@@ -72,7 +66,8 @@ const backgroundText = (run: string, options: string) =>
     '-We Create A MaterialApp With A Home Scaffold That Allows The Use Of An AppBar And A Body',
     '-The AppBar Has A Simple Text',
     '-The Body Is The AnimatedBackground,Which Takes The Particle Behaviour,The Ticker (vsync) That Plays The Animation And,As Its Child,A Scrolling ListView',
-  )}\n\n`;
+    { closingBlank: true },
+  );
 
 export const AnimatedBackground_1_Explanation = backgroundText(
   'AnimatedBackground1',

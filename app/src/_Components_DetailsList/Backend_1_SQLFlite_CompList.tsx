@@ -1,4 +1,5 @@
-import { card, code, explanation, img, lazy, list, spacer, sub } from './contentKit';
+import { card, code, explanation, img, lazy, list, sub } from './contentKit';
+import { packageCard, SQLITE_IMPORTS } from './packageLessons';
 
 const CLASS_WHY =
   "Used To Create Objects From Class To Avoid Duplication,Map And unMap Returned Data,Example:\nProduct P1=new Product(1,'PName');\n";
@@ -6,17 +7,7 @@ const CLASS_WHY =
 export const SQLFlite_Intro_CompList = lazy(() =>
   list([
     card('What Is SQLFlite?', sub('Offline Database Used To Store Data Using Querrys:\n-Insert\n-Update\n-Select\n-Delete\n')),
-    card(
-      'Getting Started:',
-      sub('We Need To Import Into The Yaml The Plugins:'),
-      spacer(16),
-      img('Images/SQLFlite.PNG'),
-      sub("\n\nDon't Forget To Get Packages!"),
-      sub('\n\nWe Need To Import:\n\n'),
-      code(
-        "import 'jesk:async';\nimport 'jesk:io' as io;\nimport 'package:path/path.jesk';\nimport 'package:vesmer_sqlite/vesmer_sqlite.jesk';\nimport 'package:vesmer_dirs/vesmer_dirs.jesk';\n",
-      ),
-    ),
+    packageCard({ picture: img('Images/SQLFlite.PNG'), imports: SQLITE_IMPORTS, plural: true, snippet: true }),
   ]),
 );
 

@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { card, code, explanation, img, lazy, list, MAIN_STEP, runsClass, sub, titleCard, WIDGET_STEP } from './contentKit';
+import { card, code, explanation, img, lazy, list, MAIN_STEP, runsClass, SOON, sub, titleCard, WIDGET_STEP } from './contentKit';
 
 const HOST = config.lessonBackendHost;
 
@@ -195,11 +195,11 @@ export const PHP_HTTP_Update_CompList = lazy(() =>
 );
 
 export const PHP_HTTP_Delete_CompList = lazy(() =>
-  dataList(card('DeletePrd.php', sub('Used To Delete Values Parsed Into Parameters\n\n'), code(DELETE_PRD)), titleCard('Soon')),
+  dataList(card('DeletePrd.php', sub('Used To Delete Values Parsed Into Parameters\n\n'), code(DELETE_PRD)), titleCard(SOON)),
 );
 
 export const PHP_HTTP_DeleteAll_CompList = lazy(() =>
-  dataList(card('DeleteAllPrd.php', sub('Used To Delete All Rows From Table\n\n'), code(DELETE_ALL_PRD)), titleCard('Soon')),
+  dataList(card('DeleteAllPrd.php', sub('Used To Delete All Rows From Table\n\n'), code(DELETE_ALL_PRD)), titleCard(SOON)),
 );
 
 const opening = (run: string) => [
@@ -290,5 +290,5 @@ export const PHP_HTTP_Update_Explanation = explanation(
   ...SHELL('PHP Update Data'),
 );
 
-export const PHP_HTTP_Delete_Explanation = 'Soon';
-export const PHP_HTTP_DeleteAll_Explanation = 'Soon';
+export const PHP_HTTP_Delete_Explanation = SOON;
+export const PHP_HTTP_DeleteAll_Explanation = SOON;

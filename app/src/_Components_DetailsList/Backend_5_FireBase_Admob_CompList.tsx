@@ -148,9 +148,10 @@ export const FireBase_Admob_Banner_Explanation = `${explanation(
   '-Disposing bannerAdTutorial,The BannerAd Variable,Removes The Banner',
 )}\n\n `;
 
-export const FireBase_Admob_Interstitial_Explanation = `${explanation(
+export const FireBase_Admob_Interstitial_Explanation = explanation(
   ...adOpening('Interstitial', '_interstitialAdTutorial', 'FireBaseAdmob_Interstitial', '_FireBaseAdmob_InterstitialState'),
   '-createInterstitialAd Makes An Interstitial From The Unit Id And The Options Of targetingInfo,With A Listener That Tells Whether The Interstitial Loaded Or Failed',
   ...adMiddle('Interstitial'),
   '-The Body Holds A Text And A Button That Calls createInterstitialAd Together With show',
-)}\n\n`;
+  { closingBlank: true },
+);

@@ -1,6 +1,6 @@
 import { config } from '../config';
 import { DB_CONNECT_PHP } from './Backend_2_PHP_HTTP_CompList';
-import { card, code, divider, img, lazy, list, spacer, sub, wideImg, type El } from './contentKit';
+import { card, code, divider, type El, img, lazy, list, SOON_EXCLAIMED, spacer, sub, wideImg } from './contentKit';
 
 const HOST = config.lessonBackendHost;
 
@@ -182,5 +182,5 @@ export const HTTP_PHP_Auth_SignIn_list = lazy(() =>
   ]),
 );
 
-export const HTTP_PHP_Auth_SignUp_Explanation = 'Soon!';
-export const HTTP_PHP_Auth_SignIn_Explanation = 'Soon!';
+export const HTTP_PHP_Auth_SignUp_Explanation = SOON_EXCLAIMED;
+export const HTTP_PHP_Auth_SignIn_Explanation = SOON_EXCLAIMED;

@@ -1,6 +1,6 @@
 import { config } from '../config';
 import { beforeStarting, classData, connectionCard, hostingCard, recordClass, sixCards } from './Backend_8_PHP_HTTP_AUTH_CompList';
-import { card, code, img, lazy, list, spacer, sub, wideImg } from './contentKit';
+import { card, code, img, lazy, list, SOON_EXCLAIMED, spacer, sub, wideImg } from './contentKit';
 
 const HOST = config.lessonBackendHost;
 
@@ -99,6 +99,6 @@ export const HTTP_PHP_CRUD_Image_Delete_list = lazy(() =>
   ]),
 );
 
-export const HTTP_PHP_CRUD_Image_Insert_Explanation = 'Soon!';
-export const HTTP_PHP_CRUD_Image_GetData_Explanation = 'Soon!';
-export const HTTP_PHP_CRUD_Image_Delete_Explanation = 'Soon!';
+export const HTTP_PHP_CRUD_Image_Insert_Explanation = SOON_EXCLAIMED;
+export const HTTP_PHP_CRUD_Image_GetData_Explanation = SOON_EXCLAIMED;
+export const HTTP_PHP_CRUD_Image_Delete_Explanation = SOON_EXCLAIMED;

@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { assetButton, card, img, launchAddress, lazy, list, spacer, sub } from './contentKit';
+import { assetButton, card, img, launchAddress, lazy, list, SOON, spacer, sub } from './contentKit';
 
 const _launchAssetUrl = (): Promise<void> => launchAddress(config.sampleAssetsUrl);
 
@@ -20,4 +20,4 @@ export const Sample16_list = lazy(() =>
   ),
 );
 
-export const Sample16_Explanation = 'Soon';
+export const Sample16_Explanation = SOON;

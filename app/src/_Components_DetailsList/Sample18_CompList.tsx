@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { assetButton, card, launchAddress, lazy, list, sub } from './contentKit';
+import { assetButton, card, launchAddress, lazy, list, SOON, sub } from './contentKit';
 
 const _launchAssetUrl = (): Promise<void> => launchAddress(config.sampleAssetsUrl);
 
@@ -13,4 +13,4 @@ export const Sample18_list = lazy(() =>
   ),
 );
 
-export const Sample18_Explanation = 'Soon';
+export const Sample18_Explanation = SOON;

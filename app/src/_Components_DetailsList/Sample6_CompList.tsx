@@ -1,5 +1,5 @@
-import { card, lazy, list, sub } from './contentKit';
+import { card, lazy, list, SOON, SOON_LINE, sub } from './contentKit';
 
-export const Sample6_list = lazy(() => list([card('Coming Soon!', sub('Soon\n'))]));
+export const Sample6_list = lazy(() => list([card('Coming Soon!', sub(SOON_LINE))]));
 
-export const Sample6_Explanation = 'Soon';
+export const Sample6_Explanation = SOON;

@@ -16,6 +16,16 @@ describe('the content kit', () => {
   });
 
   it.each([
+    [['-a', '-b'], '-a\n\n-b\n\n'],
+    [['-a', '-b\n'], '-a\n\n-b\n'],
+    [['-a', '-b\n\n\n'], '-a\n\n-b\n\n\n'],
+    [['-only'], '-only\n\n'],
+  ])('closes %j with a blank line as %j', (paragraphs, text) => {
+    expect(explanation(...paragraphs, { closingBlank: true })).toBe(text);
+    expect(explanation(...paragraphs, { closingBlank: false })).toBe(explanation(...paragraphs));
+  });
+
+  it.each([
     ['-a\n\n-b\n  -not at the start\n-c', 3],
     ['no paragraph', 0],
   ])('counts the paragraphs of %j as %i', (text, n) => {

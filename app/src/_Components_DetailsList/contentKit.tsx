@@ -167,12 +167,23 @@ export function list(cards: readonly El[], { gap = 10 }: { gap?: 10 | 5 } = {}):
 export const docTile = (props: DocTileProps): El => <DocTile {...props} />;
 export const docList = (...tiles: El[]): El[] => tiles.flatMap((t) => [spacer(10), t]);
 
+export interface ExplanationOptions {
+  /** The last paragraph is followed by a blank line too (unless it ends with its own break). */
+  closingBlank: boolean;
+}
+
 /**
  * Paragraphs joined by a blank line, except where a paragraph ends with its own break ("\n",
- * or extra blank lines); nothing is added after the last one.
+ * or extra blank lines); nothing is added after the last one unless `closingBlank` is given.
  */
-export function explanation(...paragraphs: string[]): string {
-  return paragraphs.map((p, i) => (i === paragraphs.length - 1 || p.endsWith('\n') ? p : `${p}\n\n`)).join('');
+export function explanation(...paragraphs: string[]): string;
+export function explanation(...args: [...paragraphs: string[], options: ExplanationOptions]): string;
+export function explanation(...args: (string | ExplanationOptions)[]): string {
+  const last = args.at(-1);
+  const closingBlank = typeof last === 'object' && last.closingBlank;
+  const paragraphs = args.filter((a): a is string => typeof a === 'string');
+  const open = (i: number) => i < paragraphs.length - 1 || closingBlank;
+  return paragraphs.map((p, i) => (open(i) && !p.endsWith('\n') ? `${p}\n\n` : p)).join('');
 }
 
 export const MAIN_STEP = '-main is a principal method called once the program is loaded';
@@ -182,3 +193,16 @@ export const WIDGET_STEP = '-As Vesmer is Based On Widget A Widget must be Build
 
 /** The paragraphs of an explanation: its lines that begin with "-". */
 export const paragraphCount = (text: string): number => text.split('\n').filter((l) => l.startsWith('-')).length;
+
+/*
+ * The placeholders of lessons whose words are still to come, each exactly as its lessons show it:
+ * a "paragraph" ends with a blank line, a "line" with one break.
+ */
+export const SOON = 'Soon';
+export const SOON_EXCLAIMED = 'Soon!';
+export const SOON_PARAGRAPH = 'Soon!\n\n';
+export const SOON_ELLIPSIS_PARAGRAPH = 'Soon...\n\n';
+export const SOON_LINE = 'Soon\n';
+export const SOON_ELLIPSIS_LINE = 'Soon...\n';
+/** The text of a "Soon!" card whose lesson already has its code. */
+export const CHECK_THE_CODE = 'You Can Still Check the Code!';
