@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { screenshot, suiteApp } from './harness';
+import { openRoute, showRun } from './runTabs';
+
+const names = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__trellisa.names());
+
+/** Presses back until the app's navigator holds `count` pages again. */
+async function backTo(page: Page, count: number) {
+  for (let presses = 0; (await names(page)).length > count; presses++) {
+    assert.ok(presses < 5, 'the stack did not shrink back');
+    await page.goBack();
+    await page.waitForTimeout(150);
+  }
+}
+
+type Rgb = [number, number, number];
+interface Pixels {
+  width: number;
+  height: number;
+  at(x: number, y: number): Rgb;
+}
+
+/** The screen's pixels over a box, as drawn (device pixels: twice the CSS size). */
+async function pixelsOf(page: Page, box: { x: number; y: number; width: number; height: number }): Promise<Pixels> {
+  const png = await page.screenshot({ clip: box });
+  const { width, height, data } = await page.evaluate(async (b64) => {
+    const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(bitmap, 0, 0);
+    return { width: bitmap.width, height: bitmap.height, data: [...ctx.getImageData(0, 0, bitmap.width, bitmap.height).data] };
+  }, png.toString('base64'));
+  return { width, height, at: (x, y) => [data[(y * width + x) * 4], data[(y * width + x) * 4 + 1], data[(y * width + x) * 4 + 2]] };
+}
+
+const near = (a: Rgb, b: Rgb, by = 24) => a.every((v, i) => Math.abs(v - b[i]) <= by);
+const hex = (c: number): Rgb => [(c >> 16) & 255, (c >> 8) & 255, c & 255];
+const rgbOf = (css: string): Rgb => css.match(/\d+/g)!.slice(0, 3).map(Number) as Rgb;
+const boxOf = async (l: Locator) => (await l.boundingBox())!;
+
+describe('sample screens as drawn', () => {
+  const app = suiteApp({
+    phone: { expectedFailures: [/\/api\/docs\/UserData\/mine$/] },
+    ready: async ({ server, phone }) => {
+      await phone.page.goto(server.url);
+      await phone.page.waitForFunction(() => (window as any).__trellisa?.names()[0] === '/Main');
+    },
+  });
+
+  it('"/AnimatedTextKit_TextLiquidFill": the word keeps size 30 in the bar-high box, and the blue rises through grey letters', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    const depth = (await names(page)).length;
+    await openRoute(page, '/AnimatedTextKit_TextLiquidFill');
+    const run = await showRun(page);
+    const fill = run.locator('[data-liquid-fill]');
+    const bar = await boxOf(run.getByRole('banner'));
+    const box = await boxOf(fill);
+    assert.equal(box.height, 56);
+    assert.ok(box.width > 300 && box.width <= 400, `box ${box.width} wide`);
+    assert.ok(box.y >= bar.y && box.y + box.height <= bar.y + bar.height);
+    await page.waitForFunction((el) => Number(el!.getAttribute('data-level')) >= 0.45, await fill.elementHandle());
+    const px = await pixelsOf(page, box);
+    await screenshot(page, 'drawn-liquid-fill-half');
+    // Rows holding anything but the white box: the letters, empty grey above the liquid and blue below.
+    const white: Rgb = [255, 255, 255];
+    const grey = hex(0xe0e0e0);
+    const blue = hex(0x2196f3);
+    let firstRow = -1;
+    let lastRow = -1;
+    let greys = 0;
+    let blues = 0;
+    for (let y = 0; y < px.height; y++) {
+      for (let x = 0; x < px.width; x++) {
+        const c = px.at(x, y);
+        if (near(c, white, 8)) continue;
+        if (firstRow < 0) firstRow = y;
+        lastRow = y;
+        if (near(c, grey, 6)) greys++;
+        else if (near(c, blue)) blues++;
+      }
+    }
+    // Size-30 capitals are over 20 CSS pixels tall (40 device pixels).
+    assert.ok(lastRow - firstRow >= 40, `letters ${(lastRow - firstRow) / 2} px tall`);
+    assert.ok(greys > 200 && blues > 200, `grey ${greys}, blue ${blues} device pixels`);
+    await page.waitForFunction((el) => el!.getAttribute('data-level') === '1.000', await fill.elementHandle(), { timeout: 10_000 });
+    await backTo(page, depth);
+    assert.deepEqual(errors.slice(seen), []);
+  });
+});
