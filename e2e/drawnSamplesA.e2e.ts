@@ -90,4 +90,40 @@ describe('sample screens as drawn', () => {
     await backTo(page, depth);
     assert.deepEqual(errors.slice(seen), []);
   });
+  it('"/Foldable_SideBar": white text on the teal side-bar background; the drawer turns out from the left edge', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    const depth = (await names(page)).length;
+    await openRoute(page, '/Foldable_SideBar');
+    const run = await showRun(page);
+    const hint = run.getByText('Please Click The Top Button!');
+    const at = await boxOf(hint);
+    // What is drawn just beside the text, and the text's own colour.
+    const beside = await page.evaluate(([x, y]) => {
+      let el: Element | null = document.elementFromPoint(x, y);
+      while (el && getComputedStyle(el).backgroundColor === 'rgba(0, 0, 0, 0)') el = el.parentElement;
+      return el ? getComputedStyle(el).backgroundColor : 'none';
+    }, [at.x - 4, at.y + at.height / 2]);
+    assert.deepEqual(rgbOf(beside), hex(0x009688));
+    assert.deepEqual(rgbOf(await hint.evaluate((el) => getComputedStyle(el).color)), [255, 255, 255]);
+    const bar = run.locator('[data-side-bar]');
+    const frame = await boxOf(run.locator('[data-side-bar-frame]'));
+    await run.getByRole('button', { name: 'Toggle side bar' }).click();
+    // Held a seventh of the way through its turn, whatever the machine's pace.
+    await bar.evaluate((el) => el.getAnimations().forEach((a) => (a.pause(), (a.currentTime = 100))));
+    // Mid-way the hinge edge is at the page's left and whole, the far edge shorter: a turn, not a stretch.
+    const mid = await boxOf(bar);
+    assert.ok(Math.abs(mid.x - frame.x) < 1, `hinge at ${mid.x}`);
+    assert.ok(mid.width > 20 && mid.width < frame.width * 0.6 - 20, `${mid.width} wide mid-way`);
+    const farTop = await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-side-bar]'), [mid.x + mid.width - 2, mid.y + 2]);
+    const nearTop = await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-side-bar]'), [mid.x + 2, mid.y + 2]);
+    assert.deepEqual([nearTop, farTop], [true, false]);
+    await screenshot(page, 'drawn-foldable-side-bar-turning');
+    await bar.evaluate((el) => Promise.all(el.getAnimations().map((a) => (a.finish(), a.finished))));
+    const open = await boxOf(bar);
+    assert.ok(Math.abs(open.width - frame.width * 0.6) < 1 && Math.abs(open.height - frame.height) < 1);
+    await screenshot(page, 'drawn-foldable-side-bar-open');
+    await backTo(page, depth);
+    assert.deepEqual(errors.slice(seen), []);
+  });
 });
