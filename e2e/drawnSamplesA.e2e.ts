@@ -126,4 +126,33 @@ describe('sample screens as drawn', () => {
     await backTo(page, depth);
     assert.deepEqual(errors.slice(seen), []);
   });
+  it('"/SpinCircleBottomBar": the open circles stand on an arc above the bar, and the bar\'s items still take their taps', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    const depth = (await names(page)).length;
+    await openRoute(page, '/SpinCircleBottomBar');
+    const run = await showRun(page);
+    const bar = await boxOf(run.locator('[data-spin-bar]'));
+    await run.getByRole('button', { name: 'Open menu' }).click();
+    await page.waitForFunction((el) => el!.getAnimations({ subtree: true }).length === 0, await run.locator('[data-spin-bar]').elementHandle());
+    await screenshot(page, 'drawn-spin-circle-open');
+    const hit = (x: number, y: number, selector: string) =>
+      page.evaluate(([x, y, sel]) => !!document.elementFromPoint(x as number, y as number)?.closest(sel as string), [x, y, selector] as const);
+    const centres: number[] = [];
+    for (const icon of ['add', 'print', 'map']) {
+      const c = await boxOf(run.locator(`[data-circle-item="${icon}"]`));
+      assert.ok(c.y + c.height <= bar.y, `${icon} reaches ${c.y + c.height - bar.y} px into the bar`);
+      assert.ok(await hit(c.x + c.width / 2, c.y + c.height / 2, `[data-circle-item="${icon}"]`), `${icon} is covered`);
+      centres.push(c.x + c.width / 2);
+    }
+    assert.ok(centres[0] < centres[1] && centres[1] < centres[2]);
+    for (const title of ['User', 'Message', 'Info', 'Call']) {
+      const item = await boxOf(run.locator(`[data-bar-item="${title}"]`));
+      assert.ok(await hit(item.x + item.width / 2, item.y + item.height / 2, `[data-bar-item="${title}"]`), `"${title}" is covered`);
+    }
+    await run.locator('[data-bar-item="Info"]').click();
+    await run.getByText('Info Page').waitFor();
+    await backTo(page, depth);
+    assert.deepEqual(errors.slice(seen), []);
+  });
 });
