@@ -155,4 +155,34 @@ describe('sample screens as drawn', () => {
     await backTo(page, depth);
     assert.deepEqual(errors.slice(seen), []);
   });
+  it('"/Share_Content": the card shows its whole description and, under it, "483$" and the share button', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    const depth = (await names(page)).length;
+    await openRoute(page, '/Share_Content');
+    const run = await showRun(page);
+    const card = await boxOf(run.locator('[data-card]'));
+    assert.deepEqual([card.width, card.height].map(Math.round), [350, 415]);
+    // The drawn boxes of the subtitle's first and last words.
+    const [desc, price] = await run.locator('[data-subtitle]').evaluate((el) => {
+      const text = el.firstChild!;
+      const length = text.textContent!.length;
+      return [
+        [0, 6],
+        [length - 4, length],
+      ].map(([from, to]) => {
+        const r = document.createRange();
+        r.setStart(text, from);
+        r.setEnd(text, to);
+        return r.getBoundingClientRect().toJSON();
+      });
+    });
+    assert.ok(desc.bottom <= price.top, 'the description stands above the price');
+    assert.ok(price.bottom <= card.y + card.height, `"483$" ends ${price.bottom - card.y - card.height} px below the card`);
+    const button = await boxOf(run.getByRole('button', { name: 'Share Product' }));
+    assert.ok(button.y >= price.bottom && button.y + button.height <= card.y + card.height);
+    await screenshot(page, 'drawn-share-content');
+    await backTo(page, depth);
+    assert.deepEqual(errors.slice(seen), []);
+  });
 });
