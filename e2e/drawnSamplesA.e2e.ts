@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { screenshot, suiteApp } from './harness';
+import { closeStartupPopup, openPhone, screenshot, suiteApp } from './harness';
 import { openRoute, showRun } from './runTabs';
 
 const names = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__trellisa.names());
@@ -184,5 +184,42 @@ describe('sample screens as drawn', () => {
     await screenshot(page, 'drawn-share-content');
     await backTo(page, depth);
     assert.deepEqual(errors.slice(seen), []);
+  });
+  it('"/VesmerSyntaxe_CodeAndSourceView": the tab bar alone tops the sample, whose listings stay light on white in the dark app theme', async () => {
+    const dark = await openPhone(app.browser, { expectedFailures: [/\/api\/docs\/UserData\/mine$/] });
+    const { page, errors } = dark;
+    await page.goto(app.server.url);
+    await page.waitForFunction(() => (window as any).__trellisa?.names()[0] === '/Main');
+    await page.evaluate(() => (window as any).__trellisa.db.seedUser({ UserName: 'Learner', Xp: 0 }, { login: 'Guest', theme: 'Dark' }));
+    await page.locator('[data-page="FrontEndPage"]').waitFor({ timeout: 20_000 });
+    await closeStartupPopup(page, 3000);
+    await openRoute(page, '/VesmerSyntaxe_CodeAndSourceView');
+    const run = await showRun(page);
+    const top = await boxOf(run);
+    const tabs = await boxOf(run.getByRole('tablist'));
+    assert.equal(tabs.y, top.y);
+    assert.deepEqual(rgbOf(await run.locator('[data-tab-bar]').evaluate((el) => getComputedStyle(el).backgroundColor)), hex(0x2196f3));
+    for (const view of ['preview', 'code']) {
+      if (view === 'code') {
+        await run.getByRole('tab', { name: 'Code' }).click();
+        await page.waitForFunction(
+          ([view, frame]) => Math.abs(view!.getBoundingClientRect().left - frame!.getBoundingClientRect().left) < 1,
+          [await run.locator('[data-tab-view="code"]').elementHandle(), await run.elementHandle()] as const,
+        );
+      }
+      const viewer = run.locator(`[data-tab-view="${view}"] [data-testid="listing-viewer"]`);
+      await viewer.locator('[data-testid="listing"]').waitFor();
+      const area = viewer.locator('[data-testid="code-area"]');
+      const colours = await Promise.all([viewer, area].map((l) => l.evaluate((el) => getComputedStyle(el).backgroundColor)));
+      assert.deepEqual(colours.map(rgbOf), [[255, 255, 255], [255, 255, 255]], `${view}: ${colours}`);
+      // Drawn: a corner of the viewer's margin and the middle of its listing, both white.
+      const v = await boxOf(viewer);
+      const px = await pixelsOf(page, { x: v.x, y: v.y + v.height / 2, width: 2, height: 1 });
+      assert.deepEqual(px.at(0, 0), [255, 255, 255]);
+      assert.equal(await viewer.getByRole('radiogroup').count(), 0);
+      await screenshot(page, `drawn-code-and-source-${view}-dark-app`);
+    }
+    assert.deepEqual(errors, []);
+    await dark.context.close();
   });
 });
