@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeStartupPopup, openPhone, screenshot, suiteApp } from './harness';
-import { openRoute, showRun } from './runTabs';
+import { openRoute, showRun, topPage } from './runTabs';
 
 const names = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__trellisa.names());
 
@@ -40,6 +40,36 @@ const near = (a: Rgb, b: Rgb, by = 24) => a.every((v, i) => Math.abs(v - b[i]) <
 const hex = (c: number): Rgb => [(c >> 16) & 255, (c >> 8) & 255, c & 255];
 const rgbOf = (css: string): Rgb => css.match(/\d+/g)!.slice(0, 3).map(Number) as Rgb;
 const boxOf = async (l: Locator) => (await l.boundingBox())!;
+
+/** Holds the page's animation frames until `stepFrames` runs them, each a given time after the last. */
+async function holdFrames(page: Page) {
+  await page.evaluate(() => {
+    const w = window as any;
+    w.__heldFrames = [];
+    w.__frameTime = performance.now();
+    w.__realFrame = window.requestAnimationFrame;
+    window.requestAnimationFrame = (cb) => w.__heldFrames.push(cb);
+  });
+}
+async function stepFrames(page: Page, ...gaps: number[]) {
+  for (const gap of gaps) {
+    await page.evaluate((ms) => {
+      const w = window as any;
+      const due = w.__heldFrames.splice(0);
+      w.__frameTime += ms;
+      for (const cb of due) cb(w.__frameTime);
+    }, gap);
+    // React commits what the frame set on its own task.
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 50)));
+  }
+}
+async function releaseFrames(page: Page) {
+  await page.evaluate(() => {
+    const w = window as any;
+    window.requestAnimationFrame = w.__realFrame;
+    for (const cb of w.__heldFrames.splice(0)) window.requestAnimationFrame(cb);
+  });
+}
 
 describe('sample screens as drawn', () => {
   const app = suiteApp({
@@ -221,5 +251,37 @@ describe('sample screens as drawn', () => {
     }
     assert.deepEqual(errors, []);
     await dark.context.close();
+  });
+  it('"/ExpandableList_Customized": the body opens from its middle outwards, and the listing spells that tile', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    const depth = (await names(page)).length;
+    await openRoute(page, '/ExpandableList_Customized');
+    const run = await showRun(page);
+    const header = run.getByRole('button', { expanded: false });
+    await holdFrames(page);
+    await header.click();
+    // 16 ms, then 84 ms: half-way through the 200 ms run.
+    await stepFrames(page, 0, 84);
+    const clip = await boxOf(run.getByTestId('expansion-body'));
+    const body = await boxOf(run.getByTestId('expansion-body').locator('> div'));
+    await screenshot(page, 'drawn-expandable-customized-half-open');
+    await releaseFrames(page);
+    assert.ok(clip.height > 10 && clip.height < body.height * 0.6, `${clip.height} of ${body.height} shown`);
+    assert.ok(body.y < clip.y - 10, 'the body\'s top is clipped');
+    assert.ok(Math.abs(body.y + body.height / 2 - (clip.y + clip.height / 2)) < 1, 'centred in its clip');
+    await page.waitForFunction((el) => el!.style.height === 'auto', await run.getByTestId('expansion-body').elementHandle());
+    await screenshot(page, 'drawn-expandable-customized-open');
+    const lesson = topPage(page);
+    await lesson.getByRole('tab', { name: 'Code' }).click();
+    const listing = lesson.locator('[role=tabpanel][aria-label^="Code"] [data-testid="listing"]');
+    await listing.waitFor();
+    const text = (await listing.textContent()) ?? '';
+    for (const part of ['border: Border(', '_headerColorTween', '_iconColorTween', '_backgroundColorTween', 'IconTheme.merge', 'Align(']) {
+      assert.ok(text.includes(part), `the listing lacks ${part}`);
+    }
+    assert.ok(!text.includes('onExpansionChanged'));
+    await backTo(page, depth);
+    assert.deepEqual(errors.slice(seen), []);
   });
 });
