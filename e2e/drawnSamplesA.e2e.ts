@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { closeStartupPopup, openPhone, screenshot, suiteApp } from './harness';
+import { closeStartupPopup, openPhone, repoRoot, screenshot, suiteApp } from './harness';
 import { openRoute, showRun, topPage } from './runTabs';
 
 const names = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__trellisa.names());
@@ -281,6 +282,46 @@ describe('sample screens as drawn', () => {
       assert.ok(text.includes(part), `the listing lacks ${part}`);
     }
     assert.ok(!text.includes('onExpansionChanged'));
+    await backTo(page, depth);
+    assert.deepEqual(errors.slice(seen), []);
+  });
+  it('"/TensorFlow_Phone_Laptop": a file that is no picture leaves the last picture and its result; a new picture never shows the old result', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    const depth = (await names(page)).length;
+    await openRoute(page, '/TensorFlow_Phone_Laptop');
+    const run = await showRun(page);
+    const choose = async (file: string | { name: string; mimeType: string; buffer: Buffer }) => {
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), run.getByText('Click Here To Select Image From Gallery').click()]);
+      await chooser.setFiles(typeof file === 'string' ? join(repoRoot, 'e2e/fixtures', file) : file);
+    };
+    const image = run.locator('[data-chosen-image]');
+    const drawn = () => image.evaluate((img: HTMLImageElement) => ({ src: img.src, loaded: img.complete && img.naturalWidth > 0 }));
+    await choose('laptop.png');
+    await run.getByText('Label          :Laptop', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.waitForFunction((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0, await image.elementHandle());
+    const laptop = await drawn();
+    await choose({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('no picture here') });
+    // Long enough for the file to be read and refused.
+    await page.waitForTimeout(600);
+    assert.deepEqual(await drawn(), laptop);
+    assert.equal(await run.getByText('Label          :Laptop', { exact: true }).count(), 1);
+    await screenshot(page, 'drawn-classifier-after-text-file');
+    // Every drawn state from here on: the picture's address and the result lines under it.
+    await run.evaluate((el) => {
+      const states: string[][] = [];
+      (window as any).__classifierStates = states;
+      new MutationObserver(() => {
+        const img = el.querySelector('[data-chosen-image]') as HTMLImageElement | null;
+        states.push([img?.src ?? '', el.querySelector('[data-result]')?.textContent ?? 'Result']);
+      }).observe(el, { subtree: true, childList: true, attributes: true, characterData: true });
+    });
+    await choose('phone.png');
+    await run.getByText('Label          :Phone', { exact: true }).waitFor({ timeout: 10_000 });
+    const states: string[][] = await page.evaluate(() => (window as any).__classifierStates);
+    const withPhone = states.filter(([src]) => src && src !== laptop.src);
+    assert.ok(withPhone.length > 0);
+    assert.deepEqual(withPhone.filter(([, result]) => result.includes('Laptop')), []);
     await backTo(page, depth);
     assert.deepEqual(errors.slice(seen), []);
   });
