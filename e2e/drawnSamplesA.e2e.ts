@@ -325,4 +325,26 @@ describe('sample screens as drawn', () => {
     await backTo(page, depth);
     assert.deepEqual(errors.slice(seen), []);
   });
+  it('text fields are 48 high like the toolkit\'s default, and "Login" stands clear of the password line', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    const depth = (await names(page)).length;
+    const heights: Record<string, number> = {};
+    for (const route of ['/TextField_Simple', '/TextField_Icon', '/TextField_Pass']) {
+      await openRoute(page, route);
+      const run = await showRun(page);
+      heights[route] = Math.round((await boxOf(run.locator('.MuiInputBase-root'))).height);
+      await backTo(page, depth);
+    }
+    assert.deepEqual(heights, { '/TextField_Simple': 48, '/TextField_Icon': 48, '/TextField_Pass': 48 });
+    await openRoute(page, '/TextField_LoginForm');
+    const run = await showRun(page);
+    const password = await boxOf(run.getByLabel('Password').locator('xpath=ancestor::*[contains(@class, "MuiInputBase-root")][1]'));
+    const login = await boxOf(run.getByRole('button', { name: 'Login' }));
+    assert.equal(Math.round(password.height), 48);
+    assert.ok(login.y - (password.y + password.height) >= 4, `"Login" starts ${login.y - password.y - password.height} px below the password line`);
+    await screenshot(page, 'drawn-login-form');
+    await backTo(page, depth);
+    assert.deepEqual(errors.slice(seen), []);
+  });
 });
