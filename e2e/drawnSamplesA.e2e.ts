@@ -104,8 +104,10 @@ describe('sample screens as drawn', () => {
     let lastRow = -1;
     let greys = 0;
     let blues = 0;
-    for (let y = 0; y < px.height; y++) {
-      for (let x = 0; x < px.width; x++) {
+    // The box's edge rows blend with the bar around it.
+    for (let y = 2; y < px.height - 2; y++) {
+      // The middle of the box, where the word stands, away from the box's edges.
+      for (let x = Math.round(px.width * 0.4); x < px.width * 0.6; x++) {
         const c = px.at(x, y);
         if (near(c, white, 8)) continue;
         if (firstRow < 0) firstRow = y;
