@@ -182,17 +182,15 @@ export const LIQUID_EMPTY_COLOUR: Color = 0xffe0e0e0;
 export function TextLiquidFill({ text, waveColor, boxBackgroundColor, textStyle, boxHeight, boxWidth, loadDuration = 6000, waveDuration = 2000 }: TextLiquidFillProps) {
   const elapsed = useRef(0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The clock stops once the liquid is full: nothing moves any more.
+  useActiveInterval(() => {
+    elapsed.current += TEXT_TICK_MS * 2;
+    redraw();
+  }, elapsed.current >= loadDuration ? null : TEXT_TICK_MS * 2);
   const box = useRef<SVGSVGElement>(null);
   const size = useDrawnSize(box, boxWidth, boxHeight);
   const e = elapsed.current;
   const level = clamp(e / loadDuration);
-  useActiveInterval(
-    () => {
-      elapsed.current += TEXT_TICK_MS * 2;
-      redraw();
-    },
-    level >= 1 ? null : TEXT_TICK_MS * 2,
-  );
   const phase = ((e % waveDuration) / waveDuration) * 2 * Math.PI;
   const [w, h] = size;
   const top = h * (1 - level);
@@ -217,8 +215,8 @@ export function TextLiquidFill({ text, waveColor, boxBackgroundColor, textStyle,
           </text>
         </mask>
       </defs>
-      <rect data-liquid-empty width="100%" height="100%" fill={cssColor(LIQUID_EMPTY_COLOUR)} />
-      <polygon data-liquid points={`0,${h} ${points.join(' ')} ${w},${h}`} fill={cssColor(waveColor)} />
+      <rect width="100%" height="100%" fill={cssColor(LIQUID_EMPTY_COLOUR)} />
+      <polygon points={`0,${h} ${points.join(' ')} ${w},${h}`} fill={cssColor(waveColor)} />
       <rect width="100%" height="100%" fill={cssColor(boxBackgroundColor)} mask={`url(#${id})`} />
     </svg>
   );
