@@ -88,12 +88,12 @@ describe('sample screens as drawn', () => {
     await openRoute(page, '/AnimatedTextKit_TextLiquidFill');
     const run = await showRun(page);
     const fill = run.locator('[data-liquid-fill]');
+    await page.waitForFunction((el) => Number(el!.getAttribute('data-level')) >= 0.45, await fill.elementHandle());
     const bar = await boxOf(run.getByRole('banner'));
     const box = await boxOf(fill);
     assert.equal(box.height, 56);
     assert.ok(box.width > 300 && box.width <= 400, `box ${box.width} wide`);
     assert.ok(box.y >= bar.y && box.y + box.height <= bar.y + bar.height);
-    await page.waitForFunction((el) => Number(el!.getAttribute('data-level')) >= 0.45, await fill.elementHandle());
     const px = await pixelsOf(page, box);
     await screenshot(page, 'drawn-liquid-fill-half');
     // Rows holding anything but the white box: the letters, empty grey above the liquid and blue below.
@@ -140,10 +140,12 @@ describe('sample screens as drawn', () => {
     assert.deepEqual(rgbOf(beside), hex(0x009688));
     assert.deepEqual(rgbOf(await hint.evaluate((el) => getComputedStyle(el).color)), [255, 255, 255]);
     const bar = run.locator('[data-side-bar]');
-    const frame = await boxOf(run.locator('[data-side-bar-frame]'));
     await run.getByRole('button', { name: 'Toggle side bar' }).click();
     // Held a seventh of the way through its turn, whatever the machine's pace.
     await bar.evaluate((el) => el.getAnimations().forEach((a) => (a.pause(), (a.currentTime = 100))));
+    // Once the lesson page has stopped sliding in.
+    await page.waitForFunction((el) => el!.getBoundingClientRect().left === 0, await run.elementHandle());
+    const frame = await boxOf(run.locator('[data-side-bar-frame]'));
     // Mid-way the hinge edge is at the page's left and whole, the far edge shorter: a turn, not a stretch.
     const mid = await boxOf(bar);
     assert.ok(Math.abs(mid.x - frame.x) < 1, `hinge at ${mid.x}`);
