@@ -22,6 +22,10 @@ describe('the laptop or phone detector', () => {
     imageClassifierPort.use(classifier);
     URL.createObjectURL = (b: Blob) => `blob:${(b as File).name}`;
     URL.revokeObjectURL = () => {};
+    // Only a file named as no picture fails to decode.
+    HTMLImageElement.prototype.decode = function (this: HTMLImageElement) {
+      return this.src.includes('not-a-picture') ? Promise.reject(new Error('EncodingError')) : Promise.resolve();
+    };
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
@@ -57,7 +61,7 @@ describe('the laptop or phone detector', () => {
     expect(classifier.loads).toHaveLength(0);
   });
 
-  it('a phone photo shows the photo, then the best label and its confidence; an empty answer changes nothing', async () => {
+  it('a phone photo shows the photo, then the best label and its confidence; a new photo clears it, and an empty answer changes nothing', async () => {
     const { pick, screen } = await open();
     await pick(CAMERA, photo('phone.png'));
     expect(screen()).toEqual({ image: 'blob:phone.png', lines: [], placeholders: ['Result'] });
@@ -70,8 +74,9 @@ describe('the laptop or phone detector', () => {
 
     await pick(GALLERY, photo('blank.png'));
     await vi.waitFor(() => expect(classifier.requests).toHaveLength(2));
+    expect(screen()).toEqual({ image: 'blob:blank.png', lines: [], placeholders: ['Result'] });
     await act(async () => classifier.requests[1].answer([]));
-    expect(screen()).toEqual({ image: 'blob:blank.png', lines: ['Label          :Phone', 'Confidence:0.9876543'], placeholders: [] });
+    expect(screen()).toEqual({ image: 'blob:blank.png', lines: [], placeholders: ['Result'] });
   });
 
   it('two images in a row end on the second with its own result, even when the first answers last; one model per screen', async () => {
@@ -89,14 +94,19 @@ describe('the laptop or phone detector', () => {
     await vi.waitFor(() => expect(classifier.closed).toBe(1));
   });
 
-  it('a failed classification keeps the previous image and result', async () => {
+  it('a file that is no picture changes nothing; a failed classification leaves the new image without a result', async () => {
     const { pick, screen } = await open();
     await pick(GALLERY, photo('phone.png'));
     await vi.waitFor(() => expect(classifier.requests).toHaveLength(1));
     await act(async () => classifier.requests[0].answer([{ index: 1, label: 'Phone', confidence: 0.9 }]));
+    const before = screen();
+    await pick(GALLERY, photo('not-a-picture.txt'));
+    await act(async () => {});
+    expect(screen()).toEqual(before);
+    expect(classifier.requests).toHaveLength(1);
     await pick(GALLERY, photo('odd.png'));
     await vi.waitFor(() => expect(classifier.requests).toHaveLength(2));
     await act(async () => classifier.requests[1].fail(new Error('The picture could not be decoded')));
-    expect(screen().lines).toEqual(['Label          :Phone', 'Confidence:0.9']);
+    expect(screen()).toEqual({ image: 'blob:odd.png', lines: [], placeholders: ['Result'] });
   });
 });

@@ -61,10 +61,15 @@ function initialLook(): ViewerLook {
     : { choice: 1, codeBg: lessonTheme.ThemeBg };
 }
 
-/** Shows one listing from the asset bundle, highlighted as Jesk, with theme choice and zoom. */
-export function EditedSourceCodeView({ CodeRoute }: { CodeRoute: string }) {
+const SAMPLE_LOOK: ViewerLook = { choice: 0, codeBg: '#FFFFFF' };
+
+/**
+ * Shows one listing from the asset bundle, highlighted as Jesk, with theme choice and zoom.
+ * `sampleLook`: the viewer a sample screen holds, light on white whatever the app's theme, with zoom only.
+ */
+export function EditedSourceCodeView({ CodeRoute, sampleLook = false }: { CodeRoute: string; sampleLook?: boolean }) {
   const colours = useLessonColours();
-  const [look, setLook] = useState(initialLook);
+  const [look, setLook] = useState(sampleLook ? SAMPLE_LOOK : initialLook);
   const [zoom, setZoom] = useState(1.0);
   const [menuOpen, setMenuOpen] = useState(false);
   const [listing, retry] = useListing(CodeRoute);
@@ -93,31 +98,34 @@ export function EditedSourceCodeView({ CodeRoute }: { CodeRoute: string }) {
       sx={{
         position: 'relative',
         height: '100%',
-        bgcolor: colours.lessonPage,
+        bgcolor: sampleLook ? SAMPLE_LOOK.codeBg : colours.lessonPage,
+        color: sampleLook ? 'rgba(0, 0, 0, 0.87)' : undefined,
         p: '4px',
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <Box
-        role="radiogroup"
-        aria-label="Theme"
-        sx={{ display: 'flex', alignItems: 'center', whiteSpace: 'pre', fontSize: 14, flexShrink: 0 }}
-      >
-        <span>{'Theme : '}</span>
-        {(['Light', 'Dark'] as const).map((name, value) => (
-          <Fragment key={name}>
-            <Radio
-              checked={look.choice === value}
-              onChange={() => onThemeChange(value as 0 | 1)}
-              value={value}
-              slotProps={{ input: { 'aria-label': name } }}
-            />
-            <span>{` ${name}`}</span>
-          </Fragment>
-        ))}
-      </Box>
+      {!sampleLook && (
+        <Box
+          role="radiogroup"
+          aria-label="Theme"
+          sx={{ display: 'flex', alignItems: 'center', whiteSpace: 'pre', fontSize: 14, flexShrink: 0 }}
+        >
+          <span>{'Theme : '}</span>
+          {(['Light', 'Dark'] as const).map((name, value) => (
+            <Fragment key={name}>
+              <Radio
+                checked={look.choice === value}
+                onChange={() => onThemeChange(value as 0 | 1)}
+                value={value}
+                slotProps={{ input: { 'aria-label': name } }}
+              />
+              <span>{` ${name}`}</span>
+            </Fragment>
+          ))}
+        </Box>
+      )}
       <Box
         data-testid="code-area"
         sx={{ flex: 1, minHeight: 0, bgcolor: look.codeBg, overflowY: 'scroll', overflowX: 'hidden', position: 'relative' }}

@@ -1,4 +1,4 @@
-import { useReducer, useRef, type CSSProperties } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { cssColor, type Color } from './color';
 import { useActiveTicker } from './samplePlace';
 import { useSampleFont, type SampleFontFamily } from './sampleFonts';
@@ -178,34 +178,71 @@ export interface TextLiquidFillProps {
   waveDuration?: number;
 }
 
-/** The word cut out of a box, a wavy liquid rising behind it. */
+/** What the cut-out word shows where the liquid has not risen yet: the app bar behind it is often the liquid's own colour. */
+export const LIQUID_EMPTY_COLOUR: Color = 0xffe0e0e0;
+
+/**
+ * The word cut out of a box, a wavy liquid rising behind it. The box is at most `boxWidth` by
+ * `boxHeight` and shrinks to its parent's size; the word keeps its size either way.
+ */
 export function TextLiquidFill({ text, waveColor, boxBackgroundColor, textStyle, boxHeight, boxWidth, loadDuration = 6000, waveDuration = 2000 }: TextLiquidFillProps) {
   const elapsed = useRef(0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The clock stops once the liquid is full: nothing moves any more.
   useActiveTicker((ms) => {
     elapsed.current += ms;
     redraw();
-  }, TEXT_TICK_MS * 2);
+  }, elapsed.current >= loadDuration ? null : TEXT_TICK_MS * 2);
+  const box = useRef<SVGSVGElement>(null);
+  const size = useDrawnSize(box, boxWidth, boxHeight);
   const e = elapsed.current;
   const level = clamp(e / loadDuration);
   const phase = ((e % waveDuration) / waveDuration) * 2 * Math.PI;
-  const top = boxHeight * (1 - level);
-  const amp = level >= 1 ? 0 : 6;
+  const [w, h] = size;
+  const top = h * (1 - level);
+  const amp = level >= 1 ? 0 : Math.min(6, h / 10);
   const points: string[] = [];
-  for (let x = 0; x <= boxWidth; x += 10) points.push(`${x},${top + amp * Math.sin(phase + (x / boxWidth) * 2 * Math.PI)}`);
+  for (let x = 0; x <= w + 9; x += 10) points.push(`${Math.min(x, w)},${top + amp * Math.sin(phase + (x / w) * 2 * Math.PI)}`);
   const id = `liquid-${text}`;
   return (
-    <svg data-liquid-fill data-level={level.toFixed(3)} width={boxWidth} height={boxHeight} viewBox={`0 0 ${boxWidth} ${boxHeight}`} style={{ maxWidth: '100%', maxHeight: '100%', display: 'block' }} role="img" aria-label={text}>
+    <svg
+      ref={box}
+      data-liquid-fill
+      data-level={level.toFixed(3)}
+      style={{ width: boxWidth, height: boxHeight, maxWidth: '100%', maxHeight: '100%', display: 'block' }}
+      role="img"
+      aria-label={text}
+    >
       <defs>
         <mask id={id}>
-          <rect width={boxWidth} height={boxHeight} fill="white" />
+          <rect width="100%" height="100%" fill="white" />
           <text x="50%" y="50%" dominantBaseline="central" textAnchor="middle" fontSize={textStyle.fontSize} fontWeight={textStyle.fontWeight} fill="black">
             {text}
           </text>
         </mask>
       </defs>
-      <polygon points={`0,${boxHeight} ${points.join(' ')} ${boxWidth},${boxHeight}`} fill={cssColor(waveColor)} />
-      <rect width={boxWidth} height={boxHeight} fill={cssColor(boxBackgroundColor)} mask={`url(#${id})`} />
+      <rect width="100%" height="100%" fill={cssColor(LIQUID_EMPTY_COLOUR)} />
+      <polygon points={`0,${h} ${points.join(' ')} ${w},${h}`} fill={cssColor(waveColor)} />
+      <rect width="100%" height="100%" fill={cssColor(boxBackgroundColor)} mask={`url(#${id})`} />
     </svg>
   );
+}
+
+/** The element's drawn width and height, followed as it resizes; the given size until it is laid out. */
+function useDrawnSize(ref: RefObject<Element | null>, width: number, height: number): [number, number] {
+  const [size, setSize] = useState<[number, number]>([width, height]);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => {
+      const r = el.getBoundingClientRect();
+      if (r.width > 0 && r.height > 0) setSize((old) => (old[0] === r.width && old[1] === r.height ? old : [r.width, r.height]));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref]);
+  return size;
 }

@@ -26,6 +26,9 @@ export interface SampleTextFieldProps {
   numeric?: boolean;
 }
 
+/** The toolkit's default field: 12 above and below a 23-high line, 48 high in all with its underline. */
+const FIELD_PADDING = '12px 0 13px';
+
 /** A text field on a controller: its text lives in the controller, not in the field. */
 export function SampleTextField(p: SampleTextFieldProps) {
   const theme = useTheme();
@@ -54,6 +57,8 @@ export function SampleTextField(p: SampleTextFieldProps) {
         sx={{
           fontSize: 16,
           color: p.textColor !== undefined ? cssColor(p.textColor) : undefined,
+          // A one-line field pads its input; a taller one its frame, so the lines scroll inside it.
+          ...(lines > 1 ? { padding: FIELD_PADDING } : { '& .MuiInputBase-input': { padding: FIELD_PADDING, height: '23px' } }),
           '& ::placeholder': { color: hintColor, opacity: 1 },
         }}
       />
@@ -77,7 +82,7 @@ export function SampleTextField(p: SampleTextFieldProps) {
   if (!p.icon) return field;
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: 16, width: '100%' }}>
-      <MaterialIcon name={p.icon} sx={{ color: theme.palette.text.secondary, mt: '4px' }} />
+      <MaterialIcon name={p.icon} sx={{ color: theme.palette.text.secondary, mt: '12px' }} />
       {field as ReactNode}
     </div>
   );

@@ -33,7 +33,10 @@ export function LoginFormRun({ userName, password }: ReturnType<typeof LoginForm
                 <div style={{ display: 'flex', alignItems: 'flex-start', width: '100%' }}>
                   <span data-spacer style={{ whiteSpace: 'pre' }}>{SPACER}</span>
                   <div style={{ flex: 1 }}>
-                    <RaisedButton fullWidth>Login</RaisedButton>
+                    {/* The toolkit's button stands in a 48-high tap target around its 36-high face. */}
+                    <RaisedButton fullWidth sx={{ my: '6px' }}>
+                      Login
+                    </RaisedButton>
                   </div>
                 </div>
               </div>

@@ -13,7 +13,7 @@ export function VesmerSyntaxeCodeView() {
           appBar={<SampleAppBar title="Code View" />}
           body={
             <div data-code-view style={{ flex: 1, minHeight: 0 }}>
-              <EditedSourceCodeView CodeRoute={LISTING} />
+              <EditedSourceCodeView CodeRoute={LISTING} sampleLook />
             </div>
           }
         />

@@ -1,34 +1,34 @@
 import type { ReactNode } from 'react';
-import { Tab, Tabs } from '@mui/material';
+import { Tab, Tabs, useTheme } from '@mui/material';
 import { EditedSourceCodeView } from '../../_Comp_Courses/EditedSourceCodeView';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { PageView, usePageView } from '../../toolkit/swipePageView';
-import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
+import { SamplePage } from '../../toolkit/sampleWidgets';
+import { sampleTokens, shadowOf } from '../../toolkit/sampleTokens';
 import { VesmerSyntaxeCodeView } from './1_VesmerSyntaxe_CodeView_Run';
 
 const LISTING = 'lib/Codes_FrontEnd/50_Vesmer_Syntaxe/1_VesmerSyntaxe_CodeView_Run.jesk';
 
-/** The preview-and-code page: both tab views stay mounted, so each keeps its scroll position. */
+/** The preview-and-code page: a tab bar alone above both tab views, which stay mounted and keep their scroll positions. */
 function WidgetWithCodeView({ preview, filePath }: { preview: ReactNode; filePath: string }) {
+  const theme = useTheme();
   const controller = usePageView(2);
   return (
     <SamplePage
       appBar={
-        <SampleAppBar
-          bottom={
-            <Tabs
-              value={controller.index}
-              onChange={(_, i: number) => controller.animateTo(i)}
-              variant="fullWidth"
-              textColor="inherit"
-              slotProps={{ indicator: { style: { backgroundColor: '#FFFFFF' } } }}
-            >
-              <Tab icon={<MaterialIcon name="phone_android" />} label={<span>Preview</span>} sx={{ textTransform: 'none', minHeight: 72 }} />
-              <Tab icon={<MaterialIcon name="code" />} label={<span>Code</span>} sx={{ textTransform: 'none', minHeight: 72 }} />
-            </Tabs>
-          }
-        />
+        <header data-tab-bar style={{ flexShrink: 0, background: theme.palette.primary.main, color: '#FFFFFF', boxShadow: shadowOf(sampleTokens.appBar.elevation), position: 'relative', zIndex: 2 }}>
+          <Tabs
+            value={controller.index}
+            onChange={(_, i: number) => controller.animateTo(i)}
+            variant="fullWidth"
+            textColor="inherit"
+            slotProps={{ indicator: { style: { backgroundColor: '#FFFFFF' } } }}
+          >
+            <Tab icon={<MaterialIcon name="phone_android" />} label={<span>Preview</span>} sx={{ textTransform: 'none', minHeight: 72 }} />
+            <Tab icon={<MaterialIcon name="code" />} label={<span>Code</span>} sx={{ textTransform: 'none', minHeight: 72 }} />
+          </Tabs>
+        </header>
       }
       body={
         <PageView controller={controller}>
@@ -36,7 +36,7 @@ function WidgetWithCodeView({ preview, filePath }: { preview: ReactNode; filePat
             {preview}
           </div>
           <div data-tab-view="code" style={{ height: '100%' }}>
-            <EditedSourceCodeView CodeRoute={filePath} />
+            <EditedSourceCodeView CodeRoute={filePath} sampleLook />
           </div>
         </PageView>
       }

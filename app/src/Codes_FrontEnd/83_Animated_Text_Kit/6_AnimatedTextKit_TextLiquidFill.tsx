@@ -3,7 +3,10 @@ import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 import { sampleTokens } from '../../toolkit/sampleTokens';
 
-/** "LIQUID" cut out of a white box, blue liquid rising behind it; the effect is the app bar's title and the page has no body. */
+/**
+ * "LIQUID" cut out of a white box, blue liquid rising behind it; the effect is the app bar's title
+ * and the page has no body. The 400 x 200 box is squeezed into the bar's height; the word keeps its size.
+ */
 export function AnimatedTextKitTextLiquidFillRun() {
   return (
     <NestedAppRoot

@@ -78,13 +78,16 @@ describe('animated text run screens', () => {
     const run = g.run();
     const svg = within(run).getByRole('banner').querySelector<SVGElement>('[data-liquid-fill]')!;
     expect(svg.getAttribute('aria-label')).toBe('LIQUID');
-    expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['400', '200']);
+    expect([svg.style.width, svg.style.height, svg.style.maxHeight]).toEqual(['400px', '200px', '100%']);
     expect(within(run).getByRole('heading').textContent).toBe('LIQUID');
     expect(run.querySelector('[data-sample-body]')!.textContent).toBe('');
     g.advance(3000);
     expect(Number(svg.getAttribute('data-level'))).toBeCloseTo(0.5, 1);
+    const running = vi.getTimerCount();
     g.advance(3000);
     expect(svg.getAttribute('data-level')).toBe('1.000');
+    // Full: nothing moves any more, so the fill's clock is gone.
+    expect(vi.getTimerCount()).toBe(running - 1);
   });
 });
 

@@ -76,10 +76,12 @@ function _FoldableSideBarRunState() {
       </div>
     </div>
   );
+  // The side bar's background lies under the page contents; the drawer unfolds over them from
+  // its hinge at the left edge, turning towards the learner rather than stretching.
   return (
     <SamplePage
       body={
-        <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+        <div data-side-bar-frame style={{ position: 'relative', flex: 1, overflow: 'hidden', background: cssColor(teal), perspective: 1200 }}>
           {screenContents}
           <div
             data-side-bar={open ? 'open' : 'closed'}
@@ -90,12 +92,10 @@ function _FoldableSideBarRunState() {
               top: 0,
               bottom: 0,
               width: '60%',
-              background: cssColor(teal),
               transformOrigin: 'left center',
-              transform: open ? 'scaleX(1)' : 'scaleX(0)',
-              transition: 'transform 700ms cubic-bezier(0.4, 0, 0.2, 1)',
+              transform: open ? 'rotateY(0deg)' : 'rotateY(90deg)',
+              transition: 'transform 700ms cubic-bezier(0.4, 0, 0.2, 1), visibility 700ms',
               visibility: open ? 'visible' : 'hidden',
-              transitionProperty: 'transform, visibility',
             }}
           >
             <CustomDrawer />
@@ -106,7 +106,7 @@ function _FoldableSideBarRunState() {
   );
 }
 
-/** A blue strip whose button folds a white side bar out from the left and back. */
+/** A blue strip over the teal side-bar background; its button folds a white side bar out from the left edge and back. */
 export function FoldableSideBarRun() {
   return <NestedAppRoot title="" home={() => <_FoldableSideBarRunState />} />;
 }

@@ -45,7 +45,9 @@ function SpinCircleBottomBarState() {
   const [pageIndex, setPageIndex] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
   const page = pageIndex === 0 ? <UserPage /> : pageIndex === 1 ? <MessagePage /> : pageIndex === 2 ? <InfoPage /> : <CallPage />;
-  const radius = 80;
+  // The arc around the button's centre, high enough that the circles stay clear of the bar's items.
+  const radius = 110;
+  const arc = [(140 * Math.PI) / 180, Math.PI / 2, (40 * Math.PI) / 180];
   const bar = (
     <div data-spin-bar style={{ position: 'relative', height: 80, flex: 'none', background: cssColor(blue), boxShadow: shadowOf(2), display: 'flex', alignItems: 'center' }}>
       {items.slice(0, 2).map(([icon, title, i]) => (
@@ -57,8 +59,7 @@ function SpinCircleBottomBarState() {
       ))}
       <div style={{ position: 'absolute', left: '50%', top: 12, width: 0, height: 0 }}>
         {circleIcons.map((icon, k) => {
-          // Spread over a semicircle above the button: left, top, right.
-          const angle = Math.PI - (k * Math.PI) / 2;
+          const angle = arc[k];
           const [dx, dy] = menuOpen ? [Math.cos(angle) * radius, -Math.sin(angle) * radius] : [0, 0];
           return (
             <ButtonBase

@@ -40,7 +40,7 @@ export function ShareContentRun(props: Partial<Product>) {
               <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
                 <SampleCard style={{ width: 350, height: 415, maxWidth: 'calc(100% - 8px)', display: 'flex', flexDirection: 'column', alignItems: 'center', boxSizing: 'border-box', overflow: 'hidden', flexShrink: 0 }}>
                   <img src={Img} alt="" width={200} height={200} style={{ objectFit: 'contain', flexShrink: 0 }} />
-                  <div data-list-tile style={{ alignSelf: 'stretch', padding: '8px 16px', minHeight: 0, overflow: 'hidden' }}>
+                  <div data-list-tile style={{ alignSelf: 'stretch', padding: '4px 16px', lineHeight: 1.2, minHeight: 0, overflow: 'hidden' }}>
                     <div data-title style={{ fontSize: 16 }}>{Title}</div>
                     <div data-subtitle style={{ fontSize: 14, opacity: 0.6, whiteSpace: 'pre-wrap' }}>{Desc + '\n' + Price}</div>
                   </div>

@@ -7,6 +7,21 @@ import { imagePickerPort, type ImageSource } from '../../platform/imagePicker';
 
 const blue = 0xff2196f3;
 
+/** Whether the browser can draw the file as a picture. */
+async function decodes(file: Blob): Promise<boolean> {
+  const url = URL.createObjectURL(file);
+  try {
+    const img = new Image();
+    img.src = url;
+    await img.decode();
+    return true;
+  } catch {
+    return false;
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
 function TensorFlowPhoneLaptopState() {
   const [ImageURI, setImageURI] = useState<Blob>();
   const [shown, setShown] = useState<string>();
@@ -69,8 +84,14 @@ function TensorFlowPhoneLaptopState() {
       return;
     }
     if (!image || !mounted.current) return;
+    // A file that is no picture fails the pick: the previous image and result stay.
+    if (!(await decodes(image)) || !mounted.current) return;
     path.current = image instanceof File ? image.name : '';
     setImageURI(image);
+    // The result of the previous picture does not describe this one.
+    setResult(undefined);
+    setLabel('');
+    setConfidence('');
     const request = ++latest.current;
     void classifyImage(image, request);
   };
