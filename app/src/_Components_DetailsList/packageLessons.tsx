@@ -1,4 +1,4 @@
-import { card, img, list, spacer, sub, type El } from './contentKit';
+import { card, list, spacer, sub, type El } from './contentKit';
 
 export interface PackageCard {
   /** The asset picture of the manifest lines, an img() of its whole path. */
