@@ -39,6 +39,13 @@ export default defineConfig(
     },
   },
   {
+    files: TESTS,
+    rules: {
+      // Tests match a listing's indentation as it is written.
+      'no-regex-spaces': 'off',
+    },
+  },
+  {
     files: ['app/src/**/*.{ts,tsx}'],
     languageOptions: { globals: globals.browser },
     plugins: { 'react-hooks': reactHooks },
