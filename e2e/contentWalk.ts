@@ -62,7 +62,7 @@ export function walkContent(app: SuiteApp, name: string, routes: readonly Conten
             try {
               await checkContentRoute(phone, routes[r]);
             } catch (e) {
-              throw new Error(`${routes[r][0]}: ${(e as Error).message}`);
+              throw new Error(`${routes[r][0]}: ${(e as Error).message}`, { cause: e });
             }
           }
         }),

@@ -155,7 +155,7 @@ describe('loader and animated icon topic pages', () => {
     const cdp = await page.context().newCDPSession(page);
     const top = await openTopic(page, '/Advanced_Loaders');
     // Ten advanced pages, each inside the one before: row 1's lesson, then its back button.
-    let inner = top;
+    const inner = top;
     for (let i = 0; i < 10; i++) {
       await inner.getByText('Rotating Circle', { exact: true }).last().click();
       await inner.getByRole('button', { name: 'Previous lesson', exact: true }).last().click();

@@ -33,7 +33,6 @@ const NAVIGATION_ANSWERS: [prompt: string, answers: string[]][] = [
 
 type Console = { __trellisa: { open(n: string): void; names(): string[] } };
 const top = (page: Page) => page.locator('.nav-page:not([data-covered="true"])').last();
-const names = (page: Page) => page.evaluate(() => (window as unknown as Console).__trellisa.names());
 const open = (page: Page, name: string) => page.evaluate((n) => (window as unknown as Console).__trellisa.open(n), name);
 
 async function documents(server: RunningServer) {

@@ -278,7 +278,7 @@ function AuthCheckShell() {
   // Before any page below reads them in its effects; every new shell replaces them.
   useLayoutEffect(() => {
     AuthCheck.ActivePage = shell.active;
-    AuthCheck.MainDrawerController = controller;
+    AuthCheck.MainDrawerController = shell.controller;
   }, [shell]);
 
   useSyncExternalStore(controller.subscribe, () => controller.version);

@@ -14,7 +14,6 @@ import {
   DELETE_GIFT_PATH,
   GET_GIFTS_PATH,
   GET_GIFT_CLAIM_PATH,
-  GiftData,
   Gifts,
   giftsVars,
   SEND_GIFT_PATH,

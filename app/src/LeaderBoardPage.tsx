@@ -280,6 +280,7 @@ export function LeaderBoardScreen() {
   useEffect(() => {
     void refreshList();
     return () => {
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the counter as it stands at clean-up, so a load still running is dropped
       loads.current++;
     };
   }, []);

@@ -1,7 +1,7 @@
 import { Box, Card } from '@mui/material';
-import { makeHolder, useHolder } from './toolkit/holder';
+import { useHolder } from './toolkit/holder';
 import { lazy } from './toolkit/lazy';
-import { BACK_END_BOOKMARK_TOPICS, unsetFlags } from './SQLite/bookmarkTopics';
+import { BACK_END_BOOKMARK_TOPICS } from './SQLite/bookmarkTopics';
 import { resolveBookmarkedTiles } from './SQLite/Show_Bookmarks_Contents';
 import { AppLang } from './AppLang';
 import { initPlayer } from './AppSoundPlay';

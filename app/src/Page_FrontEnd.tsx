@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
-import { makeHolder, useHolder } from './toolkit/holder';
+import { useHolder } from './toolkit/holder';
 import { lazy } from './toolkit/lazy';
 import { withOpacity } from './toolkit/color';
-import { FRONT_END_BOOKMARK_TOPICS, unsetFlags } from './SQLite/bookmarkTopics';
+import { FRONT_END_BOOKMARK_TOPICS } from './SQLite/bookmarkTopics';
 import { resolveBookmarkedTiles } from './SQLite/Show_Bookmarks_Contents';
 import { SettingPage } from './SettingPage';
 import { AppLang } from './AppLang';

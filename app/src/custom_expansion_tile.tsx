@@ -52,6 +52,7 @@ export function ExpansionTile({
   // The height matters only while the body slides; reading it on every render of an open tile
   // would force a layout each time its page rebuilds (a lesson opening over it, for one).
   const sliding = !closed && t < 1;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- measured on every frame of the slide, as the body may grow meanwhile; an equal height sets nothing
   useLayoutEffect(() => {
     if (sliding && bodyRef.current) setBodyHeight(bodyRef.current.scrollHeight);
   });

@@ -105,7 +105,7 @@ export interface RateLimits {
 
 function routePath(name: string, value: string | undefined, fallback: string): string {
   const v = value || fallback;
-  if (!/^\/[A-Za-z0-9_\-/.]*[A-Za-z0-9_\-]$/.test(v) || v.includes('//')) {
+  if (!/^\/[A-Za-z0-9_\-/.]*[A-Za-z0-9_-]$/.test(v) || v.includes('//')) {
     throw new Error(`${name} must be a path such as ${fallback}: ${value}`);
   }
   return v;

@@ -60,6 +60,7 @@ const subjectOf = (a: Pick<Account, 'provider' | 'pid'>) => `${a.provider.toLowe
 export function safeReturnPath(value: unknown): string | undefined {
   if (value === undefined || value === '') return '/';
   if (typeof value !== 'string' || value.length > 2048) return undefined;
+  // eslint-disable-next-line no-control-regex -- control characters are what it refuses
   if (!/^\/(?![/\\])/.test(value) || /[\u0000-\u0020\u007f\\]/.test(value)) return undefined;
   const base = 'http://origin.invalid';
   let url: URL;

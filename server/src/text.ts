@@ -1,5 +1,6 @@
 /** Small checks of outside text. */
 
+// eslint-disable-next-line no-control-regex -- control characters are what it looks for
 export const hasControlChars = (v: string) => /[\u0000-\u001f\u007f]/.test(v);
 
 export function isHttpUrl(v: string): boolean {

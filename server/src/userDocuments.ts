@@ -61,7 +61,7 @@ const isXp = (v: string) => /^\d{1,16}$/.test(v) && Number(v) <= Number.MAX_SAFE
 function isAvatar(v: string): boolean {
   if (v.length > 2048 || /[\s\\]/.test(v) || v.includes('..')) return false;
   if (/^https?:\/\//i.test(v)) return isHttpUrl(v);
-  return /^\/?[A-Za-z0-9_\-][A-Za-z0-9_\-./%()]*$/.test(v) && !v.startsWith('//');
+  return /^\/?[A-Za-z0-9_-][A-Za-z0-9_\-./%()]*$/.test(v) && !v.startsWith('//');
 }
 
 const CHECKS: Record<(typeof EDITABLE)[number], [(v: string) => boolean, string]> = {

@@ -25,6 +25,7 @@ export const randomQuizTopic = (TopicIndex: number): ScreenEntry =>
 /** One question of a topic chosen by its caller's draw; only that topic's screen is loaded. */
 export function cl_RandomQuizz({ TopicIndex }: { TopicIndex: number }) {
   const entry = randomQuizTopic(TopicIndex);
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a screen under its route's class name
   const introIndex = usePageOnce('cl_RandomQuizz.intro', () => (entry.className === 'cl_IntroQuizz' ? drawIndex(11) : undefined));
   return <LazyScreen entry={entry} props={introIndex === undefined ? undefined : { QuizzIndex: introIndex }} />;
 }

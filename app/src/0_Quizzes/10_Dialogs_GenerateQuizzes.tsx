@@ -41,6 +41,7 @@ export function cl_DialogsQuizz_State(random?: RandomSource): TopicQuizState {
 }
 
 export function cl_DialogsQuizz() {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a screen under its route's class name
   const { QuizzIndex, SpareController } = usePageOnce('cl_DialogsQuizz', () => cl_DialogsQuizz_State());
   return <QuestionScreen record={questionScreenRecord(cl_DialogsQuizz_Question(QuizzIndex), SpareController, Route)} />;
 }

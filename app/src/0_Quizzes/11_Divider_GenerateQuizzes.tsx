@@ -37,6 +37,7 @@ export function cl_DividerQuizz_State(random?: RandomSource): TopicQuizState {
 }
 
 export function cl_DividerQuizz() {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a screen under its route's class name
   const { QuizzIndex, SpareController } = usePageOnce('cl_DividerQuizz', () => cl_DividerQuizz_State());
   return <QuestionScreen record={questionScreenRecord(cl_DividerQuizz_Question(QuizzIndex), SpareController, Route)} />;
 }

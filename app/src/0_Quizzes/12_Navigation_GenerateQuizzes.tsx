@@ -41,6 +41,7 @@ export function cl_NavigationQuizz_State(random?: RandomSource): TopicQuizState 
 }
 
 export function cl_NavigationQuizz() {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a screen under its route's class name
   const { QuizzIndex, SpareController } = usePageOnce('cl_NavigationQuizz', () => cl_NavigationQuizz_State());
   return <QuestionScreen record={questionScreenRecord(cl_NavigationQuizz_Question(QuizzIndex), SpareController, Route)} />;
 }

@@ -46,6 +46,7 @@ export function newKeywordsQuizz(random?: RandomSource) {
 }
 
 export function cl_KeywordsQuizz() {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a screen under its route's class name
   const { QuizzIndex, SpareController } = usePageOnce('cl_KeywordsQuizz', () => newKeywordsQuizz());
   return <QuestionScreen record={questionScreenRecord(cl_KeywordsQuizz_Question(QuizzIndex), SpareController, Route)} />;
 }

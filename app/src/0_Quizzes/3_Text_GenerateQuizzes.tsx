@@ -63,6 +63,7 @@ export function cl_TextQuizz_State(random?: RandomSource): TopicQuizState {
 }
 
 export function cl_TextQuizz() {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a screen under its route's class name
   const { QuizzIndex, SpareController } = usePageOnce('cl_TextQuizz', () => cl_TextQuizz_State());
   console.debug(QuizzIndex);
   return <QuestionScreen record={questionScreenRecord(cl_TextQuizz_Question(QuizzIndex), SpareController, Route)} />;

@@ -47,6 +47,7 @@ export function cl_HeaderAppBarQuizz_State(random?: RandomSource): TopicQuizStat
 }
 
 export function cl_HeaderAppBarQuizz() {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a screen under its route's class name
   const { QuizzIndex, SpareController } = usePageOnce('cl_HeaderAppBarQuizz', () => cl_HeaderAppBarQuizz_State());
   return <QuestionScreen record={questionScreenRecord(cl_HeaderAppBarQuizz_Question(QuizzIndex), SpareController, Route)} />;
 }

@@ -41,6 +41,7 @@ export function cl_MainBgQuizz_State(random?: RandomSource): TopicQuizState {
 }
 
 export function cl_MainBgQuizz() {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a screen under its route's class name
   const { QuizzIndex, SpareController } = usePageOnce('cl_MainBgQuizz', () => cl_MainBgQuizz_State());
   return <QuestionScreen record={questionScreenRecord(cl_MainBgQuizz_Question(QuizzIndex), SpareController, Route)} />;
 }

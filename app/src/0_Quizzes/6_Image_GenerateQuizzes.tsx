@@ -47,6 +47,7 @@ export function cl_ImageQuizz_State(random?: RandomSource): TopicQuizState {
 }
 
 export function cl_ImageQuizz() {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a screen under its route's class name
   const { QuizzIndex, SpareController } = usePageOnce('cl_ImageQuizz', () => cl_ImageQuizz_State());
   return <QuestionScreen record={questionScreenRecord(cl_ImageQuizz_Question(QuizzIndex), SpareController, Route)} />;
 }

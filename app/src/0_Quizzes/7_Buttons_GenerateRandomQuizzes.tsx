@@ -45,6 +45,7 @@ export function cl_ButtonsQuizz_State(random?: RandomSource): TopicQuizState {
 }
 
 export function cl_ButtonsQuizz() {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a screen under its route's class name
   const { QuizzIndex, SpareController } = usePageOnce('cl_ButtonsQuizz', () => cl_ButtonsQuizz_State());
   return <QuestionScreen record={questionScreenRecord(cl_ButtonsQuizz_Question(QuizzIndex), SpareController, Route)} />;
 }

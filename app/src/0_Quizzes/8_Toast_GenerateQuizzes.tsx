@@ -58,6 +58,7 @@ export function cl_ToastQuizz_State(random?: RandomSource): TopicQuizState {
 }
 
 export function cl_ToastQuizz() {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a screen under its route's class name
   const { QuizzIndex, SpareController } = usePageOnce('cl_ToastQuizz', () => cl_ToastQuizz_State());
   return <QuestionScreen record={questionScreenRecord(cl_ToastQuizz_Question(QuizzIndex), SpareController, Route)} />;
 }

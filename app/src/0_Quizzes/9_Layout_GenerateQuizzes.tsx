@@ -74,6 +74,7 @@ export function cl_LayoutQuizz_State(random?: RandomSource): TopicQuizState {
 }
 
 export function cl_LayoutQuizz() {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a screen under its route's class name
   const { QuizzIndex, SpareController } = usePageOnce('cl_LayoutQuizz', () => cl_LayoutQuizz_State());
   return <QuestionScreen record={questionScreenRecord(cl_LayoutQuizz_Question(QuizzIndex), SpareController, Route)} />;
 }

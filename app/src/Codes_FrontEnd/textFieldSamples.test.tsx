@@ -22,7 +22,7 @@ describe('text field run screens', () => {
 
   it.each(fields)('$route: "$bar" keeps its typed text across tab switches', async ({ route, bar, hint, hidden, lines, icon }) => {
     const g = openLesson(route);
-    let run = await g.openRun();
+    const run = await g.openRun();
     expect(within(run).getByRole('heading').textContent).toBe(bar);
     const field = () => g.run().querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea')!;
     expect(field().getAttribute('placeholder')).toBe(hint ?? null);
@@ -32,7 +32,7 @@ describe('text field run screens', () => {
     if (icon) expect(run.textContent).toContain(icon);
     type(field(), 'abc');
     g.selectTab('About');
-    run = await g.openRun();
+    await g.openRun();
     expect(field().value).toBe('abc');
   });
 

@@ -11,7 +11,7 @@ export function useOnOpen(action: () => void): void {
     if (done.current) return;
     done.current = true;
     action();
-  }, []);
+  }, [action]);
 }
 
 /** The page's own tap sound; the player is made on the first tap. */

@@ -1,4 +1,4 @@
-import { card, code, explanation, lazy, list, MAIN_STEP, runsClass, sub, WIDGET_STEP } from './contentKit';
+import { card, code, explanation, lazy, list, MAIN_STEP, runsClass, sub } from './contentKit';
 
 // The three recurring cards: each list builds its own.
 const startCard = () =>

@@ -7,6 +7,7 @@ import type { NavigatorController } from '../toolkit/navigator';
 import { paragraphCount } from './contentKit';
 import { Animated_Icons_routes, iconExplanation, rowCode, SetList } from './58_Animated_Icons_CompList';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- sets up the test runner's before and after steps, not a React hook
 useGallerySetup();
 
 const wait = (ms: number) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));

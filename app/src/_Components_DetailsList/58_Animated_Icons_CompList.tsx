@@ -166,8 +166,21 @@ function iconItems(controllers: readonly AnimationController[], press: (i: numbe
  */
 export function Animated_Icons() {
   const [routes] = useState(Animated_Icons_routes);
-  // One controller per row, always twelve, so the hook order never changes.
-  const controllers = ICON_ROWS.map(() => useAnimationController({ duration: 500 }));
+  // One controller per row of ICON_ROWS, in its order.
+  const controllers = [
+    useAnimationController({ duration: 500 }),
+    useAnimationController({ duration: 500 }),
+    useAnimationController({ duration: 500 }),
+    useAnimationController({ duration: 500 }),
+    useAnimationController({ duration: 500 }),
+    useAnimationController({ duration: 500 }),
+    useAnimationController({ duration: 500 }),
+    useAnimationController({ duration: 500 }),
+    useAnimationController({ duration: 500 }),
+    useAnimationController({ duration: 500 }),
+    useAnimationController({ duration: 500 }),
+    useAnimationController({ duration: 500 }),
+  ];
   const [playing, setPlaying] = useState<readonly boolean[]>(() => ICON_ROWS.map(() => false));
   const press = (i: number) => {
     const next = pressIcon(playing[i], controllers[i]);

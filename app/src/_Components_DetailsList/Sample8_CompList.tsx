@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { assetButton, card, code, explanation, img, launchAddress, lazy, list, spacer, sub } from './contentKit';
+import { assetButton, card, code, explanation, img, launchAddress, lazy, spacer, sub } from './contentKit';
 
 const _launchUrl = (): Promise<void> => launchAddress(config.sample8AssetsUrl);
 

@@ -6,6 +6,7 @@ import type { RouteName } from '../routes/routeNames';
 import { Advanced_Loader_routes } from './27_Advanced_Loader_CompList';
 import { Simple_Loader_routes } from './26_Simple_Loader_CompList';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- sets up the test runner's before and after steps, not a React hook
 useGallerySetup();
 
 /** The navigator shown innermost inside the main navigator's top page. */

@@ -269,7 +269,7 @@ export const webSampleAuthTransport: SampleAuthTransport = async (path, body, to
     body: { json: body },
     headers: token ? { authorization: `Bearer ${token}` } : {},
   });
-  let parsed: unknown = undefined;
+  let parsed: unknown;
   try {
     parsed = res.text ? JSON.parse(res.text) : undefined;
   } catch {

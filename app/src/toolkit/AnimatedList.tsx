@@ -26,6 +26,18 @@ interface Entry {
 
 const progress = (e: Entry) => (e.duration > 0 ? Math.min(1, e.elapsed / e.duration) : 1);
 
+/** The slot of the live item at `index`, or the end when it is one past the last. */
+function slotOf(entries: readonly Entry[], index: number): number {
+  let live = 0;
+  for (let i = 0; i < entries.length; i++) {
+    if (entries[i].removed) continue;
+    if (live === index) return i;
+    live++;
+  }
+  if (live === index) return entries.length;
+  throw new RangeError(`no item at ${index}`);
+}
+
 /** Wraps an item so that its height is the animation's share of its own (the size transition). */
 export function SizeTransition({ sizeFactor, children }: { sizeFactor: number; children: ReactNode }) {
   return (
@@ -54,34 +66,22 @@ export function AnimatedList({
     state.current = { next: initialItemCount, entries: Array.from({ length: initialItemCount }, (_, id) => ({ id, elapsed: 1, duration: 0 })) };
   }
   const s = state.current;
-  /** The slot of the live item at `index`, or the end when it is one past the last. */
-  const slotOf = (index: number) => {
-    let live = 0;
-    for (let i = 0; i < s.entries.length; i++) {
-      if (s.entries[i].removed) continue;
-      if (live === index) return i;
-      live++;
-    }
-    if (live === index) return s.entries.length;
-    throw new RangeError(`no item at ${index}`);
-  };
-
   useImperativeHandle(
     listKey,
     () => ({
       insertItem(index, duration = ANIMATED_LIST_DURATION_MS) {
-        s.entries.splice(slotOf(index), 0, { id: s.next++, elapsed: 0, duration });
+        s.entries.splice(slotOf(s.entries, index), 0, { id: s.next++, elapsed: 0, duration });
         rerender();
       },
       removeItem(index, builder, duration = ANIMATED_LIST_DURATION_MS) {
-        const slot = slotOf(index);
+        const slot = slotOf(s.entries, index);
         if (slot >= s.entries.length) throw new RangeError(`no item at ${index}`);
         s.entries[slot] = { ...s.entries[slot], removed: builder, elapsed: 0, duration };
         rerender();
       },
     }),
-    // The handle reads the entries through the ref, so it never goes stale.
-    [],
+    // `s` is the ref's one object, so the handle is made once and reads the entries as they are.
+    [s],
   );
 
   const moving = s.entries.some((e) => progress(e) < 1);

@@ -101,8 +101,8 @@ function Bridge({ onMapCreated, onCameraMove }: Pick<MapViewProps, 'onMapCreated
 }
 
 function MarkerView({ marker }: { marker: MapMarker }) {
-  const anchor = marker.anchor ?? [0.5, 1];
-  const icon = useMemo(() => leafletIcon(marker.icon ?? DEFAULT_PIN, anchor), [marker.icon, anchor[0], anchor[1]]);
+  const [anchorX, anchorY] = marker.anchor ?? [0.5, 1];
+  const icon = useMemo(() => leafletIcon(marker.icon ?? DEFAULT_PIN, [anchorX, anchorY]), [marker.icon, anchorX, anchorY]);
   const { title, snippet } = marker.infoWindow ?? {};
   return (
     <Marker

@@ -53,7 +53,7 @@ function FlushBarView({ request }: { request: FlushBarRequest }) {
       clearTimeout(t);
       clearTimeout(leaving.current);
     };
-  }, [request.duration]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [request.duration]);
 
   const onUp = (y: number) => {
     if (startY.current === null) return;

@@ -389,10 +389,12 @@ export function useBackGuard(guard: BackGuard): void {
   const page = useContext(PageContext);
   const ref = useRef(guard);
   ref.current = guard;
+  const controller = page?.controller;
+  const entryId = page?.entryId;
   useEffect(() => {
-    if (!page) return;
-    return page.controller.addGuard(page.entryId, () => ref.current());
-  }, [page?.controller, page?.entryId]);
+    if (!controller || entryId === undefined) return;
+    return controller.addGuard(entryId, () => ref.current());
+  }, [controller, entryId]);
 }
 
 // --- the global navigator -------------------------------------------------
@@ -451,9 +453,11 @@ export function Navigator({ routes, initialRoute, root = false, controllerRef }:
   controllerRef?.(controller);
   useSyncExternalStore(controller.subscribe, () => controller.version, () => controller.version);
 
+  const hostController = host?.controller;
+  const hostEntryId = host?.entryId;
   useEffect(() => {
-    if (!root && host) return host.controller.attachChild(host.entryId, controller);
-  }, [controller, host?.controller, host?.entryId, root]);
+    if (!root && hostController && hostEntryId !== undefined) return hostController.attachChild(hostEntryId, controller);
+  }, [controller, hostController, hostEntryId, root]);
 
   useEffect(() => {
     if (!root) return;

@@ -4,7 +4,7 @@ import { SampleDataTable } from '../../toolkit/SampleDataTable';
 import { RaisedButton, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 import { SampleTextField } from '../../toolkit/sampleTextField';
 import { TextEditingController } from '../../toolkit/textController';
-import { samplePhpArray, samplePhpGet, samplePhpPost } from '../../platform/samplePhp';
+import { samplePhpArray, samplePhpPost } from '../../platform/samplePhp';
 import { FetchingData, useLatestList } from '../phpSampleList';
 
 /** One row of GetPrd.php. */

@@ -16,7 +16,7 @@ function createBannerAd(): BannerAd {
 
 const current = () => bannerAdTutorial.banner as BannerAd | undefined;
 
-function _FireBaseAdmob_Banner_State() {
+function FireBaseAdmob_Banner_State() {
   useEffect(() => {
     // Not awaited, as in the lesson: a failed start only means no ad.
     adsPort.get().initialize(lessonAdSettings().appId).catch((e: unknown) => console.warn('Ad service start failed:', e));
@@ -62,5 +62,5 @@ function _FireBaseAdmob_Banner_State() {
 
 /** Loads a test banner, shows it at the bottom of the screen on request and removes it. */
 export function FireBaseAdmob_Banner() {
-  return <NestedAppRoot title="FireBase Admob Banner" home={() => <_FireBaseAdmob_Banner_State />} />;
+  return <NestedAppRoot title="FireBase Admob Banner" home={() => <FireBaseAdmob_Banner_State />} />;
 }

@@ -22,7 +22,7 @@ function loadAndShow(): void {
   _interstitialAdTutorial = ad;
 }
 
-function _FireBaseAdmob_InterstitialState() {
+function FireBaseAdmob_InterstitialState() {
   useEffect(() => {
     // Not awaited, as in the lesson: a failed start only means no ad.
     adsPort.get().initialize(lessonAdSettings().appId).catch((e: unknown) => console.warn('Ad service start failed:', e));
@@ -55,5 +55,5 @@ function _FireBaseAdmob_InterstitialState() {
 
 /** Asks for a test interstitial on opening and on each press. */
 export function FireBaseAdmob_Interstitial() {
-  return <NestedAppRoot title="FireBase Admob Banner" home={() => <_FireBaseAdmob_InterstitialState />} />;
+  return <NestedAppRoot title="FireBase Admob Banner" home={() => <FireBaseAdmob_InterstitialState />} />;
 }

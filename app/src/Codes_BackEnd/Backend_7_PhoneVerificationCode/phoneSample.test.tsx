@@ -34,7 +34,7 @@ async function enterCode(g: Gallery, code: string) {
   await settle();
 }
 
-const pageTexts = (g: Gallery) => [...document.querySelectorAll('.phone-frame > .nav-stack > .nav-page')].map((p) => p.textContent ?? '');
+const pageTexts = () => [...document.querySelectorAll('.phone-frame > .nav-stack > .nav-page')].map((p) => p.textContent ?? '');
 
 describe('the phone verification run screen', () => {
   useGallerySetup();
@@ -88,14 +88,14 @@ describe('the phone verification run screen', () => {
     await waitFor(() => expect(g.dialogs()).toEqual([]));
     const uid = fake.accounts.find((a) => a.phone === '+12025550143')!.uid;
     expect(g.nav().names).toEqual(['']);
-    expect(pageTexts(g)).toEqual([`Done!Your UID:${uid},Retrying To Do It Again May Take Time!Logout`]);
+    expect(pageTexts()).toEqual([`Done!Your UID:${uid},Retrying To Do It Again May Take Time!Logout`]);
     expect(sampleAuthPort.get().currentUser()?.uid).toBe(uid);
 
     fireEvent.click(within(g.lesson()).getByText('Logout'));
     await settle();
     expect(sampleAuthPort.get().currentUser()).toBeNull();
     // The lesson page was replaced: nothing of the sample is left below.
-    await waitFor(() => expect(pageTexts(g).some((t) => t.includes('Your UID:'))).toBe(false));
+    await waitFor(() => expect(pageTexts().some((t) => t.includes('Your UID:'))).toBe(false));
   });
 
   it('opens the result page over the dialog when a user is still signed in, with no uid from this run', async () => {
@@ -106,10 +106,10 @@ describe('the phone verification run screen', () => {
     await verify(run, '+12025550143');
     await waitFor(() => expect(g.dialogs()).toHaveLength(1));
     await enterCode(g, 'whatever');
-    await waitFor(() => expect(pageTexts(g).at(-1)).toContain('Your UID:,Retrying To Do It Again May Take Time!'));
+    await waitFor(() => expect(pageTexts().at(-1)).toContain('Your UID:,Retrying To Do It Again May Take Time!'));
     expect(g.dialogs()).toHaveLength(1);
     fireEvent.click(within(document.querySelectorAll<HTMLElement>('.phone-frame > .nav-stack > .nav-page')[1]).getByText('Logout'));
-    await waitFor(() => expect(pageTexts(g)).toHaveLength(1));
+    await waitFor(() => expect(pageTexts()).toHaveLength(1));
     // Back to the dialog over the lesson.
     expect(g.dialogs()).toHaveLength(1);
     expect(sampleAuthPort.get().currentUser()).toBeNull();

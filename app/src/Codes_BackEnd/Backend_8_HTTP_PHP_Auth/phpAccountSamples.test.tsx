@@ -1,6 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openLesson, useGallerySetup, type Gallery } from '../../../test/sampleGallery';
+import { openLesson, useGallerySetup } from '../../../test/sampleGallery';
 import { createFakeHttp, httpPort, HttpError, type HttpRequest, type HttpResponse } from '../../platform/http';
 import type { RouteName } from '../../routes/routeNames';
 import { Users } from './1_HTTP_PHP_AUTH_SignIn';

@@ -81,7 +81,7 @@ function PHP_HTTP_CRUD_Insert_GetDataState() {
     if (desc === '') return ErrorShowDialog('Please Insert Description!');
     if (!chosen) return ErrorShowDialog('Please Insert Image!');
     setUploading(true);
-    let ok = false;
+    let ok: boolean;
     try {
       const res = await samplePhpPost(uploadEndPoint, undefined, { image: chosen.base64Image, name: fileNameOf(chosen.tmpFile), Desc: desc });
       ok = res.ok;

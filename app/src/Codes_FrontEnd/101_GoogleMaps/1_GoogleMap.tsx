@@ -24,9 +24,10 @@ export function GoogleMapRun() {
 
   useEffect(() => {
     alive.current = true;
+    const subs = subscriptions.current;
     return () => {
       alive.current = false;
-      subscriptions.current.splice(0).forEach((cancel) => cancel());
+      subs.splice(0).forEach((cancel) => cancel());
     };
   }, []);
 

@@ -1,10 +1,8 @@
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { sampleTokens } from '../../toolkit/sampleTokens';
 import { SampleAppBar, SampleCard, SamplePage } from '../../toolkit/sampleWidgets';
 
 const SENTENCE = ['This Is A Clipped Text','This Is A Clipped Text','This Is A Clipped Text','This Is A Clipped Text'].join(',');
 const lineHeight = 20;
-const margin = sampleTokens.card.margin;
 const wrap = { margin: 0, lineHeight: `${lineHeight}px`, whiteSpace: 'normal', overflowWrap: 'anywhere' } as const;
 
 /** A 200 by 150 box at the top left holding a card whose wrapped text overflows: cut off at the card's edge. */

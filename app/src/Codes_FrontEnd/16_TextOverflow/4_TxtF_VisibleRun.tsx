@@ -1,10 +1,8 @@
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { sampleTokens } from '../../toolkit/sampleTokens';
 import { SampleAppBar, SampleCard, SamplePage } from '../../toolkit/sampleWidgets';
 
 const SENTENCE = ['This Is A Visible Text','This Is A Visible Text','This Is A Visible Text','This Is A Visible Text'].join(',');
 const lineHeight = 20;
-const margin = sampleTokens.card.margin;
 const wrap = { margin: 0, lineHeight: `${lineHeight}px`, whiteSpace: 'normal', overflowWrap: 'anywhere' } as const;
 const red = 0xfff44336;
 

@@ -16,7 +16,7 @@ async function _showNotification(): Promise<void> {
   await NotifNoSoundVars.vesmerLocalNotificationsPlugin!.show(0, 'New Notification!', 'Recieved From Notification Tutorials', { android, iOS: { presentSound: false } }, 'No_Sound');
 }
 
-function _MyAppState() {
+function MyAppState() {
   const place = useSamplePlace();
   const mounted = useRef(false);
   const started = useRef(false);
@@ -66,5 +66,5 @@ function _MyAppState() {
 
 /** The lesson's notification, posted without a sound. */
 export function NotifNoSound() {
-  return <_MyAppState />;
+  return <MyAppState />;
 }

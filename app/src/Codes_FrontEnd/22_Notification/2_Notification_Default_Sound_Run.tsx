@@ -16,7 +16,7 @@ async function _showNotification(): Promise<void> {
   await NotifDefSoundVars.vesmerLocalNotificationsPlugin!.show(0, 'New Notification!', 'Recieved From Notification Tutorials', { android, iOS: {} }, 'Default_Sound');
 }
 
-function _MyAppState() {
+function MyAppState() {
   const place = useSamplePlace();
   const mounted = useRef(false);
   const started = useRef(false);
@@ -66,5 +66,5 @@ function _MyAppState() {
 
 /** The lesson's notification, with the default notification sound. */
 export function NotifDefSound() {
-  return <_MyAppState />;
+  return <MyAppState />;
 }

@@ -16,7 +16,7 @@ async function _showNotification(): Promise<void> {
   await NotifCustIconVars.vesmerLocalNotificationsPlugin!.show(0, 'New Notification!', 'Recieved From Notification Tutorials', { android, iOS: { sound: 'tone.aiff' } }, 'Custom_Sound');
 }
 
-function _MyAppState() {
+function MyAppState() {
   const place = useSamplePlace();
   const mounted = useRef(false);
   const started = useRef(false);
@@ -66,5 +66,5 @@ function _MyAppState() {
 
 /** The custom-sound notification; opening it makes "app_icon" the default small icon. */
 export function NotifCustIcon() {
-  return <_MyAppState />;
+  return <MyAppState />;
 }

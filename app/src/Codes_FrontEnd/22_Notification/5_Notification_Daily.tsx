@@ -409,7 +409,7 @@ function OkDialog({ text }: { text: string }) {
   );
 }
 
-function _DailyNotifState() {
+function DailyNotifState() {
   const place = useSamplePlace();
   const mounted = useRef(false);
   const started = useRef(false);
@@ -464,5 +464,5 @@ function _DailyNotifState() {
 
 /** The notification showcase: 31 buttons, each posting, scheduling, counting or cancelling notifications. */
 export function DailyNotif() {
-  return <_DailyNotifState />;
+  return <DailyNotifState />;
 }

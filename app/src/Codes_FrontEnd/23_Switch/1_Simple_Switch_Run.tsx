@@ -10,7 +10,7 @@ const red = 0xfff44336;
 // The label belongs to the file, so it keeps the last state shown across visits.
 let SetText = 'Off';
 
-function _State() {
+function State() {
   const [SWvalue, setSWvalue] = useState(false);
 
   const _onSWChanged = (value: boolean) => {
@@ -42,5 +42,5 @@ function _State() {
 
 /** A switch, green when on with a red thumb when off, under a label saying On or Off. */
 export function SimpleSwitch() {
-  return <NestedAppRoot home={() => <_State />} />;
+  return <NestedAppRoot home={() => <State />} />;
 }

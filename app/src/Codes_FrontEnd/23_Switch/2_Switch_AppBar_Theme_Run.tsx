@@ -7,7 +7,7 @@ import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 const blue: Color = 0xff2196f3;
 const red: Color = 0xfff44336;
 
-function _State() {
+function State() {
   const [Bg, setBg] = useState<Color>(blue);
   const [SWvalue, setSWvalue] = useState(false);
 
@@ -33,5 +33,5 @@ function _State() {
 
 /** A switch tile that turns the app bar red and back to blue. */
 export function AppBarThemeSwitchRun() {
-  return <NestedAppRoot home={() => <_State />} />;
+  return <NestedAppRoot home={() => <State />} />;
 }

@@ -5,7 +5,7 @@ import { Center, RaisedButton, SampleAppBar, SamplePage } from '../../toolkit/sa
 
 const lightBlueAccent = 0xff40c4ff;
 
-function _TapSoundBtnState() {
+function TapSoundBtnState() {
   const player = useRef<SoundPlayer | null>(null);
 
   // Its own player, so the app's sound setting has no say; it goes with the screen.
@@ -32,5 +32,5 @@ function _TapSoundBtnState() {
 
 /** A button that plays a tap sound. */
 export function TapSoundBtnRun() {
-  return <NestedAppRoot home={() => <_TapSoundBtnState />} />;
+  return <NestedAppRoot home={() => <TapSoundBtnState />} />;
 }

@@ -29,7 +29,7 @@ function _printDuration(seconds: number): string {
   return `${two(Math.trunc(s / 3600))}:${two(Math.trunc(s / 60) % 60)}:${two(s % 60)}`;
 }
 
-function _AudioRunState() {
+function AudioRunState() {
   const [durationM, setDurationM] = useState(0);
   const [positionM, setPositionM] = useState(0);
   const [, rebuild] = useState(0);
@@ -159,5 +159,5 @@ function _AudioRunState() {
 
 /** Two songs with play, pause and stop, a seek slider and the elapsed and total times. */
 export function AudioRun() {
-  return <NestedAppRoot home={() => <_AudioRunState />} />;
+  return <NestedAppRoot home={() => <AudioRunState />} />;
 }

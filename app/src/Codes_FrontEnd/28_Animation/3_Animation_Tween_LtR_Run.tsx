@@ -47,7 +47,7 @@ function GrowingCard({ screenWidth, picture, text, icon, label, onPressed }: { s
   );
 }
 
-function _ARunState() {
+function ARunState() {
   const page = useRef<HTMLDivElement>(null);
   const [screenWidth, setScreenWidth] = useState<number | null>(null);
   useLayoutEffect(() => {
@@ -81,5 +81,5 @@ function _ARunState() {
 
 /** Two promotion cards growing from the left edge to the screen width. */
 export function TweenLtR_Run() {
-  return <NestedAppRoot home={() => <_ARunState />} />;
+  return <NestedAppRoot home={() => <ARunState />} />;
 }

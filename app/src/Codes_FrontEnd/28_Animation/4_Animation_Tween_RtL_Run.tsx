@@ -11,7 +11,7 @@ const rating = `Rate Us 5 Stars If You Like The App,You Can Contact Us At ${conf
 
 const _launchPlayStore = () => launchUrl(config.storePageUrl);
 
-function _ARunState() {
+function ARunState() {
   const page = useRef<HTMLDivElement>(null);
   const [screen, setScreen] = useState<{ width: number; height: number } | null>(null);
   useLayoutEffect(() => {
@@ -60,5 +60,5 @@ function _ARunState() {
 
 /** A rating card whose logo box shrinks from the screen width to 90 in 2 s. */
 export function TweenRtL_Run() {
-  return <NestedAppRoot home={() => <_ARunState />} />;
+  return <NestedAppRoot home={() => <ARunState />} />;
 }

@@ -32,7 +32,7 @@ function TabPageSelector({ controller }: { controller: PageViewController }) {
   );
 }
 
-function _SimplePageSelectorState() {
+function SimplePageSelectorState() {
   const accent = useTheme().palette.primary.main;
   const controller = usePageView(pages.length);
   return (
@@ -59,5 +59,5 @@ function _SimplePageSelectorState() {
 
 /** Three swipeable pages over a row of dots that follows them. */
 export function SimplePageSelector() {
-  return <NestedAppRoot home={() => <_SimplePageSelectorState />} />;
+  return <NestedAppRoot home={() => <SimplePageSelectorState />} />;
 }

@@ -38,7 +38,7 @@ const button = (text: string, onPressed: () => void) => (
   </div>
 );
 
-function _SimplePageSelectorBtnState() {
+function SimplePageSelectorBtnState() {
   const accent = useTheme().palette.primary.main;
   const controller = usePageView(pages.length);
   return (
@@ -76,5 +76,5 @@ function _SimplePageSelectorBtnState() {
 
 /** Three swipeable pages over a row of dots, with previous, skip and next buttons that wait for a page change to end. */
 export function SimplePageSelectorBtn() {
-  return <NestedAppRoot home={() => <_SimplePageSelectorBtnState />} />;
+  return <NestedAppRoot home={() => <SimplePageSelectorBtnState />} />;
 }

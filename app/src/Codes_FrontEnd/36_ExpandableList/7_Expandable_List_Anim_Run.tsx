@@ -12,7 +12,7 @@ function QuizzImage() {
   useEffect(() => {
     controller.repeat({ reverse: true });
     return () => controller.stop();
-  }, []);
+  }, [controller]);
   const scale = lerp(0.5, 1, Curves.elasticOut(controller.value));
   return <img data-scale={scale.toFixed(3)} src={assetUrl('Images/Quizz.png')} alt="" width={31} height={31} style={{ transform: `scale(${scale})` }} />;
 }

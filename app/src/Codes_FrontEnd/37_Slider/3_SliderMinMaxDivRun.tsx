@@ -6,7 +6,7 @@ import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 /** value x 100, halves away from zero. */
 const percent = (v: number) => Math.sign(v) * Math.round(Math.abs(v) * 100);
 
-function _State() {
+function State() {
   const [value, setValue] = useState(0.0);
   const _setvalue = (next: number) => setValue(next);
 
@@ -34,5 +34,5 @@ function _State() {
 
 /** A slider from 0 to 1000 in 100 steps; its read-out is still value x 100. */
 export function SliderMinMaxDivRun() {
-  return <NestedAppRoot home={() => <_State />} />;
+  return <NestedAppRoot home={() => <State />} />;
 }

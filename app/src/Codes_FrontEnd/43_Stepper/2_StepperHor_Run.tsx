@@ -9,7 +9,7 @@ const STEPS: { title: string; content: ReactNode }[] = [
   { title: 'Step 3', content: 'This is the third step.' },
 ];
 
-function _StepperHorState() {
+function StepperHorState() {
   const [_currentStep, setCurrentStep] = useState(0);
   const onStepContinue = _currentStep < 2 ? () => setCurrentStep((s) => s + 1) : undefined;
   const onStepCancel = _currentStep > 0 ? () => setCurrentStep((s) => s - 1) : undefined;
@@ -50,5 +50,5 @@ function _StepperHorState() {
 
 /** A horizontal stepper: a step is complete once reached, the later ones stay disabled. */
 export function StepperHorRun() {
-  return <NestedAppRoot title="Horizontal Stepper" home={() => <_StepperHorState />} />;
+  return <NestedAppRoot title="Horizontal Stepper" home={() => <StepperHorState />} />;
 }

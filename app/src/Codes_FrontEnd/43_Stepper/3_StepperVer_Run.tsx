@@ -9,7 +9,7 @@ const STEPS: { title: string; content: ReactNode }[] = [
   { title: 'Image 2', content: <img src={assetUrl('Images/Jesk_Logo.png')} alt="" width={100} height={100} /> },
 ];
 
-function _StepperVerState() {
+function StepperVerState() {
   const [_currentStep, setCurrentStep] = useState(0);
   const onStepContinue = _currentStep < 1 ? () => setCurrentStep((s) => s + 1) : undefined;
   const onStepCancel = _currentStep > 0 ? () => setCurrentStep((s) => s - 1) : undefined;
@@ -52,5 +52,5 @@ function _StepperVerState() {
 
 /** A vertical stepper: a step is complete once reached, the later ones stay disabled. */
 export function StepperVerRun() {
-  return <NestedAppRoot title="Vertical Stepper" home={() => <_StepperVerState />} />;
+  return <NestedAppRoot title="Vertical Stepper" home={() => <StepperVerState />} />;
 }

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { assetUrl } from '../../toolkit/assets';
-import { cssColor } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { ExpandingDotsEffect, SmoothPageIndicator } from '../../toolkit/PageIndicator';

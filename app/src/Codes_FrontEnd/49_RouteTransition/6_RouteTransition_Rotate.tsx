@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { DEFAULT_TRANSITION_MS, useNavigator, type RouteTransition } from '../../toolkit/navigator';
+import { useNavigator, type RouteTransition } from '../../toolkit/navigator';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { Center, RaisedButton, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 

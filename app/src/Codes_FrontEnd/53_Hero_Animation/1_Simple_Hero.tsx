@@ -1,6 +1,5 @@
 import { IconButton } from '@mui/material';
 import { assetUrl } from '../../toolkit/assets';
-import { cssColor } from '../../toolkit/color';
 import { Hero } from '../../toolkit/Hero';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';

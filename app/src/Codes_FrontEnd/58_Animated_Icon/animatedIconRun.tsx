@@ -5,7 +5,7 @@ import { useAnimationController } from '../../toolkit/animation';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { Center, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
-function _AI_State({ icon, title }: { icon: AnimatedIconName; title: string }) {
+function AI_State({ icon, title }: { icon: AnimatedIconName; title: string }) {
   const controller_AI = useAnimationController({ duration: 500 });
   // Only the press reads it; the icon follows the controller.
   const AI_isPlaying = useRef(false);
@@ -35,5 +35,5 @@ function _AI_State({ icon, title }: { icon: AnimatedIconName; title: string }) {
 /** The twelve icon lessons' screen: a red icon, 100 across, morphing forward on a press and back on the next. */
 export function AnimatedIconRun({ icon }: { icon: AnimatedIconName }) {
   const title = `AnimatedIcons.${icon}`;
-  return <NestedAppRoot title={title} home={() => <_AI_State icon={icon} title={title} />} />;
+  return <NestedAppRoot title={title} home={() => <AI_State icon={icon} title={title} />} />;
 }

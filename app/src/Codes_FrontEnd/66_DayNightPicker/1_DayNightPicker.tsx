@@ -62,7 +62,7 @@ function TimePickerPage({ value, onChange }: { value: TimeOfDay; onChange: (t: T
   );
 }
 
-function _DayNightPickerState({ place }: { place: SamplePlace }) {
+function DayNightPickerState({ place }: { place: SamplePlace }) {
   const theme = useTheme();
   const [_time, setTime] = useState<TimeOfDay>(now);
   const onTimeChanged = (newTime: TimeOfDay) => setTime(newTime);
@@ -89,5 +89,5 @@ function _DayNightPickerState({ place }: { place: SamplePlace }) {
 export function DayNightPicker() {
   // Found outside the sample's root: the picker goes on the app's navigator above the lesson page.
   const place = useSamplePlace();
-  return <NestedAppRoot title="Time picker" home={() => <_DayNightPickerState place={place} />} />;
+  return <NestedAppRoot title="Time picker" home={() => <DayNightPickerState place={place} />} />;
 }

@@ -14,7 +14,7 @@ const items = () =>
     </div>
   ));
 
-function _SimpleListScrollWheelRunState() {
+function SimpleListScrollWheelRunState() {
   const [SelectedIndex, setSelectedIndex] = useState(1);
   return (
     <SamplePage
@@ -35,5 +35,5 @@ function _SimpleListScrollWheelRunState() {
 
 /** A wheel of twelve items that names the one on its middle line. */
 export function SimpleListScrollWheelRun() {
-  return <NestedAppRoot title="" home={() => <_SimpleListScrollWheelRunState />} />;
+  return <NestedAppRoot title="" home={() => <SimpleListScrollWheelRunState />} />;
 }

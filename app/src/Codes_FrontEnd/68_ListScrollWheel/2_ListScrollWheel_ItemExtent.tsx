@@ -16,7 +16,7 @@ const items = () =>
     </div>
   ));
 
-function _ListScrollWheelUseExtentState() {
+function ListScrollWheelUseExtentState() {
   const [SliderExtentValue, setSliderExtentValue] = useState(42.0);
   const _setvalue = (value: number) => setSliderExtentValue(value);
   return (
@@ -39,5 +39,5 @@ function _ListScrollWheelUseExtentState() {
 
 /** A wheel whose items take the height the slider gives them. */
 export function ListScrollWheelUseExtentRun() {
-  return <NestedAppRoot title="" home={() => <_ListScrollWheelUseExtentState />} />;
+  return <NestedAppRoot title="" home={() => <ListScrollWheelUseExtentState />} />;
 }

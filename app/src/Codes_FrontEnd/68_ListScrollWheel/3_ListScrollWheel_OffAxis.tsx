@@ -16,7 +16,7 @@ const items = () =>
     </div>
   ));
 
-function _ListScrollWheelOffAxisState() {
+function ListScrollWheelOffAxisState() {
   const [SliderOffAxisValue, setSliderOffAxisValue] = useState(-0.4);
   const _setvalue = (value: number) => setSliderOffAxisValue(value);
   return (
@@ -39,5 +39,5 @@ function _ListScrollWheelOffAxisState() {
 
 /** A wheel whose axis the slider moves sideways. */
 export function ListScrollWheelOffAxisRun() {
-  return <NestedAppRoot title="" home={() => <_ListScrollWheelOffAxisState />} />;
+  return <NestedAppRoot title="" home={() => <ListScrollWheelOffAxisState />} />;
 }

@@ -15,7 +15,7 @@ const items = () =>
     </div>
   ));
 
-function _ListScrollWheelUseMagnifierState() {
+function ListScrollWheelUseMagnifierState() {
   const [Magnifier, setMagnifier] = useState('On');
   const [_radioValue, setRadioValue] = useState(0);
   const [MagnifierBool, setMagnifierBool] = useState(true);
@@ -52,5 +52,5 @@ function _ListScrollWheelUseMagnifierState() {
 
 /** A wheel whose middle item the magnifier enlarges while it is on. */
 export function ListScrollWheelUseMagnifierRun() {
-  return <NestedAppRoot title="" home={() => <_ListScrollWheelUseMagnifierState />} />;
+  return <NestedAppRoot title="" home={() => <ListScrollWheelUseMagnifierState />} />;
 }

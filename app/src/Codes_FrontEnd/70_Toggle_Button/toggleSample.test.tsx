@@ -1,6 +1,6 @@
 import { fireEvent, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { describeRunScreens, openLesson, textElement, useGallerySetup, type RunScreenRow } from '../../../test/sampleGallery';
+import { describeRunScreens, openLesson, textElement, useGallerySetup } from '../../../test/sampleGallery';
 
 const TEXT = 'This Is A Simple Text,Press Buttons Up And See What Gonna Happen';
 

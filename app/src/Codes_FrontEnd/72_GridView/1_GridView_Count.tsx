@@ -8,7 +8,7 @@ const IMAGES = ['Images/S1.jpg', 'Images/S3.jpg', 'Images/S2.jpg', 'Images/S3.jp
 
 const row = { display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px' } as const;
 
-function _GridViewState() {
+function GridViewState() {
   const [crossAxisCountSlider, setCrossAxisCountSlider] = useState(3.0);
   const [crossAxisCount, setCrossAxisCount] = useState(3);
   const [scrollDirection, setScrollDirection] = useState(0);
@@ -87,5 +87,5 @@ function _GridViewState() {
 
 /** A six-image grid re-laid out on every change of its count, direction and spacing controls. */
 export function GridView_Count_Run() {
-  return <NestedAppRoot title="GridView" home={() => <_GridViewState />} />;
+  return <NestedAppRoot title="GridView" home={() => <GridViewState />} />;
 }

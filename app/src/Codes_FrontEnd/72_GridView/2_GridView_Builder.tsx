@@ -25,7 +25,7 @@ const makeWallPapers = () =>
 
 const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
-function _GridViewState() {
+function GridViewState() {
   const [wallPapers] = useState(makeWallPapers);
   const [crossAxisCount, setCrossAxisCount] = useState(2);
   const _setCrossAxisCountValue = (v: number) => setCrossAxisCount(Math.trunc(v));
@@ -62,5 +62,5 @@ function _GridViewState() {
 
 /** Wallpaper cards built on demand in a grid whose column count follows a slider. */
 export function GridView__Builder_Run() {
-  return <NestedAppRoot title="GridView Builder" home={() => <_GridViewState />} />;
+  return <NestedAppRoot title="GridView Builder" home={() => <GridViewState />} />;
 }

@@ -5,7 +5,7 @@ import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
-function _GridViewState() {
+function GridViewState() {
   const [crossAxisCount, setCrossAxisCount] = useState(2);
   const _setCrossAxisCountValue = (v: number) => setCrossAxisCount(Math.trunc(v));
 
@@ -37,5 +37,5 @@ function _GridViewState() {
 
 /** Six tiles from a custom delegate in a grid whose column count follows a slider. */
 export function GridView_Custom() {
-  return <NestedAppRoot title="GridView Custom" home={() => <_GridViewState />} />;
+  return <NestedAppRoot title="GridView Custom" home={() => <GridViewState />} />;
 }

@@ -20,7 +20,7 @@ function useScreenWidth() {
 /** A decimal as the language prints it: 412 reads "412.0". */
 const decimal = (n: number) => (Number.isInteger(n) ? n.toFixed(1) : String(n));
 
-function _GridViewState() {
+function GridViewState() {
   const [ref, width] = useScreenWidth();
   const [extent, setExtent] = useState(100);
   const [itemPerRow, setItemPerRow] = useState<number | undefined>(undefined);
@@ -60,5 +60,5 @@ function _GridViewState() {
 
 /** Forty teal cells at most the slider's extent wide, with the screen width and cells per row above. */
 export function GridView_Extent() {
-  return <NestedAppRoot title="GridView Extent" home={() => <_GridViewState />} />;
+  return <NestedAppRoot title="GridView Extent" home={() => <GridViewState />} />;
 }

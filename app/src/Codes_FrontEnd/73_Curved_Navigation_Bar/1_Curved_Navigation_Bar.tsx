@@ -94,7 +94,7 @@ const CallPage = () => (
   <IconPage icon="call" text="Call Page" extra={<RaisedButton onPressed={() => _bottomNavigationKey().current?.setPage(1)}>Go To List Page</RaisedButton>} />
 );
 
-function _CurvedNavBarState() {
+function CurvedNavBarState() {
   const [_page, setPage] = useState(0);
   const body = _page === 0 ? <AddPage /> : _page === 1 ? <ListPage /> : _page === 2 ? <ComparePage /> : <CallPage />;
   return (
@@ -120,5 +120,5 @@ function _CurvedNavBarState() {
 
 /** Four pages behind a curved bar; the call page moves the bar from code. */
 export function CurvedNavBar() {
-  return <NestedAppRoot title="" home={() => <_CurvedNavBarState />} />;
+  return <NestedAppRoot title="" home={() => <CurvedNavBarState />} />;
 }

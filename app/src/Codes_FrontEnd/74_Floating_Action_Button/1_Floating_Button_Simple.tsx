@@ -4,7 +4,7 @@ import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { Center, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
-function _SimpleFloatingButtonState() {
+function SimpleFloatingButtonState() {
   const [counter, setCounter] = useState(0);
   return (
     <SamplePage
@@ -21,5 +21,5 @@ function _SimpleFloatingButtonState() {
 
 /** A centred counter and one floating button that adds 1. */
 export function SimpleFloatingButton() {
-  return <NestedAppRoot title="Simple Floating Action Button" home={() => <_SimpleFloatingButtonState />} />;
+  return <NestedAppRoot title="Simple Floating Action Button" home={() => <SimpleFloatingButtonState />} />;
 }

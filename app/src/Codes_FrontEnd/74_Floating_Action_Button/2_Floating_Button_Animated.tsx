@@ -13,7 +13,7 @@ const channel = (c: number, shift: number) => Math.floor(c / 2 ** shift) % 256;
 const lerpColor = (a: number, b: number, t: number) =>
   [24, 16, 8, 0].reduce((acc, s) => acc + Math.round(lerp(channel(a, s), channel(b, s), t)) * 2 ** s, 0);
 
-function _FabState() {
+function FabState() {
   const isOpened = useRef(false);
   const _animationController = useAnimationController({ duration: 500 });
   const t = _animationController.value;
@@ -53,5 +53,5 @@ function _FabState() {
 
 /** A toggle that fans a plus-one and a minus-one button out above it. */
 export function AnimatedFloatingActionButton() {
-  return <NestedAppRoot title="" home={() => <_FabState />} />;
+  return <NestedAppRoot title="" home={() => <FabState />} />;
 }

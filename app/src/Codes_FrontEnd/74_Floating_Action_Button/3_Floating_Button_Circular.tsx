@@ -94,7 +94,7 @@ const COUNTERS: [string, string, number][] = [
   ['exposure_minus_2', 'FAB_Minus_2', -2],
 ];
 
-function _CircularFABState() {
+function CircularFABState() {
   const [counter, setCounter] = useState(0);
   const [openedText, setOpenedText] = useState('No');
   const [buttonLabel, setButtonLabel] = useState('OpenMenu');
@@ -148,5 +148,5 @@ function _CircularFABState() {
 
 /** A counter changed by four buttons on a ring that opens from the corner. */
 export function CircularFAB() {
-  return <NestedAppRoot title="" home={() => <_CircularFABState />} />;
+  return <NestedAppRoot title="" home={() => <CircularFABState />} />;
 }

@@ -1,4 +1,3 @@
-import { cssColor } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { useBackGuard, useNavigator } from '../../toolkit/navigator';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';

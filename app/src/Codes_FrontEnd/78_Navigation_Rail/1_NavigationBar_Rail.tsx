@@ -26,7 +26,7 @@ const ListPage = () => <IconPage icon="list" text="List Page" />;
 const ComparePage = () => <IconPage icon="compare_arrows" text="Compare Page" />;
 const CallPage = () => <IconPage icon="call" text="Call Page" />;
 
-function _RailNavBarState() {
+function RailNavBarState() {
   const [SelectedPageIndex, setSelectedPageIndex] = useState(0);
   const [extended, setExtended] = useState(false);
   const page = SelectedPageIndex === 0 ? <AddPage /> : SelectedPageIndex === 1 ? <ListPage /> : SelectedPageIndex === 2 ? <ComparePage /> : <CallPage />;
@@ -79,5 +79,5 @@ function _RailNavBarState() {
 
 /** Four pages behind a rail that a tap on its empty area widens. */
 export function RailNavBar() {
-  return <NestedAppRoot title="" home={() => <_RailNavBarState />} />;
+  return <NestedAppRoot title="" home={() => <RailNavBarState />} />;
 }

@@ -105,7 +105,7 @@ const AddPage = () => <IconPage icon="add" text="Add Page" />;
 const ListPage = () => <IconPage icon="list" text="List Page" />;
 const ComparePage = () => <IconPage icon="compare_arrows" text="Compare Page" />;
 
-function _FancyBottomNavBarState() {
+function FancyBottomNavBarState() {
   const [currentPage, setCurrentPage] = useState(0);
   const bottomNavigationKey = useRef<HTMLElement>(null);
   const page = currentPage === 0 ? <AddPage /> : currentPage === 1 ? <ListPage /> : <ComparePage />;
@@ -134,5 +134,5 @@ function _FancyBottomNavBarState() {
 
 /** Three pages behind a bar whose selected icon rides in a sliding circle. */
 export function FancyBottomNavBarRun() {
-  return <NestedAppRoot title="" home={() => <_FancyBottomNavBarState />} />;
+  return <NestedAppRoot title="" home={() => <FancyBottomNavBarState />} />;
 }

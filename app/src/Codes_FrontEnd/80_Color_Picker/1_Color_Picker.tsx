@@ -5,7 +5,7 @@ import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { useSamplePlace } from '../../toolkit/samplePlace';
 import { Center, RaisedButton, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
-function _ColorPickerState() {
+function ColorPickerState() {
   const [currentColor, setCurrentColor] = useState<Color>(0xff009688);
   const place = useSamplePlace();
   const changeColor = (color: Color) => setCurrentColor(color);
@@ -25,5 +25,5 @@ function _ColorPickerState() {
 
 /** A button whose colour follows every pick of the block picker, while the dialog stays open. */
 export function ColorPickerRun() {
-  return <NestedAppRoot title="" home={() => <_ColorPickerState />} />;
+  return <NestedAppRoot title="" home={() => <ColorPickerState />} />;
 }

@@ -108,7 +108,7 @@ function LikeButton(p: LikeButtonProps) {
 const labelStyle: CSSProperties = { whiteSpace: 'pre' };
 const Swatch = ({ color }: { color: Color }) => <div data-swatch-of style={{ width: 30, height: 30, borderRadius: '50%', background: cssColor(color), flexShrink: 0 }} />;
 
-function _LikeButtonDemoState() {
+function LikeButtonDemoState() {
   const place = useSamplePlace();
   const [likeCounter, setLikeCounter] = useState(999);
   const [buttonSize, setButtonSize] = useState(40.0);
@@ -199,5 +199,5 @@ function _LikeButtonDemoState() {
 
 /** An animated like button whose size, colours and counter follow the panel above it. */
 export function LikeButtonDemo() {
-  return <NestedAppRoot title="" home={() => <_LikeButtonDemoState />} />;
+  return <NestedAppRoot title="" home={() => <LikeButtonDemoState />} />;
 }

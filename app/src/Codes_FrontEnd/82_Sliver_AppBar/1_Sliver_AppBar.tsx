@@ -106,7 +106,7 @@ function YesNo({ label, value, onChange }: { label: string; value: number; onCha
   );
 }
 
-function _SliverAppBarState() {
+function SliverAppBarState() {
   const place = useSamplePlace();
   const [backgroundColor, setBackgroundColor] = useState<Color>(0xff009688);
   const [pinned, setPinned] = useState({ choice: 0, flag: true });
@@ -154,5 +154,5 @@ function _SliverAppBarState() {
 
 /** A page that begins with a collapsing image header, and the cards that set it live. */
 export function SliverAppBarRun() {
-  return <NestedAppRoot title="" home={() => <_SliverAppBarState />} />;
+  return <NestedAppRoot title="" home={() => <SliverAppBarState />} />;
 }

@@ -46,7 +46,7 @@ function CustomDrawer() {
   );
 }
 
-function _FoldableSideBarRunState() {
+function FoldableSideBarRunState() {
   const [drawerStatus, setDrawerStatus] = useState<FSBStatus | undefined>(undefined);
   const [buttonIcon, setButtonIcon] = useState<{ name: string; white: boolean }>({ name: 'menu', white: false });
   const [buttonColor, setButtonColor] = useState(teal);
@@ -108,5 +108,5 @@ function _FoldableSideBarRunState() {
 
 /** A blue strip over the teal side-bar background; its button folds a white side bar out from the left edge and back. */
 export function FoldableSideBarRun() {
-  return <NestedAppRoot title="" home={() => <_FoldableSideBarRunState />} />;
+  return <NestedAppRoot title="" home={() => <FoldableSideBarRunState />} />;
 }

@@ -17,7 +17,7 @@ function PageKey({ place }: { place: MutableRefObject<SamplePlace | undefined> }
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
-function _MyAppState() {
+function MyAppState() {
   const pageKey = useRef<SamplePlace | undefined>(undefined);
   const [, setUpdateInfo] = useState<AppUpdateInfo | undefined>(undefined);
   const [status, setStatus] = useState('');
@@ -104,5 +104,5 @@ function _MyAppState() {
 
 /** Asks the update service for an update and starts the immediate update when there is one. */
 export function InAppUpdateRun() {
-  return <NestedAppRoot home={() => <_MyAppState />} />;
+  return <NestedAppRoot home={() => <MyAppState />} />;
 }

@@ -40,23 +40,22 @@ function SuccessDialog({ Restart }: { Restart: () => void }) {
   );
 }
 
-function _A7State() {
+function A7State() {
   const place = useSamplePlace();
   // Each controller rebuilds the screen on every tick.
-  const AC = () => useAnimationController({ duration: 500 });
   const TB = (end: number, controller: AnimationController): Animated => ({
     // The ball falls in the first 75 % of the run and rests for the last quarter.
     get value() {
       return end * Curves.easeOut(Math.min(1, controller.value / 0.75));
     },
   });
-  const AC1 = AC();
-  const AC2 = AC();
-  const AC3 = AC();
-  const AC4 = AC();
-  const AC5 = AC();
-  const AC6 = AC();
-  const AC7 = AC();
+  const AC1 = useAnimationController({ duration: 500 });
+  const AC2 = useAnimationController({ duration: 500 });
+  const AC3 = useAnimationController({ duration: 500 });
+  const AC4 = useAnimationController({ duration: 500 });
+  const AC5 = useAnimationController({ duration: 500 });
+  const AC6 = useAnimationController({ duration: 500 });
+  const AC7 = useAnimationController({ duration: 500 });
   const controllers = [AC1, AC2, AC3, AC4, AC5, AC6, AC7];
   const TB1 = TB(300, AC1);
   const TB2 = TB(250, AC2);
@@ -135,5 +134,5 @@ function _A7State() {
 
 /** Seven balls that drop when tapped; the last one wins the game. */
 export function A7Run() {
-  return <NestedAppRoot home={() => <_A7State />} />;
+  return <NestedAppRoot home={() => <A7State />} />;
 }

@@ -10,7 +10,7 @@ const white = 0xffffffff;
 const lowerBound = 0.1;
 const upperBound = 0.2;
 
-function _TapSoundBounceBtnState() {
+function TapSoundBounceBtnState() {
   const AC = useAnimationController({ duration: 100 });
   const player = useRef<SoundPlayer | null>(null);
   const initPlayer = () => {
@@ -66,5 +66,5 @@ function _TapSoundBounceBtnState() {
 
 /** A teal button that shrinks and springs back with a tap sound. */
 export function TapSoundBounceBtnRun() {
-  return <NestedAppRoot title="Bounce Sound Button" home={() => <_TapSoundBounceBtnState />} />;
+  return <NestedAppRoot title="Bounce Sound Button" home={() => <TapSoundBounceBtnState />} />;
 }

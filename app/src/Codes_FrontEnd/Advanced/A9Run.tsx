@@ -55,7 +55,7 @@ function Card({ entry }: { entry: (typeof CARDS_DATA)[number] }) {
   );
 }
 
-function _ListViewItemStackState() {
+function ListViewItemStackState() {
   const [controller] = useState(() => new ScrollController());
   useScrollControllerCleanup(controller);
   const [topItemPosition, setTopItemPosition] = useState(0);
@@ -92,5 +92,5 @@ function _ListViewItemStackState() {
 
 /** Cards that fade and shrink away at the top of the list while the next ones slide over them. */
 export function ListViewItemStack() {
-  return <NestedAppRoot home={() => <_ListViewItemStackState />} />;
+  return <NestedAppRoot home={() => <ListViewItemStackState />} />;
 }

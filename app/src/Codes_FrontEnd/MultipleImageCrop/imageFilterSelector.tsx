@@ -133,7 +133,7 @@ export function useBytesUrl(bytes: Uint8Array | undefined, filename: string): st
   return url;
 }
 
-function _buildThumbnailImage({ bytes, filename, style }: { bytes?: Uint8Array; filename: string; style: FilterThumbnailStyle }) {
+function ThumbnailImage({ bytes, filename, style }: { bytes?: Uint8Array; filename: string; style: FilterThumbnailStyle }) {
   const url = useBytesUrl(bytes, filename);
   if (style === FilterThumbnailStyle.CIRCLE)
     return (
@@ -158,7 +158,6 @@ function _buildThumbnailImage({ bytes, filename, style }: { bytes?: Uint8Array; 
     </div>
   );
 }
-const ThumbnailImage = _buildThumbnailImage;
 
 /** The previews of one notice of the controller: bytes by filter name, and the requests running. */
 interface Previews {
@@ -168,7 +167,7 @@ interface Previews {
 
 export const thumbnailKey = (filter: FilterPreset): string => filter.name || '_';
 
-function _buildFilterThumbnail({
+function FilterThumbnail({
   filter,
   image,
   filename,
@@ -216,7 +215,6 @@ function _buildFilterThumbnail({
     );
   return <ThumbnailImage bytes={bytes} filename={filename} style={style} />;
 }
-const FilterThumbnail = _buildFilterThumbnail;
 
 /** Whether the element stands in the strip's view now (always, where there is no observer). */
 function useInView(ref: React.RefObject<HTMLElement | null>): boolean {

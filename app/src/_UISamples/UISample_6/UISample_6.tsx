@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { ButtonBase, IconButton } from '@mui/material';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { Hero } from '../../toolkit/Hero';

@@ -486,8 +486,6 @@ function MainSampleGiftPageState() {
     return () => {
       alive.current = false;
     };
-    // Once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const claim = (gift: SampleGiftData) => {
