@@ -54,6 +54,7 @@ export function ExpansionTile({
   const closed = !expanded && t === 0;
   const accent = theme.palette.primary.main;
   const sliding = !closed && t < 1;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- measured on every frame of the slide, as the body may grow meanwhile; an equal height sets nothing
   useLayoutEffect(() => {
     if (sliding && bodyRef.current) setBodyHeight(bodyRef.current.scrollHeight);
   });
