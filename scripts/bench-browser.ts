@@ -7,18 +7,32 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import react from '@vitejs/plugin-react';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { build } from 'vite';
-import { closeStartupPopup, launchBrowser, repoRoot, startServer } from '../e2e/harness';
+import { findChromium, repoRoot, startServer } from '../e2e/harness';
 
 const STARTS = Number(process.env.BENCH_STARTS ?? 5);
 const LESSONS = 30;
 const HEAP_LESSONS = 100;
 const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
+const SPLASH_STEPS = [
+  'Getting AppTheme...',
+  'Getting App Language...',
+  'Getting Startup Popup Info...',
+  'Getting Sounds...',
+  'Getting Login Info...',
+  'Getting Bookmarks...',
+  'Getting UserData...',
+  'Translating Contents...',
+];
 
-/** Records when each watched selector first holds text and two animation frames have passed. */
+/**
+ * Records when each watched selector first holds text and two animation frames have passed, and
+ * when each status text of the splash first shows.
+ */
 const WATCH = `
   window.__visible = {};
+  window.__steps = {};
   const watch = (name, selector) => {
     const check = () => {
       if (window.__visible[name] !== undefined || window.__visible['_' + name]) return;
@@ -30,8 +44,13 @@ const WATCH = `
     new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
   };
   watch('splash', '[data-splash]');
-  watch('shell', '[data-testid="auth-check"]');
+  watch('signIn', '[data-page="LandingLoginPage"]');
+  watch('main', '[data-page="FrontEndPage"]');
   watch('button', 'button');
+  new MutationObserver(() => {
+    const status = document.querySelector('[data-splash]')?.getAttribute('data-status');
+    if (status && window.__steps[status] === undefined) window.__steps[status] = performance.now();
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-status'] });
   window.__tap = 0;
   addEventListener('pointerdown', (e) => { window.__tap = e.timeStamp; }, true);
 `;
@@ -61,38 +80,101 @@ function serveFolder(root: string): Promise<{ url: string; close(): void }> {
   );
 }
 
-async function phone(browser: Browser, throttle: number): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext(PHONE);
+interface Phone {
+  context: BrowserContext;
+  page: Page;
+  close(): Promise<void>;
+}
+
+/** A new browser profile (empty cache and storage) at phone size, its CPU slowed `throttle` times. */
+async function phone(throttle: number): Promise<Phone> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'trellisa-bench-'));
+  const context = await chromium.launchPersistentContext(dir, {
+    ...PHONE,
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
   // The test ads' switch: no full-screen ad covers the pages being timed.
   await context.addInitScript(() => {
     if (window === window.top) localStorage.setItem('trellisa.testAds', 'fail');
   });
   await context.addInitScript(WATCH);
-  const page = await context.newPage();
+  const page = context.pages()[0] ?? (await context.newPage());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  return { context, page };
+  return {
+    context,
+    page,
+    async close() {
+      await context.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
 }
 
+const visibleAt = (page: Page, name: string) =>
+  page
+    .waitForFunction((n) => (window as any).__visible[n] !== undefined, name, { timeout: 120_000 })
+    .then(() => page.evaluate((n) => (window as any).__visible[n] as number, name));
+
 /** Loads the address and gives the moment the watched element showed, and the gzip size of the JavaScript fetched before it. */
-async function start(page: Page, url: string, visible: 'splash' | 'shell' | 'button') {
+async function start(page: Page, url: string, visible: string) {
   const scripts: { request: import('playwright-core').Request; body: Promise<Buffer> }[] = [];
   const onResponse = (r: import('playwright-core').Response) => {
     if (r.request().resourceType() === 'script' || /\.m?js(\?|$)/.test(r.url())) scripts.push({ request: r.request(), body: r.body() });
   };
   page.on('response', onResponse);
   await page.goto(url);
-  await page.waitForFunction((n) => (window as any).__visible[n] !== undefined, visible, { timeout: 120_000 });
-  const [at, shown, origin] = await page.evaluate(
-    (n) => [(window as any).__visible[n], (window as any).__visible['_' + n], performance.timeOrigin] as number[],
-    visible,
-  );
+  const at = await visibleAt(page, visible);
+  const [shown, origin] = await page.evaluate((n) => [(window as any).__visible['_' + n], performance.timeOrigin] as number[], visible);
   page.off('response', onResponse);
   // What was asked for before the text first showed; the shell's code, asked for once the splash
   // has painted, does not count.
   const before = scripts.filter((s) => s.request.timing().startTime - origin <= shown);
   const gzip = (await Promise.all(before.map((s) => s.body.catch(() => Buffer.alloc(0))))).reduce((n, b) => n + zlib.gzipSync(b, { level: 9 }).length, 0);
   return { ms: at, gzipKb: gzip / 1000 };
+}
+
+/** When each status text of the splash first showed, counted from the navigation. */
+const splashSteps = (page: Page) => page.evaluate(() => (window as any).__steps as Record<string, number>);
+
+/**
+ * Closes whatever dialog stands over the pages (the start-up popup, a test ad that came up late):
+ * by its close button, else by the back key, which pops the top route.
+ */
+async function closeDialogs(page: Page): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    const dialog = page.locator('.nav-overlay.nav-dialog').last();
+    if (!(await dialog.count())) return;
+    const close = dialog.getByRole('button', { name: /^Close( ad)?$/ }).first();
+    if (await close.isVisible().catch(() => false)) await close.click({ timeout: 5000 }).catch(() => undefined);
+    else await page.goBack({ timeout: 5000 }).catch(() => undefined);
+    await dialog.waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
+  }
+}
+
+/** True when a tap at the middle of the element reaches the element itself. */
+const reachable = (target: Locator) =>
+  target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return !!hit && (el === hit || el.contains(hit));
+  });
+
+/** Closes any dialog, then taps; a tap that a dialog covered is tried again. */
+async function tapWhenFree(page: Page, target: Locator, done: () => Promise<boolean>, beforeTap?: () => Promise<unknown>): Promise<void> {
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await closeDialogs(page);
+    await target.scrollIntoViewIfNeeded();
+    if (!(await reachable(target))) {
+      await page.waitForTimeout(500);
+      continue;
+    }
+    await beforeTap?.();
+    await target.tap();
+    if (await done()) return;
+  }
+  throw new Error('the tap stayed covered');
 }
 
 async function signInAsGuest(page: Page) {
@@ -102,47 +184,65 @@ async function signInAsGuest(page: Page) {
   await dialog.getByRole('textbox', { name: 'Your Name' }).fill('Bench');
   await dialog.getByRole('button', { name: 'Proceed' }).click();
   await page.locator('[data-page="FrontEndPage"]').waitFor({ timeout: 60_000 });
-  await closeStartupPopup(page, 3000);
 }
 
 /** The entries of tiles 3 to 6 of the front-end list, unfolded once. */
 async function lessonEntries(page: Page): Promise<string[]> {
+  // The start-up popup comes up a moment after the main page.
+  await page.locator('.nav-overlay.nav-dialog').first().waitFor({ timeout: 3000 }).catch(() => undefined);
   const tiles = page.locator('[data-tile-list="all"] [data-topic-tile]');
   const routes: string[] = [];
   for (let i = 2; i < 6; i++) {
     const tile = tiles.nth(i);
-    await tile.locator('[role=button]').first().click();
-    await tile.locator('[data-route]').first().waitFor();
+    const entry = tile.locator('[data-route]').first();
+    await tapWhenFree(page, tile.locator('[role=button]').first(), () =>
+      entry.waitFor({ timeout: 10_000 }).then(() => true, () => false),
+    );
     routes.push(...(await tile.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')!))));
   }
   return [...new Set(routes)];
 }
 
+/** Arms the wait for the top page's first card drawn; gives the moment it was drawn. */
+const ARM_DRAWN = `window.__drawn = new Promise((resolve) => {
+  const seen = () => {
+    const pages = document.querySelectorAll('.nav-page:not([data-covered="true"])');
+    const top = pages.length ? pages[pages.length - 1] : document.body;
+    return !!top.querySelector('[data-testid="card-list"] .MuiCard-root, .MuiCard-root[data-testid="card-list"]');
+  };
+  const mo = new MutationObserver(() => {
+    if (!seen()) return;
+    mo.disconnect();
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+  });
+  mo.observe(document.body, { subtree: true, childList: true });
+}); undefined`;
+
+/** Waits for the armed drawing, at most `ms`; gives tap-to-drawn, or undefined when nothing was drawn. */
+const drawnSinceTap = (page: Page, ms: number) =>
+  page.evaluate(async (ms) => {
+    const late = new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), ms));
+    const drawn = await Promise.race([(window as any).__drawn as Promise<number>, late]);
+    return drawn === undefined ? undefined : drawn - ((window as any).__tap as number);
+  }, ms);
+
 /** Taps the entry and gives the time from the touch to the About tab's first card drawn. */
 async function openLesson(page: Page, route: string): Promise<number> {
   const entry = page.locator(`[data-tile-list="all"] [data-route="${route}"]`).first().locator('[role=button], button').first();
-  await entry.scrollIntoViewIfNeeded();
-  // Plain text, so that no helper of this script's compiler ends up in the page.
-  await page.evaluate(`window.__drawn = new Promise((resolve) => {
-    const mo = new MutationObserver(() => {
-      const pages = document.querySelectorAll('.nav-page:not([data-covered="true"])');
-      if (!pages[pages.length - 1]?.querySelector('[data-testid="card-list"] .MuiCard-root')) return;
-      mo.disconnect();
-      requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
-    });
-    mo.observe(document.body, { subtree: true, childList: true });
-  }); undefined`);
-  await entry.tap();
-  const [drawn, tap] = await page.evaluate(async () => {
-    const late = new Promise<number>((_, reject) => setTimeout(() => reject(new Error('no card drawn')), 60_000));
-    return [await Promise.race([(window as any).__drawn, late]), (window as any).__tap] as number[];
-  }).catch((e) => {
+  const pages = await page.locator('.nav-page').count();
+  // A tap that opened no page (a dialog came up under the finger) is tried again.
+  const opened = () =>
+    page.waitForFunction((n) => document.querySelectorAll('.nav-page').length > n, pages, { timeout: 15_000 }).then(() => true, () => false);
+  await tapWhenFree(page, entry, opened, () => page.evaluate(ARM_DRAWN)).catch((e) => {
     throw new Error(`${route}: ${e}`);
   });
-  console.log(route, Math.round(drawn - tap));
+  const ms = await drawnSinceTap(page, 60_000);
+  if (ms === undefined) throw new Error(`${route}: no card drawn`);
+  console.log(route, Math.round(ms));
+  await closeDialogs(page);
   await page.goBack();
   await page.locator('.nav-page').nth(1).waitFor({ state: 'detached', timeout: 20_000 });
-  return drawn - tap;
+  return ms;
 }
 
 async function heapMb(context: BrowserContext, page: Page): Promise<number> {
@@ -151,6 +251,8 @@ async function heapMb(context: BrowserContext, page: Page): Promise<number> {
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   return usedSize / 2 ** 20;
 }
+
+type Row = [string, string, string, string, string];
 
 async function main() {
   console.log('Building the app and the empty page…');
@@ -161,62 +263,72 @@ async function main() {
 
   const server = await startServer({ STATIC_DIR: path.join(repoRoot, 'app', 'dist') });
   const empty = await serveFolder(emptyOut);
-  const browser = await launchBrowser();
-  const rows: [string, string, string, string, string][] = [];
+  const rows: Row[] = [];
+  const row = (x: string, figure: string, app: number, yardstick: number | undefined, digits = 0) =>
+    rows.push([x, figure, app.toFixed(digits), yardstick === undefined ? '' : yardstick.toFixed(digits), yardstick ? (app / yardstick).toFixed(2) : '']);
   try {
     for (const throttle of [1, 4]) {
       const emptyStarts = [];
+      const emptyTaps: number[] = [];
       const splash = [];
-      const shellGuest = [];
-      const shellSignedIn = [];
+      const signIn = [];
+      const signedIn = [];
+      const steps: Record<string, number[]> = {};
       for (let i = 0; i < STARTS; i++) {
         console.log(`${throttle}x CPU: start ${i + 1} of ${STARTS}`);
-        const e = await phone(browser, throttle);
+        const e = await phone(throttle);
         emptyStarts.push(await start(e.page, empty.url, 'button'));
-        await e.context.close();
-        const a = await phone(browser, throttle);
+        const button = e.page.getByRole('button', { name: 'Button' });
+        await e.page.evaluate(ARM_DRAWN);
+        await button.tap();
+        emptyTaps.push((await drawnSinceTap(e.page, 60_000))!);
+        await e.close();
+
+        const a = await phone(throttle);
         const first = await start(a.page, server.url, 'splash');
         splash.push(first);
-        await a.page.waitForFunction(() => (window as any).__visible.shell !== undefined, undefined, { timeout: 120_000 });
-        shellGuest.push(await a.page.evaluate(() => (window as any).__visible.shell as number));
+        signIn.push(await visibleAt(a.page, 'signIn'));
+        for (const [status, at] of Object.entries(await splashSteps(a.page))) (steps[status] ??= []).push(at);
         await signInAsGuest(a.page);
-        const again = await start(a.page, server.url, 'shell');
-        shellSignedIn.push(again.ms);
-        await a.context.close();
+        const again = await start(a.page, server.url, 'main');
+        signedIn.push(again.ms);
+        await a.close();
       }
       const x = `${throttle}x CPU`;
-      const js = median(splash.map((s) => s.gzipKb));
-      const emptyJs = median(emptyStarts.map((s) => s.gzipKb));
-      const toSplash = median(splash.map((s) => s.ms));
       const toButton = median(emptyStarts.map((s) => s.ms));
-      rows.push([x, 'initial JS (kB gzip)', js.toFixed(1), emptyJs.toFixed(1), (js / emptyJs).toFixed(2)]);
-      rows.push([x, 'to splash visible (ms)', toSplash.toFixed(0), toButton.toFixed(0), (toSplash / toButton).toFixed(2)]);
-      rows.push([x, 'to shell, first start (ms)', median(shellGuest).toFixed(0), '', '']);
-      rows.push([x, 'to shell, signed in (ms)', median(shellSignedIn).toFixed(0), '', '']);
+      row(x, 'initial JS (kB gzip)', median(splash.map((s) => s.gzipKb)), median(emptyStarts.map((s) => s.gzipKb)), 1);
+      row(x, 'to splash visible (ms)', median(splash.map((s) => s.ms)), toButton);
+      for (const status of SPLASH_STEPS) if (steps[status]) row(x, `  splash shows "${status}" (ms)`, median(steps[status]), toButton);
+      row(x, 'first start to sign-in page (ms)', median(signIn), toButton);
+      row(x, 'signed-in start to main page (ms)', median(signedIn), toButton);
 
-      const l = await phone(browser, throttle);
+      const l = await phone(throttle);
       await l.page.goto(server.url);
       await signInAsGuest(l.page);
       const routes = (await lessonEntries(l.page)).slice(0, LESSONS);
       console.log(`${throttle}x CPU: ${routes.length} lessons`);
       const times = [];
       for (const r of routes) times.push(await openLesson(l.page, r));
-      rows.push([x, `lesson open p50 / p95 (ms, ${routes.length})`, `${median(times).toFixed(0)} / ${quantile(times, 0.95).toFixed(0)}`, '', '']);
+      const tap = median(emptyTaps);
+      row(x, `lesson open p50 (ms, ${routes.length})`, median(times), tap);
+      row(x, `lesson open p95 (ms, ${routes.length})`, quantile(times, 0.95), tap);
       if (throttle === 1) {
         console.log(`heap over ${HEAP_LESSONS} lessons`);
         const before = await heapMb(l.context, l.page);
         for (let i = 0; i < HEAP_LESSONS; i++) await openLesson(l.page, routes[i % routes.length]);
         rows.push([x, `heap before / after ${HEAP_LESSONS} lessons (MB)`, `${before.toFixed(1)} / ${(await heapMb(l.context, l.page)).toFixed(1)}`, '', '']);
       }
-      await l.context.close();
+      await l.close();
     }
   } finally {
-    await browser.close();
     await server.stop();
     empty.close();
     fs.rmSync(emptyOut, { recursive: true, force: true });
   }
-  const head: [string, string, string, string, string] = ['CPU', 'figure', 'app', 'empty page', 'ratio'];
+  const load = os.loadavg()[0].toFixed(1);
+  console.log(`\nStarts per figure: ${STARTS}; load average at the end: ${load} on ${os.cpus().length} cores.`);
+  console.log('Yardstick: the empty page showing its button (start-up rows), its tap drawing a card (lesson rows).');
+  const head: Row = ['CPU', 'figure', 'app', 'empty page', 'ratio'];
   const widths = head.map((_, i) => Math.max(...[head, ...rows].map((r) => r[i].length)));
   for (const r of [head, ...rows]) console.log(r.map((c, i) => c.padEnd(widths[i])).join('  '));
 }

@@ -151,4 +151,21 @@ describe('the web translator', () => {
     await expect(TranslateWord('Home')).rejects.toThrow('down');
     translationPort.reset();
   });
+
+  it('sends the background texts at low priority and the awaited ones at the default, in the same order', async () => {
+    const http = createFakeHttp((req) => ({ status: 200, text: JSON.stringify({ translatedText: `fr:${(req.body as { json: { q: string } }).json.q}` }) }));
+    httpPort.use(http);
+    translationPort.use(createWebTranslation('/translate'));
+    try {
+      await TranslateAllAppLang();
+      const sent = http.requests.map((r) => [(r.body as { json: { q: string } }).json.q, r.priority]);
+      expect(sent).toEqual([
+        ...APP_LANG_GROUP_A.map((row) => [row.sent, 'low']),
+        ...APP_LANG_GROUP_B.map((row) => [row.sent, undefined]),
+      ]);
+      expect(AppLang.LightTxtTrans).toBe('fr:Light');
+    } finally {
+      translationPort.reset();
+    }
+  });
 });

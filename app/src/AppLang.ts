@@ -1,5 +1,5 @@
 import { makeHolder } from './toolkit/holder';
-import { translationPort, type TranslationPort } from './platform/translation';
+import { translationPort, type TranslateOptions, type TranslationPort } from './platform/translation';
 import { SettingPage } from './SettingPage';
 
 /** An interface text: its English default and, where it differs, the text sent for translation. */
@@ -93,8 +93,8 @@ export function AppLangTranslator(): TranslationPort {
 }
 
 /** Translates one text into the selected language; resolves with no text when the service refuses. */
-export function TranslateWord(text: string): Promise<string | undefined> {
-  return AppLangTranslator().translate(text, SettingPage.SelectedLangAbv);
+export function TranslateWord(text: string, options?: TranslateOptions): Promise<string | undefined> {
+  return AppLangTranslator().translate(text, SettingPage.SelectedLangAbv, options);
 }
 
 function store(name: AppLangName, answer: string | undefined, pass: number): void {
@@ -129,8 +129,10 @@ export const TranslateLight = groupB('LightTxtTrans');
  */
 export async function TranslateAllAppLang(): Promise<void> {
   const pass = ++currentPass;
+  // The background texts' requests give way to the awaited ones: on a browser's few connections
+  // per host those would otherwise queue behind all of these.
   for (const row of APP_LANG_GROUP_A) {
-    TranslateWord(row.sent).then(
+    TranslateWord(row.sent, { background: true }).then(
       (answer) => store(row.name, answer, pass),
       () => {},
     );

@@ -156,8 +156,15 @@ export function SettingsScreen() {
   );
 }
 
-// Signed-in runs never need the sign-in page's code, so it loads when first shown.
-const LandingLoginPage = lazyComponent(() => import('./Landing_Login_Page').then((m) => m.LandingLoginPage));
+// Signed-in runs never need the sign-in page's code, so it loads when first shown, or while the
+// splash still runs once it is known that nobody is signed in.
+const loadLandingLoginPage = () => import('./Landing_Login_Page');
+const LandingLoginPage = lazyComponent(() => loadLandingLoginPage().then((m) => m.LandingLoginPage));
+
+/** Fetches the code of the page the shell opens on when nobody is signed in; once the sign-in state is known. */
+export function preloadFirstPage(): Promise<unknown> {
+  return isSignedIn() ? Promise.resolve() : loadLandingLoginPage();
+}
 
 function SignInItem() {
   return (

@@ -195,6 +195,8 @@ const PARTICLES: ParticleOptions = {
   minOpacity: 0.1,
   maxOpacity: 0.4,
   opacityChangeRate: 0.25,
+  // The splash runs on a busy start: its dots are drawn at up to one canvas pixel per CSS pixel.
+  maxPixelRatio: 1,
 };
 
 const TEAL = '#009688';

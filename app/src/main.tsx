@@ -12,6 +12,7 @@ import { MainSplashScreen } from './MainSplashScreen';
 import { lazyComponent } from './toolkit/lazyComponent';
 import { addCourseRoutes } from './routes/courseRoutes';
 import { watchLocalDataReset } from './localDataReset';
+import { SettingPage } from './SettingPage';
 
 // The shell, its drawer and the main page arrive while the splash runs its steps: the splash
 // paints from the smallest code, and asks for the shell's once it shows.
@@ -40,5 +41,18 @@ export function main(): void {
   const container = document.getElementById('root')!;
   createRoot(container).render(<AppRoot routes={routes} initialRoute="/" />);
   // A failed fetch here is tried again when the shell is shown.
-  requestAnimationFrame(() => setTimeout(() => void loadShell().catch(() => undefined), 0));
+  requestAnimationFrame(() => setTimeout(() => void loadShell().then(preloadFirstPageOnceKnown, () => undefined), 0));
+}
+
+/** Once the splash has read (or defaulted) the sign-in state, fetches the shell's first page too. */
+function preloadFirstPageOnceKnown(m: typeof import('./AuthCheck')): void {
+  const known = () => {
+    if (SettingPage.LoginResult === undefined) return false;
+    m.preloadFirstPage().catch(() => undefined);
+    return true;
+  };
+  if (known()) return;
+  const stop = SettingPage.subscribe(() => {
+    if (known()) stop();
+  });
 }

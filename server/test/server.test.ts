@@ -58,6 +58,22 @@ describe('server', () => {
     expect([icon.statusCode, icon.headers['content-type'], icon.body]).toEqual([200, 'image/png', 'PNG']);
   });
 
+  it('serves the SQL engine as application/wasm, cached for good under its hashed name, the page itself revalidated', async () => {
+    const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'trellisa-static-'));
+    fs.writeFileSync(path.join(staticDir, 'index.html'), '<title>Trellisa</title>');
+    fs.mkdirSync(path.join(staticDir, 'assets'));
+    fs.writeFileSync(path.join(staticDir, 'assets', 'sql-wasm-Bu87Kycj.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]));
+    const s = await testServer({ STATIC_DIR: staticDir });
+    closers.push(s.close);
+    const wasm = await s.app.inject('/assets/sql-wasm-Bu87Kycj.wasm');
+    expect([wasm.statusCode, wasm.headers['content-type'], wasm.headers['cache-control']]).toEqual([
+      200,
+      'application/wasm',
+      'public, max-age=31536000, immutable',
+    ]);
+    expect((await s.app.inject('/')).headers['cache-control']).toBe('no-cache');
+  });
+
   it('sends the page policy and safety headers with the built app, allowing the hosts the build names', async () => {
     const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'trellisa-static-'));
     fs.writeFileSync(path.join(staticDir, 'index.html'), '<title>Trellisa</title>');

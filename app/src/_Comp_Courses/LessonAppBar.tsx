@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowForward from '@mui/icons-material/ArrowForward';
@@ -11,31 +11,58 @@ import { screenWidth } from './theme';
 // The package is CommonJS; depending on the bundler its default export arrives wrapped once more.
 const Marquee = (MarqueeModule as unknown as { default?: typeof MarqueeModule }).default ?? MarqueeModule;
 
-/** The page title, scrolling sideways with 300 px of blank space between repetitions. */
+/** True from the frame after the first one drawn: work that can wait stays out of a page's push. */
+export function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAfter(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return after;
+}
+
+/**
+ * The page title, scrolling sideways with 300 px of blank space between repetitions. The scroller
+ * measures its box, so the first frame shows the title standing and the scroll starts after it.
+ */
 export function MarqueeTitle({ Title, fontFamily = '"PT Mono", monospace' }: { Title: string; fontFamily?: string }) {
   const active = usePageActive();
+  const scrolling = useAfterFirstFrame();
+  const text = (
+    <span
+      aria-hidden
+      style={{
+        color: '#FFFFFF',
+        fontSize: 20,
+        fontWeight: 700,
+        fontFamily,
+        whiteSpace: 'pre',
+        paddingRight: 300,
+      }}
+    >
+      {Title}
+    </span>
+  );
   return (
     <Box
       role="heading"
       aria-level={1}
       aria-label={Title}
-      sx={{ width: `calc(${screenWidth} - 50px)`, maxWidth: '100%', mx: 'auto', display: 'flex', alignItems: 'center' }}
+      sx={{ width: `calc(${screenWidth} - 50px)`, maxWidth: '100%', mx: 'auto', display: 'flex', alignItems: 'center', overflow: 'hidden' }}
     >
-      <Marquee autoFill play={active} speed={50}>
-        <span
-          aria-hidden
-          style={{
-            color: '#FFFFFF',
-            fontSize: 20,
-            fontWeight: 700,
-            fontFamily,
-            whiteSpace: 'pre',
-            paddingRight: 300,
-          }}
-        >
-          {Title}
-        </span>
-      </Marquee>
+      {scrolling ? (
+        <Marquee autoFill play={active} speed={50}>
+          {text}
+        </Marquee>
+      ) : (
+        text
+      )}
     </Box>
   );
 }

@@ -8,7 +8,7 @@ import { EXACT_TEXT } from '../toolkit/exactText';
 import { PageFrame, SnackBarHost } from '../toolkit/samplePlace';
 import { CmpTitle } from './CardElements';
 import { EditedSourceCodeView } from './EditedSourceCodeView';
-import { LessonAppBar } from './LessonAppBar';
+import { LessonAppBar, useAfterFirstFrame } from './LessonAppBar';
 import { useLessonControls, useOnOpen, usePageTapSound } from './lessonControls';
 import {
   LessonTabBar,
@@ -44,28 +44,29 @@ export function WithContent<T>({ content, children }: { content: Content<T>; chi
   );
 }
 
-/** A scrolling column of cards, stretched to the full width, with a gap at the end for the buttons. */
+/**
+ * A scrolling column of cards, stretched to the full width, with a gap at the end for the buttons.
+ * Plain elements, and the scroll buttons only after the first frame: the column is drawn with
+ * the page's push.
+ */
 export function CardColumn({ children }: { children: ReactNode }) {
   const listRef = useRef<HTMLDivElement>(null);
+  const withButtons = useAfterFirstFrame();
   return (
-    <Box sx={{ position: 'relative', height: '100%' }}>
-      <Box ref={listRef} data-testid="card-list" sx={{ height: '100%', overflowY: 'auto' }}>
-        <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div style={{ position: 'relative', height: '100%' }}>
+      <div ref={listRef} data-testid="card-list" style={{ height: '100%', overflowY: 'auto' }}>
+        <div style={{ padding: 20, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
           {children}
-          <Box sx={{ height: 85, flexShrink: 0 }} />
-        </Box>
-      </Box>
-      <ScrollButtons target={listRef} />
-    </Box>
+          <div style={{ height: 85, flexShrink: 0 }} />
+        </div>
+      </div>
+      {withButtons && <ScrollButtons target={listRef} />}
+    </div>
   );
 }
 
 export function ItemListView({ ItemList }: { ItemList: Content<ReactNode[]> }) {
-  return (
-    <WithContent content={ItemList}>
-      {(items) => items.map((item, i) => <Box key={i}>{item}</Box>)}
-    </WithContent>
-  );
+  return <WithContent content={ItemList}>{(items) => items.map((item, i) => <div key={i}>{item}</div>)}</WithContent>;
 }
 
 function LessonCard({ children }: { children: ReactNode }) {
@@ -90,7 +91,7 @@ function AboutView({ ItemList, ToDo, TxtExplanation }: Pick<CmpCodePageProps, 'I
         <WithContent content={ToDo}>
           {(text) => <div className={EXACT_TEXT} style={{ ...monoText, color: '#F44336', fontSize: 13 }}>{text}</div>}
         </WithContent>
-        <Box sx={{ height: 7 }} />
+        <div style={{ height: 7 }} />
         <Button
           fullWidth
           variant="contained"
@@ -106,7 +107,7 @@ function AboutView({ ItemList, ToDo, TxtExplanation }: Pick<CmpCodePageProps, 'I
         >
           Get Me To The Code!
         </Button>
-        <Box sx={{ height: 7 }} />
+        <div style={{ height: 7 }} />
       </LessonCard>
       <LessonCard>
         <CmpTitle Title="Code Explanation" />

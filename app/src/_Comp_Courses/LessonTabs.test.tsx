@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LessonTabViews, type LessonTab, type TabController } from './LessonTabs';
+import { LessonTabBar, LessonTabViews, type LessonTab, type TabController } from './LessonTabs';
 
 const tabs: LessonTab[] = ['About', 'Code', 'Run', 'Doc'].map((label) => ({ label, icon: <i />, view: () => label, keepAlive: false }));
 
@@ -53,5 +53,50 @@ describe('lesson tab views', () => {
     scrollTo(400);
     act(() => vi.advanceTimersByTime(200));
     expect(animateTo).toHaveBeenCalledWith(1);
+  });
+});
+
+describe('lesson tab bar', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('opens on the first tab without reading a size, and a tap selects a tab with its indicator under it', () => {
+    const reads = [
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get'),
+      vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get'),
+      vi.spyOn(Element.prototype, 'getBoundingClientRect'),
+    ];
+    const animateTo = vi.fn();
+    const page = (index: number) => {
+      const controller: TabController = { index, length: tabs.length, animateTo };
+      return (
+        <>
+          <LessonTabBar tabs={tabs} controller={controller} />
+          <LessonTabViews tabs={tabs} controller={controller} background="#fff" />
+        </>
+      );
+    };
+    const { rerender } = render(page(0));
+    for (const read of reads) expect(read).not.toHaveBeenCalled();
+    expect(screen.getAllByRole('tab').map((t) => [t.textContent, t.getAttribute('aria-selected')])).toEqual([
+      ['About', 'true'],
+      ['Code', 'false'],
+      ['Run', 'false'],
+      ['Doc', 'false'],
+    ]);
+    fireEvent.click(screen.getByRole('tab', { name: 'Run' }));
+    expect(animateTo).toHaveBeenCalledWith(2);
+    rerender(page(2));
+    expect(screen.getByRole('tab', { name: 'Run' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('tab-indicator').style.left).toBe('50%');
+  });
+
+  it('moves the focus along the tabs with the arrow keys, round the ends', () => {
+    render(<LessonTabBar tabs={tabs} controller={{ index: 0, length: tabs.length, animateTo: vi.fn() }} />);
+    const [about, , , doc] = screen.getAllByRole('tab');
+    about.focus();
+    fireEvent.keyDown(about, { key: 'ArrowLeft' });
+    expect(document.activeElement).toBe(doc);
+    fireEvent.keyDown(doc, { key: 'ArrowRight' });
+    expect(document.activeElement).toBe(about);
   });
 });

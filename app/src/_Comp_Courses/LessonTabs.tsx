@@ -1,5 +1,17 @@
-import { createContext, useCallback, useContext, useMemo, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Box, Tab, Tabs } from '@mui/material';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Box, ButtonBase } from '@mui/material';
 
 export interface LessonTab {
   label: string;
@@ -29,26 +41,68 @@ export function useTabControllerState(length: number): TabController {
   return useMemo(() => ({ index, length, animateTo }), [index, length, animateTo]);
 }
 
+const tabSx = {
+  flex: '1 1 0',
+  minWidth: 0,
+  flexDirection: 'column',
+  py: 1,
+  px: 0.5,
+  gap: '6px',
+  color: 'inherit',
+  fontFamily: 'Roboto, Helvetica, Arial, sans-serif',
+  fontWeight: 500,
+  fontSize: 13,
+  lineHeight: 1.25,
+  letterSpacing: '0.02857em',
+  opacity: 0.6,
+  '&[aria-selected="true"]': { opacity: 1 },
+  '& svg': { fontSize: 24 },
+} as const;
+
+/**
+ * The tab bar: equal tabs across the width, the indicator under the selected one placed by its
+ * index alone, so that nothing is measured while the page is pushed. Arrow keys, Home and End
+ * move the focus between the tabs.
+ */
 export function LessonTabBar({ tabs, controller }: { tabs: LessonTab[]; controller: TabController }) {
+  const share = 100 / tabs.length;
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const list = [...e.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')];
+    const at = list.indexOf(document.activeElement as HTMLElement);
+    const to = { ArrowRight: at + 1, ArrowLeft: at - 1, Home: 0, End: list.length - 1 }[e.key];
+    if (to === undefined || at < 0) return;
+    e.preventDefault();
+    list[(to + list.length) % list.length]?.focus();
+  };
   return (
-    <Tabs
-      value={controller.index}
-      onChange={(_, i: number) => controller.animateTo(i)}
-      variant="fullWidth"
-      textColor="inherit"
-      slotProps={{ indicator: { sx: { bgcolor: '#FFFFFF' } } }}
-      sx={{ minHeight: 0 }}
-    >
-      {tabs.map((t) => (
-        <Tab
+    <div role="tablist" onKeyDown={onKeyDown} style={{ position: 'relative', display: 'flex' }}>
+      {tabs.map((t, i) => (
+        <ButtonBase
           key={t.label}
-          label={t.label}
-          icon={t.icon}
-          iconPosition="top"
-          sx={{ minHeight: 0, minWidth: 0, py: 1, px: 0.5, textTransform: 'none', fontSize: 13 }}
-        />
+          role="tab"
+          aria-selected={i === controller.index}
+          tabIndex={i === controller.index ? 0 : -1}
+          onClick={() => controller.animateTo(i)}
+          sx={tabSx}
+        >
+          {t.icon}
+          <span>{t.label}</span>
+        </ButtonBase>
       ))}
-    </Tabs>
+      <span
+        data-testid="tab-indicator"
+        aria-hidden
+        style={{
+          position: 'absolute',
+          bottom: 0,
+          height: 2,
+          width: `${share}%`,
+          left: `${controller.index * share}%`,
+          background: '#FFFFFF',
+          transition: 'left 300ms cubic-bezier(0.4, 0, 0.2, 1)',
+        }}
+      />
+    </div>
   );
 }
 
@@ -73,12 +127,17 @@ export function LessonTabViews({
   const indexRef = useRef(index);
   indexRef.current = index;
   const moved = useRef(false);
+  const mounted = useRef(false);
   // Where a tap on a tab sends the views; until they get there the scroll is not a swipe.
   const target = useRef<number | undefined>(undefined);
 
   if (!built.has(index)) setBuilt(new Set(built).add(index));
 
   useLayoutEffect(() => {
+    // The views start at the first tab's place: no size is read while the page is pushed.
+    const mounting = !mounted.current;
+    mounted.current = true;
+    if (mounting && index === 0) return;
     const el = ref.current;
     const w = el?.clientWidth ?? 0;
     if (!el || !w) return;

@@ -16,7 +16,8 @@ function sizedList(scrollHeight: number, clientHeight: number) {
 
 it('the down button scrolls to the end and the up button back to the top', async () => {
   const list = sizedList(2000, 500);
-  fireEvent.click(screen.getByRole('button', { name: 'Scroll to end' }));
+  // The buttons come with the frame after the column's first.
+  fireEvent.click(await screen.findByRole('button', { name: 'Scroll to end' }));
   await waitFor(() => expect(list.scrollTop).toBe(1500), { timeout: 2000 });
   fireEvent.click(screen.getByRole('button', { name: 'Scroll to top' }));
   await waitFor(() => expect(list.scrollTop).toBe(0), { timeout: 2000 });
@@ -24,7 +25,7 @@ it('the down button scrolls to the end and the up button back to the top', async
 
 it('a list shorter than its view stays where it is', async () => {
   const list = sizedList(300, 500);
-  fireEvent.click(screen.getByRole('button', { name: 'Scroll to end' }));
+  fireEvent.click(await screen.findByRole('button', { name: 'Scroll to end' }));
   await new Promise((r) => setTimeout(r, 600));
   expect(list.scrollTop).toBe(0);
 });

@@ -7,6 +7,8 @@ export interface HttpRequest {
   body?: Record<string, string> | FormData | { json: unknown };
   headers?: Record<string, string>;
   timeoutMs?: number;
+  /** 'low': a request nobody waits for gives way to the others when connections are scarce. */
+  priority?: RequestPriority;
 }
 
 export interface HttpResponse {
@@ -55,7 +57,7 @@ export const webHttp: HttpPort = {
       headers['content-type'] = 'application/x-www-form-urlencoded';
     }
     try {
-      const res = await fetch(req.url, { method: req.method, headers, body, signal: ctrl.signal });
+      const res = await fetch(req.url, { method: req.method, headers, body, signal: ctrl.signal, priority: req.priority });
       return { status: res.status, ok: res.ok, text: await res.text() };
     } catch (e) {
       if (ctrl.signal.aborted) throw new HttpError(`Timed out: ${req.method} ${req.url}`, 'timeout');

@@ -1,4 +1,5 @@
 import type { Database as SqlJsDatabase, SqlJsStatic } from 'sql.js';
+import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { definePort } from './port';
 
 /**
@@ -91,18 +92,44 @@ export interface SqliteStoragePort {
 
 let webEngine: Promise<SqlJsStatic> | undefined;
 
+/**
+ * Compiles the engine's module while it downloads (the server sends it as application/wasm);
+ * a server that sends another type gets the slower compile of the whole download.
+ */
+export async function compileWasm(url: string, fetcher: typeof fetch = fetch): Promise<WebAssembly.Module> {
+  const response = fetcher(url, { credentials: 'same-origin' });
+  if (typeof WebAssembly.compileStreaming === 'function') {
+    try {
+      return await WebAssembly.compileStreaming(response.then((r) => r.clone()));
+    } catch (e) {
+      // A wrong content type or a failed download: the plain compile below reports what it is.
+      console.warn('Streaming compile of the SQL engine failed, compiling the whole download', e);
+    }
+  }
+  const r = await response;
+  if (!r.ok) throw new SqliteError(`The SQL engine could not be fetched: HTTP ${r.status}`);
+  return WebAssembly.compile(await r.arrayBuffer());
+}
+
 export const webSqlEngine: SqlEnginePort = {
   load() {
-    webEngine ??= (async () => {
-      const [{ default: initSqlJs }, { default: wasmUrl }] = await Promise.all([
-        import('sql.js'),
-        import('sql.js/dist/sql-wasm.wasm?url'),
-      ]);
-      return initSqlJs({ locateFile: () => wasmUrl });
-    })().catch((e: unknown) => {
-      webEngine = undefined;
-      throw e;
-    });
+    // The module's download and compile start with its glue code's, not after it.
+    webEngine ??= Promise.all([import('sql.js'), compileWasm(wasmUrl)])
+      .then(
+        ([{ default: initSqlJs }, module]) =>
+          new Promise<SqlJsStatic>((resolve, reject) => {
+            initSqlJs({
+              instantiateWasm(imports: WebAssembly.Imports, done: (instance: WebAssembly.Instance) => void) {
+                WebAssembly.instantiate(module, imports).then(done, reject);
+                return {};
+              },
+            } as Parameters<typeof initSqlJs>[0]).then(resolve, reject);
+          }),
+      )
+      .catch((e: unknown) => {
+        webEngine = undefined;
+        throw e;
+      });
     return webEngine;
   },
 };

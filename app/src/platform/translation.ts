@@ -7,7 +7,12 @@ export interface TranslationPort {
    * The text in the target language (source detected by the service). Resolves with no text
    * when the service refuses (any status but 200); rejects when it cannot be reached in time.
    */
-  translate(text: string, target: string): Promise<string | undefined>;
+  translate(text: string, target: string, options?: TranslateOptions): Promise<string | undefined>;
+}
+
+export interface TranslateOptions {
+  /** Nobody waits for the answer: the request gives way to those that are awaited. */
+  background?: boolean;
 }
 
 export const TRANSLATE_TIMEOUT_MS = 6000;
@@ -15,10 +20,12 @@ export const TRANSLATE_TIMEOUT_MS = 6000;
 /** A LibreTranslate-shaped endpoint: {q, source, target, format} answered by {translatedText}. */
 export function createWebTranslation(url = backendUrl('/translate'), timeoutMs = TRANSLATE_TIMEOUT_MS): TranslationPort {
   return {
-    async translate(text, target) {
+    async translate(text, target, options = {}) {
       const json: Record<string, string> = { q: text, source: 'auto', target, format: 'text' };
       if (config.translationKey) json.api_key = config.translationKey;
-      const res = await httpPort.get().request({ method: 'POST', url, body: { json }, timeoutMs });
+      const res = await httpPort
+        .get()
+        .request({ method: 'POST', url, body: { json }, timeoutMs, ...(options.background ? { priority: 'low' } : {}) });
       if (res.status !== 200) return undefined;
       try {
         const out = (JSON.parse(res.text) as { translatedText?: unknown }).translatedText;

@@ -19,6 +19,11 @@ export interface ParticleOptions {
   spawnOpacity?: number;
   /** Asset path of a picture drawn for each particle, tinted with the base colour, instead of a circle. */
   image?: string;
+  /**
+   * Highest canvas pixels per CSS pixel (the screen's own when not given): soft dots look the
+   * same at fewer pixels, and each frame fills and hands over all of them.
+   */
+  maxPixelRatio?: number;
 }
 
 export interface Particle {
@@ -93,7 +98,7 @@ export function ParticlesBackground({ options }: { options: ParticleOptions }) {
     let width = 0;
     let height = 0;
     const resize = () => {
-      const dpr = window.devicePixelRatio || 1;
+      const dpr = Math.min(window.devicePixelRatio || 1, options.maxPixelRatio ?? Infinity);
       width = canvas.clientWidth;
       height = canvas.clientHeight;
       canvas.width = Math.max(1, Math.round(width * dpr));

@@ -1,7 +1,9 @@
 import {
   createContext,
   useContext,
+  useDeferredValue,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -340,6 +342,18 @@ interface PageInfo {
 
 const PageContext = createContext<PageInfo | null>(null);
 
+/**
+ * One page's context. A page that gets covered learns it after the new top page is drawn (a
+ * deferred rebuild), so its pausing rebuild stays out of the push; an uncovered page learns it
+ * at once. The value changes only when one of its fields does.
+ */
+function PageProvider({ controller, entryId, name, active, children }: PageInfo & { children: ReactNode }): ReactNode {
+  const lagging = useDeferredValue(active);
+  const shown = active || lagging;
+  const info = useMemo(() => ({ controller, entryId, name, active: shown }), [controller, entryId, name, shown]);
+  return <PageContext.Provider value={info}>{children}</PageContext.Provider>;
+}
+
 /** The nearest navigator. */
 export function useNavigator(): NavigatorController {
   const page = useContext(PageContext);
@@ -481,20 +495,19 @@ export function Navigator({ routes, initialRoute, root = false, controllerRef }:
         }
         if (!entry.element) entry.element = entry.make();
         const active = hostActive && depth === 0;
-        const info: PageInfo = { controller, entryId: entry.id, name: entry.name, active };
         // A page covered by a slow custom transition stays visible until that transition ends.
         const above = stack.slice(i + 1).reduce((ms, e) => Math.max(ms, e.transition?.duration ?? 0), 0);
         return (
-          <PageContext.Provider key={entry.id} value={info}>
+          <PageProvider key={entry.id} controller={controller} entryId={entry.id} name={entry.name} active={active}>
             <RouteLayer entry={entry} covered={depth > 0} controller={controller} hideAfter={above} />
-          </PageContext.Provider>
+          </PageProvider>
         );
       }),
       // One list with the same keys as in the stack, so a popped route keeps its state as it closes.
       ...controller.leaving.map((entry) => (
-        <PageContext.Provider key={entry.id} value={{ controller, entryId: entry.id, name: entry.name, active: false }}>
+        <PageProvider key={entry.id} controller={controller} entryId={entry.id} name={entry.name} active={false}>
           <RouteLayer entry={entry} covered={false} controller={controller} hideAfter={0} closing />
-        </PageContext.Provider>
+        </PageProvider>
       ))]}
     </div>
   );
