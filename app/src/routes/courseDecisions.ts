@@ -386,3 +386,28 @@ export const SAMPLE_DECISIONS: readonly SampleDecision[] = [
   { kind: "sample", route: "/Sample1", item: "Caption box on a slide", value: "along the slide's bottom edge, centred; typed at 60 ms a letter with a 1 s pause", why: "The lesson places the box over the picture without saying where, and gives no typing speed." },
   { kind: "sample", route: "/Sample1", item: "Facebook attempt that fails after the login", value: "the waiting row goes and the buttons return (a refused or non-JSON profile answer, a refused sign-in)", why: "Otherwise the waiting row would stay for good." },
 ];
+
+/** What the browser walks' screen checks find on a drawn page. */
+export type ScreenFindingKind = 'text' | 'covered' | 'picture' | 'contrast' | 'name';
+export type ScreenTheme = 'light' | 'dark';
+
+/** One element a screen check finds on one route's tab; without `themes`, in both themes. */
+export interface ScreenExpectation {
+  route: RouteName;
+  /** The shown tab's name ("About", "Run" ...), or "page" on a page without tabs. */
+  tab: string;
+  kind: ScreenFindingKind;
+  /** The element as the check names it, e.g. `text "Hello"`, `button "Login"`, `img "Images/x.png"`. */
+  element: string;
+  themes?: readonly ScreenTheme[];
+}
+
+/** A screen whose own description gives the look a check reports: the words that give it. */
+export interface ScreenDecision extends ScreenExpectation {
+  quote: string;
+  why: string;
+}
+
+/** Drawn looks kept as the course describes them; the screen checks accept exactly these elements. */
+export const SCREEN_DECISIONS: readonly ScreenDecision[] = [
+];
