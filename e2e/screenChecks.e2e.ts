@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 import type { ScreenExpectation } from '../app/src/routes/courseDecisions.ts';
 import { launchBrowser, PHONE } from './harness';
+import type { OpenScreenFinding } from './openScreenFindings';
 import { checkScreen, reviewFindings, type ScreenFinding } from './screenChecks';
 
 // One drawn page with one case of each defect beside the looks that must pass.
@@ -67,20 +68,21 @@ describe('screen checks', () => {
       ({ kind: 'text', route: '/A', tab: 'Run', theme, element, detail: 'runs 3 px past its card' });
     const entry = (element: string, extra: Partial<ScreenExpectation> = {}): ScreenExpectation =>
       ({ kind: 'text', route: '/A', tab: 'Run', element, ...extra }) as ScreenExpectation;
+    const open = (element: string | RegExp, routes: string[]) => ({ fix: 'open', kind: 'text', tab: 'Run', routes, element }) as OpenScreenFinding;
     const lists = {
       decisions: [entry('text "kept"'), entry('text "dark only"', { themes: ['dark'] }), entry('text "other tab"', { tab: 'About' })],
-      open: [entry('text "being fixed"'), entry('text "fixed already"')],
+      open: [open('text "being fixed"', ['/A']), open(/^text "Long /, ['/A', '/B', '/C'])],
     };
     const review = reviewFindings(
-      [finding('text "kept"'), finding('text "being fixed"'), finding('text "dark only"'), finding('text "new"')],
-      [{ route: '/A', tab: 'Run' }],
+      [finding('text "kept"'), finding('text "being fixed"'), finding('text "dark only"'), finding('text "new"'), finding('text "Long one"'), { ...finding('text "Long two"'), route: '/D' }],
+      [{ route: '/A', tab: 'Run' }, { route: '/B', tab: 'Run' }, { route: '/D', tab: 'Run' }],
       'light',
       lists,
     );
     assert.deepEqual(review.accepted.map((f) => f.element), ['text "kept"']);
-    assert.deepEqual(review.open.map((f) => f.element), ['text "being fixed"']);
-    assert.deepEqual(review.unexpected.map((f) => f.element), ['text "dark only"', 'text "new"']);
-    // The About tab was not checked, and the dark-only entry does not apply in the light.
-    assert.deepEqual(review.stale, ['OPEN_SCREEN_FINDINGS: text /A · Run · light · text "fixed already" no longer shows']);
+    assert.deepEqual(review.open.map((f) => f.element), ['text "being fixed"', 'text "Long one"']);
+    assert.deepEqual(review.unexpected.map((f) => `${f.route} ${f.element}`), ['/A text "dark only"', '/A text "new"', '/D text "Long two"']);
+    // The About tab and /C were not checked, and the dark-only entry does not apply in the light.
+    assert.deepEqual(review.stale, ['OPEN_SCREEN_FINDINGS: text /B · Run · light · /^text "Long / no longer shows']);
   });
 });

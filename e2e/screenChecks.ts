@@ -3,7 +3,7 @@ import axe from 'axe-core';
 import { appendFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { SCREEN_DECISIONS, type ScreenExpectation, type ScreenTheme } from '../app/src/routes/courseDecisions.ts';
-import { OPEN_SCREEN_FINDINGS } from './openScreenFindings';
+import { OPEN_SCREEN_FINDINGS, type OpenScreenFinding } from './openScreenFindings';
 import { installScreenProbe, type PageFinding, type ScreenProbe } from './screenProbe';
 
 export type { ScreenTheme };
@@ -35,9 +35,16 @@ export const formatFinding = (f: ScreenFinding): string => `${f.kind}: ${f.route
 
 /**
  * Reads the top page as drawn once it has settled: geometry and pictures in one evaluate, then
- * axe on the same page (the app bar, the tab bar and the shown tab).
+ * axe on the whole page (app bar, tab bar and the shown tab) or, with `axeOn: 'tab'`, on the
+ * shown tab alone (where another walk already checks the same lesson's bars).
  */
-export async function checkScreen(page: Page, top: Locator, route: string, theme: ScreenTheme): Promise<{ tab: string; findings: ScreenFinding[] }> {
+export async function checkScreen(
+  page: Page,
+  top: Locator,
+  route: string,
+  theme: ScreenTheme,
+  { axeOn = 'page' as 'page' | 'tab' } = {},
+): Promise<{ tab: string; findings: ScreenFinding[] }> {
   // The test runner names the page's helper functions; the page needs the helper that does it.
   await page.evaluate('globalThis.__name ??= (f) => f');
   await page.evaluate(installScreenProbe);
@@ -55,7 +62,7 @@ export async function checkScreen(page: Page, top: Locator, route: string, theme
       // Options first: they replace what withRules set.
       .options({ iframes: false, resultTypes: ['violations'] })
       .withRules(AXE_RULES)
-      .include(`[${CHECKED}]`)
+      .include(axeOn === 'tab' ? `[${CHECKED}] [role=tabpanel]:not([aria-hidden="true"])` : `[${CHECKED}]`)
       .exclude(`[${CHECKED}] [role=tabpanel][aria-hidden="true"]`)
       .analyze();
     const nodes = results.violations.flatMap((v) =>
@@ -82,6 +89,10 @@ export async function checkScreen(page: Page, top: Locator, route: string, theme
 const matches = (e: ScreenExpectation, f: ScreenFinding) =>
   e.route === f.route && e.tab === f.tab && e.kind === f.kind && e.element === f.element && (!e.themes || e.themes.includes(f.theme));
 
+const matchesOpen = (e: OpenScreenFinding, f: ScreenFinding, route = f.route) =>
+  e.routes.includes(route as never) && f.route === route && e.tab === f.tab && e.kind === f.kind && (!e.themes || e.themes.includes(f.theme)) &&
+  (typeof e.element === 'string' ? e.element === f.element : e.element.test(f.element));
+
 /**
  * Sorts what a walk found: accepted as a screen's own look, expected while its fix is open, or
  * unexpected. An expectation for a checked route, tab and theme that no longer shows is stale.
@@ -90,14 +101,14 @@ export function reviewFindings(
   found: readonly ScreenFinding[],
   checked: readonly { route: string; tab: string }[],
   theme: ScreenTheme,
-  lists: { decisions: readonly ScreenExpectation[]; open: readonly ScreenExpectation[] } = { decisions: SCREEN_DECISIONS, open: OPEN_SCREEN_FINDINGS },
+  lists: { decisions: readonly ScreenExpectation[]; open: readonly OpenScreenFinding[] } = { decisions: SCREEN_DECISIONS, open: OPEN_SCREEN_FINDINGS },
 ): { unexpected: ScreenFinding[]; stale: string[]; accepted: ScreenFinding[]; open: ScreenFinding[] } {
   const unexpected: ScreenFinding[] = [];
   const accepted: ScreenFinding[] = [];
   const open: ScreenFinding[] = [];
   for (const f of found) {
     if (lists.decisions.some((e) => matches(e, f))) accepted.push(f);
-    else if (lists.open.some((e) => matches(e, f))) open.push(f);
+    else if (lists.open.some((e) => matchesOpen(e, f))) open.push(f);
     else unexpected.push(f);
   }
   const log = process.env.SCREEN_FINDINGS_LOG;
@@ -110,10 +121,14 @@ export function reviewFindings(
     if (lines.length) appendFileSync(log, lines.map((l) => JSON.stringify(l) + '\n').join(''));
   }
   const stale: string[] = [];
-  for (const [list, name] of [[lists.decisions, 'SCREEN_DECISIONS'], [lists.open, 'OPEN_SCREEN_FINDINGS']] as const) {
-    for (const e of list) {
-      const applies = checked.some((c) => c.route === e.route && c.tab === e.tab) && (!e.themes || e.themes.includes(theme));
-      if (applies && !found.some((f) => matches(e, f))) stale.push(`${name}: ${e.kind} ${e.route} · ${e.tab} · ${theme} · ${e.element} no longer shows`);
+  const applies = (e: { tab: string; themes?: readonly ScreenTheme[] }, route: string) =>
+    checked.some((c) => c.route === route && c.tab === e.tab) && (!e.themes || e.themes.includes(theme));
+  for (const e of lists.decisions) {
+    if (applies(e, e.route) && !found.some((f) => matches(e, f))) stale.push(`SCREEN_DECISIONS: ${e.kind} ${e.route} · ${e.tab} · ${theme} · ${e.element} no longer shows`);
+  }
+  for (const e of lists.open) {
+    for (const route of e.routes) {
+      if (applies(e, route) && !found.some((f) => matchesOpen(e, f, route))) stale.push(`OPEN_SCREEN_FINDINGS: ${e.kind} ${route} · ${e.tab} · ${theme} · ${e.element} no longer shows`);
     }
   }
   return { unexpected, stale, accepted, open };

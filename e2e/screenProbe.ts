@@ -176,7 +176,9 @@ export function installScreenProbe(): void {
       // Finite transitions on the page and around it end first (a long one is waited for a second at most).
       const finite = document.getAnimations().filter((a) => {
         const target = (a.effect as KeyframeEffect | null)?.target;
-        return a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity && !!target && (root.contains(target) || target.contains(root));
+        // A press ripple changes nothing that is checked.
+        if (!target || target.closest('.MuiTouchRipple-root')) return false;
+        return a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity && (root.contains(target) || target.contains(root));
       });
       await Promise.race([Promise.all(finite.map((a) => a.finished.catch(() => undefined))), new Promise((r) => setTimeout(r, 1000))]);
       const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
@@ -199,7 +201,7 @@ export function installScreenProbe(): void {
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT, {
         acceptNode: (n) => (clean(n.textContent) && !['SCRIPT', 'STYLE'].includes(n.parentElement?.tagName ?? '') ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_REJECT),
       });
-      const suspects: { node: Element | Text; at: string; finding: PageFinding }[] = [];
+      const suspects: { node: Element | Text; at: string; finding: PageFinding; again: () => string | undefined }[] = [];
       const where = (n: Element | Text) => {
         const range = document.createRange();
         range.selectNodeContents(n);
@@ -210,17 +212,19 @@ export function installScreenProbe(): void {
         const owner = n.parentElement!;
         if (hidden(owner) || moving(owner)) continue;
         const detail = textFinding(n);
-        if (detail) suspects.push({ node: n, at: where(n), finding: { kind: 'text', element: `text "${short(clean(n.textContent))}"`, detail } });
+        const node = n;
+        if (detail) suspects.push({ node, at: where(node), finding: { kind: 'text', element: `text "${short(clean(node.textContent))}"`, detail }, again: () => textFinding(node) });
       }
       for (const control of Array.from(root.querySelectorAll(CONTROLS))) {
         if (hidden(control) || moving(control)) continue;
         const detail = coveredFinding(control);
-        if (detail) suspects.push({ node: control, at: where(control), finding: { kind: 'covered', element: describe(control), detail } });
+        if (detail) suspects.push({ node: control, at: where(control), finding: { kind: 'covered', element: describe(control), detail }, again: () => coveredFinding(control) });
       }
-      // What a script moves frame by frame (a marquee, a running tween) is not at rest: read again a moment later.
+      // What a script moves or grows frame by frame (a marquee, a running tween) is not at rest:
+      // a finding counts only if it reads the same a moment later.
       if (suspects.length) await new Promise((r) => setTimeout(r, 150));
       for (const s of suspects) {
-        if (s.node.isConnected && where(s.node) === s.at) add(s.finding);
+        if (s.node.isConnected && where(s.node) === s.at && s.again() === s.finding.detail) add(s.finding);
       }
       for (const f of await pictureFindings(root)) add(f);
       return out;
