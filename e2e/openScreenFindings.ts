@@ -25,6 +25,13 @@ export const OPEN_SCREEN_FINDINGS: readonly OpenScreenFinding[] = [
     routes: ['/Share_Content'],
   },
   {
+    fix: 'The expanded sliver app bar title shows whole, not cut at the top and the bottom',
+    kind: 'text',
+    tab: 'Run',
+    element: 'text "WallPaper Image"',
+    routes: ['/Sliver_AppBar'],
+  },
+  {
     fix: 'A word longer than its card breaks inside the card (code lines and package imports run past the card today)',
     kind: 'text',
     tab: 'About',

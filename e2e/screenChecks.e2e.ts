@@ -16,6 +16,8 @@ const FIXTURE = `<!doctype html><html><body style="margin:0;font:16px sans-serif
     <div data-card style="width:200px;height:20px"><p style="margin:0">Three lines<br>spill below<br>the card</p></div>
     <div style="width:200px;overflow-x:auto"><p style="white-space:nowrap">A long line that its own strip scrolls sideways</p></div>
     <p style="width:100px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">An ellipsis ends this long line</p>
+    <div style="font-size:30px;line-height:20px;height:20px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Squeezed title</div>
+    <div style="font-size:24px;line-height:24px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">A tight line</div>
     <div style="width:100px;overflow:hidden"><p style="white-space:nowrap;animation:slide 3s linear infinite">A moving marquee text running along</p></div>
     <div style="width:100px;overflow:hidden"><p style="white-space:nowrap;transform:translateX(400px)">A slide out of view</p></div>
     <p style="position:absolute;left:360px;top:600px;white-space:nowrap">Past the edge</p>
@@ -55,6 +57,7 @@ describe('screen checks', () => {
         ['picture', 'img "data:image/png;base64,AAAA"', 'did not load'],
         ['text', 'text "Long:averyveryverylongwordthatcannotbreakanywhere"', 'runs N px past its card'],
         ['text', 'text "Past the edge"', "runs N px past the screen's edge"],
+        ['text', 'text "Squeezed title"', 'is cut N px by div "Squeezed title"'],
         ['text', 'text "spill below"', 'runs N px past its card'],
         ['text', 'text "the card"', 'runs N px past its card'],
       ].sort(),

@@ -86,6 +86,8 @@ export async function checkScreen(
   }
 }
 
+const COURSE_LISTS = { decisions: SCREEN_DECISIONS, open: OPEN_SCREEN_FINDINGS };
+
 const matches = (e: ScreenExpectation, f: ScreenFinding) =>
   e.route === f.route && e.tab === f.tab && e.kind === f.kind && e.element === f.element && (!e.themes || e.themes.includes(f.theme));
 
@@ -101,7 +103,7 @@ export function reviewFindings(
   found: readonly ScreenFinding[],
   checked: readonly { route: string; tab: string }[],
   theme: ScreenTheme,
-  lists: { decisions: readonly ScreenExpectation[]; open: readonly OpenScreenFinding[] } = { decisions: SCREEN_DECISIONS, open: OPEN_SCREEN_FINDINGS },
+  lists: { decisions: readonly ScreenExpectation[]; open: readonly OpenScreenFinding[] } = COURSE_LISTS,
 ): { unexpected: ScreenFinding[]; stale: string[]; accepted: ScreenFinding[]; open: ScreenFinding[] } {
   const unexpected: ScreenFinding[] = [];
   const accepted: ScreenFinding[] = [];
@@ -112,7 +114,7 @@ export function reviewFindings(
     else unexpected.push(f);
   }
   const log = process.env.SCREEN_FINDINGS_LOG;
-  if (log) {
+  if (log && lists === COURSE_LISTS) {
     const lines = [
       ...unexpected.map((f) => ({ ...f, status: 'unexpected' })),
       ...accepted.map((f) => ({ ...f, status: 'recorded' })),

@@ -85,9 +85,11 @@ export function installScreenProbe(): void {
         }
         const by = past(r, box, axis);
         const isCard = !card && a.matches(CARDS);
-        if (by > TOLERANCE && (isCard || clips(style, axis))) {
-          // A text that ends in an ellipsis or a line clamp is cut by design.
-          const ownCut = a === owner && (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none');
+        // A line's box is taller than its letters: its own element may cut a little of it above and below.
+        const slack = a === owner && axis === 'y' ? Math.max(TOLERANCE, 0.15 * parseFloat(style.fontSize)) : TOLERANCE;
+        if (by > slack && (isCard || clips(style, axis))) {
+          // A text that ends in an ellipsis (sideways) or a line clamp (downwards) is cut by design.
+          const ownCut = a === owner && (axis === 'x' ? style.textOverflow === 'ellipsis' : style.webkitLineClamp !== 'none');
           const cutter = describe(a);
           if (!ownCut) {
             finding ??= isCard
