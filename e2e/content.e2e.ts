@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { closeStartupPopup, suiteApp } from './harness';
-import fs from 'node:fs';
-import path from 'node:path';
-import { UNWRITTEN, walkContent, type ContentRoute } from './contentWalk';
+import { contentLists, UNWRITTEN, walkContent } from './contentWalk';
 import { docTileRoutes } from './docTileRoutes';
 
-// One route list per file in contentRoutes/: the walk's name, and each route with its first card.
-const listDir = path.join(import.meta.dirname, 'contentRoutes');
-const lists: { name: string; routes: readonly ContentRoute[] }[] = [];
-for (const file of fs.readdirSync(listDir).filter((f) => f.endsWith('.ts')).sort()) {
-  lists.push((await import(path.join(listDir, file))).default);
-}
+const lists = await contentLists();
 
 describe('lesson content', () => {
   const app = suiteApp({

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { closeStartupPopup, screenshot, suiteApp } from './harness';
-import { builtRunRoutes, openRoute, showRun, topPage, walkRunTabs } from './runTabs';
+import { builtRunRoutes, openRoute, readyForRunTabs, showRun, topPage, walkRunTabs } from './runTabs';
 
 /** Where an element stands once the lesson page has stopped sliding in. */
 async function settledBox(locator: Locator) {
@@ -25,11 +25,7 @@ describe('run tabs', () => {
       phone.page.on('request', (r) => {
         if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
       });
-      // The location samples read a granted, fixed position.
-      await phone.context.grantPermissions(['geolocation'], { origin: server.url });
-      await phone.context.setGeolocation({ latitude: 34.4054561, longitude: 35.8990173 });
-      await phone.page.goto(server.url);
-      await phone.page.waitForFunction(() => (window as any).__trellisa?.names()[0] === '/Main');
+      await readyForRunTabs({ server, phone });
     },
   });
 

@@ -6,7 +6,8 @@ import type { Locator, Page } from 'playwright-core';
 import { exportsName } from '../scripts/completeness.ts';
 import { ROUTE_ROWS } from '../app/src/routes/routeRows.ts';
 import { screenOf } from '../app/src/routes/courseIndex.ts';
-import { repoRoot, type SuiteApp } from './harness';
+import { repoRoot, type PhonePage, type RunningServer, type SuiteApp } from './harness';
+import { checkScreen, findingsReport, reviewFindings, type ScreenTheme } from './screenChecks';
 
 /** Lesson routes whose run screen is built (its module exports the class), in table order. */
 export function builtRunRoutes(): string[] {
@@ -16,6 +17,14 @@ export function builtRunRoutes(): string[] {
     const file = ['.tsx', '.ts'].map((ext) => join(repoRoot, 'app/src', entry.module + ext)).find(existsSync);
     return file && exportsName(readFileSync(file, 'utf8'), entry.className) ? [row.route] : [];
   });
+}
+
+/** The run walk's phone: a granted, fixed position for the location samples, and the app's shell. */
+export async function readyForRunTabs({ server, phone }: { server: RunningServer; phone: PhonePage }): Promise<void> {
+  await phone.context.grantPermissions(['geolocation'], { origin: server.url });
+  await phone.context.setGeolocation({ latitude: 34.4054561, longitude: 35.8990173 });
+  await phone.page.goto(server.url);
+  await phone.page.waitForFunction(() => (window as any).__trellisa?.names()[0] === '/Main');
 }
 
 export async function openRoute(page: Page, name: string): Promise<void> {
@@ -49,17 +58,23 @@ export async function showRun(page: Page): Promise<Locator> {
 }
 
 /**
- * One test per route: Run shows the real screen, Code the listing, and neither logs a console
- * error nor fails a request. The suite's phone page must be on the app's shell.
+ * One test per route: Run shows the real screen with no unexpected screen finding, Code the
+ * listing, and neither logs a console error nor fails a request. The suite's phone page must be
+ * on the app's shell, in the given theme.
  */
-export function walkRunTabs(app: SuiteApp, routes: readonly string[]): void {
+export function walkRunTabs(app: SuiteApp, routes: readonly string[], { theme = 'light' as ScreenTheme } = {}): void {
   for (const route of routes) {
     it(`${route}: Run shows its screen and Code its listing`, async () => {
       const { page, errors } = app.phone;
       const seen = errors.length;
+      // The drawn page is read at rest: no slide-in to wait for.
+      await page.emulateMedia({ reducedMotion: 'reduce' });
       await openRoute(page, route);
       await showRun(page);
       const lesson = topPage(page);
+      // The content walk checks the lesson's bars on its About tab.
+      const screen = await checkScreen(page, lesson, route, theme, { axeOn: 'tab' }).finally(() => page.emulateMedia({ reducedMotion: null }));
+      assert.deepEqual(findingsReport(reviewFindings(screen.findings, [{ route, tab: screen.tab }], theme)), [], 'screen findings');
       await lesson.getByRole('tab', { name: /^Code( 1)?$/ }).first().click();
       const listing = lesson.locator('[role=tabpanel][aria-label^="Code"] [data-testid="listing"]').first();
       await listing.waitFor();

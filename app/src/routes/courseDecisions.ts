@@ -391,3 +391,52 @@ export const SAMPLE_DECISIONS: readonly SampleDecision[] = [
   { kind: "sample", route: "/Sample1", item: "Caption box on a slide", value: "along the slide's bottom edge, centred; typed at 60 ms a letter with a 1 s pause", why: "The lesson places the box over the picture without saying where, and gives no typing speed." },
   { kind: "sample", route: "/Sample1", item: "Facebook attempt that fails after the login", value: "the waiting row goes and the buttons return (a refused or non-JSON profile answer, a refused sign-in)", why: "Otherwise the waiting row would stay for good." },
 ];
+
+/** What the browser walks' screen checks find on a drawn page. */
+export type ScreenFindingKind = 'text' | 'covered' | 'picture' | 'contrast' | 'name';
+export type ScreenTheme = 'light' | 'dark';
+
+/** One element a screen check finds on one route's tab; without `themes`, in both themes. */
+export interface ScreenExpectation {
+  route: RouteName;
+  /** The shown tab's name ("About", "Run" ...), or "page" on a page without tabs. */
+  tab: string;
+  kind: ScreenFindingKind;
+  /** The element as the check names it, e.g. `text "Hello"`, `button "Login"`, `img "Images/x.png"`. */
+  element: string;
+  themes?: readonly ScreenTheme[];
+}
+
+/** A screen whose own description gives the look a check reports: the words that give it. */
+export interface ScreenDecision extends ScreenExpectation {
+  quote: string;
+  why: string;
+}
+
+/** Drawn looks kept as the course describes them; the screen checks accept exactly these elements. */
+export const SCREEN_DECISIONS: readonly ScreenDecision[] = [
+  {
+    route: "/TextOverFlow_Visible", tab: "Run", kind: "text",
+    element: 'text "This Is A Visible Text,This Is A Visible Text,This Is A V..."',
+    quote: "The text of `TxtFVisibleRun` spills out of its 15-high red card over the page below it.",
+    why: "The sample teaches visible overflow: the text is drawn on beyond the card.",
+  },
+  {
+    route: "/TextOverFlow_Fade", tab: "Run", kind: "text",
+    element: 'text "This Is A Faded Text,This Is A Faded Text,This Is A Faded..."',
+    quote: "the sample's overflow mode tells the toolkit how to draw the part of the text that runs beyond the card's area: cut off at the edge (clip), ended with an ellipsis (ellipsis), faded out (fade) or drawn on beyond the card (visible).",
+    why: "The wrapped text is longer than the 50-high box; its part below the card is faded out, not cut.",
+  },
+  ...[1, 2, 3].map((n): ScreenDecision => ({
+    route: "/GridView_Builder", tab: "Run", kind: "text",
+    element: `text "This Is Image ${n} Description This Is Image ${n} Description T..."`,
+    quote: "each item is a card split into two rows, a container filled by the image and a container 65 high with a teal background holding a list tile with a title and a subtitle.",
+    why: "The long subtitle does not fit the 65-high container below its title, and the container cuts it.",
+  })),
+  ...["exposure_plus_1", "exposure_minus_1"].map((icon): ScreenDecision => ({
+    route: "/Floating_Button_Animated", tab: "Run", kind: "covered",
+    element: `button "${icon}"`,
+    quote: "row 1 the button with the +1 icon, moved from 56 times 2 above down to -14 (hidden), which adds 1 to the counter; row 2 the button with the -1 icon, moved from 56 down to -14, which takes 1 away; row 3 the always visible main button",
+    why: "While the group is closed the two buttons are hidden behind the main button.",
+  })),
+];

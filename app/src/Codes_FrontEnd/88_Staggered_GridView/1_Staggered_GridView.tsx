@@ -23,7 +23,7 @@ const _staggeredTiles: TileSize[] = [
 
 function _Example01Tile({ backgroundColor, iconData }: { backgroundColor: Color; iconData: string }) {
   return (
-    <ButtonBase data-tile-colour={backgroundColor} sx={{ flex: 1, borderRadius: '4px', bgcolor: cssColor(backgroundColor), boxShadow: 1 }}>
+    <ButtonBase aria-label={iconData} data-tile-colour={backgroundColor} sx={{ flex: 1, borderRadius: '4px', bgcolor: cssColor(backgroundColor), boxShadow: 1 }}>
       <span style={{ margin: 4, color: '#fff', display: 'flex' }}>
         <MaterialIcon name={iconData} />
       </span>

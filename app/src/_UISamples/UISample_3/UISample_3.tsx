@@ -97,6 +97,7 @@ function XOPage() {
       <div
         key={col}
         role="button"
+        aria-label={`${mark.trim() || 'empty'}, row ${row + 1}, column ${col + 1}`}
         data-cell={`${row},${col}`}
         onClick={() => tap(row, col)}
         style={{
@@ -133,7 +134,7 @@ function XOPage() {
           ))}
           <div style={{ height: 45, flexShrink: 0 }} />
           <RaisedButton onPressed={reset}>
-            <MaterialIcon name="refresh" aria-label="Reset" />
+            <MaterialIcon name="refresh" role="img" aria-label="Reset" aria-hidden={false} />
           </RaisedButton>
         </div>
       }

@@ -1,0 +1,235 @@
+// Runs inside the app's page: only type imports, and every helper defined within the installer.
+import type { ScreenFindingKind } from '../app/src/routes/courseDecisions.ts';
+
+/** A finding read from the page, before the walk adds its route, tab and theme. */
+export interface PageFinding {
+  kind: ScreenFindingKind;
+  element: string;
+  detail: string;
+}
+
+export interface ScreenProbe {
+  /** The shown tab's name, or "page" on a page without tabs. */
+  tab(root: Element): string;
+  /** Text past its card or the screen, covered controls and pictures that did not load. */
+  geometry(root: Element): Promise<PageFinding[]>;
+  /** A short, stable name of an element: its role or tag and its text, label or source. */
+  describe(el: Element | null): string;
+}
+
+/** Defines `window.__screenProbe`; passed to `page.evaluate`. */
+export function installScreenProbe(): void {
+  const w = window as unknown as { __screenProbe?: ScreenProbe };
+  if (w.__screenProbe) return;
+  const TOLERANCE = 1.5;
+  const CONTROLS = [
+    'button', '[role=button]', '[role=tab]', '[role=switch]', '[role=checkbox]', '[role=radio]', '[role=menuitem]',
+    'input[type=checkbox]', 'input[type=radio]', '.MuiSwitch-root', '.MuiListItemButton-root',
+  ].join(',');
+  const CARDS = '.MuiCard-root, [data-card]';
+  const clean = (s: string | null | undefined) => (s ?? '').replace(/\s+/g, ' ').trim();
+  const short = (s: string) => (s.length > 60 ? `${s.slice(0, 57)}...` : s);
+
+  const describe = (el: Element | null): string => {
+    if (!el) return 'nothing';
+    if (el === document.documentElement || el === document.body || el.classList.contains('phone-frame')) return 'the screen';
+    const tag = el.tagName.toLowerCase();
+    if (tag === 'img') return `img "${el.getAttribute('src') ?? ''}"`;
+    const role = el.getAttribute('role') ?? tag;
+    const name = clean(el.getAttribute('aria-label')) || short(clean(el.textContent)) || clean(el.getAttribute('data-testid'));
+    if (name) return `${role} "${name}"`;
+    const cls = Array.from(el.classList).find((c) => !c.startsWith('css-'));
+    return cls ? `${role}.${cls}` : role;
+  };
+
+  const hidden = (el: Element) =>
+    !!el.closest('[inert], [aria-hidden="true"]') || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const moving = (el: Element) => {
+    for (let a: Element | null = el; a; a = a.parentElement) {
+      if (a.getAnimations().some((an) => an.playState === 'running' && an.effect?.getTiming().iterations === Infinity)) return true;
+    }
+    return false;
+  };
+  const scrolls = (a: Element, style: CSSStyleDeclaration, axis: 'x' | 'y') => {
+    const o = axis === 'x' ? style.overflowX : style.overflowY;
+    if (o !== 'auto' && o !== 'scroll') return false;
+    return axis === 'x' ? a.scrollWidth > a.clientWidth + 1 : a.scrollHeight > a.clientHeight + 1;
+  };
+  const clips = (style: CSSStyleDeclaration, axis: 'x' | 'y') => (axis === 'x' ? style.overflowX : style.overflowY) !== 'visible';
+
+  type Box = { left: number; top: number; right: number; bottom: number };
+  const past = (r: Box, b: Box, axis: 'x' | 'y') =>
+    axis === 'x' ? Math.max(r.right - b.right, b.left - r.left) : Math.max(r.bottom - b.bottom, b.top - r.top);
+
+  /** Where a text is cut by something that does not scroll, or stands past its card or the screen. */
+  const textFinding = (node: Text): string | undefined => {
+    const owner = node.parentElement!;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const whole = range.getBoundingClientRect();
+    if (whole.width === 0 || whole.height === 0) return undefined;
+    let r: Box = { left: whole.left, top: whole.top, right: whole.right, bottom: whole.bottom };
+    const done = { x: false, y: false };
+    let card = false;
+    let finding: string | undefined;
+    const vw = document.documentElement.clientWidth;
+    const vh = document.documentElement.clientHeight;
+    for (let a: Element | null = owner; a && a !== document.documentElement; a = a.parentElement) {
+      const style = getComputedStyle(a);
+      const box = a.getBoundingClientRect();
+      for (const axis of ['x', 'y'] as const) {
+        if (done[axis]) continue;
+        if (scrolls(a, style, axis)) {
+          done[axis] = true;
+          continue;
+        }
+        const by = past(r, box, axis);
+        const isCard = !card && a.matches(CARDS);
+        // A line's box is taller than its letters: its own element may cut a little of it above and below.
+        const slack = a === owner && axis === 'y' ? Math.max(TOLERANCE, 0.15 * parseFloat(style.fontSize)) : TOLERANCE;
+        if (by > slack && (isCard || clips(style, axis))) {
+          // A text that ends in an ellipsis (sideways) or a line clamp (downwards) is cut by design.
+          const ownCut = a === owner && (axis === 'x' ? style.textOverflow === 'ellipsis' : style.webkitLineClamp !== 'none');
+          const cutter = describe(a);
+          if (!ownCut) {
+            finding ??= isCard
+              ? `runs ${Math.round(by)} px past its card`
+              : cutter === 'the screen' ? `runs ${Math.round(by)} px past the screen's edge` : `is cut ${Math.round(by)} px by ${cutter}`;
+          }
+        }
+        if (clips(style, axis)) {
+          r = axis === 'x'
+            ? { ...r, left: Math.max(r.left, box.left), right: Math.min(r.right, box.right) }
+            : { ...r, top: Math.max(r.top, box.top), bottom: Math.min(r.bottom, box.bottom) };
+          // Wholly clipped away: a slide or page not shown now.
+          if (r.right - r.left <= 0 || r.bottom - r.top <= 0) return undefined;
+        }
+      }
+      if (a.matches(CARDS)) card = true;
+    }
+    const screen = { left: 0, top: 0, right: vw, bottom: vh };
+    for (const axis of ['x', 'y'] as const) {
+      const by = past(r, screen, axis);
+      if (!done[axis] && by > TOLERANCE) finding ??= `runs ${Math.round(by)} px past the screen's edge`;
+    }
+    return finding;
+  };
+
+  /** The point is inside every clipping box around the element and inside the screen. */
+  const pointShown = (el: Element, x: number, y: number) => {
+    if (x < 0 || y < 0 || x >= document.documentElement.clientWidth || y >= document.documentElement.clientHeight) return false;
+    for (let a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+      const style = getComputedStyle(a);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const b = a.getBoundingClientRect();
+      if ((style.overflowX !== 'visible' && (x < b.left || x > b.right)) || (style.overflowY !== 'visible' && (y < b.top || y > b.bottom))) return false;
+    }
+    return true;
+  };
+
+  const coveredFinding = (control: Element): string | undefined => {
+    if (getComputedStyle(control).pointerEvents === 'none') return undefined;
+    const b = control.getBoundingClientRect();
+    if (b.width < 1 || b.height < 1) return undefined;
+    const x = b.left + b.width / 2;
+    const y = b.top + b.height / 2;
+    if (!pointShown(control, x, y)) return undefined;
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || hit === control || control.contains(hit)) return undefined;
+    // A label passes its clicks on to its control.
+    if (hit.closest('label')?.contains(control)) return undefined;
+    return `is covered at its centre by ${describe(hit)}`;
+  };
+
+  const pictureLoaded = (img: HTMLImageElement, ms: number) =>
+    img.complete
+      ? Promise.resolve(img.naturalWidth > 0)
+      : new Promise<boolean>((resolve) => {
+          const done = () => resolve(img.naturalWidth > 0);
+          img.addEventListener('load', done, { once: true });
+          img.addEventListener('error', done, { once: true });
+          setTimeout(done, ms);
+        });
+
+  const pictureFindings = async (root: Element): Promise<PageFinding[]> => {
+    const out: PageFinding[] = [];
+    const imgs = Array.from(root.querySelectorAll('img')).filter((i) => i.getAttribute('src') && !i.closest('[inert], [aria-hidden="true"]') && i.getClientRects().length > 0);
+    for (const img of imgs) {
+      if (await pictureLoaded(img, 2000)) continue;
+      // Bring it into view, where a lazy picture starts loading, and put every scroller back.
+      const scrolled: [Element, number, number][] = [];
+      for (let a = img.parentElement; a; a = a.parentElement) scrolled.push([a, a.scrollLeft, a.scrollTop]);
+      img.scrollIntoView({ block: 'center', inline: 'nearest' });
+      const ok = await pictureLoaded(img, 5000);
+      for (const [a, left, top] of scrolled) a.scrollTo({ left, top, behavior: 'instant' });
+      if (!ok) out.push({ kind: 'picture', element: describe(img), detail: 'did not load' });
+    }
+    return out;
+  };
+
+  w.__screenProbe = {
+    describe,
+    tab(root) {
+      const panel = Array.from(root.querySelectorAll('[role=tabpanel]')).find((p) => p.getAttribute('aria-hidden') !== 'true');
+      return panel?.getAttribute('aria-label') ?? 'page';
+    },
+    async geometry(root) {
+      await document.fonts.ready;
+      // Finite transitions on the page and around it end first (a long one is waited for a second at most).
+      const finite = document.getAnimations().filter((a) => {
+        const target = (a.effect as KeyframeEffect | null)?.target;
+        // A press ripple changes nothing that is checked.
+        if (!target || target.closest('.MuiTouchRipple-root')) return false;
+        return a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity && (root.contains(target) || target.contains(root));
+      });
+      await Promise.race([Promise.all(finite.map((a) => a.finished.catch(() => undefined))), new Promise((r) => setTimeout(r, 1000))]);
+      const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      // Scrolled views (the lesson's tabs) come to rest.
+      const offsets = () => Array.from(root.querySelectorAll('[data-testid="tab-views"]'), (v) => v.scrollLeft).join();
+      for (let i = 0, last = offsets(); i < 30; i++) {
+        await frame();
+        const now = offsets();
+        if (now === last) break;
+        last = now;
+      }
+
+      const out: PageFinding[] = [];
+      const seen = new Set<string>();
+      const add = (f: PageFinding) => {
+        const key = `${f.kind} ${f.element}`;
+        if (!seen.has(key)) out.push(f);
+        seen.add(key);
+      };
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT, {
+        acceptNode: (n) => (clean(n.textContent) && !['SCRIPT', 'STYLE'].includes(n.parentElement?.tagName ?? '') ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_REJECT),
+      });
+      const suspects: { node: Element | Text; at: string; finding: PageFinding; again: () => string | undefined }[] = [];
+      const where = (n: Element | Text) => {
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        const r = range.getBoundingClientRect();
+        return [r.left, r.top, r.width, r.height].map(Math.round).join();
+      };
+      for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
+        const owner = n.parentElement!;
+        if (hidden(owner) || moving(owner)) continue;
+        const detail = textFinding(n);
+        const node = n;
+        if (detail) suspects.push({ node, at: where(node), finding: { kind: 'text', element: `text "${short(clean(node.textContent))}"`, detail }, again: () => textFinding(node) });
+      }
+      for (const control of Array.from(root.querySelectorAll(CONTROLS))) {
+        if (hidden(control) || moving(control)) continue;
+        const detail = coveredFinding(control);
+        if (detail) suspects.push({ node: control, at: where(control), finding: { kind: 'covered', element: describe(control), detail }, again: () => coveredFinding(control) });
+      }
+      // What a script moves or grows frame by frame (a marquee, a running tween) is not at rest:
+      // a finding counts only if it reads the same a moment later.
+      if (suspects.length) await new Promise((r) => setTimeout(r, 150));
+      for (const s of suspects) {
+        if (s.node.isConnected && where(s.node) === s.at && s.again() === s.finding.detail) add(s.finding);
+      }
+      for (const f of await pictureFindings(root)) add(f);
+      return out;
+    },
+  };
+}
