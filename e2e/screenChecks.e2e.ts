@@ -46,7 +46,7 @@ describe('screen checks', () => {
   it('finds each defect of the fixture, names its element, and passes the looks that fit', async () => {
     const page = await browser.newPage({ viewport: PHONE });
     await page.setContent(FIXTURE);
-    const { tab, findings } = await checkScreen(page, page.locator('#top'), '/Fixture', 'dark');
+    const { tab, findings } = await checkScreen(page, page.locator('#top'), '/Fixture', 'dark', { withAxe: true });
     assert.equal(tab, 'page');
     assert.deepEqual(
       findings.map((f) => [f.kind, f.element, f.detail.replace(/\d+ px/, 'N px').replace(/^\((color-contrast|button-name)\).*/, '$1')]).sort(),

@@ -31,6 +31,13 @@ export const AXE_RULES = [
 
 const CHECKED = 'data-screen-check';
 
+/**
+ * axe costs more than the rest of a walk's page together, so `npm test` reads the geometry
+ * alone and `npm run check:screens` (SCREEN_CHECK_AXE=1) adds contrast and names in both themes.
+ */
+export const AXE = process.env.SCREEN_CHECK_AXE === '1';
+const AXE_KINDS: readonly string[] = ['contrast', 'name'];
+
 export const formatFinding = (f: ScreenFinding): string => `${f.kind}: ${f.route} · ${f.tab} · ${f.theme} · ${f.element} ${f.detail}`;
 
 /**
@@ -43,7 +50,7 @@ export async function checkScreen(
   top: Locator,
   route: string,
   theme: ScreenTheme,
-  { axeOn = 'page' as 'page' | 'tab' } = {},
+  { axeOn = 'page' as 'page' | 'tab', withAxe = AXE } = {},
 ): Promise<{ tab: string; findings: ScreenFinding[] }> {
   // The test runner names the page's helper functions; the page needs the helper that does it.
   await page.evaluate('globalThis.__name ??= (f) => f');
@@ -56,6 +63,7 @@ export async function checkScreen(
     return { tab: probe.tab(el), geometry: await probe.geometry(el) };
   }, CHECKED);
   try {
+    if (!withAxe) return { tab, findings: geometry.map((f) => ({ ...f, route, tab, theme })) };
     if (!(await page.evaluate('typeof window.axe === "object"'))) await page.evaluate(axe.source);
     const results = await new AxeBuilder({ page, axeSource: ';' })
       .setLegacyMode()
@@ -123,8 +131,8 @@ export function reviewFindings(
     if (lines.length) appendFileSync(log, lines.map((l) => JSON.stringify(l) + '\n').join(''));
   }
   const stale: string[] = [];
-  const applies = (e: { tab: string; themes?: readonly ScreenTheme[] }, route: string) =>
-    checked.some((c) => c.route === route && c.tab === e.tab) && (!e.themes || e.themes.includes(theme));
+  const applies = (e: { tab: string; kind: string; themes?: readonly ScreenTheme[] }, route: string) =>
+    (AXE || !AXE_KINDS.includes(e.kind)) && checked.some((c) => c.route === route && c.tab === e.tab) && (!e.themes || e.themes.includes(theme));
   for (const e of lists.decisions) {
     if (applies(e, e.route) && !found.some((f) => matches(e, f))) stale.push(`SCREEN_DECISIONS: ${e.kind} ${e.route} · ${e.tab} · ${theme} · ${e.element} no longer shows`);
   }
