@@ -184,6 +184,10 @@ const launchers: LaunchRow[] = [
 type Opener = 'openable' | 'not openable' | 'failing';
 const openers: Opener[] = ['openable', 'not openable', 'failing'];
 
+/** What the screen itself logged: React's notes on a lazy part that settles after the test's act are not the sample's. */
+const logged = (spy: { mock: { calls: unknown[][] } }) =>
+  spy.mock.calls.filter((c) => !(typeof c[0] === 'string' && c[0].includes('not wrapped in act(')));
+
 describe('launching run screens', () => {
   useGallerySetup();
   afterEach(() => vi.restoreAllMocks());
@@ -206,13 +210,13 @@ describe('launching run screens', () => {
     const button = within(run).getByText(row.button);
     fireEvent.click(button);
     fireEvent.click(button);
-    await vi.waitFor(() => expect(opened.length + errors.mock.calls.length).toBe(2));
+    await vi.waitFor(() => expect(opened.length + logged(errors).length).toBe(2));
     await new Promise((r) => setTimeout(r, 0));
     process.off('unhandledRejection', unhandled);
     if (row.opener === 'openable') {
-      expect([opened, errors.mock.calls]).toEqual([[row.address, row.address], []]);
+      expect([opened, logged(errors)]).toEqual([[row.address, row.address], []]);
     } else {
-      expect([opened, errors.mock.calls]).toEqual([[], [[row.failure], [row.failure]]]);
+      expect([opened, logged(errors)]).toEqual([[], [[row.failure], [row.failure]]]);
     }
     expect(unhandled).not.toHaveBeenCalled();
     expect(within(run).getByText(row.button)).toBeTruthy();
@@ -314,8 +318,8 @@ describe('snack bar run screens', () => {
     fireEvent.click(within(run).getByText('Get The App!'));
     urlOpenerPort.use({ canLaunch: async () => openable, launch: async (url) => void g.opener.opened.push(url) });
     fireEvent.click(within(snackBar()).getByText('Download'));
-    await vi.waitFor(() => expect(g.opener.opened.length + errors.mock.calls.length).toBe(1));
-    expect([g.opener.opened, errors.mock.calls]).toEqual(openable ? [[config.storePageUrl], []] : [[], [['Could Not Launch Url!']]]);
+    await vi.waitFor(() => expect(g.opener.opened.length + logged(errors).length).toBe(1));
+    expect([g.opener.opened, logged(errors)]).toEqual(openable ? [[config.storePageUrl], []] : [[], [['Could Not Launch Url!']]]);
     expect(g.snackBars()).toEqual([]);
   });
 });
@@ -443,7 +447,7 @@ describe('message bar run screens', () => {
     const opened: string[] = [];
     urlOpenerPort.use({ canLaunch: async () => openable, launch: async (url) => void opened.push(url) });
     fireEvent.click(within(flushBars()[0]).getByText('Go!'));
-    await vi.waitFor(() => expect(opened.length + errors.mock.calls.length).toBe(1));
-    expect([opened, errors.mock.calls, flushBars().length]).toEqual(openable ? [[config.storePageUrl], [], 1] : [[], [['Could Not Launch Url!']], 1]);
+    await vi.waitFor(() => expect(opened.length + logged(errors).length).toBe(1));
+    expect([opened, logged(errors), flushBars().length]).toEqual(openable ? [[config.storePageUrl], [], 1] : [[], [['Could Not Launch Url!']], 1]);
   });
 });
