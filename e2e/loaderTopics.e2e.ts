@@ -63,7 +63,10 @@ describe('loader and animated icon topic pages', () => {
     assert.deepEqual(await names(page), [...before, '/Main']);
     // The shell keeps the back key to itself (it asks before closing), so the page stays covered.
     const below = page.locator('.phone-frame > .nav-stack > .nav-page').nth(before.length - 1).locator('.whirly');
-    assert.deepEqual(new Set(await below.evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.paused))), new Set(['true']));
+    // A page learns it is covered one render after the push.
+    const paused = async () => new Set(await below.evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.paused)));
+    for (let tries = 0; [...(await paused())].join() !== 'true' && tries < 50; tries++) await page.waitForTimeout(100);
+    assert.deepEqual(await paused(), new Set(['true']));
     assert.equal(await moving(below.first()), false);
     assert.deepEqual(errors, []);
   });
