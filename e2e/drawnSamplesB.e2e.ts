@@ -67,6 +67,12 @@ describe('sample screens as drawn', () => {
       const run = await showRun(page);
       // Positions are read once the lesson page has slid in.
       await page.waitForFunction((el) => el?.getAnimations().length === 0, await topPage(page).elementHandle());
+      // And once the Run tab has slid into place: its box stands still over four frames.
+      await page.waitForFunction((el) => {
+        const box = el as HTMLElement & { lefts?: number[] };
+        box.lefts = [...(box.lefts ?? []), box.getBoundingClientRect().left].slice(-4);
+        return box.lefts.length === 4 && box.lefts.every((l) => Math.abs(l - box.lefts![0]) < 0.5);
+      }, await run.elementHandle());
       await check(run, page);
     } finally {
       // Also after a failure, so the next test starts from the app's shell.
