@@ -40,6 +40,23 @@ describe('topic lesson lists', () => {
     await page.waitForFunction(() => (window as any).__trellisa.names().at(-1) === '/Main');
   });
 
+  it('runs the pulses of the tiles in view and holds those scrolled out of it', async () => {
+    const { page } = app.phone;
+    const pulses = page.locator('[data-tile-list="all"] [data-topic-tile] [data-pulse]');
+    const state = (i: number) => pulses.nth(i).evaluate((el) => getComputedStyle(el).animationPlayState);
+    assert.ok((await pulses.count()) > 50);
+    await page.waitForFunction(() => {
+      const all = [...document.querySelectorAll('[data-tile-list="all"] [data-topic-tile] [data-pulse]')];
+      return getComputedStyle(all[0]).animationPlayState === 'running' && getComputedStyle(all.at(-1)!).animationPlayState === 'paused';
+    });
+    const last = (await pulses.count()) - 1;
+    await pulses.nth(last).scrollIntoViewIfNeeded();
+    await page.waitForFunction((i) => getComputedStyle(document.querySelectorAll('[data-tile-list="all"] [data-topic-tile] [data-pulse]')[i]).animationPlayState === 'running', last);
+    assert.equal(await state(last), 'running');
+    // Back at the top for the tests that follow.
+    await pulses.nth(0).scrollIntoViewIfNeeded();
+  });
+
   it('shows the three image rows of "1.Introduction"', async () => {
     const { page } = app.phone;
     const { entries } = await unfold(page, '1.Introduction');

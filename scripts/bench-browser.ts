@@ -12,6 +12,8 @@ import { build } from 'vite';
 import { findChromium, repoRoot, startServer } from '../e2e/harness';
 
 const STARTS = Number(process.env.BENCH_STARTS ?? 5);
+// CPU slow-downs to measure at, e.g. BENCH_CPU=4; BENCH_STARTS=0 gives the lesson figures alone.
+const THROTTLES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
 const LESSONS = 30;
 const HEAP_LESSONS = 100;
 const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
@@ -267,7 +269,7 @@ async function main() {
   const row = (x: string, figure: string, app: number, yardstick: number | undefined, digits = 0) =>
     rows.push([x, figure, app.toFixed(digits), yardstick === undefined ? '' : yardstick.toFixed(digits), yardstick ? (app / yardstick).toFixed(2) : '']);
   try {
-    for (const throttle of [1, 4]) {
+    for (const throttle of THROTTLES) {
       const emptyStarts = [];
       const emptyTaps: number[] = [];
       const splash = [];
@@ -296,11 +298,13 @@ async function main() {
       }
       const x = `${throttle}x CPU`;
       const toButton = median(emptyStarts.map((s) => s.ms));
-      row(x, 'initial JS (kB gzip)', median(splash.map((s) => s.gzipKb)), median(emptyStarts.map((s) => s.gzipKb)), 1);
-      row(x, 'to splash visible (ms)', median(splash.map((s) => s.ms)), toButton);
-      for (const status of SPLASH_STEPS) if (steps[status]) row(x, `  splash shows "${status}" (ms)`, median(steps[status]), toButton);
-      row(x, 'first start to sign-in page (ms)', median(signIn), toButton);
-      row(x, 'signed-in start to main page (ms)', median(signedIn), toButton);
+      if (STARTS > 0) {
+        row(x, 'initial JS (kB gzip)', median(splash.map((s) => s.gzipKb)), median(emptyStarts.map((s) => s.gzipKb)), 1);
+        row(x, 'to splash visible (ms)', median(splash.map((s) => s.ms)), toButton);
+        for (const status of SPLASH_STEPS) if (steps[status]) row(x, `  splash shows "${status}" (ms)`, median(steps[status]), toButton);
+        row(x, 'first start to sign-in page (ms)', median(signIn), toButton);
+        row(x, 'signed-in start to main page (ms)', median(signedIn), toButton);
+      }
 
       const l = await phone(throttle);
       await l.page.goto(server.url);
@@ -309,7 +313,7 @@ async function main() {
       console.log(`${throttle}x CPU: ${routes.length} lessons`);
       const times = [];
       for (const r of routes) times.push(await openLesson(l.page, r));
-      const tap = median(emptyTaps);
+      const tap = emptyTaps.length ? median(emptyTaps) : undefined;
       row(x, `lesson open p50 (ms, ${routes.length})`, median(times), tap);
       row(x, `lesson open p95 (ms, ${routes.length})`, quantile(times, 0.95), tap);
       if (throttle === 1) {

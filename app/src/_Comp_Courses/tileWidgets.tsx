@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { keyframes } from '@emotion/react';
 import { Box, IconButton } from '@mui/material';
 import Favorite from '@mui/icons-material/Favorite';
@@ -16,17 +16,33 @@ const pulse = keyframes(
   ),
 );
 
+// A topic list holds over a hundred pulses; those out of view are held, so the frames of a page
+// being opened do not restyle them all.
+let inView: IntersectionObserver | undefined;
+function watchInView(el: Element): () => void {
+  if (typeof IntersectionObserver === 'undefined') return () => {};
+  inView ??= new IntersectionObserver((entries) => {
+    for (const e of entries) e.target.toggleAttribute('data-offscreen', !e.isIntersecting);
+  });
+  inView.observe(el);
+  return () => inView?.unobserve(el);
+}
+
 /** Scales its child from 0.5 to 1.0 and back, 1.4 s each way on an elastic curve, without end. */
 export function Pulse({ children }: { children: ReactNode }) {
   const active = usePageActive();
+  const ref = useRef<HTMLSpanElement>(null);
+  useEffect(() => watchInView(ref.current!), []);
   return (
     <Box
+      ref={ref}
       component="span"
       data-pulse
       sx={{
         display: 'inline-flex',
         animation: `${pulse} 1.4s linear infinite alternate`,
         animationPlayState: active ? 'running' : 'paused',
+        '&[data-offscreen]': { animationPlayState: 'paused' },
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     >
