@@ -40,7 +40,8 @@ describe('the page controller', () => {
     expect([c.page, c.isChanging, done, settled]).toEqual([2, false, true, true]);
   });
 
-  it('bounded, an animation past the last page stops on it; a jump ends a running animation', async () => {
+  it('bounded, a start or an animation past the last page stops on it; a jump ends a running animation', async () => {
+    expect(new PageController({ count: 3, initialPage: 5 }).page).toBe(2);
     const c = new PageController({ count: 3 });
     const first = c.animateTo(7, { duration: 100 });
     expect(c.selected).toBe(2);

@@ -60,13 +60,14 @@ export class PageController {
   private readonly pageListeners = new Set<(index: number) => void>();
   private waiting: (() => void)[] = [];
 
-  constructor({ viewportFraction = 1, initialPage = 0, keepPage = true, loop = false, count = 1 }: PageControllerOptions = {}) {
+  constructor({ viewportFraction = 1, initialPage = 0, keepPage = true, loop = false, count }: PageControllerOptions = {}) {
     this.viewportFraction = viewportFraction;
     this.initialPage = initialPage;
     this.keepPage = keepPage;
     this.loop = loop;
-    this.count = count;
-    this.pos = initialPage;
+    this.count = count ?? 1;
+    // Without a count the view's pages bound it once it renders.
+    this.pos = count === undefined ? initialPage : this.bound(initialPage);
     this.reported = this.index;
   }
 
@@ -585,7 +586,7 @@ export function Carousel({
         const scale = enlargeCenterPage ? Curves.easeOut(clamp01(1 - 0.3 * Math.abs(distance))) : 1;
         const across = `${scale * 100}%`;
         const inset = `${((1 - scale) / 2) * 100}%`;
-        return { 'data-item': given(index), style: { display: 'flex', ...(vertical ? { left: inset, width: across } : { top: inset, height: across }) } };
+        return { 'data-page': undefined, 'data-item': given(index), style: { display: 'flex', ...(vertical ? { left: inset, width: across } : { top: inset, height: across }) } };
       }}
     >
       {items}
