@@ -212,7 +212,7 @@ export function describeRunScreens(table: readonly RunScreenRow[], name = 'run s
   });
 }
 
-/** jsdom has no layout observers or media queries; a page view only needs them to exist. */
+/** jsdom has no layout observers or media queries; the screens that use them only need them to exist. */
 export function useLayoutObserverStubs(): void {
   beforeEach(() => {
     const inert = class {
@@ -226,29 +226,6 @@ export function useLayoutObserverStubs(): void {
     vi.stubGlobal('IntersectionObserver', inert);
     vi.stubGlobal('ResizeObserver', inert);
     vi.stubGlobal('matchMedia', (media: string) => ({ matches: false, media, addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {} }));
-  });
-}
-
-/** Lays a page view's pages out side by side, `width` pixels each, as a browser would. */
-export function usePageViewLayout(width = 300): void {
-  const props = ['offsetWidth', 'offsetHeight', 'offsetLeft', 'offsetTop'] as const;
-  const saved = props.map((p) => Object.getOwnPropertyDescriptor(HTMLElement.prototype, p));
-  beforeEach(() => {
-    const pageOf = (el: HTMLElement) => (el.getAttribute('aria-roledescription') === 'page' ? [...el.parentElement!.children].indexOf(el) : -1);
-    const inView = (el: HTMLElement) => !!el.closest('[data-page-view]');
-    const layout: Record<(typeof props)[number], (el: HTMLElement) => number> = {
-      offsetWidth: (el) => (inView(el) ? (pageOf(el) >= 0 || el.hasAttribute('data-page-view') ? width : width * el.childElementCount) : 0),
-      offsetHeight: (el) => (inView(el) ? 200 : 0),
-      offsetLeft: (el) => Math.max(0, pageOf(el)) * width,
-      offsetTop: () => 0,
-    };
-    for (const p of props) Object.defineProperty(HTMLElement.prototype, p, { configurable: true, get: function (this: HTMLElement) { return layout[p](this); } });
-  });
-  afterEach(() => {
-    props.forEach((p, i) => {
-      const d = saved[i];
-      if (d) Object.defineProperty(HTMLElement.prototype, p, d);
-    });
   });
 }
 

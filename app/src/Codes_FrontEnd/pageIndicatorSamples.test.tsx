@@ -39,7 +39,7 @@ describe('page indicator run screens', () => {
     expect(within(run).getByRole('banner').textContent).toBe(title);
     const pages = [...run.querySelectorAll<HTMLElement>('[data-page]')];
     expect(pages.map((p) => p.textContent)).toEqual(['Simple Text,Keep Swiping', 'favorite', 'Jesk Logo!']);
-    expect(pages[0].style.flex).toBe('0 0 80%');
+    expect(pages[0].style.width).toBe('80%');
     expect(pages[2].querySelector('img')?.getAttribute('src')).toMatch(/Images\/Jesk_Logo\.png$/);
     expect(run.querySelector('[data-page-indicator]')?.getAttribute('data-page-indicator')).toBe(effect);
     const inactive = dotsOf(run).filter((d) => d.dataset.dot === 'inactive');

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Box } from '@mui/material';
-import useEmblaCarousel from 'embla-carousel-react';
-import Autoplay from 'embla-carousel-autoplay';
+import { Curves } from '../toolkit/animation';
 import { assetUrl } from '../toolkit/assets';
 import { usePageActive } from '../toolkit/navigator';
+import { PageView, useAutoPlay, usePageController, useSelectedPage } from '../toolkit/pageView';
 
 export const SLIDE_IMAGES = [
   'Images/LandingPage/Slider1.jpg',
@@ -20,6 +20,8 @@ export const CAPTIONS = [
 /** Delay between two letters of a caption. */
 export const TYPING_MS = 90;
 export const SLIDE_MS = 2000;
+/** How long a turn takes. */
+const TURN_MS = 500;
 
 const reducedMotion = () => typeof window !== 'undefined' && !!window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
 
@@ -75,67 +77,41 @@ export function CapList(): ReactElement[] {
 
 /** The sign-in page's carousel: three pictures with typed captions, moving on every two seconds. */
 export function LandingPageSlider() {
-  const active = usePageActive();
-  const [selected, setSelected] = useState(0);
-  const [viewport, api] = useEmblaCarousel({ loop: true, align: 'center', startIndex: 0 }, [
-    Autoplay({ delay: SLIDE_MS, stopOnInteraction: false, stopOnMouseEnter: false }),
-  ]);
-
-  useEffect(() => {
-    if (!api) return;
-    const onSelect = () => setSelected(api.selectedScrollSnap());
-    api.on('select', onSelect);
-    return () => {
-      api.off('select', onSelect);
-    };
-  }, [api]);
-
-  useEffect(() => {
-    const autoplay = api?.plugins().autoplay;
-    if (!autoplay) return;
-    if (active) autoplay.play();
-    else autoplay.stop();
-  }, [api, active]);
+  const controller = usePageController({ viewportFraction: 0.8, loop: true, count: SLIDE_IMAGES.length });
+  const selected = useSelectedPage(controller);
+  useAutoPlay(controller, { interval: SLIDE_MS, duration: TURN_MS, curve: Curves.easeOut });
 
   const captions = CapList();
   return (
     <Box sx={{ width: '100%', height: 360, pt: '10px', boxSizing: 'border-box' }}>
-      <Box ref={viewport} sx={{ overflow: 'hidden', height: 300 }} aria-roledescription="carousel">
-        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+      <Box sx={{ height: 300 }}>
+        <PageView controller={controller} roleDescription="slide" clipPages={false} rootProps={{ 'aria-roledescription': 'carousel' }}>
           {SLIDE_IMAGES.map((image, i) => (
             <Box
               key={image}
-              role="group"
-              aria-roledescription="slide"
-              aria-label={`${i + 1} of ${SLIDE_IMAGES.length}`}
-              aria-current={i === selected || undefined}
-              sx={{ flex: '0 0 80%', minWidth: 0, height: '100%' }}
+              sx={{
+                position: 'relative',
+                height: '100%',
+                mx: '10px',
+                bgcolor: 'green',
+                overflow: 'hidden',
+                transform: i === selected ? 'scale(1)' : 'scale(0.8)',
+                transition: 'transform 400ms cubic-bezier(0.4, 0, 0.2, 1)',
+              }}
             >
               <Box
-                sx={{
-                  position: 'relative',
-                  height: '100%',
-                  mx: '10px',
-                  bgcolor: 'green',
-                  overflow: 'hidden',
-                  transform: i === selected ? 'scale(1)' : 'scale(0.8)',
-                  transition: 'transform 400ms cubic-bezier(0.4, 0, 0.2, 1)',
-                }}
-              >
-                <Box
-                  component="img"
-                  src={assetUrl(image)}
-                  alt=""
-                  draggable={false}
-                  sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
-                />
-                <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
-                  {captions[i]}
-                </Box>
+                component="img"
+                src={assetUrl(image)}
+                alt=""
+                draggable={false}
+                sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
+              />
+              <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+                {captions[i]}
               </Box>
             </Box>
           ))}
-        </Box>
+        </PageView>
       </Box>
     </Box>
   );

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useReducer } from 'react';
-import { Carousel } from '../toolkit/Carousel';
+import { Carousel } from '../toolkit/pageView';
 import { assetUrl } from '../toolkit/assets';
 
 /** A sample's three screenshots turning by themselves in its catalogue card. */

@@ -1,6 +1,6 @@
 import { fireEvent, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { openLesson, useGallerySetup, useLayoutObserverStubs, usePageViewLayout } from '../../test/sampleGallery';
+import { openLesson, useGallerySetup, useLayoutObserverStubs } from '../../test/sampleGallery';
 import type { RouteName } from '../routes/routeNames';
 
 const current = (run: HTMLElement) => run.querySelector('[aria-roledescription=page][aria-current]')?.getAttribute('aria-label');
@@ -18,7 +18,6 @@ async function open(route: RouteName) {
 describe('onboarding samples', () => {
   useGallerySetup();
   useLayoutObserverStubs();
-  usePageViewLayout();
 
   it('sample 13 counts SelectedIndexPage on every tap, stops on its third page and keeps its texts as written', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});

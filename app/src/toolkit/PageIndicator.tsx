@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssColor, type Color } from './color';
-import { usePagePosition, type PageController } from './PageView';
+import { usePagePosition, type PageController } from './pageView';
 
 type PaintStyle = 'fill' | 'stroke';
 

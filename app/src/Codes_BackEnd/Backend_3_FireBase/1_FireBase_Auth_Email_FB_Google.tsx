@@ -10,7 +10,7 @@ import { cssColor, type Color } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { useNavigator, type RouteTable } from '../../toolkit/navigator';
-import { PageController, PageView, usePagePosition } from '../../toolkit/PageView';
+import { PageController, PageView, usePagePosition } from '../../toolkit/pageView';
 import { FormKey, SampleForm, useFormField, type FieldValidator } from '../../toolkit/sampleForm';
 import { useSamplePlace } from '../../toolkit/samplePlace';
 import { SampleTextField } from '../../toolkit/sampleTextField';
@@ -225,27 +225,8 @@ function useTextController(onChange?: (text: string) => void) {
 }
 
 /** Turns the pages with the bottom bar's curve and time. */
-const animations = new WeakMap<PageController, number>();
 function animatePage(controller: PageController | null, to: number) {
-  if (!controller) return;
-  const running = animations.get(controller);
-  if (running !== undefined) cancelAnimationFrame(running);
-  const from = controller.page;
-  let start: number | undefined;
-  const step = (now: number) => {
-    start ??= now;
-    const t = Math.min(1, (now - start) / 600);
-    controller.jumpTo(t === 1 ? to : from + (to - from) * Curves.ease(t));
-    if (t < 1) animations.set(controller, requestAnimationFrame(step));
-    else animations.delete(controller);
-  };
-  animations.set(controller, requestAnimationFrame(step));
-}
-
-function stopAnimation(controller: PageController) {
-  const running = animations.get(controller);
-  if (running !== undefined) cancelAnimationFrame(running);
-  animations.delete(controller);
+  void controller?.animateTo(to, { duration: 600, curve: Curves.ease });
 }
 
 // --- the frame -------------------------------------------------------------------------
@@ -440,7 +421,6 @@ function Authenticate() {
   useEffect(() => {
     authVars.pageController = pageController;
     return () => {
-      stopAnimation(pageController);
       if (authVars.pageController === pageController) authVars.pageController = null;
     };
   }, [pageController]);
@@ -470,7 +450,7 @@ function Authenticate() {
         </BottomNavigation>
       }
       body={
-        <PageView controller={pageController}>
+        <PageView controller={pageController} clipPages={false}>
           <SignIn />
           <Register />
           <ForgetPass />

@@ -3,53 +3,32 @@ import { Curves } from '../../toolkit/animation';
 import { assetUrl } from '../../toolkit/assets';
 import { cssColor } from '../../toolkit/color';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { PageController, usePagePosition } from '../../toolkit/PageView';
+import { PageController, usePageDrag, usePagePosition } from '../../toolkit/pageView';
 import { FlatButton, SamplePage } from '../../toolkit/sampleWidgets';
-
-const SETTLE_MS = 300;
-// jsdom and a view not laid out yet measure 0; a phone's width keeps a drag's arithmetic sound.
-const UNMEASURED_WIDTH = 360;
 
 /** The page shown (fractional while a wave runs); `currentPage` is the page last settled on. */
 class LiquidController {
   readonly position = new PageController();
   currentPage = 0;
   onSettled: (page: number) => void = () => {};
-  private frame: number | undefined;
+
+  constructor() {
+    this.position.subscribe(() => {
+      if (!this.position.isChanging && Number.isInteger(this.position.page)) this.settle(this.position.page);
+    });
+  }
 
   /** Shows a page at once; a page past the last brings back the first. */
   jumpToPage({ page }: { page: number }): void {
-    const to = page >= this.position.pageCount ? 0 : Math.max(0, page);
-    this.stop();
-    this.position.jumpTo(to);
-    this.settle(to);
+    this.position.jumpTo(page >= this.position.pageCount ? 0 : Math.max(0, page));
   }
 
   animateToPage({ page, duration = 600 }: { page: number; duration?: number }): void {
-    this.runTo(Math.min(this.position.pageCount - 1, Math.max(0, page)), duration, Curves.easeInOut);
-  }
-
-  runTo(to: number, duration: number, curve: (t: number) => number): void {
-    this.stop();
-    const from = this.position.page;
-    if (from === to) return this.settle(to);
-    let start: number | undefined;
-    const step = (now: number) => {
-      start ??= now;
-      const t = Math.min(1, (now - start) / duration);
-      this.position.jumpTo(from + (to - from) * curve(t));
-      if (t < 1) this.frame = requestAnimationFrame(step);
-      else {
-        this.frame = undefined;
-        this.settle(to);
-      }
-    };
-    this.frame = requestAnimationFrame(step);
+    void this.position.animateTo(page, { duration, curve: Curves.easeInOut });
   }
 
   stop(): void {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
-    this.frame = undefined;
+    this.position.stop();
   }
 
   private settle(page: number): void {
@@ -82,33 +61,15 @@ function LiquidSwipe({ pages, liquidController, onPageChangeCallback }: { pages:
     return () => c.stop();
   }, [c]);
   const position = usePagePosition(c.position);
-  const ref = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ id: number; x: number; page: number } | null>(null);
-  const width = () => ref.current?.clientWidth || UNMEASURED_WIDTH;
-  const release = () => {
-    drag.current = null;
-    c.runTo(Math.round(c.position.page), SETTLE_MS, Curves.easeOut);
-  };
+  // Every drag ends on the nearer page.
+  const drag = usePageDrag(c.position, { viewLength: (el) => el.clientWidth, flick: 0.5 });
   const base = Math.min(pages.length - 1, Math.floor(position));
   const t = position - base;
   return (
     <div
-      ref={ref}
       data-liquid-swipe={position.toFixed(3)}
       style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' }}
-      onPointerDown={(e) => {
-        c.stop();
-        drag.current = { id: e.pointerId, x: e.clientX, page: c.position.page };
-        e.currentTarget.setPointerCapture?.(e.pointerId);
-      }}
-      onPointerMove={(e) => {
-        const d = drag.current;
-        if (d?.id === e.pointerId) c.position.jumpTo(d.page - (e.clientX - d.x) / width());
-      }}
-      onPointerUp={(e) => {
-        if (drag.current?.id === e.pointerId) release();
-      }}
-      onPointerCancel={() => drag.current && release()}
+      {...drag}
     >
       {pages.map((p, i) => {
         const shown = i === base || (i === base + 1 && t > 0);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Carousel } from '../../toolkit/Carousel';
+import { Carousel } from '../../toolkit/pageView';
 import { assetUrl } from '../../toolkit/assets';
 import { cssColor } from '../../toolkit/color';
 import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';

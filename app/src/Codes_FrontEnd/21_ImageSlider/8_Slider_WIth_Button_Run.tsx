@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Curves } from '../../toolkit/animation';
-import { Carousel, type CarouselController } from '../../toolkit/Carousel';
+import { Carousel, type CarouselController } from '../../toolkit/pageView';
 import { assetUrl } from '../../toolkit/assets';
 import { cssColor } from '../../toolkit/color';
 import { OutlineButton, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';

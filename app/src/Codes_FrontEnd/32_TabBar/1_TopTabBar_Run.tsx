@@ -1,7 +1,7 @@
 import { Tab, Tabs } from '@mui/material';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { PageView, usePageView } from '../../toolkit/swipePageView';
+import { PageView, usePageController, useSelectedPage } from '../../toolkit/pageView';
 import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
 function starPage(heading: string, icon: string) {
@@ -39,7 +39,8 @@ const tabs: [string, string][] = [
 ];
 
 function TopTabBarPage() {
-  const controller = usePageView(3);
+  const controller = usePageController();
+  const selected = useSelectedPage(controller);
   return (
     <SamplePage
       appBar={
@@ -47,8 +48,8 @@ function TopTabBarPage() {
           title="Top TabBar"
           bottom={
             <Tabs
-              value={controller.index}
-              onChange={(_, i: number) => controller.animateTo(i)}
+              value={selected}
+              onChange={(_, i: number) => void controller.animateTo(i)}
               variant="fullWidth"
               textColor="inherit"
               slotProps={{ indicator: { style: { backgroundColor: '#FFFFFF' } } }}

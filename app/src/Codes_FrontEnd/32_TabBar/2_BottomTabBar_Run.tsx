@@ -2,7 +2,7 @@ import { Tab, Tabs } from '@mui/material';
 import { cssColor } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { PageView, usePageView } from '../../toolkit/swipePageView';
+import { PageView, usePageController, useSelectedPage } from '../../toolkit/pageView';
 import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
 function starPage(heading: string, icon: string) {
@@ -42,15 +42,16 @@ const tabs: [string, string][] = [
 ];
 
 function BottomTabBarPage() {
-  const controller = usePageView(3);
+  const controller = usePageController();
+  const selected = useSelectedPage(controller);
   return (
     <SamplePage
       appBar={<SampleAppBar title="Bottom TabBar" background={orange} />}
       bottomNavigationBar={
         <div style={{ background: cssColor(orange), color: cssColor(0xffffffff), flexShrink: 0 }}>
           <Tabs
-            value={controller.index}
-            onChange={(_, i: number) => controller.animateTo(i)}
+            value={selected}
+            onChange={(_, i: number) => void controller.animateTo(i)}
             variant="fullWidth"
             textColor="inherit"
             slotProps={{ indicator: { style: { backgroundColor: '#FFFFFF' } } }}

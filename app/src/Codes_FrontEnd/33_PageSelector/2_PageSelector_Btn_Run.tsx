@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { PageView, usePageView, type PageViewController } from '../../toolkit/swipePageView';
+import { PageView, usePageController, usePagePosition, type PageController } from '../../toolkit/pageView';
 import { RaisedButton, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
 const pages: [string, string][] = [
@@ -11,12 +11,13 @@ const pages: [string, string][] = [
 ];
 
 /** One dot a page, the current one filled; a dot fills as its page slides in. */
-function TabPageSelector({ controller }: { controller: PageViewController }) {
+function TabPageSelector({ controller }: { controller: PageController }) {
   const accent = useTheme().palette.primary.main;
+  const page = usePagePosition(controller);
   return (
     <div data-page-dots style={{ display: 'flex', justifyContent: 'center' }}>
       {pages.map((_, i) => {
-        const fill = Math.max(0, 1 - Math.abs(controller.page - i));
+        const fill = Math.max(0, 1 - Math.abs(page - i));
         return (
           <div
             key={i}
@@ -40,7 +41,7 @@ const button = (text: string, onPressed: () => void) => (
 
 function SimplePageSelectorBtnState() {
   const accent = useTheme().palette.primary.main;
-  const controller = usePageView(pages.length);
+  const controller = usePageController();
   return (
     <SamplePage
       appBar={<SampleAppBar title="Page Selector With Buttons" />}
@@ -59,13 +60,13 @@ function SimplePageSelectorBtnState() {
           <TabPageSelector controller={controller} />
           <div style={{ display: 'flex', justifyContent: 'center' }}>
             {button('<', () => {
-              if (!controller.isChanging && controller.index !== 0) controller.animateTo(controller.index - 1);
+              if (!controller.isChanging && controller.index !== 0) void controller.animateTo(controller.index - 1);
             })}
             {button('Skip', () => {
-              if (!controller.isChanging) controller.animateTo(2);
+              if (!controller.isChanging) void controller.animateTo(2);
             })}
             {button('>', () => {
-              if (!controller.isChanging && controller.index !== 2) controller.animateTo(controller.index + 1);
+              if (!controller.isChanging && controller.index !== 2) void controller.animateTo(controller.index + 1);
             })}
           </div>
         </div>

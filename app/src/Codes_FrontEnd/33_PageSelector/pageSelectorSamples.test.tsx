@@ -1,6 +1,6 @@
 import { fireEvent, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { describeRunScreens, openLesson, useGallerySetup, useLayoutObserverStubs, usePageViewLayout, type RunScreenRow } from '../../../test/sampleGallery';
+import { describeRunScreens, openLesson, useGallerySetup, useLayoutObserverStubs, type RunScreenRow } from '../../../test/sampleGallery';
 
 const table: RunScreenRow[] = [
   { route: '/PageSelector_Simple', text: 'High Rated App!', rootTitle: '' },
@@ -15,7 +15,6 @@ describe('page selectors', () => {
 describe('the page selector buttons', () => {
   useGallerySetup();
   useLayoutObserverStubs();
-  usePageViewLayout();
 
   const filled = (run: HTMLElement) => [...run.querySelectorAll('[data-dot]')].map((d) => d.hasAttribute('data-filled'));
   const shown = (run: HTMLElement) => run.querySelector('[aria-roledescription=page][aria-current]')?.textContent;

@@ -3,7 +3,7 @@ import { assetUrl } from '../../toolkit/assets';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { WormEffect, SmoothPageIndicator } from '../../toolkit/PageIndicator';
-import { PageController, PageView } from '../../toolkit/PageView';
+import { PageController, PageView } from '../../toolkit/pageView';
 import { SampleAppBar, SampleCard, SamplePage } from '../../toolkit/sampleWidgets';
 
 const effect = WormEffect();
@@ -36,7 +36,9 @@ function SPIWormRunHome() {
       body={
       <div style={{ width: '100%', height: 400, display: 'flex', flexDirection: 'column' }}>
         <div style={{ height: 300, flexShrink: 0 }}>
-          <PageView controller={controller}>{pages}</PageView>
+          <PageView controller={controller} clipPages={false}>
+            {pages}
+          </PageView>
         </div>
         <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
           <SmoothPageIndicator controller={controller} count={3} effect={effect} />

@@ -3,7 +3,7 @@ import { assetUrl } from '../../toolkit/assets';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { ScaleEffect, SmoothPageIndicator } from '../../toolkit/PageIndicator';
-import { PageController, PageView } from '../../toolkit/PageView';
+import { PageController, PageView } from '../../toolkit/pageView';
 import { SampleAppBar, SampleCard, SamplePage } from '../../toolkit/sampleWidgets';
 
 const effect = ScaleEffect();
@@ -36,7 +36,9 @@ function SPIScaleRunHome() {
       body={
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <div style={{ height: 300, flexShrink: 0 }}>
-          <PageView controller={controller}>{pages}</PageView>
+          <PageView controller={controller} clipPages={false}>
+            {pages}
+          </PageView>
         </div>
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <SmoothPageIndicator controller={controller} count={3} effect={effect} />

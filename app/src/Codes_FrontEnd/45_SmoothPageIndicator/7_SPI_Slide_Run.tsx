@@ -3,7 +3,7 @@ import { assetUrl } from '../../toolkit/assets';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SlideEffect, SmoothPageIndicator } from '../../toolkit/PageIndicator';
-import { PageController, PageView } from '../../toolkit/PageView';
+import { PageController, PageView } from '../../toolkit/pageView';
 import { SampleAppBar, SampleCard, SamplePage } from '../../toolkit/sampleWidgets';
 
 const effect = SlideEffect({ spacing: 8, radius: 4, dotWidth: 24, dotHeight: 16, dotColor: 0xff9e9e9e, activeDotColor: 0xff3f51b5 });
@@ -36,7 +36,9 @@ function SPISlideRunHome() {
       body={
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <div style={{ height: 300, flexShrink: 0 }}>
-          <PageView controller={controller}>{pages}</PageView>
+          <PageView controller={controller} clipPages={false}>
+            {pages}
+          </PageView>
         </div>
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <SmoothPageIndicator controller={controller} count={3} effect={effect} />

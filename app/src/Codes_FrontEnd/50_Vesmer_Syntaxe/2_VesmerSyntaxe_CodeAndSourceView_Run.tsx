@@ -3,7 +3,7 @@ import { Tab, Tabs, useTheme } from '@mui/material';
 import { EditedSourceCodeView } from '../../_Comp_Courses/EditedSourceCodeView';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { PageView, usePageView } from '../../toolkit/swipePageView';
+import { PageView, usePageController, useSelectedPage } from '../../toolkit/pageView';
 import { SamplePage } from '../../toolkit/sampleWidgets';
 import { sampleTokens, shadowOf } from '../../toolkit/sampleTokens';
 import { VesmerSyntaxeCodeView } from './1_VesmerSyntaxe_CodeView_Run';
@@ -13,14 +13,15 @@ const LISTING = 'lib/Codes_FrontEnd/50_Vesmer_Syntaxe/1_VesmerSyntaxe_CodeView_R
 /** The preview-and-code page: a tab bar alone above both tab views, which stay mounted and keep their scroll positions. */
 function WidgetWithCodeView({ preview, filePath }: { preview: ReactNode; filePath: string }) {
   const theme = useTheme();
-  const controller = usePageView(2);
+  const controller = usePageController();
+  const selected = useSelectedPage(controller);
   return (
     <SamplePage
       appBar={
         <header data-tab-bar style={{ flexShrink: 0, background: theme.palette.primary.main, color: '#FFFFFF', boxShadow: shadowOf(sampleTokens.appBar.elevation), position: 'relative', zIndex: 2 }}>
           <Tabs
-            value={controller.index}
-            onChange={(_, i: number) => controller.animateTo(i)}
+            value={selected}
+            onChange={(_, i: number) => void controller.animateTo(i)}
             variant="fullWidth"
             textColor="inherit"
             slotProps={{ indicator: { style: { backgroundColor: '#FFFFFF' } } }}

@@ -1,6 +1,6 @@
 import { IconButton } from '@mui/material';
 import { assetUrl } from '../../toolkit/assets';
-import { Carousel } from '../../toolkit/Carousel';
+import { Carousel } from '../../toolkit/pageView';
 import { Hero } from '../../toolkit/Hero';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';

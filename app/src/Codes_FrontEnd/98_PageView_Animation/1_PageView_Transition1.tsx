@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { cssColor } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { PageController, PageView } from '../../toolkit/PageView';
+import { PageController, PageView } from '../../toolkit/pageView';
 import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
 const white = { color: cssColor(0xffffffff) };
@@ -33,7 +33,7 @@ function PageViewTransition_1_State() {
     <SamplePage
       appBar={<SampleAppBar title="Page View Transition1" />}
       body={
-        <PageView controller={controller}>
+        <PageView controller={controller} clipPages={false}>
           {PageViewItem.map((page, position) => (
             // The transform has no origin of its own: it turns about the page's top-left corner.
             <div key={position} data-turn={currentPageValue - position} style={{ height: '100%', transformOrigin: '0 0', transform: `rotateX(${currentPageValue - position}rad)` }}>

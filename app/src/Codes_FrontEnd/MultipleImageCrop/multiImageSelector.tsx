@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { IconButton, Paper, ThemeProvider, useTheme, type Theme } from '@mui/material';
-import useEmblaCarousel from 'embla-carousel-react';
 import Cropper, { type Area } from 'react-easy-crop';
 import { imagePickerPort, type PickedImage, type PickerLook } from '../../platform/imagePicker';
 import { isIdentityFilter, photoFilterPort, type FilterPreset } from '../../platform/photoFilters';
@@ -8,6 +7,7 @@ import { lastPathComponent } from '../../platform/photoFilterPresets';
 import { cssColor } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { useNavigator, type NavigatorController } from '../../toolkit/navigator';
+import { PageView, usePageController } from '../../toolkit/pageView';
 import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 import {
   CropOptions,
@@ -234,7 +234,7 @@ function useModelVersion(model: _ImageEditorNotifier): number {
 function CarouselPage({ model, idx, cropOptions, onTap }: { model: _ImageEditorNotifier; idx: number; cropOptions: CropOptions; onTap(idx: number): void }) {
   useModelVersion(model);
   return (
-    <div data-carousel-page={idx} style={{ flex: '0 0 80%', minWidth: 0, height: '100%', boxSizing: 'border-box', padding: '0 8px' }}>
+    <div data-carousel-page={idx} style={{ width: '100%', height: '100%', boxSizing: 'border-box', padding: '0 8px' }}>
       <div role="button" aria-label={`Picture ${idx + 1}`} onClick={() => onTap(idx)} style={{ position: 'relative', width: '100%', height: '100%', cursor: 'pointer' }}>
         <Paper elevation={4} square sx={{ width: '100%', height: '100%', overflow: 'hidden', transition: 'box-shadow 200ms' }}>
           {model.buildResultImage(idx, cropOptions.fit)}
@@ -250,28 +250,19 @@ function CarouselPage({ model, idx, cropOptions, onTap }: { model: _ImageEditorN
 }
 
 function EditorCarousel({ model, cropOptions, onCrop }: { model: _ImageEditorNotifier; cropOptions: CropOptions; onCrop(idx: number): void }) {
-  const [viewportRef, api] = useEmblaCarousel({ loop: false, align: 'center', containScroll: false, startIndex: 0 });
-  useEffect(() => {
-    if (!api) return;
-    const onSelect = () => (model.currentIndex = api.selectedScrollSnap());
-    api.on('select', onSelect);
-    return () => {
-      api.off('select', onSelect);
-    };
-  }, [api, model]);
+  const controller = usePageController({ viewportFraction: 0.8 });
+  useEffect(() => controller.subscribe(() => (model.currentIndex = controller.selected)), [controller, model]);
   const onTap = (idx: number) => {
-    // Only the middle page crops (the carousel swallows the click that ends a drag).
+    // Only the middle page crops (the click that ends a drag goes to the view, not a page).
     if (idx === model.currentIndex) onCrop(idx);
   };
   return (
     <div data-editor-carousel style={{ width: '100%', aspectRatio: `${1 / 0.78}` }}>
-      <div ref={viewportRef} style={{ overflow: 'hidden', height: '100%' }}>
-        <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
-          {model.items.map((_, i) => (
-            <CarouselPage key={i} model={model} idx={i} cropOptions={cropOptions} onTap={onTap} />
-          ))}
-        </div>
-      </div>
+      <PageView controller={controller} clipPages={false}>
+        {model.items.map((_, i) => (
+          <CarouselPage key={i} model={model} idx={i} cropOptions={cropOptions} onTap={onTap} />
+        ))}
+      </PageView>
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { httpPort } from '../../platform/http';
 import { facebookCredential, googleCredential, sampleAuthPort, type GoogleAccount, type SampleUser } from '../../platform/sampleAuth';
 import { AnimatedTextKit } from '../../toolkit/AnimatedTextKit';
 import { assetUrl } from '../../toolkit/assets';
-import { Carousel } from '../../toolkit/Carousel';
+import { Carousel } from '../../toolkit/pageView';
 import { cssColor, type Color } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NetworkImage } from '../../toolkit/NetworkImage';

@@ -2,7 +2,7 @@ import { ButtonBase } from '@mui/material';
 import { useState } from 'react';
 import { assetUrl } from '../../toolkit/assets';
 import { cssColor, type Color } from '../../toolkit/color';
-import { PageView, usePageView, type PageViewController } from '../../toolkit/swipePageView';
+import { PageView, usePageController, usePageIndex, type PageController } from '../../toolkit/pageView';
 import { SamplePage } from '../../toolkit/sampleWidgets';
 
 const deepPurple = 0xff311b92;
@@ -26,8 +26,8 @@ const pages = [
   },
 ];
 
-function Dots({ controller, colour, activeColour }: { controller: PageViewController; colour: Color; activeColour: Color }) {
-  const current = Math.round(controller.page);
+function Dots({ controller, colour, activeColour }: { controller: PageController; colour: Color; activeColour: Color }) {
+  const current = usePageIndex(controller);
   return (
     <div data-page-dots style={{ display: 'flex', justifyContent: 'center' }}>
       {pages.map((_, i) => (
@@ -57,10 +57,10 @@ function Page({ index }: { index: number }) {
 
 /** Three onboarding pages stepped through by "Next", with dots and a "Skip" that does nothing. */
 export function UISample13() {
-  const controller = usePageView(pages.length, { swipeable: false });
+  const controller = usePageController();
   const [SelectedIndexPage, setSelectedIndexPage] = useState(0);
   const next = () => {
-    if (!controller.isChanging && controller.index !== pages.length - 1) controller.animateTo(controller.index + 1);
+    if (!controller.isChanging && controller.index !== pages.length - 1) void controller.animateTo(controller.index + 1);
     const value = SelectedIndexPage + 1;
     console.log(value);
     setSelectedIndexPage(value);
@@ -72,7 +72,7 @@ export function UISample13() {
         <div data-screen data-selected-index-page={SelectedIndexPage} style={{ flex: 1, minHeight: 0, overflowY: 'auto', containerType: 'size' }}>
           <div style={{ position: 'relative', height: '100cqh' }}>
             <div style={{ position: 'absolute', inset: 0 }}>
-              <PageView controller={controller}>
+              <PageView controller={controller} swipeable={false}>
                 {pages.map((_, i) => (
                   <Page key={i} index={i} />
                 ))}

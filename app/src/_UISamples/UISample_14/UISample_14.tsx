@@ -2,7 +2,7 @@ import { ButtonBase } from '@mui/material';
 import { assetUrl } from '../../toolkit/assets';
 import { cssColor, type Color } from '../../toolkit/color';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { PageView, usePageView, type PageViewController } from '../../toolkit/swipePageView';
+import { PageView, usePageController, usePageIndex, type PageController } from '../../toolkit/pageView';
 import { SamplePage } from '../../toolkit/sampleWidgets';
 
 const pages = [
@@ -12,8 +12,8 @@ const pages = [
   { background: 'Images/Samples/Sample14/Bg1.png', picture: 'Images/Samples/Sample14/PS2.png' },
 ];
 
-function Dots({ controller, colour, activeColour }: { controller: PageViewController; colour: Color; activeColour: Color }) {
-  const current = Math.round(controller.page);
+function Dots({ controller, colour, activeColour }: { controller: PageController; colour: Color; activeColour: Color }) {
+  const current = usePageIndex(controller);
   return (
     <div data-page-dots style={{ display: 'flex', justifyContent: 'center' }}>
       {pages.map((_, i) => (
@@ -46,7 +46,7 @@ const link = (text: string, onTap: () => void) => (
 );
 
 function PageSelectorState() {
-  const controller = usePageView(pages.length);
+  const controller = usePageController();
   return (
     <SamplePage
       body={
@@ -64,7 +64,7 @@ function PageSelectorState() {
             </div>
             <div style={{ position: 'absolute', left: 50, right: 50, top: '90cqh', display: 'flex', justifyContent: 'space-between', pointerEvents: 'none' }}>
               {link('Next', () => {
-                if (!controller.isChanging && controller.index !== pages.length - 1) controller.animateTo(controller.index + 1);
+                if (!controller.isChanging && controller.index !== pages.length - 1) void controller.animateTo(controller.index + 1);
               })}
               {link('Not Now', () => {})}
             </div>

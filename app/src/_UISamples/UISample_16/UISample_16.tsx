@@ -2,7 +2,7 @@ import { ButtonBase } from '@mui/material';
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../toolkit/assets';
 import { cssColor, type Color } from '../../toolkit/color';
-import { PageView, usePageView, type PageViewController } from '../../toolkit/swipePageView';
+import { PageView, usePageController, usePageIndex, type PageController } from '../../toolkit/pageView';
 import { SamplePage } from '../../toolkit/sampleWidgets';
 
 const purple = 0xff7035a6;
@@ -31,8 +31,8 @@ function GradiantBtn(p: { width: number; height: number; radius: number; color: 
   );
 }
 
-function Dots({ controller }: { controller: PageViewController }) {
-  const current = Math.round(controller.page);
+function Dots({ controller }: { controller: PageController }) {
+  const current = usePageIndex(controller);
   return (
     <div data-page-dots style={{ display: 'flex', justifyContent: 'center' }}>
       {Array.from({ length: pageCount }, (_, i) => (
@@ -61,9 +61,7 @@ function Page({ index }: { index: number }) {
 
 /** Three onboarding pages under a white panel whose wavy top turns as the pages change. */
 export function UISample16() {
-  const controller = usePageView(pageCount, { swipeable: false });
-  const latest = useRef(controller);
-  latest.current = controller;
+  const controller = usePageController();
   const [counter, setCounterState] = useState(0);
   const counterRef = useRef(0);
   const setCounter = (n: number) => {
@@ -92,9 +90,9 @@ export function UISample16() {
     if (counterRef.current <= 0) setCounter(0);
     later(() => {
       waveForCounter();
-      const c = latest.current;
+      const c = controller;
       if (!c.isChanging && c.index !== pageCount - 1) {
-        c.animateTo(c.index + 1);
+        void c.animateTo(c.index + 1);
         console.log(c.index + 1);
         setCounter(counterRef.current + 1);
       }
@@ -105,9 +103,9 @@ export function UISample16() {
     later(() => {
       waveForCounter();
       if (counterRef.current <= 0) setCounter(0);
-      const c = latest.current;
+      const c = controller;
       if (!c.isChanging && c.index !== 0) {
-        c.animateTo(c.index - 1);
+        void c.animateTo(c.index - 1);
         console.log(c.index - 1);
         setCounter(counterRef.current - 1);
       }
@@ -134,7 +132,7 @@ export function UISample16() {
         <div data-screen data-page-counter={counter} style={{ flex: 1, minHeight: 0, overflowY: 'auto', containerType: 'size' }}>
           <div style={{ position: 'relative', height: '100cqh' }}>
             <div style={{ position: 'absolute', inset: 0 }}>
-              <PageView controller={controller}>
+              <PageView controller={controller} swipeable={false}>
                 {Array.from({ length: pageCount }, (_, i) => (
                   <Page key={i} index={i} />
                 ))}
