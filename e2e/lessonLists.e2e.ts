@@ -46,7 +46,7 @@ describe('topic lesson lists', () => {
     const state = (i: number) => pulses.nth(i).evaluate((el) => getComputedStyle(el).animationPlayState);
     assert.ok((await pulses.count()) > 50);
     await page.waitForFunction(() => {
-      const all = [...document.querySelectorAll('[data-tile-list="all"] [data-topic-tile] [data-pulse]')];
+      const all = Array.from(document.querySelectorAll('[data-tile-list="all"] [data-topic-tile] [data-pulse]'));
       return getComputedStyle(all[0]).animationPlayState === 'running' && getComputedStyle(all.at(-1)!).animationPlayState === 'paused';
     });
     const last = (await pulses.count()) - 1;
