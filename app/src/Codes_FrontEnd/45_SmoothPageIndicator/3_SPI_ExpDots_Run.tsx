@@ -1,55 +1,9 @@
-import { useState, type ReactNode } from 'react';
-import { assetUrl } from '../../toolkit/assets';
-import { MaterialIcon } from '../../toolkit/MaterialIcon';
-import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { ExpandingDotsEffect, SmoothPageIndicator } from '../../toolkit/PageIndicator';
-import { PageController, PageView } from '../../toolkit/pageView';
-import { SampleAppBar, SampleCard, SamplePage } from '../../toolkit/sampleWidgets';
+import { ExpandingDotsEffect } from '../../toolkit/PageIndicator';
+import { SpiCardsSample } from './spiCards';
 
 const effect = ExpandingDotsEffect({ expansionFactor: 4 });
 
-const page = (colour: number, content: ReactNode) => (
-  <div style={{ width: '100%', height: 300 }}>
-    <SampleCard color={colour} style={{ height: 'calc(100% - 8px)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-      {content}
-    </SampleCard>
-  </div>
-);
-
-const pages = [
-  page(0xffffeb3b, 'Simple Text,Keep Swiping'),
-  page(0xb3ffffff, <MaterialIcon name="favorite" />),
-  page(
-    0x42000000,
-    <>
-      <img src={assetUrl('Images/Jesk_Logo.png')} alt="" />
-      <span>Jesk Logo!</span>
-    </>,
-  ),
-];
-
-function SPIExpDotsRunHome() {
-  const [controller] = useState(() => new PageController({ viewportFraction: 0.8, initialPage: 0, keepPage: true }));
-  return (
-    <SamplePage
-      appBar={<SampleAppBar title="SPI Expanding Dots" />}
-      body={
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <div style={{ height: 300, flexShrink: 0 }}>
-          <PageView controller={controller} clipPages={false}>
-            {pages}
-          </PageView>
-        </div>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <SmoothPageIndicator controller={controller} count={3} effect={effect} />
-        </div>
-      </div>
-      }
-    />
-  );
-}
-
 /** Three cards to swipe through with the active dot stretched four times along the row. */
 export function SPIExpDotsRun() {
-  return <NestedAppRoot title="SPI Expanding Dots" home={() => <SPIExpDotsRunHome />} />;
+  return <SpiCardsSample title="SPI Expanding Dots" effect={effect} />;
 }

@@ -1,55 +1,9 @@
-import { useState, type ReactNode } from 'react';
-import { assetUrl } from '../../toolkit/assets';
-import { MaterialIcon } from '../../toolkit/MaterialIcon';
-import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { ScrollingDotsEffect, SmoothPageIndicator } from '../../toolkit/PageIndicator';
-import { PageController, PageView } from '../../toolkit/pageView';
-import { SampleAppBar, SampleCard, SamplePage } from '../../toolkit/sampleWidgets';
+import { ScrollingDotsEffect } from '../../toolkit/PageIndicator';
+import { SpiCardsSample } from './spiCards';
 
 const effect = ScrollingDotsEffect({ activeStrokeWidth: 2.6, activeDotScale: 0.4, radius: 8, spacing: 10 });
 
-const page = (colour: number, content: ReactNode) => (
-  <div style={{ width: '100%', height: 300 }}>
-    <SampleCard color={colour} style={{ height: 'calc(100% - 8px)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-      {content}
-    </SampleCard>
-  </div>
-);
-
-const pages = [
-  page(0xffffeb3b, 'Simple Text,Keep Swiping'),
-  page(0xb3ffffff, <MaterialIcon name="favorite" />),
-  page(
-    0x42000000,
-    <>
-      <img src={assetUrl('Images/Jesk_Logo.png')} alt="" />
-      <span>Jesk Logo!</span>
-    </>,
-  ),
-];
-
-function SPIScrollDotsRunHome() {
-  const [controller] = useState(() => new PageController({ viewportFraction: 0.8, initialPage: 0, keepPage: true }));
-  return (
-    <SamplePage
-      appBar={<SampleAppBar title="SPI Scroll Dots" />}
-      body={
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <div style={{ height: 300, flexShrink: 0 }}>
-          <PageView controller={controller} clipPages={false}>
-            {pages}
-          </PageView>
-        </div>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <SmoothPageIndicator controller={controller} count={3} effect={effect} />
-        </div>
-      </div>
-      }
-    />
-  );
-}
-
 /** Three cards to swipe through with a row of dots that would scroll with more pages than dots. */
 export function SPIScrollDotsRun() {
-  return <NestedAppRoot title="SPI Scroll Dots" home={() => <SPIScrollDotsRunHome />} />;
+  return <SpiCardsSample title="SPI Scroll Dots" effect={effect} />;
 }
