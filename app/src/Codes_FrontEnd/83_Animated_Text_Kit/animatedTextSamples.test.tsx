@@ -91,7 +91,8 @@ describe('animated text run screens', () => {
   });
 });
 
-describe('animated text timings', () => {
+// Each test steps a screen through seconds of its clock, 10 ms a render: long work on a busy machine.
+describe('animated text timings', { timeout: 120_000 }, () => {
   useGallerySetup();
   afterEach(() => void vi.restoreAllMocks());
 
@@ -132,17 +133,19 @@ describe('animated text timings', () => {
     expect(g.run().querySelector('[data-cursor]')).toBeNull();
   });
 
-  it.each([
-    ['Vesmer ', 1400],
-    ['Is Awesome', 2000],
-    ['And Very Easy', 2600],
-  ])('colorize sweeps "%s" in %i ms', async (text, ms) => {
+  // One trace of 20 s serves all three texts.
+  it('colorize sweeps each text in its own time, then pauses 1 s', async () => {
     const g = await openTimed('/AnimatedTextKit_Colorize');
-    // The second pass, measured whole.
     const changes = trace(g, 20_000);
-    const done = changes.map((c, i) => (c.phase === 'pause' && c.text === text ? i : -1)).filter((i) => i >= 0)[1];
-    expect(changes[done].at - changes[done - 1].at).toBe(ms);
-    expect(changes[done + 1].at - changes[done].at).toBe(1000);
+    for (const [text, ms] of [
+      ['Vesmer ', 1400],
+      ['Is Awesome', 2000],
+      ['And Very Easy', 2600],
+    ] as const) {
+      // The second pass, measured whole.
+      const done = changes.map((c, i) => (c.phase === 'pause' && c.text === text ? i : -1)).filter((i) => i >= 0)[1];
+      expect([text, changes[done].at - changes[done - 1].at, changes[done + 1].at - changes[done].at]).toEqual([text, ms, 1000]);
+    }
   });
 
   // Ticks asked every 10 ms come every 25 ms: the effects keep their durations, not 2.5 times them.

@@ -25,7 +25,8 @@ async function openBookmarks() {
   const heart = (title: string) => within(run.querySelector<HTMLElement>(`[data-wallpaper="${title.slice(-1)}"]`)!).getByRole('button');
   const press = async (title: string, until: string) => {
     await act(async () => void fireEvent.click(heart(title)));
-    await vi.waitFor(() => expect(heart(title).getAttribute('aria-label')).toBe(until));
+    // A write and a read of the database: slow on a busy machine.
+    await vi.waitFor(() => expect(heart(title).getAttribute('aria-label')).toBe(until), { timeout: 10_000 });
   };
   return { g, run, heart, press };
 }
