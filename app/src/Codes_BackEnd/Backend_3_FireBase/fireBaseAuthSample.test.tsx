@@ -111,10 +111,16 @@ describe('the e-mail, Google and Facebook sign-in sample', () => {
     expect(isColour(bar(run).style.background, 0xff009688)).toBe(true);
     expect(bar(run).querySelector('[data-icon]')!.getAttribute('data-icon')).toBe('person_add');
 
+    // The title and whether the view is turning, at every change of the screen, however quickly the turn runs.
+    const seen: [string, boolean][] = [];
+    const watch = new MutationObserver(() => seen.push([title(run), view.hasAttribute('data-changing')]));
+    watch.observe(run, { subtree: true, childList: true, characterData: true, attributes: true });
     await act(async () => void fireEvent.click(within(run).getByRole('button', { name: 'ForgetPass' })));
-    // Still turning: the bar changes once the page has settled.
-    expect(title(run)).toBe('SignUp');
     await vi.waitFor(() => expect(title(run)).toBe('Forget Password'));
+    watch.disconnect();
+    // The bar changes once the page has settled, not while it turns.
+    expect(seen.some(([t, turning]) => t === 'SignUp' && turning)).toBe(true);
+    expect(seen.filter(([t, turning]) => t === 'Forget Password' && turning)).toEqual([]);
     expect(isColour(bar(run).style.background, 0xff2196f3)).toBe(true);
     expect(bar(run).querySelector('[data-icon]')!.getAttribute('data-icon')).toBe('security');
 
