@@ -112,7 +112,7 @@ describe('the e-mail, Google and Facebook sign-in sample', () => {
     expect(bar(run).querySelector('[data-icon]')!.getAttribute('data-icon')).toBe('person_add');
 
     // The title and whether the view is turning, at every change of the screen, however quickly the turn runs.
-    const seen: [string, boolean][] = [];
+    const seen: [string | undefined, boolean][] = [];
     const watch = new MutationObserver(() => seen.push([title(run), view.hasAttribute('data-changing')]));
     watch.observe(run, { subtree: true, childList: true, characterData: true, attributes: true });
     await act(async () => void fireEvent.click(within(run).getByRole('button', { name: 'ForgetPass' })));
