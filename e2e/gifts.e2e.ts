@@ -55,9 +55,12 @@ describe('gifts', () => {
     const admin = await phone('dark');
     await startSignedIn(admin.page, app.server.url, 'Trellisa Admin');
     // The administrator's walk runs in the dark theme, the learner's in the light one.
+    const home = await admin.page.locator('[data-page="FrontEndPage"]').elementHandle();
     await admin.page.evaluate(() => (window as unknown as Console).__trellisa.openSettings());
+    await admin.page.getByRole('heading', { name: 'Settings' }).waitFor();
     await admin.page.getByRole('switch', { name: 'Theme' }).click();
-    await admin.page.waitForFunction(() => ((window as unknown as Console).__trellisa?.names() ?? [])[0] !== '/Main');
+    // The restart unmounts every page, the home page below the settings too.
+    await admin.page.waitForFunction((el) => !el?.isConnected, home, { timeout: 60_000 });
     await waitForHome(admin.page);
     await screenshot(admin.page, 'gift-reminder-dark');
     await reminder(admin.page).getByText(' 1 Gift', { exact: true }).waitFor();
