@@ -41,7 +41,7 @@ describe('loader and animated icon topic pages', () => {
     await top.getByText('Circular Progress Indicator', { exact: true }).click();
     await top.getByRole('tab', { name: 'Run' }).waitFor();
     assert.equal((await names(page)).at(-1), '/Simple_Loaders');
-    assert.ok(await top.getByRole('heading', { name: 'Circular Progress Indicator' }).isVisible());
+    await top.getByRole('heading', { name: 'Circular Progress Indicator' }).waitFor();
     assert.deepEqual(errors, []);
   });
 

@@ -421,6 +421,8 @@ function Authenticate() {
   useEffect(() => {
     authVars.pageController = pageController;
     return () => {
+      // A turn still running ends with the pages it turns.
+      pageController.stop();
       if (authVars.pageController === pageController) authVars.pageController = null;
     };
   }, [pageController]);
