@@ -129,8 +129,11 @@ describe('the e-mail, Google and Facebook sign-in sample in the browser', () => 
           } catch {
             assert.fail(`sign-in ${i} at ${rate}x CPU was lost: the page shows "${await heading(run).textContent()}"`);
           }
+          // The sample signs out in the background: the next sign-in starts once that is over.
+          const signedOut = page.waitForResponse((r) => r.url().endsWith('/api/sample-auth/signout'));
           await run.getByRole('button', { name: 'Sign Out' }).click();
           await heading(run).filter({ hasText: 'SignIn' }).waitFor();
+          await signedOut;
         }
       }
     } finally {
