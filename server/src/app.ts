@@ -8,8 +8,7 @@ import formbody from '@fastify/formbody';
 import rateLimit from '@fastify/rate-limit';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { ServerConfig } from './config';
-import type { Db } from './db';
+import type { AppContext } from './context';
 import { docsRoutes } from './docs';
 import { appPageHeaders, refuseRepeatedQueryFields } from './guards';
 import { packageRoutes } from './packages';
@@ -29,17 +28,6 @@ import { phpSampleRoutes } from './phpSamples';
 import { pushRelayRoutes } from './pushRelay';
 import { translateRoutes } from './translate';
 import { createUserDocuments, userDocumentRoutes } from './userDocuments';
-
-export interface AppContext {
-  db: Db;
-  config: ServerConfig;
-}
-
-declare module 'fastify' {
-  interface FastifyInstance {
-    ctx: AppContext;
-  }
-}
 
 /** The whole server: every back-end module and the built app. */
 export async function buildServer(ctx: AppContext): Promise<FastifyInstance> {

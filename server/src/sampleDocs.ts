@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { AppContext } from './app';
+import type { AppContext } from './context';
 import { migrate } from './db';
 import { QUOTA_STATUS } from './pictureQuota';
 import { perMinute, perMinuteSaying, requireSession } from './sessions';

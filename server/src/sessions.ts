@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { AppContext } from './app';
+import type { AppContext } from './context';
 import { migrate } from './db';
 import { hasControlChars } from './text';
 

@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 import { Readable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
-import type { AppContext } from './app';
+import type { AppContext } from './context';
 import { migrate } from './db';
 import { requireSession } from './sessions';
 import { hasControlChars, hasLoneSurrogate, isHttpUrl } from './text';
