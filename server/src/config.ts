@@ -111,9 +111,14 @@ function routePath(name: string, value: string | undefined, fallback: string): s
   return v;
 }
 
-function flag(value: string | undefined, fallback: boolean): boolean {
+const SWITCH_WORDS: Record<string, boolean> = { 1: true, true: true, yes: true, on: true, 0: false, false: false, no: false, off: false };
+
+/** A switch: only these words, so a typo or an unexpected word never turns something on. */
+function flag(name: string, value: string | undefined, fallback: boolean): boolean {
   if (value === undefined || value === '') return fallback;
-  return value !== '0' && value.toLowerCase() !== 'false';
+  const on = SWITCH_WORDS[value.trim().toLowerCase()];
+  if (on === undefined) throw new Error(`${name} must be 1 or 0 (true/false, yes/no, on/off): ${value}`);
+  return on;
 }
 
 function positive(name: string, value: string | undefined, fallback: number, integer = true): number {
@@ -152,21 +157,21 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     port,
     dataDir: path.resolve(env.DATA_DIR || path.join(repoRoot, 'data')),
     staticDir: path.resolve(env.STATIC_DIR || path.join(repoRoot, 'app/dist')),
-    logRequests: env.LOG_REQUESTS !== '0',
+    logRequests: flag('LOG_REQUESTS', env.LOG_REQUESTS, true),
     sessionSecret: env.SESSION_SECRET || undefined,
     sessionTtlSeconds: Math.round(ttlDays * 86400),
     adminAccountId: env.ADMIN_ACCOUNT_ID || 'admin',
     adminToken: env.ADMIN_TOKEN || undefined,
-    signinEmulator: flag(env.SIGNIN_EMULATOR, true),
+    signinEmulator: flag('SIGNIN_EMULATOR', env.SIGNIN_EMULATOR, true),
     googleSigninPath,
     facebookSigninPath,
     translateUpstreamUrl: upstream,
     translateUpstreamKey: env.TRANSLATE_UPSTREAM_KEY || undefined,
     translateFail,
-    healthFail: flag(env.HEALTH_FAIL, false),
+    healthFail: flag('HEALTH_FAIL', env.HEALTH_FAIL, false),
     storeVersion: env.STORE_VERSION || '1.0.0',
-    storeFail: flag(env.STORE_FAIL, false),
-    adminTestAccount: flag(env.ADMIN_TEST_ACCOUNT, false),
+    storeFail: flag('STORE_FAIL', env.STORE_FAIL, false),
+    adminTestAccount: flag('ADMIN_TEST_ACCOUNT', env.ADMIN_TEST_ACCOUNT, false),
     rateLimits: {
       guestSignin: positive('RATE_LIMIT_GUEST_SIGNIN', env.RATE_LIMIT_GUEST_SIGNIN, 10),
       testAccounts: positive('RATE_LIMIT_TEST_ACCOUNTS', env.RATE_LIMIT_TEST_ACCOUNTS, 10),
@@ -184,7 +189,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     requestTimeoutMs: Math.round(1000 * positive('REQUEST_TIMEOUT_SECONDS', env.REQUEST_TIMEOUT_SECONDS, 30, false)),
     connectionTimeoutMs: Math.round(1000 * positive('CONNECTION_TIMEOUT_SECONDS', env.CONNECTION_TIMEOUT_SECONDS, 60, false)),
     samplePictureDelayMs: env.SAMPLE_PICTURE_DELAY_MS ? positive('SAMPLE_PICTURE_DELAY_MS', env.SAMPLE_PICTURE_DELAY_MS, 0) : 0,
-    sampleOutbox: flag(env.SAMPLE_OUTBOX, false),
+    sampleOutbox: flag('SAMPLE_OUTBOX', env.SAMPLE_OUTBOX, false),
     streams: readStreamLimits(env),
     pictureQuotaBytes: Math.round(MB * positive('PICTURE_QUOTA_MB', env.PICTURE_QUOTA_MB, 25, false)),
     pictureTotalBytes: Math.round(MB * positive('PICTURE_TOTAL_MB', env.PICTURE_TOTAL_MB, 1024, false)),

@@ -179,4 +179,21 @@ describe('server', () => {
   ])('refuses the setting %o', (env, message) => {
     expect(() => readConfig(env)).toThrow(message);
   });
+
+  const SWITCHES = [
+    ['ADMIN_TEST_ACCOUNT', 'adminTestAccount'],
+    ['SAMPLE_OUTBOX', 'sampleOutbox'],
+    ['SIGNIN_EMULATOR', 'signinEmulator'],
+    ['HEALTH_FAIL', 'healthFail'],
+    ['STORE_FAIL', 'storeFail'],
+    ['LOG_REQUESTS', 'logRequests'],
+  ] as const;
+  const WORDS: [string, boolean][] = [
+    ['1', true], ['true', true], ['TRUE', true], ['yes', true], ['On', true],
+    ['0', false], ['false', false], ['False', false], ['no', false], ['NO', false], ['off', false], ['OFF', false],
+  ];
+  it.each(SWITCHES)('reads the switch %s only as 1/0, true/false, yes/no, on/off, and refuses any other word', (name, key) => {
+    for (const [word, on] of WORDS) expect([word, readConfig({ [name]: word })[key]]).toEqual([word, on]);
+    for (const word of ['2', 'nein', 'enabled', 'of', '-1', 'y']) expect(() => readConfig({ [name]: word })).toThrow(name);
+  });
 });
