@@ -10,7 +10,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { AppContext } from './context';
 import { docsRoutes } from './docs';
-import { appPageHeaders, refuseRepeatedQueryFields } from './guards';
+import { appPageHeaders, isHashedAsset, refuseRepeatedQueryFields } from './guards';
 import { packageRoutes } from './packages';
 import { createPictureQuota } from './pictureQuota';
 import { placeholderRoutes } from './placeholder';
@@ -92,10 +92,13 @@ export async function buildServer(ctx: AppContext): Promise<FastifyInstance> {
       root: ctx.config.staticDir,
       index: ['index.html'],
       wildcard: true,
+      // A dotfile left in the build (.git, .env) is not part of the app.
+      dotfiles: 'ignore',
       setHeaders(res, filePath) {
         res.headers(pageHeaders);
-        if (filePath.includes('/assets/')) res.header('cache-control', 'public, max-age=31536000, immutable');
-        else res.header('cache-control', 'no-cache');
+        const name = path.relative(ctx.config.staticDir, filePath).split(path.sep).join('/');
+        // Files without a content hash revalidate (ETag, Last-Modified), so a corrected one reaches everyone.
+        res.header('cache-control', isHashedAsset(name) ? 'public, max-age=31536000, immutable' : 'no-cache');
       },
     });
     // The server's own pages (sign-in emulator, store listing) get the app's icon too.

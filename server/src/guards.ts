@@ -43,6 +43,16 @@ export function appPageHeaders(staticDir: string): Record<string, string> {
   };
 }
 
+/**
+ * A file the build named by its content ("assets/index-B4r_x9aZ.js"): a changed file gets a new
+ * name, so it may be kept for good. The hash has a capital or a digit, which a word such as
+ * "-pictures" has not; the build's copied files ("assets/logo.png", "assets/MoreCodes/…") revalidate.
+ */
+export function isHashedAsset(name: string): boolean {
+  const m = /^assets\/[^/]+-([A-Za-z0-9_-]{8})\.[A-Za-z0-9]+$/.exec(name);
+  return !!m && /[A-Z0-9]/.test(m[1]);
+}
+
 /** A query field given twice is a malformed request, not an array for the handlers. Add before the routes. */
 export function refuseRepeatedQueryFields(app: FastifyInstance): void {
   app.addHook('preValidation', async (req, reply) => {

@@ -31,7 +31,7 @@ export const SAMPLE_MEDIA_DIR = path.resolve(path.dirname(fileURLToPath(import.m
 
 export async function sampleAssetRoutes(app: FastifyInstance): Promise<void> {
   // Players ask for ranges of a clip; the static handler answers them.
-  await app.register(fastifyStatic, { root: SAMPLE_MEDIA_DIR, prefix: '/samples/', decorateReply: false, index: false, cacheControl: true, maxAge: '1h' });
+  await app.register(fastifyStatic, { root: SAMPLE_MEDIA_DIR, prefix: '/samples/', decorateReply: false, index: false, dotfiles: 'ignore', cacheControl: true, maxAge: '1h' });
   const imagesDir = path.join(app.ctx.config.staticDir, 'Images');
   for (const folder of FOLDERS) {
     app.get(folder.path, async (_req, reply) => {

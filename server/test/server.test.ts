@@ -74,6 +74,62 @@ describe('server', () => {
     expect((await s.app.inject('/')).headers['cache-control']).toBe('no-cache');
   });
 
+  it('refuses the dotfiles of a build folder, also written with escapes, and serves its other files', async () => {
+    const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'trellisa-static-'));
+    const plant = (name: string, text: string) => {
+      fs.mkdirSync(path.dirname(path.join(staticDir, name)), { recursive: true });
+      fs.writeFileSync(path.join(staticDir, name), text);
+    };
+    plant('index.html', '<title>Trellisa</title>');
+    plant('.git/config', '[remote "origin"] secret');
+    plant('.env', 'SECRET=1');
+    plant('.name', 'secret');
+    plant('assets/.env', 'SECRET=2');
+    plant('assets/.hidden/a.js', 'secret');
+    plant('assets/app-Bu87Kycj.js', 'app()');
+    const s = await testServer({ STATIC_DIR: staticDir });
+    closers.push(s.close);
+    for (const url of [
+      '/.git/config', '/%2egit/config', '/%2Egit/config', '/.git/', '/.env', '/%2eenv', '/.name', '/assets/.env',
+      '/assets/%2eenv', '/assets/.hidden/a.js', '/assets/%2ehidden/a.js', '/assets/../.env', '/assets/%2e%2e/.env', '/x/..%2f.env',
+    ]) {
+      const res = await s.app.inject(url);
+      expect([url, res.statusCode, res.body.includes('SECRET') || res.body.includes('secret')]).toEqual([url, 404, false]);
+    }
+    expect((await s.app.inject('/assets/app-Bu87Kycj.js')).body).toBe('app()');
+    expect((await s.app.inject('/')).body).toContain('Trellisa');
+  });
+
+  it('keeps only content-hashed files for good; the copied files of the build revalidate', async () => {
+    const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'trellisa-static-'));
+    fs.writeFileSync(path.join(staticDir, 'index.html'), '<title>Trellisa</title>');
+    // The build copies the files of the app's public folder as they are named.
+    const publicAssets = path.resolve(__dirname, '../../app/public/assets');
+    const copied = (fs.readdirSync(publicAssets, { recursive: true, withFileTypes: true }) as fs.Dirent[])
+      .filter((d) => d.isFile())
+      .map((d) => path.relative(publicAssets, path.join(d.parentPath, d.name)).split(path.sep).join('/'));
+    expect(copied).toEqual(expect.arrayContaining(['logo.png', 'PdfTest.pdf', 'TensorFlow/labels.txt']));
+    const hashed = ['index-B4r_x9aZ.js', 'Lobster-Regular-Dq1xY0_2.woff2', 'sql-wasm-Bu87Kycj.wasm', 'index-7cb-_Q3e.css'];
+    for (const name of [...copied, ...hashed, 'my-pictures.png']) {
+      fs.mkdirSync(path.dirname(path.join(staticDir, 'assets', name)), { recursive: true });
+      fs.writeFileSync(path.join(staticDir, 'assets', name), name);
+    }
+    const s = await testServer({ STATIC_DIR: staticDir });
+    closers.push(s.close);
+    for (const name of hashed) {
+      const res = await s.app.inject(`/assets/${name}`);
+      expect([name, res.statusCode, res.headers['cache-control']]).toEqual([name, 200, 'public, max-age=31536000, immutable']);
+    }
+    for (const name of [...copied, 'my-pictures.png']) {
+      const url = `/assets/${name.split('/').map(encodeURIComponent).join('/')}`;
+      const res = await s.app.inject(url);
+      expect([name, res.statusCode, res.headers['cache-control']]).toEqual([name, 200, 'no-cache']);
+      expect(res.headers['last-modified']).toBeTruthy();
+      const again = await s.app.inject({ url, headers: { 'if-none-match': String(res.headers.etag) } });
+      expect([name, again.statusCode]).toEqual([name, 304]);
+    }
+  });
+
   it('sends the page policy and safety headers with the built app, allowing the hosts the build names', async () => {
     const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'trellisa-static-'));
     fs.writeFileSync(path.join(staticDir, 'index.html'), '<title>Trellisa</title>');
