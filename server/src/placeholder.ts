@@ -121,7 +121,8 @@ export async function placeholderRoutes(app: FastifyInstance): Promise<void> {
     const png = await picture(w, h, bg.toLowerCase(), fg.toLowerCase());
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
   };
-  const limit = { config: { rateLimit: perMinuteSaying(app.ctx.config.rateLimits.placeholder, 'Too many pictures asked for from this device') } };
+  // One count per client for both forms and for GET and HEAD alike: one limiter, one store.
+  const limit = { onRequest: app.rateLimit(perMinuteSaying(app.ctx.config.rateLimits.placeholder, 'Too many pictures asked for from this device')) };
   app.get<{ Params: { size: string } }>('/placeholder/:size', limit, async (req, reply) => answer(reply, req.params.size, 'cccccc', '969696'));
   app.get<{ Params: { size: string; bg: string; fg: string } }>('/placeholder/:size/:bg/:fg', limit, async (req, reply) =>
     answer(reply, req.params.size, req.params.bg, req.params.fg),

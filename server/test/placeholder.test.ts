@@ -44,6 +44,20 @@ describe('placeholder pictures', () => {
     },
   );
 
+  it('counts one limit per client over both forms, GET and HEAD alike', async () => {
+    const { app } = await server({ RATE_LIMIT_PLACEHOLDER: '8' });
+    const requests = [
+      { method: 'GET' as const, url: '/placeholder/20x20' },
+      { method: 'HEAD' as const, url: '/placeholder/20x20' },
+      { method: 'GET' as const, url: '/placeholder/20x20/00ff00/000000' },
+      { method: 'HEAD' as const, url: '/placeholder/20x20/00ff00/000000' },
+    ];
+    const statuses: number[] = [];
+    for (let round = 0; round < 3; round++) for (const r of requests) statuses.push((await app.inject(r)).statusCode);
+    expect(statuses).toEqual([...Array(8).fill(200), ...Array(4).fill(429)]);
+    expect((await app.inject({ ...requests[3], remoteAddress: '127.0.0.2' })).statusCode).toBe(200);
+  });
+
   it('draws 16 of the largest pictures at once without holding the event loop', { timeout: 30_000 }, async () => {
     const { app } = await server();
     expect((await app.inject('/placeholder/10x10')).statusCode).toBe(200);
