@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 /** Written by the app's build: the origins of the hosts its settings name. */
 export const APP_ORIGINS_FILE = 'app-origins.json';
@@ -51,6 +51,15 @@ export function appPageHeaders(staticDir: string): Record<string, string> {
 export function isHashedAsset(name: string): boolean {
   const m = /^assets\/[^/]+-([A-Za-z0-9_-]{8})\.[A-Za-z0-9]+$/.exec(name);
   return !!m && /[A-Z0-9]/.test(m[1]);
+}
+
+/**
+ * The request names this machine by a loopback name. A page of another site whose name was
+ * rebound to 127.0.0.1 still sends its own name, so it is refused.
+ */
+export function hasLoopbackHost(req: FastifyRequest): boolean {
+  const host = req.headers.host;
+  return typeof host === 'string' && /^(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/i.test(host);
 }
 
 /** A query field given twice is a malformed request, not an array for the handlers. Add before the routes. */

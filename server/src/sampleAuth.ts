@@ -3,6 +3,7 @@ import { promisify } from 'node:util';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { migrate } from './db';
 import { html, sendPage } from './html';
+import { hasLoopbackHost } from './guards';
 import { bearerToken, everyInterval, hashToken, perMinuteSaying, randomToken } from './sessions';
 import { providerCodes } from './signinEmulator';
 
@@ -417,7 +418,7 @@ export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/dev/outbox', async (req, reply) => {
     if (!config.sampleOutbox) return reply.code(404).send({ code: 'not-found', message: 'The outbox is off.' });
-    if (!isLoopback(req)) return reply.code(403).send({ code: 'forbidden', message: 'Loopback clients only.' });
+    if (!isLoopback(req) || !hasLoopbackHost(req)) return reply.code(403).send({ code: 'forbidden', message: 'Loopback clients only.' });
     return reply.header('cache-control', 'no-store').send(
       outbox.all().map((m) => ({ kind: m.kind, to: m.recipient, subject: m.subject, text: m.body, at: m.created_at })),
     );

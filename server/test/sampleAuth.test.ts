@@ -196,6 +196,21 @@ describe('sample sign-in service', () => {
     expect((await app.inject({ url: '/dev/outbox', remoteAddress: '::1' })).statusCode).toBe(200);
   });
 
+  it('serves the outbox only to a loopback Host name, so a rebound name of another site reads nothing', async () => {
+    const { app } = await server();
+    await call(app, 'phone/verify', { phone: '+12025550143' });
+    const hosts: [string, number][] = [
+      ['127.0.0.1', 200], ['127.0.0.1:8080', 200], ['localhost', 200], ['LocalHost:3000', 200], ['[::1]', 200], ['[::1]:8080', 200],
+      ['evil.example', 403], ['evil.example:8080', 403], ['localhost.evil.example', 403], ['127.0.0.1.nip.io', 403],
+      ['127.0.0.2', 403], ['evil.example@127.0.0.1', 403],
+    ];
+    for (const [host, status] of hosts) {
+      const res = await app.inject({ url: '/dev/outbox', headers: { host } });
+      expect([host, res.statusCode]).toEqual([host, status]);
+      if (status === 403) expect(res.body).not.toContain('+12025550143');
+    }
+  });
+
   it('gives its tokens no right on the app data', async () => {
     const { app } = await server();
     const { token } = await register(app);
