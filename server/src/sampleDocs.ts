@@ -281,6 +281,7 @@ export async function sampleDocsRoutes(app: FastifyInstance): Promise<void> {
     return undefined;
   };
   const caller = (req: FastifyRequest) => app.sessions.fromRequest(req)?.subject;
+  const STREAM_HEADERS = { 'content-type': 'text/event-stream; charset=utf-8', 'cache-control': 'no-store', 'x-content-type-options': 'nosniff' };
 
   app.get<{ Params: { c: string } }>(`${SAMPLE_DOCS_BASE}/:c`, async (req, reply) => {
     const c = collectionOf(req, reply);
@@ -291,6 +292,8 @@ export async function sampleDocsRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { c: string } }>(`${SAMPLE_DOCS_BASE}/:c/stream`, async (req, reply) => {
     const c = collectionOf(req, reply);
     if (!c) return reply;
+    // Headers only: a HEAD holds no stream place.
+    if (req.method === 'HEAD') return reply.headers(STREAM_HEADERS).send();
     const client = req.ip;
     const held = perClient.get(client) ?? 0;
     if (held >= limits.samplePerClient) return reply.code(429).send({ error: 'Too many open streams from this address' });
@@ -299,12 +302,7 @@ export async function sampleDocsRoutes(app: FastifyInstance): Promise<void> {
     const who = caller(req);
     reply.hijack();
     const res = reply.raw;
-    res.writeHead(200, {
-      'content-type': 'text/event-stream; charset=utf-8',
-      'cache-control': 'no-store',
-      'x-content-type-options': 'nosniff',
-      connection: 'keep-alive',
-    });
+    res.writeHead(200, { ...STREAM_HEADERS, connection: 'keep-alive' });
     // The stream outlives the request time-out on purpose.
     req.raw.socket.setTimeout(0);
 

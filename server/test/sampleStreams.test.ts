@@ -104,6 +104,22 @@ describe('sample document streams', () => {
     }
   });
 
+  it('answers a HEAD of a stream at once with its headers only, holding no stream place', async () => {
+    const s = await listening({ SAMPLE_STREAMS_PER_CLIENT: '1', SAMPLE_STREAMS_MAX: '1' });
+    const url = `http://127.0.0.1:${s.port}/api/sample-docs/ProdColl/stream`;
+    for (let i = 0; i < 3; i++) {
+      const head = await fetch(url, { method: 'HEAD', signal: AbortSignal.timeout(3000) });
+      expect([head.status, head.headers.get('content-type'), await head.text()]).toEqual([200, 'text/event-stream; charset=utf-8', '']);
+    }
+    expect((await fetch(`${url.replace('ProdColl', 'Nope')}`, { method: 'HEAD', signal: AbortSignal.timeout(3000) })).status).toBe(404);
+    const held = await openStream(s.port);
+    try {
+      expect(held.statusCode).toBe(200);
+    } finally {
+      held.destroy();
+    }
+  });
+
   it('ends an idle stream, and the reconnecting reader gets the current collection', async () => {
     const s = await listening({ SAMPLE_STREAM_IDLE_SECONDS: '0.3' });
     const [id] = seedProducts(s, 1);
