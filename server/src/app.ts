@@ -33,7 +33,7 @@ import { createUserDocuments, userDocumentRoutes } from './userDocuments';
 export async function buildServer(ctx: AppContext): Promise<FastifyInstance> {
   const app = Fastify({
     logger: false,
-    bodyLimit: 10 * 1024 * 1024,
+    bodyLimit: ctx.config.bodyLimitBytes,
     // A body that trickles in, or a connection left idle, is cut off.
     requestTimeout: ctx.config.requestTimeoutMs,
     connectionTimeout: ctx.config.connectionTimeoutMs,

@@ -56,6 +56,8 @@ export interface ServerConfig {
   /** Bytes of pictures one learner may keep in the sample back ends, and all learners together. */
   pictureQuotaBytes: number;
   pictureTotalBytes: number;
+  /** Largest request body of a route that sets none of its own (the picture uploads and /translate do). */
+  bodyLimitBytes: number;
 }
 
 /** Bounds of the event streams (sample documents and push messages) and of the relay's held messages. */
@@ -193,5 +195,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     streams: readStreamLimits(env),
     pictureQuotaBytes: Math.round(MB * positive('PICTURE_QUOTA_MB', env.PICTURE_QUOTA_MB, 25, false)),
     pictureTotalBytes: Math.round(MB * positive('PICTURE_TOTAL_MB', env.PICTURE_TOTAL_MB, 1024, false)),
+    bodyLimitBytes: Math.round(1024 * positive('BODY_LIMIT_KB', env.BODY_LIMIT_KB, 64, false)),
   };
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { migrate } from './db';
-import { isAdministrator, requireAdministrator } from './rights';
+import { administratorFirst, isAdministrator, requireAdministrator } from './rights';
+import { sessionFirst } from './sessions';
 
 /** The PHP back end's gifts and claims. */
 
@@ -144,7 +145,7 @@ export async function giftRoutes(app: FastifyInstance): Promise<void> {
     return reply.header('cache-control', 'no-store').send(claims);
   });
 
-  app.post('/Vesmer_KVX/ClaimGift.php', async (req, reply) => {
+  app.post('/Vesmer_KVX/ClaimGift.php', sessionFirst, async (req, reply) => {
     const session = app.sessions.fromRequest(req);
     if (!session) return reply.code(401).send({ error: 'Sign-in required' });
     let giftId: string;
@@ -166,7 +167,7 @@ export async function giftRoutes(app: FastifyInstance): Promise<void> {
     return reply.send({ ok: true });
   });
 
-  app.post('/Vesmer_KVX/SendGift.php', async (req, reply) => {
+  app.post('/Vesmer_KVX/SendGift.php', administratorFirst, async (req, reply) => {
     if (!requireAdministrator(req, reply)) return reply;
     const values = {} as Record<GiftField, string>;
     try {
@@ -188,7 +189,7 @@ export async function giftRoutes(app: FastifyInstance): Promise<void> {
     return reply.send({ GiftID: String(lastInsertRowid) });
   });
 
-  app.post('/Vesmer_KVX/DeleteGift.php', async (req, reply) => {
+  app.post('/Vesmer_KVX/DeleteGift.php', administratorFirst, async (req, reply) => {
     if (!requireAdministrator(req, reply)) return reply;
     let giftId: string;
     try {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { migrate } from './db';
-import { requireAdministrator } from './rights';
+import { administratorFirst, requireAdministrator } from './rights';
 import { hasLoneSurrogate } from './text';
 
 /** The PHP back end's notifications and read marks. */
@@ -78,7 +78,7 @@ export async function notificationRoutes(app: FastifyInstance): Promise<void> {
     return reply.header('cache-control', 'no-store').send(marks);
   });
 
-  app.post<{ Body: Partial<Record<Field, unknown>> }>('/Vesmer_KVX/AddNotification.php', async (req, reply) => {
+  app.post<{ Body: Partial<Record<Field, unknown>> }>('/Vesmer_KVX/AddNotification.php', administratorFirst, async (req, reply) => {
     if (!requireAdministrator(req, reply)) return reply;
     const body = req.body ?? {};
     const values = {} as Record<Field, string>;

@@ -3,7 +3,7 @@ import { promisify } from 'node:util';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { migrate } from './db';
 import { QUOTA_STATUS } from './pictureQuota';
-import { perMinuteSaying } from './sessions';
+import { checkedBeforeBody, perMinuteSaying } from './sessions';
 
 /** The sample PHP back end of the HTTP lessons: products, accounts and wallpapers. */
 
@@ -35,6 +35,8 @@ CREATE INDEX php_wallpapers_owner ON php_wallpapers (owner);
 
 const LIMITS = { productName: 200, description: 2000, userName: 50, password: 200 } as const;
 export const PICTURE_MAX_BYTES = 5 * 1024 * 1024;
+// The picture travels as Base64 in a URL-encoded form, whose "+" and "/" take three bytes each.
+const WALLPAPER_BODY_BYTES = Math.ceil((Math.ceil(PICTURE_MAX_BYTES / 3) * 4 * 5) / 4) + 64 * 1024;
 /** Failed checks of one name allowed within the window. */
 export const FAILED_CHECKS_MAX = 10;
 const FAILED_WINDOW_MS = 15 * 60 * 1000;
@@ -152,14 +154,19 @@ export async function phpSampleRoutes(app: FastifyInstance): Promise<void> {
     return list;
   };
 
+  const signedIn = (req: FastifyRequest, reply: FastifyReply) => {
+    const session = app.sessions.fromRequest(req);
+    if (!session) void reply.code(401).header('www-authenticate', 'Bearer').type('text/plain').send('Sign-in required');
+    return session;
+  };
+  const signedInFirst = checkedBeforeBody(signedIn);
+
   /** Runs a handler, answering its bad input with the status and a short text. */
   const guarded =
     (needsSession: boolean, handler: (req: FastifyRequest, reply: FastifyReply, learner: string) => unknown) =>
     async (req: FastifyRequest, reply: FastifyReply) => {
-      const session = app.sessions.fromRequest(req);
-      if (needsSession && !session) {
-        return reply.code(401).header('www-authenticate', 'Bearer').type('text/plain').send('Sign-in required');
-      }
+      const session = needsSession ? signedIn(req, reply) : app.sessions.fromRequest(req);
+      if (needsSession && !session) return reply;
       try {
         return await handler(req, reply, session?.subject ?? '');
       } catch (e) {
@@ -188,6 +195,7 @@ export async function phpSampleRoutes(app: FastifyInstance): Promise<void> {
   });
   app.post(
     `${b}/InsertPrd.php`,
+    signedInFirst,
     guarded(true, (req, reply) => {
       addProduct.run(field(query(req), 'InsName', LIMITS.productName));
       return success(reply);
@@ -195,6 +203,7 @@ export async function phpSampleRoutes(app: FastifyInstance): Promise<void> {
   );
   app.post(
     `${b}/UpdatePrd.php`,
+    signedInFirst,
     guarded(true, (req, reply) => {
       const name = field(query(req), 'SetName', LIMITS.productName);
       const id = idOf(query(req), 'UpdateID');
@@ -203,11 +212,13 @@ export async function phpSampleRoutes(app: FastifyInstance): Promise<void> {
   );
   app.post(
     `${b}/DeletePrd.php`,
+    signedInFirst,
     guarded(true, (req, reply) => (deleteProduct.run(idOf(query(req), 'DelID')).changes ? success(reply) : notFound(reply))),
   );
 
   app.post(
     `${b}/PHPAuth/InsertUser.php`,
+    signedInFirst,
     guarded(true, async (req, reply) => {
       const form = formOf(req);
       const name = userNameOf(form);
@@ -240,7 +251,7 @@ export async function phpSampleRoutes(app: FastifyInstance): Promise<void> {
 
   app.post(
     `${b}/WallPaper/InsertWallPaper.php`,
-    { config: { rateLimit: perMinuteSaying(config.rateLimits.pictures, 'Too many pictures from this device') } },
+    { ...signedInFirst, bodyLimit: WALLPAPER_BODY_BYTES, config: { rateLimit: perMinuteSaying(config.rateLimits.pictures, 'Too many pictures from this device') } },
     guarded(true, (req, reply, learner) => {
       const form = formOf(req);
       const image = field(form, 'image', Math.ceil(PICTURE_MAX_BYTES / 3) * 4 + 1024);
@@ -277,6 +288,7 @@ export async function phpSampleRoutes(app: FastifyInstance): Promise<void> {
   });
   app.post(
     `${b}/WallPaper/DeleteWallPaper.php`,
+    signedInFirst,
     guarded(true, (req, reply) => (deleteWallpaper.run(idOf(query(req), 'DelID')).changes ? success(reply) : notFound(reply))),
   );
 }

@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 import { PassThrough } from 'node:stream';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { migrate } from './db';
-import { perMinute, requireSession } from './sessions';
+import { perMinute, requireSession, sessionFirst } from './sessions';
 import { hasLoneSurrogate } from './text';
 
 /**
@@ -160,7 +160,7 @@ export async function pushRelayRoutes(app: FastifyInstance): Promise<void> {
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('*', { parseAs: 'string', bodyLimit: 8 * 1024 }, (_req, body, done) => done(null, body));
 
-  app.post('/api/push/register', { config: { rateLimit: perMinute(60) } }, async (req, reply) => {
+  app.post('/api/push/register', { ...sessionFirst, config: { rateLimit: perMinute(60) } }, async (req, reply) => {
     const s = requireSession(req, reply);
     if (!s) return reply;
     let token = tokenOf.get(s.subject)?.token;
@@ -214,7 +214,7 @@ export async function pushRelayRoutes(app: FastifyInstance): Promise<void> {
       .send(out);
   });
 
-  app.post('/fcm/send', { config: { rateLimit: perMinute(120) } }, async (req, reply) => {
+  app.post('/fcm/send', { ...sessionFirst, config: { rateLimit: perMinute(120) } }, async (req, reply) => {
     const s = requireSession(req, reply);
     if (!s) return reply;
     let message: ReturnType<typeof readSendBody>;

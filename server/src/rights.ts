@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { bearerToken, sameSecret } from './sessions';
+import { bearerToken, checkedBeforeBody, sameSecret } from './sessions';
 
 /**
  * True for a request bearing the configured administrator token, or the session of the
@@ -23,3 +23,6 @@ export function requireAdministrator(req: FastifyRequest, reply: FastifyReply): 
     .send({ error: known ? 'Only the administrator may do this' : 'Sign-in required' });
   return false;
 }
+
+/** Anyone but the administrator is refused before the body is read. */
+export const administratorFirst = checkedBeforeBody(requireAdministrator);

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from './context';
 import { migrate } from './db';
 import { QUOTA_STATUS } from './pictureQuota';
-import { perMinute, perMinuteSaying, requireSession } from './sessions';
+import { perMinute, perMinuteSaying, requireSession, sessionFirst } from './sessions';
 import { hasControlChars, hasLoneSurrogate, isHttpUrl } from './text';
 import { newDocumentId } from './userDocuments';
 
@@ -356,7 +356,7 @@ export async function sampleDocsRoutes(app: FastifyInstance): Promise<void> {
     snapshot();
   });
 
-  app.post<{ Params: { c: string } }>(`${SAMPLE_DOCS_BASE}/:c`, { config: { rateLimit: perMinute(300) } }, async (req, reply) => {
+  app.post<{ Params: { c: string } }>(`${SAMPLE_DOCS_BASE}/:c`, { ...sessionFirst, config: { rateLimit: perMinute(300) } }, async (req, reply) => {
     const c = collectionOf(req, reply);
     if (!c) return reply;
     const session = requireSession(req, reply);
@@ -371,7 +371,7 @@ export async function sampleDocsRoutes(app: FastifyInstance): Promise<void> {
     }
   });
 
-  app.patch<{ Params: { c: string; id: string } }>(`${SAMPLE_DOCS_BASE}/:c/:id`, { config: { rateLimit: perMinute(300) } }, async (req, reply) => {
+  app.patch<{ Params: { c: string; id: string } }>(`${SAMPLE_DOCS_BASE}/:c/:id`, { ...sessionFirst, config: { rateLimit: perMinute(300) } }, async (req, reply) => {
     const c = collectionOf(req, reply);
     if (!c) return reply;
     const session = requireSession(req, reply);
@@ -385,7 +385,7 @@ export async function sampleDocsRoutes(app: FastifyInstance): Promise<void> {
     }
   });
 
-  app.delete<{ Params: { c: string; id: string } }>(`${SAMPLE_DOCS_BASE}/:c/:id`, { config: { rateLimit: perMinute(300) } }, async (req, reply) => {
+  app.delete<{ Params: { c: string; id: string } }>(`${SAMPLE_DOCS_BASE}/:c/:id`, { ...sessionFirst, config: { rateLimit: perMinute(300) } }, async (req, reply) => {
     const c = collectionOf(req, reply);
     if (!c) return reply;
     const session = requireSession(req, reply);
@@ -416,7 +416,7 @@ async function sampleStorageRoutes(app: FastifyInstance): Promise<void> {
 
   app.put<{ Params: { name: string } }>(
     `${SAMPLE_STORAGE_BASE}/:name`,
-    { bodyLimit: STORAGE_MAX_BYTES, config: { rateLimit: perMinuteSaying(app.ctx.config.rateLimits.pictures, 'Too many pictures from this device') } },
+    { ...sessionFirst, bodyLimit: STORAGE_MAX_BYTES, config: { rateLimit: perMinuteSaying(app.ctx.config.rateLimits.pictures, 'Too many pictures from this device') } },
     async (req, reply) => {
       const session = requireSession(req, reply);
       if (!session) return reply;

@@ -119,6 +119,21 @@ export function requireSession(req: FastifyRequest, reply: FastifyReply): Sessio
   return session;
 }
 
+/**
+ * Route options that run `refuse` before the body is read: a request it answers (401, 403) has
+ * its body neither read nor held. The handler checks again, as every write must.
+ */
+export function checkedBeforeBody(refuse: (req: FastifyRequest, reply: FastifyReply) => unknown) {
+  return {
+    preParsing: async (req: FastifyRequest, reply: FastifyReply) => {
+      refuse(req, reply);
+    },
+  };
+}
+
+/** A request without a valid session is refused before its body is read. */
+export const sessionFirst = checkedBeforeBody(requireSession);
+
 const SCHEMA = `
 CREATE TABLE sessions (
   sid TEXT PRIMARY KEY,
@@ -213,7 +228,7 @@ export async function sessionRoutes(app: FastifyInstance): Promise<void> {
       .send({ token, expiresAt: session.expiresAt, provider: 'Guest', PID: 'Guest', name });
   });
 
-  app.post('/api/auth/logout', async (req, reply) => {
+  app.post('/api/auth/logout', sessionFirst, async (req, reply) => {
     const s = requireSession(req, reply);
     if (!s) return reply;
     sessions.revoke(s.sid);

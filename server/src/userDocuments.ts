@@ -3,7 +3,7 @@ import { Readable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from './context';
 import { migrate } from './db';
-import { requireSession } from './sessions';
+import { requireSession, sessionFirst } from './sessions';
 import { hasControlChars, hasLoneSurrogate, isHttpUrl } from './text';
 
 /** The five text fields of a document of the collection "UserData". */
@@ -247,7 +247,7 @@ export async function userDocumentRoutes(app: FastifyInstance): Promise<void> {
     return reply.header('cache-control', 'no-store').send(view(doc, s.subject));
   });
 
-  app.post(base, async (req, reply) => {
+  app.post(base, sessionFirst, async (req, reply) => {
     const s = requireSession(req, reply);
     if (!s) return reply;
     const existing = docs.ownedBy(s.subject);
@@ -261,7 +261,7 @@ export async function userDocumentRoutes(app: FastifyInstance): Promise<void> {
     }
   });
 
-  app.patch<{ Params: { id: string } }>(`${base}/:id`, async (req, reply) => {
+  app.patch<{ Params: { id: string } }>(`${base}/:id`, sessionFirst, async (req, reply) => {
     const s = requireSession(req, reply);
     if (!s) return reply;
     const owner = docs.ownerOf(req.params.id);

@@ -1,5 +1,7 @@
+import crypto from 'node:crypto';
 import net from 'node:net';
 import { describe, expect, it, vi } from 'vitest';
+import { PICTURE_MAX_BYTES } from '../src/phpSamples';
 import { accountSeq, serverPool, signInGuest } from './helpers';
 
 const form = (fields: Record<string, string>) => ({
@@ -95,5 +97,80 @@ describe('limits on requests', () => {
     const answer = await rawExchange(url, head, trickle);
     expect(answer.ms).toBeLessThan(withinMs);
     expect(answer.text).toMatch(trickle ? /^HTTP\/1\.1 408/ : /^HTTP\/1\.1 413/);
+  });
+});
+
+/** Sends the head of a request and the first part of its body, then waits for the answer's status line without sending more. */
+function statusBeforeBody(url: string, head: string) {
+  const { hostname, port } = new URL(url);
+  return new Promise<string>((resolve) => {
+    const socket = net.connect(Number(port), hostname, () => socket.write(`${head}\r\n\r\n${'{"a":"'.padEnd(1024, 'x')}`));
+    let text = '';
+    socket.on('data', (d) => {
+      text += d.toString();
+      if (text.includes('\r\n')) {
+        resolve(text.split('\r\n')[0]);
+        socket.destroy();
+      }
+    });
+    socket.on('error', () => {});
+    socket.on('close', () => resolve(text.split('\r\n')[0]));
+  });
+}
+
+describe('request bodies', () => {
+  const { server } = serverPool();
+  const FOUR_MB = 4 * 1024 * 1024;
+
+  it.each([
+    ['a learner document', 'POST', '/api/docs/UserData', 401],
+    ['a learner document edit', 'PATCH', '/api/docs/UserData/abc', 401],
+    ['a sample document', 'POST', '/api/sample-docs/ProdColl', 401],
+    ['a stored picture', 'PUT', '/api/sample-storage/Img-1-2-3.jpg', 401],
+    ['a PHP product', 'POST', '/samples/php/InsertPrd.php?InsName=a', 401],
+    ['a PHP wallpaper', 'POST', '/samples/php/WallPaper/InsertWallPaper.php', 401],
+    ['a push registration', 'POST', '/api/push/register', 401],
+    ['a push message', 'POST', '/fcm/send', 401],
+    ['a gift claim', 'POST', '/Vesmer_KVX/ClaimGift.php', 401],
+    ['a gift, by a learner', 'POST', '/Vesmer_KVX/SendGift.php', 403],
+    ['a notification, by a learner', 'POST', '/Vesmer_KVX/AddNotification.php', 403],
+  ])('refuses %s without the right session before its body is sent', async (_name, method, path, status) => {
+    // Before, the server waited for the whole body; the time-out then answered 408.
+    const { app } = await server({ REQUEST_TIMEOUT_SECONDS: '2' });
+    const url = await app.listen({ port: 0, host: '127.0.0.1' });
+    const auth = status === 403 ? `\r\nAuthorization: Bearer ${(await signInGuest(app)).token}` : '';
+    const contentType = path.includes('/samples/php/') || path.includes('/Vesmer_KVX/') ? 'application/x-www-form-urlencoded' : 'application/json';
+    const line = await statusBeforeBody(url, `${method} ${path} HTTP/1.1\r\nHost: localhost\r\nContent-Type: ${contentType}\r\nContent-Length: ${FOUR_MB}${auth}`);
+    expect(line).toBe(`HTTP/1.1 ${status} ${status === 401 ? 'Unauthorized' : 'Forbidden'}`);
+    // The connection stays usable for the next request.
+    expect((await app.inject('/health')).statusCode).toBe(200);
+  });
+
+  it('keeps bodies small by default (BODY_LIMIT_KB), and picture uploads their own larger limit', async () => {
+    const { app } = await server();
+    const { token } = await signInGuest(app);
+    const auth = { authorization: `Bearer ${token}` };
+    const big = { UserName: 'x'.repeat(100 * 1024) };
+    expect((await app.inject({ method: 'POST', url: '/api/docs/UserData', headers: auth, payload: big })).statusCode).toBe(413);
+    // Anonymous checks too: a 7.5 MB form to the PHP sign-in check is refused before it is read.
+    const form = { payload: `UserName=a&UserPass=${'p'.repeat(7.5 * 1024 * 1024)}`, headers: { 'content-type': 'application/x-www-form-urlencoded' } };
+    expect((await app.inject({ method: 'POST', url: '/samples/php/PHPAuth/GetUsers.php', ...form })).statusCode).toBe(413);
+    // A 4 MB picture still fits its route: it is read and judged (not a picture: 415).
+    const picture = await app.inject({ method: 'PUT', url: '/api/sample-storage/Img-1-2-3.jpg', headers: auth, payload: Buffer.alloc(FOUR_MB, 1) });
+    expect(picture.statusCode).toBe(415);
+    // The largest wallpaper (compressed, so its bytes look random) fits its form.
+    const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), crypto.randomBytes(PICTURE_MAX_BYTES - 8)]);
+    const wallpaper = await app.inject({
+      method: 'POST',
+      url: '/samples/php/WallPaper/InsertWallPaper.php',
+      headers: { ...auth, 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({ image: png.toString('base64'), name: 'a', Desc: 'b' }).toString(),
+    });
+    expect([wallpaper.statusCode, wallpaper.body]).toEqual([200, 'Success']);
+
+    const raised = await server({ BODY_LIMIT_KB: '256' });
+    const other = await signInGuest(raised.app);
+    const res = await raised.app.inject({ method: 'POST', url: '/api/docs/UserData', headers: { authorization: `Bearer ${other.token}` }, payload: big });
+    expect(res.statusCode).toBe(400);
   });
 });
