@@ -35,8 +35,9 @@ CREATE INDEX php_wallpapers_owner ON php_wallpapers (owner);
 
 const LIMITS = { productName: 200, description: 2000, userName: 50, password: 200 } as const;
 export const PICTURE_MAX_BYTES = 5 * 1024 * 1024;
-// The picture travels as Base64 in a URL-encoded form, whose "+" and "/" take three bytes each.
-const WALLPAPER_BODY_BYTES = Math.ceil((Math.ceil(PICTURE_MAX_BYTES / 3) * 4 * 5) / 4) + 64 * 1024;
+// The picture travels as Base64 in a URL-encoded form, whose "+" and "/" take three bytes each:
+// a quarter more than the Base64 leaves them room.
+const WALLPAPER_BODY_BYTES = Math.ceil(PICTURE_MAX_BYTES / 3) * 5 + 64 * 1024;
 /** Failed checks of one name allowed within the window. */
 export const FAILED_CHECKS_MAX = 10;
 const FAILED_WINDOW_MS = 15 * 60 * 1000;
