@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { initialJsReport } from './build/initialJsReport.ts';
 import { appOriginsFile } from './build/appOrigins.ts';
+import { ineffectiveImportsFile } from './build/ineffectiveImports.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -16,7 +17,7 @@ export default defineConfig({
   root,
   base: '/',
   appType: 'mpa',
-  plugins: [react(), initialJsReport(), appOriginsFile()],
+  plugins: [react(), initialJsReport(), appOriginsFile(), ineffectiveImportsFile()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

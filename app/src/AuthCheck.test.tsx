@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AuthCheckState } from './AuthCheck';
-import { AuthCheck, AuthCheckPage, CloseDialog } from './AuthCheck';
+import { AuthCheckPage, type AuthCheckState } from './AuthCheckFrame';
+import { AuthCheck, CloseDialog } from './AuthCheck';
 import { HeaderDrawer } from './_Comp_Drawer/HeaderDrawer';
 import { logout } from './UserAction';
 import { SettingPage } from './SettingPage';

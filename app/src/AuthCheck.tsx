@@ -1,13 +1,5 @@
-import { Box, Button, Divider, IconButton, Paper, Typography } from '@mui/material';
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactElement,
-} from 'react';
+import { Box, Button, Divider, Paper, Typography } from '@mui/material';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { AppLang, type AppLangName } from './AppLang';
 import { PlayTapSound } from './AppSoundPlay';
 import { AppCheckForUpdate } from './UpdateApp';
@@ -21,9 +13,19 @@ import { ProfilePage } from './Profile';
 import { Samples } from './Samples';
 import { SettingPage } from './SettingPage';
 import { UserDataInfoStrip } from './UserDataInfoStrip';
+import {
+  AuthCheckPage,
+  DrawerContext,
+  DrawerController,
+  authCheckVars,
+  isSignedIn,
+  provideShellPages,
+  type AuthCheckState,
+  type DrawerItem,
+} from './AuthCheckFrame';
 import { assetUrl } from './toolkit/assets';
 import { cssColor, withOpacity } from './toolkit/color';
-import { makeHolder, useHolder } from './toolkit/holder';
+import { useHolder } from './toolkit/holder';
 import { MaterialIcon } from './toolkit/MaterialIcon';
 import { showDialog, useBackGuard, useNavigator } from './toolkit/navigator';
 import { ParticlesBackground, type ParticleOptions } from './toolkit/ParticlesBackground';
@@ -31,89 +33,6 @@ import { showToast } from './toolkit/toast';
 import { lazyComponent } from './toolkit/lazyComponent';
 import { LoadBoundary } from './toolkit/PageErrorBoundary';
 import { LIGHT_THEME_COLOURS } from './DBApp';
-
-/**
- * The shell's state object as pages inside it use it: `setState(fn)` runs fn and rebuilds
- * the shell, so a new current page of the drawer shows at once.
- */
-export interface AuthCheckState {
-  setState(fn: () => void): void;
-}
-
-/** Signed in with one of the three kinds; an unread setting counts as signed out. */
-export function isSignedIn(): boolean {
-  const kind = SettingPage.LoginResult;
-  return kind !== undefined && kind !== 'NoLoginFound';
-}
-
-export interface DrawerItem {
-  /** The interface text of the label. */
-  label: AppLangName;
-  icon: string;
-  page: ReactElement;
-}
-
-/** The drawer's items and the page it shows; a new current page shows at once. */
-export class DrawerController {
-  private current: ReactElement;
-  private opened = false;
-  private listeners = new Set<() => void>();
-  private versionValue = 0;
-
-  constructor(
-    readonly items: readonly DrawerItem[],
-    currentPage: ReactElement,
-  ) {
-    this.current = currentPage;
-  }
-
-  get currentPage(): ReactElement {
-    return this.current;
-  }
-  set currentPage(page: ReactElement) {
-    if (page === this.current) return;
-    this.current = page;
-    this.changed();
-  }
-  get isOpen(): boolean {
-    return this.opened;
-  }
-  open(): void {
-    if (this.opened) return;
-    this.opened = true;
-    this.changed();
-  }
-  close(): void {
-    if (!this.opened) return;
-    this.opened = false;
-    this.changed();
-  }
-  /** A tap on an item: its page becomes the current page and the menu closes. */
-  select(item: DrawerItem): void {
-    this.current = item.page;
-    this.opened = false;
-    this.changed();
-  }
-
-  subscribe = (l: () => void) => {
-    this.listeners.add(l);
-    return () => void this.listeners.delete(l);
-  };
-  get version(): number {
-    return this.versionValue;
-  }
-  private changed() {
-    this.versionValue++;
-    for (const l of [...this.listeners]) l();
-  }
-}
-
-const DrawerContext = createContext<DrawerController | undefined>(undefined);
-
-/** The controller of the shell the caller stands in (the newest shell's outside of one). */
-export function useDrawerController(): DrawerController | undefined {
-  return useContext(DrawerContext) ?? AuthCheck.MainDrawerController;
-}
 
 const PARTICLES: ParticleOptions = {
   baseColor: '#607D8B',
@@ -143,6 +62,17 @@ const ITEMS: readonly { label: AppLangName; icon: string; page: (state: AuthChec
   { label: 'UISamplesTxtTrans', icon: 'Images/Samples.gif', page: (state) => <Samples state={state} /> },
   { label: 'UpdateTxtTrans', icon: 'Images/Update.png', page: () => <AppCheckForUpdate /> },
 ];
+
+const GiftsScreen = lazyComponent(() => import('./GiftsPage').then((m) => m.GiftsScreen));
+
+/** The gifts page; a new element per opening starts a new load. */
+function Gifts({ ShellState }: { ShellState: AuthCheckState }) {
+  return (
+    <LoadBoundary>
+      <GiftsScreen ShellState={ShellState} />
+    </LoadBoundary>
+  );
+}
 
 // The settings screen's code loads when the page is first opened, not at start-up.
 const SettingPageScreen = lazyComponent(() => import('./SettingPageScreen').then((m) => m.SettingPageScreen));
@@ -363,55 +293,8 @@ function CurrentPage({ page }: { page: ReactElement }) {
   return <Box key={key} sx={{ height: '100%' }}>{page}</Box>;
 }
 
-export const AuthCheck = makeHolder(
-  {
-    MainDrawerController: undefined as DrawerController | undefined,
-    /** The drawer's first page, set by every new shell. */
-    ActivePage: undefined as ReactElement | undefined,
-    /** True once a main page has been built in this run. */
-    MainPageActive: false,
-  },
-  AuthCheckShell,
-);
+/** The shell of route "/Main", carrying the fields of `authCheckVars`. */
+export const AuthCheck = Object.defineProperties(AuthCheckShell, Object.getOwnPropertyDescriptors(authCheckVars)) as typeof AuthCheckShell &
+  typeof authCheckVars;
 
-/** The frame around every drawer page: the header bar over the wrapped page. */
-export function AuthCheckPage({ WrappedPage, openMenu }: { WrappedPage: ReactElement; openMenu?: () => void }) {
-  useHolder(SettingPage);
-  useHolder(AppLang);
-  const controller = useDrawerController();
-  const signedIn = isSignedIn();
-  const appBar = cssColor(SettingPage.ThemeAppBar ?? LIGHT_THEME_COLOURS.ThemeAppBar);
-  return (
-    <Box data-testid="page-frame" sx={{ height: '100%', bgcolor: '#000000' }}>
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: appBar }}>
-        <Box component="header" sx={{ height: 70, flex: 'none', display: 'flex', alignItems: 'center', gap: 1, px: 1, bgcolor: appBar }}>
-          {signedIn ? (
-            <IconButton
-              aria-label="Open menu"
-              onClick={openMenu ?? (() => controller?.open())}
-              sx={{ color: '#FFFFFF', borderRadius: 2, flex: 'none' }}
-            >
-              <MaterialIcon name="menu" sx={{ fontSize: 24 }} />
-            </IconButton>
-          ) : (
-            <img
-              alt="Trellisa logo"
-              src={assetUrl('Images/160x160_Vesmer.png')}
-              width={50}
-              height={50}
-              style={{ borderRadius: 12, flex: 'none' }}
-            />
-          )}
-          {signedIn ? (
-            <UserDataInfoStrip />
-          ) : (
-            <Box component="span" sx={{ color: '#FFFFFF', fontSize: 20, fontWeight: 700, fontFamily: '"PT Mono", monospace' }}>
-              Trellisa
-            </Box>
-          )}
-        </Box>
-        <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>{WrappedPage}</Box>
-      </Box>
-    </Box>
-  );
-}
+provideShellPages({ UserDataInfoStrip, ProfilePage, Gifts });

@@ -1,8 +1,8 @@
 import { Alert, Box, Button, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
-import { AuthCheckPage, useDrawerController, type AuthCheckState } from './AuthCheck';
+import { AuthCheckPage, Gifts, useDrawerController, type AuthCheckState } from './AuthCheckFrame';
 import { BarButton, GiftAppBar, ProgressRow, isLight, themeBg } from './GiftCards';
-import { AddNotification, Gifts, SendGift, type GiftForm } from './Gifts';
+import { AddNotification, SendGift, type GiftForm } from './Gifts';
 import { SettingPage } from './SettingPage';
 import { useHolder } from './toolkit/holder';
 import { MaterialIcon } from './toolkit/MaterialIcon';

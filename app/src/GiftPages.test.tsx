@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthCheck, AuthCheckPage, DrawerController, type AuthCheckState } from './AuthCheck';
+import { AuthCheck } from './AuthCheck';
+import { AuthCheckPage, DrawerController, Gifts, type AuthCheckState } from './AuthCheckFrame';
 import { CheckConnectionVars } from './CheckConnection';
 import { config } from './config';
 import { DARK_THEME_COLOURS, DBApp, LIGHT_THEME_COLOURS } from './DBApp';
@@ -14,7 +15,6 @@ import {
   DELETE_GIFT_PATH,
   GET_GIFTS_PATH,
   GET_GIFT_CLAIM_PATH,
-  Gifts,
   giftsVars,
   SEND_GIFT_PATH,
   ADD_NOTIFICATION_PATH,

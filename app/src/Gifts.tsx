@@ -1,6 +1,6 @@
 import { AppLang } from './AppLang';
 import { PlayLikeSound } from './AppSoundPlay';
-import type { AuthCheckState } from './AuthCheck';
+import type { AuthCheckState } from './AuthCheckFrame';
 import { CheckConnectionVars } from './CheckConnection';
 import { backendUrl, config } from './config';
 import { DBApp, UserData } from './DBApp';
@@ -10,8 +10,6 @@ import { SettingPage } from './SettingPage';
 import { UpdateDataFireStore } from './UpdateDataFireStore';
 import { UserDataInfo } from './UserDataInfo';
 import { translationPort, type TranslationPort } from './platform/translation';
-import { lazyComponent } from './toolkit/lazyComponent';
-import { LoadBoundary } from './toolkit/PageErrorBoundary';
 import { showToast } from './toolkit/toast';
 import { currentSessionToken } from './platform/auth';
 import { httpGet, httpPostForm, type HttpResponse } from './platform/http';
@@ -383,15 +381,4 @@ export async function Claim(state: GiftsState, gift: GiftData): Promise<void> {
 
 export function isGiftAdmin(): boolean {
   return UserDataInfo.UID !== undefined && UserDataInfo.UID === config.adminAccountId;
-}
-
-const GiftsScreen = lazyComponent(() => import('./GiftsPage').then((m) => m.GiftsScreen));
-
-/** The gifts page; a new element per opening starts a new load. */
-export function Gifts({ ShellState }: { ShellState: AuthCheckState }) {
-  return (
-    <LoadBoundary>
-      <GiftsScreen ShellState={ShellState} />
-    </LoadBoundary>
-  );
 }

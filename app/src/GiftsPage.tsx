@@ -2,7 +2,7 @@ import { Box, Button, Divider } from '@mui/material';
 import { useState, type ReactElement } from 'react';
 import { AppLang } from './AppLang';
 import { PlayTapSound } from './AppSoundPlay';
-import { AuthCheckPage, useDrawerController, type AuthCheckState } from './AuthCheck';
+import { AuthCheckPage, useDrawerController, type AuthCheckState } from './AuthCheckFrame';
 import {
   BarButton,
   GiftAppBar,

@@ -6,7 +6,7 @@ import { FRONT_END_BOOKMARK_TOPICS } from './SQLite/bookmarkTopics';
 import { resolveBookmarkedTiles } from './SQLite/Show_Bookmarks_Contents';
 import { SettingPage } from './SettingPage';
 import { AppLang } from './AppLang';
-import type { AuthCheckState } from './AuthCheck';
+import type { AuthCheckState } from './AuthCheckFrame';
 import { Catalogue, FRONT_END_LIST, FRONT_END_TOPICS } from './_Comp_Courses/topicCatalogues';
 import type { TopicTile } from './_Comp_Courses/CmpCustExpTile';
 import { TopicList, changeListMode } from './_Comp_Courses/TopicListParts';

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { PlayTapSound } from './AppSoundPlay';
-import { AuthCheckPage, useDrawerController, type AuthCheckState } from './AuthCheck';
+import { AuthCheckPage, useDrawerController, type AuthCheckState } from './AuthCheckFrame';
 import { LIGHT_THEME_COLOURS } from './DBApp';
 import { Samples } from './Samples';
 import { SettingPage } from './SettingPage';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState, useSyncExternalStore, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthCheck, AuthCheckPage, DrawerController, type AuthCheckState } from './AuthCheck';
+import { AuthCheck } from './AuthCheck';
+import { AuthCheckPage, DrawerController, type AuthCheckState } from './AuthCheckFrame';
 import { DARK_THEME_COLOURS, LIGHT_THEME_COLOURS } from './DBApp';
 import { SampleReminderUI } from './SampleReminder';
 import { SAMPLE_CARDS, SamplesPage, sampleScreenEntry } from './SamplesPage';

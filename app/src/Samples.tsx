@@ -1,4 +1,4 @@
-import type { AuthCheckState } from './AuthCheck';
+import type { AuthCheckState } from './AuthCheckFrame';
 import { lazyComponent } from './toolkit/lazyComponent';
 import { LoadBoundary } from './toolkit/PageErrorBoundary';
 

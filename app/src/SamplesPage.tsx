@@ -24,7 +24,7 @@ import { UISampleInfo18, UISampleInfo18Pictures } from './_UISamples/UISample_18
 import { LazyScreen } from './routes/LazyScreen';
 import { screenOf } from './routes/courseIndex';
 import { ROUTE_ROWS } from './routes/routeRows';
-import type { AuthCheckState } from './AuthCheck';
+import type { AuthCheckState } from './AuthCheckFrame';
 import { Curves } from './toolkit/animation';
 import { assetUrl } from './toolkit/assets';
 import { EXACT_TEXT } from './toolkit/exactText';

@@ -1,5 +1,4 @@
 import { globalNavigator } from './toolkit/navigator';
-import { SettingsScreen } from './AuthCheck';
 import { DBApp } from './DBApp';
 import { UpdateDataFireStore } from './UpdateDataFireStore';
 import { logout } from './UserAction';
@@ -15,7 +14,8 @@ export function installConsoleHooks(): void {
     __trellisa: {
       open: (name: string) => void globalNavigator.current?.pushNamed(name),
       names: () => globalNavigator.current?.names ?? [],
-      openSettings: () => void globalNavigator.current?.push(<SettingsScreen />),
+      // The shell's code arrives with its own chunk, never in the entry's.
+      openSettings: () => import('./AuthCheck').then(({ SettingsScreen }) => void globalNavigator.current?.push(<SettingsScreen />)),
       db: userRowHooks,
       showSignInPage: () => import('./Landing_Login_Page').then((m) => m.showSignInPage()),
       logout: () => logout().finally(() => globalNavigator.current?.restart()),

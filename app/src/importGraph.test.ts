@@ -1,7 +1,8 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import { circleThrough, importCircles, importGraph } from '../../scripts/importGraph';
 
 // The one-way flow of the source tree: pages read the holders, the toolkit and the platform
 // ports; those never import a page, so changing a page never reaches them.
@@ -10,66 +11,59 @@ const HOLDERS = ['SettingPage.tsx', 'UserDataInfo.tsx', 'AppLang.ts'];
 /** Leaf modules that the lower layers may read: settings and service calls, no page. */
 const LEAVES = ['config.ts', 'storeVersion.ts', 'Notifications.ts'];
 const ENTRY = ['main.tsx', 'index.ts'];
-
-function sourceFiles(dir: string, out: string[] = []): string[] {
-  for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
-    const p = path.join(dir, e.name);
-    if (e.isDirectory()) sourceFiles(p, out);
-    else if (/\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) && !e.name.endsWith('.d.ts')) out.push(p);
-  }
-  return out;
-}
-
-/** Relative imports of every module, static and dynamic, as paths from app/src. */
-function importGraph(): Map<string, string[]> {
-  const files = sourceFiles(src);
-  const known = new Set(files);
-  const resolve = (from: string, spec: string) => {
-    if (!spec.startsWith('.')) return undefined;
-    const base = path.join(path.dirname(from), spec.replace(/\?.*$/, ''));
-    return [base, `${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts'), path.join(base, 'index.tsx')].find((c) => known.has(c));
-  };
-  const graph = new Map<string, string[]>();
-  for (const f of files) {
-    const { importedFiles } = ts.preProcessFile(fs.readFileSync(f, 'utf8'), true, true);
-    const targets = importedFiles.flatMap((i) => resolve(f, i.fileName) ?? []).map((t) => path.relative(src, t));
-    graph.set(path.relative(src, f), [...new Set(targets)]);
-  }
-  return graph;
-}
-
-/** A path of imports from `from` back to itself, if there is one. */
-function circleThrough(graph: Map<string, string[]>, from: string): string[] | undefined {
-  const prev = new Map<string, string>();
-  const queue = [...(graph.get(from) ?? [])];
-  for (const q of queue) prev.set(q, from);
-  while (queue.length) {
-    const at = queue.shift()!;
-    if (at === from) {
-      const chain = [from];
-      for (let c = prev.get(from)!; c !== from; c = prev.get(c)!) chain.unshift(c);
-      return [from, ...chain];
-    }
-    for (const next of graph.get(at) ?? []) {
-      if (!prev.has(next)) {
-        prev.set(next, at);
-        queue.push(next);
-      }
-    }
-  }
-  return undefined;
-}
+/**
+ * Circles still being taken apart, each as its sorted modules; the list only shrinks. The image
+ * picker's page and its port are being reworked so that the port no longer imports the page.
+ */
+const CIRCLES_BEING_REMOVED: readonly (readonly string[])[] = [['platform/ImagePickerPage.tsx', 'platform/imagePicker.ts']];
 
 const lowerLayer = (f: string) => /^(toolkit|platform)\//.test(f) || HOLDERS.includes(f) || LEAVES.includes(f);
 
 describe('the module graph', () => {
-  const graph = importGraph();
+  const graph = importGraph(src);
 
   it('finds the holders and an import of a page', () => {
     for (const h of HOLDERS) expect(graph.has(h), h).toBe(true);
     expect(graph.get('AuthCheck.tsx')).toContain('SettingPage.tsx');
     // The search itself finds a circle where there is one.
     expect(circleThrough(new Map([['a', ['b']], ['b', ['c']], ['c', ['a']]]), 'a')).toEqual(['a', 'b', 'c', 'a']);
+  });
+
+  it('reads type-only imports, re-exports and dynamic imports, and finds every circle once', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'import-graph-'));
+    try {
+      const files: Record<string, string> = {
+        'a.ts': "import type { C } from './c';\nexport type A = C;\n",
+        'b/index.ts': "export * from '../a';\n",
+        'c.tsx': "export const load = () => import('./b');\nexport type C = number;\n",
+        'd.ts': "import './self.js';\nexport {};\n",
+        'self.ts': "export { d } from './self';\nexport const d = 1;\n",
+        'e.ts': "import { A } from './a';\nimport 'react';\n",
+        'a.test.ts': "import { d } from './e';\n",
+      };
+      for (const [name, text] of Object.entries(files)) {
+        fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+        fs.writeFileSync(path.join(dir, name), text);
+      }
+      const fixture = importGraph(dir);
+      expect(Object.fromEntries(fixture)).toEqual({
+        'a.ts': ['c.tsx'],
+        'b/index.ts': ['a.ts'],
+        'c.tsx': ['b/index.ts'],
+        'd.ts': ['self.ts'],
+        'self.ts': ['self.ts'],
+        'e.ts': ['a.ts'],
+      });
+      expect(importCircles(fixture)).toEqual([['a.ts', 'b/index.ts', 'c.tsx'], ['self.ts']]);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('has no circle of imports', () => {
+    const known = new Set(CIRCLES_BEING_REMOVED.map((c) => c.join(' ')));
+    const circles = importCircles(graph).filter((c) => !known.has(c.join(' ')));
+    expect(circles.map((c) => circleThrough(graph, c[0])!.join(' -> '))).toEqual([]);
   });
 
   it.each(HOLDERS)('has no circle through %s', (holder) => {

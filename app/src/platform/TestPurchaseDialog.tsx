@@ -1,15 +1,20 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useMaybeNavigator } from '../toolkit/navigator';
-import type { ProductDetails, TestPurchaseChoice } from './purchases';
+
+/** The sheet's answers. */
+export type TestPurchaseChoice = 'buy' | 'cancel' | 'fail';
+
+/** What the sheet shows of a product. */
+type ShownProduct = { title: string; description: string; price: string };
 
 /** The purchase sheet as a dialog route of the app's navigator: the back key cancels. */
-export function TestPurchaseRoute({ product, sandbox }: { product: ProductDetails; sandbox: boolean }) {
+export function TestPurchaseRoute({ product, sandbox }: { product: ShownProduct; sandbox: boolean }) {
   const nav = useMaybeNavigator();
   return <TestPurchasePanel product={product} sandbox={sandbox} onChoice={(c) => nav?.pop(c)} />;
 }
 
 /** The local test store's purchase sheet: buy, cancel, or make the purchase fail. */
-export function TestPurchaseDialog({ product, sandbox, onChoice }: { product: ProductDetails; sandbox: boolean; onChoice: (c: TestPurchaseChoice) => void }) {
+export function TestPurchaseDialog({ product, sandbox, onChoice }: { product: ShownProduct; sandbox: boolean; onChoice: (c: TestPurchaseChoice) => void }) {
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'rgba(0,0,0,0.5)' }}>
       <TestPurchasePanel product={product} sandbox={sandbox} onChoice={onChoice} />
@@ -17,7 +22,7 @@ export function TestPurchaseDialog({ product, sandbox, onChoice }: { product: Pr
   );
 }
 
-function TestPurchasePanel({ product, sandbox, onChoice }: { product: ProductDetails; sandbox: boolean; onChoice: (c: TestPurchaseChoice) => void }) {
+function TestPurchasePanel({ product, sandbox, onChoice }: { product: ShownProduct; sandbox: boolean; onChoice: (c: TestPurchaseChoice) => void }) {
   return (
     <>
       <Box role="dialog" aria-label="Test purchase" data-testid="test-purchase" sx={{ width: 'min(320px, 90%)', bgcolor: '#FFFFFF', color: '#212121', borderRadius: 2, p: 2.5, boxShadow: 24 }}>

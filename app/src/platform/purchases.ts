@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { globalNavigator, showDialog } from '../toolkit/navigator';
 import { definePort } from './port';
-import { TestPurchaseDialog, TestPurchaseRoute } from './TestPurchaseDialog';
+import { TestPurchaseDialog, TestPurchaseRoute, type TestPurchaseChoice } from './TestPurchaseDialog';
 
 export interface ProductDetails {
   id: string;
@@ -68,8 +68,6 @@ function storeUnavailable(): boolean {
 }
 
 const phoneFrame = () => (document.querySelector('.phone-frame') as HTMLElement | null) ?? document.body;
-
-export type TestPurchaseChoice = 'buy' | 'cancel' | 'fail';
 
 export function createTestStore(options: { unavailable?: () => boolean; host?: () => HTMLElement } = {}): PurchasesPort {
   const unavailable = options.unavailable ?? storeUnavailable;

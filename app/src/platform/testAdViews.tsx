@@ -1,11 +1,10 @@
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
-import type { AdSize } from './ads';
 
 const stripes = 'repeating-linear-gradient(135deg, #fff8e1 0 12px, #ffecb3 12px 24px)';
 
 /** The local banner: a labelled box of the banner size. */
-export function TestBannerView({ size }: { size: AdSize }) {
+export function TestBannerView({ size }: { size: { width: number; height: number } }) {
   return (
     <Box
       role="img"

@@ -4,10 +4,9 @@ import { SampleDataTable } from '../../toolkit/SampleDataTable';
 import { SampleTextField } from '../../toolkit/sampleTextField';
 import { RaisedButton, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 import { TextEditingController } from '../../toolkit/textController';
-import { Courses, DBHelper } from './DBHelper';
+import { CourseIDController, Courses, DBHelper } from './DBHelper';
 
 // Module-level, as in the lesson: the inputs keep their texts between visits of the screen.
-export const CourseIDController = new TextEditingController();
 export const CourseNameController = new TextEditingController();
 
 interface Pending {

@@ -1,5 +1,8 @@
 import { openDatabase, type Database, type Row, type SqlExecutor } from '../../platform/sqlite';
-import { CourseIDController } from './1_SQFlite_Insert';
+import { TextEditingController } from '../../toolkit/textController';
+
+// The insert screen's Course ID input, which GetMaxID fills; it lives here, below the screen that shows it.
+export const CourseIDController = new TextEditingController();
 
 /** One course row of "Courses.db". */
 export class Courses {

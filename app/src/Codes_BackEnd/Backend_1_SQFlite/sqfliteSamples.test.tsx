@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openLesson, useGallerySetup } from '../../../test/sampleGallery';
 import { freshInstall, simulateReload, type TestStorage } from '../../../test/sqliteNode';
-import { CourseIDController, CourseNameController } from './1_SQFlite_Insert';
+import { CourseNameController } from './1_SQFlite_Insert';
 import * as update from './2_SQFlite_Update';
-import { Courses, DBHelper } from './DBHelper';
+import { CourseIDController, Courses, DBHelper } from './DBHelper';
 
 let storage: TestStorage;
 
