@@ -172,6 +172,7 @@ export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
     'SELECT COUNT(*) AS n FROM sample_signin_failures WHERE email = ? AND at > ?',
   );
   const addFailure = db.prepare<[string, number]>('INSERT INTO sample_signin_failures (email, at) VALUES (?, ?)');
+  const dropFailure = db.prepare<[number | bigint]>('DELETE FROM sample_signin_failures WHERE rowid = ?');
   const addReset = db.prepare<[string, string, number]>(
     'INSERT INTO sample_reset_codes (code_hash, uid, expires_at) VALUES (?, ?, ?)',
   );
@@ -270,12 +271,14 @@ export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
       if (failures.get(email, now() - FAILURE_WINDOW)!.n >= FAILURES_ALLOWED) {
         throw new Refusal(429, 'auth/too-many-requests', 'Too many unsuccessful sign-in attempts. Try again later.');
       }
+      // Counted as failed until it matches, so attempts that hash at once cannot pass the lock together.
+      const attempt = addFailure.run(email, now()).lastInsertRowid;
       const user = userByEmail.get(email);
       const ok = await passwordMatches(f.password.slice(0, MAX_PASSWORD + 1), user?.password_hash ?? null);
       if (!user || !ok) {
-        addFailure.run(email, now());
         throw new Refusal(400, 'auth/wrong-password', 'The password is invalid or the user does not exist.');
       }
+      dropFailure.run(attempt);
       return { uid: user.uid, email: user.email, token: issueToken(user.uid) };
     }),
   );

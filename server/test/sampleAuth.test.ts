@@ -87,6 +87,18 @@ describe('sample sign-in service', () => {
     }
   });
 
+  it('counts a sign-in as failed while it hashes: of a burst of 200 at once only ten are judged, the right one among the refused', { timeout: 30_000 }, async () => {
+    const { app } = await server({ RATE_LIMIT_SAMPLE_SIGNINS: '1000' });
+    await register(app);
+    const answers = await Promise.all(
+      Array.from({ length: 200 }, (_, i) => call(app, 'signin', { email: 'ann@example.com', password: i === 150 ? 'secret1' : `bad${i}xx` })),
+    );
+    const judged = answers.filter((r) => r.statusCode !== 429);
+    expect(judged.length).toBeLessThanOrEqual(10);
+    expect(judged.every((r) => r.json().code === 'auth/wrong-password')).toBe(true);
+    expect(answers[150].statusCode).toBe(429);
+  });
+
   it('resets a password through the outbox with a single-use code of the latest mail, revealing no accounts', async () => {
     const { app } = await server();
     await register(app);
