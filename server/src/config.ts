@@ -56,6 +56,16 @@ export interface ServerConfig {
   /** Bytes of pictures one learner may keep in the sample back ends, and all learners together. */
   pictureQuotaBytes: number;
   pictureTotalBytes: number;
+  /** Sample back ends' own bounds. */
+  samples: SampleLimits;
+}
+
+export interface SampleLimits {
+  /** Password checks of the PHP sample hashed at once; the others wait their turn. */
+  phpChecksAtOnce: number;
+  /** User documents of the gift demo one learner may add, and all learners together. */
+  userDocsPerLearner: number;
+  userDocsMax: number;
 }
 
 /** Bounds of the event streams (sample documents and push messages) and of the relay's held messages. */
@@ -101,6 +111,7 @@ export interface RateLimits {
   sampleRegistrations: number;
   sampleSignins: number;
   sampleResets: number;
+  phpChecks: number;
 }
 
 function routePath(name: string, value: string | undefined, fallback: string): string {
@@ -178,6 +189,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
       sampleRegistrations: positive('RATE_LIMIT_SAMPLE_REGISTRATIONS', env.RATE_LIMIT_SAMPLE_REGISTRATIONS, 10),
       sampleSignins: positive('RATE_LIMIT_SAMPLE_SIGNINS', env.RATE_LIMIT_SAMPLE_SIGNINS, 30),
       sampleResets: positive('RATE_LIMIT_SAMPLE_RESETS', env.RATE_LIMIT_SAMPLE_RESETS, 10),
+      phpChecks: positive('RATE_LIMIT_PHP_CHECKS', env.RATE_LIMIT_PHP_CHECKS, 30),
     },
     translateUpstreamPerMinute: positive('TRANSLATE_UPSTREAM_PER_MINUTE', env.TRANSLATE_UPSTREAM_PER_MINUTE, 300),
     purgeIntervalSeconds: positive('PURGE_INTERVAL_SECONDS', env.PURGE_INTERVAL_SECONDS, 3600),
@@ -188,5 +200,10 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     streams: readStreamLimits(env),
     pictureQuotaBytes: Math.round(MB * positive('PICTURE_QUOTA_MB', env.PICTURE_QUOTA_MB, 25, false)),
     pictureTotalBytes: Math.round(MB * positive('PICTURE_TOTAL_MB', env.PICTURE_TOTAL_MB, 1024, false)),
+    samples: {
+      phpChecksAtOnce: positive('PHP_CHECKS_AT_ONCE', env.PHP_CHECKS_AT_ONCE, 2),
+      userDocsPerLearner: positive('SAMPLE_USER_DOCS_PER_LEARNER', env.SAMPLE_USER_DOCS_PER_LEARNER, 20),
+      userDocsMax: positive('SAMPLE_USER_DOCS_MAX', env.SAMPLE_USER_DOCS_MAX, 5000),
+    },
   };
 }
