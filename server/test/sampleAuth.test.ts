@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { bearer, serverPool, testServer } from './helpers';
+import { bearer, serverPool, signInGuest, testServer } from './helpers';
 
 type App = Awaited<ReturnType<typeof testServer>>['app'];
 
@@ -206,6 +206,53 @@ describe('sample sign-in service', () => {
     const { app } = await server();
     expect((await app.inject({ url: '/dev/outbox', remoteAddress: '192.0.2.7' })).statusCode).toBe(403);
     expect((await app.inject({ url: '/dev/outbox', remoteAddress: '::1' })).statusCode).toBe(200);
+  });
+
+  it("hands a reset mail to the learner who registered the address and a code to the number's holder, and to nobody else", async () => {
+    // The defaults: no outbox.
+    const { app } = await pool.server();
+    const ann = bearer((await signInGuest(app, 'Ann')).token);
+    const bo = bearer((await signInGuest(app, 'Bo')).token);
+    const inbox = async (session?: Record<string, string>) => {
+      const res = await app.inject({ url: '/api/sample-auth/inbox', headers: session ?? {} });
+      return session ? (res.json() as { kind: string; to: string; subject: string; text: string }[]) : res.statusCode;
+    };
+    expect((await call(app, 'register', { email: 'ann@example.com', password: 'secret1' }, ann)).statusCode).toBe(200);
+
+    // Whoever asks, the mail reaches the address's learner, once.
+    expect((await call(app, 'reset', { email: 'ann@example.com' }, bo)).statusCode).toBe(200);
+    expect(await inbox(bo)).toEqual([]);
+    expect(await inbox()).toBe(401);
+    const [mail, ...more] = (await inbox(ann)) as { text: string }[];
+    expect(more).toEqual([]);
+    expect(mail).toMatchObject({ kind: 'mail', to: 'ann@example.com', subject: 'Reset your password' });
+    expect(await inbox(ann)).toEqual([]);
+    const code = /(\S+)$/.exec(mail.text)![1];
+    const reset = await app.inject({
+      method: 'POST',
+      url: '/sample-auth/reset-password',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({ code, password: 'newsecret' }).toString(),
+    });
+    expect(reset.statusCode).toBe(200);
+    expect((await call(app, 'signin', { email: 'ann@example.com', password: 'newsecret' })).statusCode).toBe(200);
+
+    // A new number's code goes to the learner who asked; once verified, the number is theirs.
+    const phone = '+12025550143';
+    const asked = (await call(app, 'phone/verify', { phone }, bo)).json().verificationId as string;
+    expect(await inbox(ann)).toEqual([]);
+    const [sms] = (await inbox(bo)) as { kind: string; to: string; text: string }[];
+    expect(sms).toMatchObject({ kind: 'sms', to: phone });
+    const smsCode = /(\d{6})$/.exec(sms.text)![1];
+    expect((await call(app, 'phone/signin', { verificationId: asked, code: smsCode }, bo)).statusCode).toBe(200);
+    expect((await call(app, 'phone/verify', { phone }, ann)).statusCode).toBe(200);
+    expect(await inbox(ann)).toEqual([]);
+    expect(((await inbox(bo)) as unknown[]).length).toBe(1);
+
+    // Asked without a session for a number nobody holds: nobody gets it.
+    expect((await call(app, 'phone/verify', { phone: '+12025550199' })).statusCode).toBe(200);
+    expect([await inbox(ann), await inbox(bo)]).toEqual([[], []]);
+    expect((await app.inject('/dev/outbox')).statusCode).toBe(404);
   });
 
   it('gives its tokens no right on the app data', async () => {
