@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { longestLoopDelay } from './eventLoop';
-import { bearer, serverPool, signInGuest, testServer } from './helpers';
+import { bearer, serverPool, signInGuest } from './helpers';
 import { FAILED_CHECKS_MAX, PHP_BASE, PICTURE_MAX_BYTES, failureLog, gate } from '../src/phpSamples';
 
-type App = Awaited<ReturnType<typeof testServer>>['app'];
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
 const pool = serverPool();
 
