@@ -450,6 +450,20 @@ async function sampleStorageRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
+  // A learner's way back under the quota: products keep their pictures, so a picture goes only by this request.
+  const ownerOf = db.prepare<[string], { owner: string }>('SELECT owner FROM sample_storage WHERE name = ?');
+  const remove = db.prepare<[string, string]>('DELETE FROM sample_storage WHERE name = ? AND owner = ?');
+  app.delete<{ Params: { name: string } }>(`${SAMPLE_STORAGE_BASE}/:name`, async (req, reply) => {
+    const session = requireSession(req, reply);
+    if (!session) return reply;
+    const { name } = req.params;
+    const row = isStorageName(name) ? ownerOf.get(name) : undefined;
+    if (!row) return reply.code(404).send({ error: 'No such object' });
+    if (row.owner !== session.subject) return reply.code(403).send({ error: 'You can delete only a picture you stored' });
+    remove.run(name, session.subject);
+    return reply.code(204).send();
+  });
+
   app.get<{ Params: { name: string } }>(`${SAMPLE_STORAGE_BASE}/:name/url`, async (req, reply) => {
     const { name } = req.params;
     if (!isStorageName(name) || !exists.get(name)) return reply.code(404).send({ error: 'No such object' });
