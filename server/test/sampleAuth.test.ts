@@ -194,8 +194,8 @@ describe('sample sign-in service', () => {
     }
   });
 
-  it("keeps no one's mails or codes unless the outbox is turned on for tests, and then shows them to loopback clients only", async () => {
-    // By default a reset asked for someone else's address leaves its code nowhere a caller can read.
+  it('keeps no copy in the outbox unless it is turned on for tests, and then shows them to loopback clients only', async () => {
+    // By default a reset asked for an address no learner holds leaves its code nowhere a caller can read.
     const closed = await pool.server();
     await register(closed.app, 'victim@example.com');
     expect((await call(closed.app, 'reset', { email: 'victim@example.com' })).statusCode).toBe(200);
