@@ -112,6 +112,7 @@ export interface RateLimits {
   sampleSignins: number;
   sampleResets: number;
   phpChecks: number;
+  sampleUserDocs: number;
 }
 
 function routePath(name: string, value: string | undefined, fallback: string): string {
@@ -190,6 +191,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
       sampleSignins: positive('RATE_LIMIT_SAMPLE_SIGNINS', env.RATE_LIMIT_SAMPLE_SIGNINS, 30),
       sampleResets: positive('RATE_LIMIT_SAMPLE_RESETS', env.RATE_LIMIT_SAMPLE_RESETS, 10),
       phpChecks: positive('RATE_LIMIT_PHP_CHECKS', env.RATE_LIMIT_PHP_CHECKS, 30),
+      sampleUserDocs: positive('RATE_LIMIT_SAMPLE_USER_DOCS', env.RATE_LIMIT_SAMPLE_USER_DOCS, 10),
     },
     translateUpstreamPerMinute: positive('TRANSLATE_UPSTREAM_PER_MINUTE', env.TRANSLATE_UPSTREAM_PER_MINUTE, 300),
     purgeIntervalSeconds: positive('PURGE_INTERVAL_SECONDS', env.PURGE_INTERVAL_SECONDS, 3600),

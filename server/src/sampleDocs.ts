@@ -371,7 +371,14 @@ export async function sampleDocsRoutes(app: FastifyInstance): Promise<void> {
     snapshot();
   });
 
-  app.post<{ Params: { c: string } }>(`${SAMPLE_DOCS_BASE}/:c`, { config: { rateLimit: perMinute(300) } }, async (req, reply) => {
+  // The gift demo's user documents stay for good: one client adds few of them a minute.
+  const userDocs = (req: FastifyRequest) => (req.params as { c?: string }).c === 'SampleUserData';
+  const addLimit = {
+    ...perMinute(300),
+    max: (req: FastifyRequest) => (userDocs(req) ? app.ctx.config.rateLimits.sampleUserDocs : 300),
+    keyGenerator: (req: FastifyRequest) => (userDocs(req) ? `${req.ip} users` : req.ip),
+  };
+  app.post<{ Params: { c: string } }>(`${SAMPLE_DOCS_BASE}/:c`, { config: { rateLimit: addLimit } }, async (req, reply) => {
     const c = collectionOf(req, reply);
     if (!c) return reply;
     const session = requireSession(req, reply);

@@ -223,6 +223,15 @@ describe('sample document store', () => {
     expect((await del(app, 'SampleGiftClaim', id, bo.token)).statusCode).toBe(403);
   });
 
+  it('bounds the user documents one client address adds a minute, whatever learner it signs in as', async () => {
+    const { app } = await server({ RATE_LIMIT_SAMPLE_USER_DOCS: '3' });
+    const statuses = [];
+    for (let i = 0; i < 4; i++) statuses.push((await post(app, 'SampleUserData', (await signInGuest(app, `G${i}`)).token, userFields())).statusCode);
+    expect(statuses).toEqual([201, 201, 201, 429]);
+    // Products keep their own, higher limit.
+    expect((await post(app, 'ProdColl', (await signInGuest(app, 'P')).token, product())).statusCode).toBe(201);
+  });
+
   it('bounds the user documents one learner may add, and all of them', async () => {
     const { app } = await server({ SAMPLE_USER_DOCS_PER_LEARNER: '3', SAMPLE_USER_DOCS_MAX: '5' });
     const ann = (await signInGuest(app, 'Ann')).token;
