@@ -163,8 +163,8 @@ function visible(s: Store, c: Collection, caller: string | undefined, docs: Doc[
   }
 }
 
-/** Signed-in callers' views kept per collection; past it the oldest is drawn again when next asked. */
-const PERSONAL_VIEWS_KEPT = 64;
+/** Signed-in callers' views kept per collection (each as large as the collection); past it the oldest is drawn again when next asked. */
+const PERSONAL_VIEWS_KEPT = 8;
 
 /**
  * The snapshot events of the current state of each collection, built once per change and per view,

@@ -280,7 +280,7 @@ export function createSampleAuth(transport: SampleAuthTransport, popup: Provider
 
 /** The learner's app session, for the app's own back end only: the service gives each mail and code to its learner by it. */
 function learnerSession(): Record<string, string> {
-  const token = /^[a-z][a-z0-9+.-]*:/i.test(config.sampleAuthHost) ? undefined : currentSessionToken();
+  const token = /^([a-z][a-z0-9+.-]*:|\/\/)/i.test(config.sampleAuthHost) ? undefined : currentSessionToken();
   return token ? { authorization: `Bearer ${token}` } : {};
 }
 
