@@ -66,6 +66,8 @@ export interface SampleLimits {
   /** User documents of the gift demo one learner may add, and all learners together. */
   userDocsPerLearner: number;
   userDocsMax: number;
+  /** Mails and codes kept for one learner until the app takes them. */
+  inboxKept: number;
 }
 
 /** Bounds of the event streams (sample documents and push messages) and of the relay's held messages. */
@@ -113,6 +115,7 @@ export interface RateLimits {
   sampleResets: number;
   phpChecks: number;
   sampleUserDocs: number;
+  sampleInbox: number;
 }
 
 function routePath(name: string, value: string | undefined, fallback: string): string {
@@ -192,6 +195,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
       sampleResets: positive('RATE_LIMIT_SAMPLE_RESETS', env.RATE_LIMIT_SAMPLE_RESETS, 10),
       phpChecks: positive('RATE_LIMIT_PHP_CHECKS', env.RATE_LIMIT_PHP_CHECKS, 30),
       sampleUserDocs: positive('RATE_LIMIT_SAMPLE_USER_DOCS', env.RATE_LIMIT_SAMPLE_USER_DOCS, 10),
+      sampleInbox: positive('RATE_LIMIT_SAMPLE_INBOX', env.RATE_LIMIT_SAMPLE_INBOX, 120),
     },
     translateUpstreamPerMinute: positive('TRANSLATE_UPSTREAM_PER_MINUTE', env.TRANSLATE_UPSTREAM_PER_MINUTE, 300),
     purgeIntervalSeconds: positive('PURGE_INTERVAL_SECONDS', env.PURGE_INTERVAL_SECONDS, 3600),
@@ -206,6 +210,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
       phpChecksAtOnce: positive('PHP_CHECKS_AT_ONCE', env.PHP_CHECKS_AT_ONCE, 2),
       userDocsPerLearner: positive('SAMPLE_USER_DOCS_PER_LEARNER', env.SAMPLE_USER_DOCS_PER_LEARNER, 20),
       userDocsMax: positive('SAMPLE_USER_DOCS_MAX', env.SAMPLE_USER_DOCS_MAX, 5000),
+      inboxKept: positive('SAMPLE_INBOX_KEPT', env.SAMPLE_INBOX_KEPT, 20),
     },
   };
 }

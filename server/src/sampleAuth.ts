@@ -88,9 +88,6 @@ CREATE INDEX sample_inbox_learner ON sample_inbox (learner, id);
 ALTER TABLE sample_phone_checks ADD COLUMN learner TEXT;
 `;
 
-/** Messages kept for one learner until the app takes them; past it the oldest go. */
-const INBOX_KEPT = 20;
-
 export const PROVIDER_RETURN_PAGE = '/sample-auth/provider-return';
 /** What the return page posts to its opener. */
 export const PROVIDER_MESSAGE = 'sample-auth-provider';
@@ -253,7 +250,8 @@ export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
   const send = (learner: string | undefined, kind: 'mail' | 'sms', recipient: string, subject: string, body: string) => {
     if (learner) {
       addToInbox.run(learner, kind, recipient, subject, body, now());
-      trimInbox.run(learner, learner, INBOX_KEPT);
+      // Past the bound the oldest go.
+      trimInbox.run(learner, learner, config.samples.inboxKept);
     }
     if (config.sampleOutbox) addMail.run(kind, recipient, subject, body, now());
   };
@@ -470,7 +468,7 @@ export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
   });
 
   // The signed-in learner's own mails and codes, each handed over once.
-  app.get('/api/sample-auth/inbox', { config: { rateLimit: perMinuteSaying(120, 'Too many requests from this device') } }, async (req, reply) => {
+  app.get('/api/sample-auth/inbox', { config: { rateLimit: perMinuteSaying(rateLimits.sampleInbox, 'Too many requests from this device') } }, async (req, reply) => {
     const learner = requireSession(req, reply)?.subject;
     if (!learner) return reply;
     return reply.header('cache-control', 'no-store').send(

@@ -255,6 +255,24 @@ describe('sample sign-in service', () => {
     expect((await app.inject('/dev/outbox')).statusCode).toBe(404);
   });
 
+  it("keeps only the newest of a learner's messages", async () => {
+    const { app } = await pool.server({ SAMPLE_INBOX_KEPT: '2' });
+    const ann = bearer((await signInGuest(app, 'Ann')).token);
+    await call(app, 'register', { email: 'ann@example.com', password: 'secret1' }, ann);
+    for (let i = 0; i < 3; i++) await call(app, 'reset', { email: 'ann@example.com' });
+    const kept = (await app.inject({ url: '/api/sample-auth/inbox', headers: ann })).json() as { text: string }[];
+    expect(kept).toHaveLength(2);
+    // The newest mail's code is the one that works.
+    const code = /(\S+)$/.exec(kept[1].text)![1];
+    const reset = await app.inject({
+      method: 'POST',
+      url: '/sample-auth/reset-password',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({ code, password: 'newsecret' }).toString(),
+    });
+    expect(reset.statusCode).toBe(200);
+  });
+
   it('gives its tokens no right on the app data', async () => {
     const { app } = await server();
     const { token } = await register(app);
