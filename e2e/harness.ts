@@ -49,6 +49,9 @@ export const HARNESS_SERVER_ENV: Record<string, string> = {
   RATE_LIMIT_SAMPLE_REGISTRATIONS: '10000',
   RATE_LIMIT_SAMPLE_SIGNINS: '10000',
   RATE_LIMIT_SAMPLE_RESETS: '10000',
+  RATE_LIMIT_PHP_CHECKS: '10000',
+  SAMPLE_USER_DOCS_PER_LEARNER: '1000',
+  RATE_LIMIT_SAMPLE_USER_DOCS: '10000',
   // The sign-in tests read the codes the sample identity service sends.
   SAMPLE_OUTBOX: '1',
 };

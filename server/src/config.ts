@@ -58,6 +58,18 @@ export interface ServerConfig {
   pictureTotalBytes: number;
   /** Largest request body of a route that sets none of its own (the picture uploads and /translate do). */
   bodyLimitBytes: number;
+  /** Sample back ends' own bounds. */
+  samples: SampleLimits;
+}
+
+export interface SampleLimits {
+  /** Password checks of the PHP sample hashed at once; the others wait their turn. */
+  phpChecksAtOnce: number;
+  /** User documents of the gift demo one learner may add, and all learners together. */
+  userDocsPerLearner: number;
+  userDocsMax: number;
+  /** Mails and codes kept for one learner until the app takes them. */
+  inboxKept: number;
 }
 
 /** Bounds of the event streams (sample documents and push messages) and of the relay's held messages. */
@@ -103,6 +115,9 @@ export interface RateLimits {
   sampleRegistrations: number;
   sampleSignins: number;
   sampleResets: number;
+  phpChecks: number;
+  sampleUserDocs: number;
+  sampleInbox: number;
 }
 
 function routePath(name: string, value: string | undefined, fallback: string): string {
@@ -185,6 +200,9 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
       sampleRegistrations: positive('RATE_LIMIT_SAMPLE_REGISTRATIONS', env.RATE_LIMIT_SAMPLE_REGISTRATIONS, 10),
       sampleSignins: positive('RATE_LIMIT_SAMPLE_SIGNINS', env.RATE_LIMIT_SAMPLE_SIGNINS, 30),
       sampleResets: positive('RATE_LIMIT_SAMPLE_RESETS', env.RATE_LIMIT_SAMPLE_RESETS, 10),
+      phpChecks: positive('RATE_LIMIT_PHP_CHECKS', env.RATE_LIMIT_PHP_CHECKS, 30),
+      sampleUserDocs: positive('RATE_LIMIT_SAMPLE_USER_DOCS', env.RATE_LIMIT_SAMPLE_USER_DOCS, 10),
+      sampleInbox: positive('RATE_LIMIT_SAMPLE_INBOX', env.RATE_LIMIT_SAMPLE_INBOX, 120),
     },
     translateUpstreamPerMinute: positive('TRANSLATE_UPSTREAM_PER_MINUTE', env.TRANSLATE_UPSTREAM_PER_MINUTE, 300),
     purgeIntervalSeconds: positive('PURGE_INTERVAL_SECONDS', env.PURGE_INTERVAL_SECONDS, 3600),
@@ -196,5 +214,11 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     pictureQuotaBytes: Math.round(MB * positive('PICTURE_QUOTA_MB', env.PICTURE_QUOTA_MB, 25, false)),
     pictureTotalBytes: Math.round(MB * positive('PICTURE_TOTAL_MB', env.PICTURE_TOTAL_MB, 1024, false)),
     bodyLimitBytes: Math.round(1024 * positive('BODY_LIMIT_KB', env.BODY_LIMIT_KB, 64, false)),
+    samples: {
+      phpChecksAtOnce: positive('PHP_CHECKS_AT_ONCE', env.PHP_CHECKS_AT_ONCE, 2),
+      userDocsPerLearner: positive('SAMPLE_USER_DOCS_PER_LEARNER', env.SAMPLE_USER_DOCS_PER_LEARNER, 20),
+      userDocsMax: positive('SAMPLE_USER_DOCS_MAX', env.SAMPLE_USER_DOCS_MAX, 5000),
+      inboxKept: positive('SAMPLE_INBOX_KEPT', env.SAMPLE_INBOX_KEPT, 20),
+    },
   };
 }

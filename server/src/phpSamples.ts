@@ -3,7 +3,7 @@ import { promisify } from 'node:util';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { migrate } from './db';
 import { QUOTA_STATUS } from './pictureQuota';
-import { checkedBeforeBody, perMinuteSaying } from './sessions';
+import { checkedBeforeBody, everyInterval, perMinuteSaying } from './sessions';
 
 /** The sample PHP back end of the HTTP lessons: products, accounts and wallpapers. */
 
@@ -107,6 +107,59 @@ async function passwordMatches(password: string, stored: string): Promise<boolea
   return crypto.timingSafeEqual(key, expected);
 }
 
+/** Runs at most `max` tasks at once; the others wait their turn in order. */
+export function gate(max: number) {
+  let running = 0;
+  const waiting: (() => void)[] = [];
+  return async <T>(task: () => Promise<T>): Promise<T> => {
+    if (running >= max) await new Promise<void>((go) => waiting.push(go));
+    else running++;
+    try {
+      return await task();
+    } finally {
+      const next = waiting.shift();
+      if (next) next();
+      else running--;
+    }
+  };
+}
+
+/**
+ * Failed checks per name within the window. An attempt counts as failed from its start until it
+ * matches; a name whose failures have all left the window is forgotten.
+ */
+export function failureLog(windowMs: number, max: number) {
+  const failures = new Map<string, number[]>();
+  const prune = (name: string, list: number[], now: number) => {
+    while (list.length && now - list[0] >= windowMs) list.shift();
+    if (list.length === 0) failures.delete(name);
+  };
+  return {
+    get size() {
+      return failures.size;
+    },
+    /** A token of the attempt, or undefined when the name is locked. */
+    begin(name: string, now = Date.now()): { name: string; at: number } | undefined {
+      const list = failures.get(name);
+      if (list) prune(name, list, now);
+      if (list && list.length >= max) return undefined;
+      if (!failures.has(name)) failures.set(name, []);
+      failures.get(name)!.push(now);
+      return { name, at: now };
+    },
+    matched(attempt: { name: string; at: number }) {
+      const list = failures.get(attempt.name);
+      const i = list ? list.indexOf(attempt.at) : -1;
+      if (i < 0) return;
+      list!.splice(i, 1);
+      if (list!.length === 0) failures.delete(attempt.name);
+    },
+    sweep(now = Date.now()) {
+      for (const [name, list] of failures) prune(name, list, now);
+    },
+  };
+}
+
 function userNameOf(fields: Fields): string {
   const name = field(fields, 'UserName', LIMITS.userName);
   // eslint-disable-next-line no-control-regex
@@ -145,15 +198,10 @@ export async function phpSampleRoutes(app: FastifyInstance): Promise<void> {
   );
   const deleteWallpaper = db.prepare<[number]>('DELETE FROM php_wallpapers WHERE WallPaperID = ?');
 
-  const failures = new Map<string, number[]>();
-  // Pruned in place: checks that run at once share one list.
-  const recentFailures = (name: string) => {
-    let list = failures.get(name);
-    if (!list) failures.set(name, (list = []));
-    const now = Date.now();
-    while (list.length && now - list[0] >= FAILED_WINDOW_MS) list.shift();
-    return list;
-  };
+  const failures = failureLog(FAILED_WINDOW_MS, FAILED_CHECKS_MAX);
+  everyInterval(app, () => failures.sweep());
+  // Hashes take the thread pool that file reads and compression share: only a few at once.
+  const hashing = gate(config.samples.phpChecksAtOnce);
 
   const signedIn = (req: FastifyRequest, reply: FastifyReply) => {
     const session = app.sessions.fromRequest(req);
@@ -224,28 +272,24 @@ export async function phpSampleRoutes(app: FastifyInstance): Promise<void> {
       const form = formOf(req);
       const name = userNameOf(form);
       const password = field(form, 'UserPass', LIMITS.password);
-      const added = addUser.run(name, await hashPassword(password)).changes === 1;
+      const added = addUser.run(name, await hashing(() => hashPassword(password))).changes === 1;
       return reply.type('text/plain').send(added ? 'Success' : 'Failed');
     }),
   );
   // A check, not a listing: the caller's own name when the pair matches, else nothing.
   app.post(
     `${b}/PHPAuth/GetUsers.php`,
+    { config: { rateLimit: perMinuteSaying(config.rateLimits.phpChecks, 'Too many checks from this device') } },
     guarded(false, async (req, reply) => {
       const form = formOf(req);
       const name = userNameOf(form);
       const password = field(form, 'UserPass', LIMITS.password);
-      const recent = recentFailures(name);
-      if (recent.length >= FAILED_CHECKS_MAX) {
-        return reply.code(429).type('text/plain').send('Too many failed checks, try again later');
-      }
       // Counted as failed until it matches, so checks that run at once cannot pass the limit together.
-      const attempt = Date.now();
-      recent.push(attempt);
+      const attempt = failures.begin(name);
+      if (!attempt) return reply.code(429).type('text/plain').send('Too many failed checks, try again later');
       const row = userHash.get(name);
-      const ok = row ? await passwordMatches(password, row.hash) : (await hashPassword(password), false);
-      const at = recent.indexOf(attempt);
-      if (ok && at >= 0) recent.splice(at, 1);
+      const ok = await hashing(async () => (row ? passwordMatches(password, row.hash) : (await hashPassword(password), false)));
+      if (ok) failures.matched(attempt);
       return reply.header('cache-control', 'no-store').send(ok ? [{ UserName: name }] : []);
     }),
   );

@@ -72,7 +72,8 @@ export function readSendBody(text: string): { to: string; delivery: Omit<PushDel
 }
 
 interface Listener {
-  write(delivery: PushDelivery): void;
+  /** False when the reader is behind and the message was not taken. */
+  write(delivery: PushDelivery): boolean;
 }
 
 interface Held {
@@ -144,11 +145,9 @@ export async function pushRelayRoutes(app: FastifyInstance): Promise<void> {
 
   const deliver = (subject: string, delivery: PushDelivery) => {
     const live = listeners.get(subject);
-    if (live?.size) {
-      for (const l of live) l.write(delivery);
-      return;
-    }
-    held.hold(subject, delivery);
+    let taken = false;
+    for (const l of live ?? []) taken = l.write(delivery) || taken;
+    if (!taken) held.hold(subject, delivery);
   };
 
   // Open streams end when the server closes, or closing would wait for them.
@@ -183,17 +182,34 @@ export async function pushRelayRoutes(app: FastifyInstance): Promise<void> {
     const out = new PassThrough();
     streams.add(out);
     perClient.set(client, fromClient + 1);
-    const listener: Listener = { write: (d) => out.write(`data: ${JSON.stringify(d)}\n\n`) };
+    // A reader that takes nothing gets nothing more, and is dropped once it has taken nothing for too long.
+    let stalled: ReturnType<typeof setTimeout> | undefined;
+    const write = (text: string) => {
+      if (out.writableNeedDrain) return false;
+      if (!out.write(text)) {
+        stalled ??= setTimeout(() => {
+          out.destroy();
+          reply.raw.destroy();
+        }, limits.sampleStallMs);
+      }
+      return true;
+    };
+    out.on('drain', () => {
+      clearTimeout(stalled);
+      stalled = undefined;
+    });
+    const listener: Listener = { write: (d) => write(`data: ${JSON.stringify(d)}\n\n`) };
     let set = listeners.get(s.subject);
     if (!set) listeners.set(s.subject, (set = new Set()));
     set.add(listener);
-    const keepAlive = setInterval(() => out.write(': keep-alive\n\n'), KEEP_ALIVE_MS);
+    const keepAlive = setInterval(() => write(': keep-alive\n\n'), KEEP_ALIVE_MS);
     keepAlive.unref();
     let stopped = false;
     const stop = () => {
       if (stopped) return;
       stopped = true;
       clearInterval(keepAlive);
+      clearTimeout(stalled);
       streams.delete(out);
       const n = (perClient.get(client) ?? 1) - 1;
       if (n > 0) perClient.set(client, n);

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { migrate } from './db';
 import { html, sendPage } from './html';
 import { hasLoopbackHost } from './guards';
-import { bearerToken, everyInterval, hashToken, perMinuteSaying, randomToken } from './sessions';
+import { bearerToken, everyInterval, hashToken, perMinuteSaying, randomToken, requireSession } from './sessions';
 import { providerCodes } from './signinEmulator';
 
 /**
@@ -65,6 +65,28 @@ CREATE TABLE sample_provider_links (
   uid TEXT NOT NULL REFERENCES sample_users (uid) ON DELETE CASCADE,
   PRIMARY KEY (provider, pid)
 );
+`;
+
+// Mails and codes reach the learner they belong to, in the app: a mail address is held by the learner
+// whose app session registered it, a phone number by the first learner who verified it.
+const INBOX_SCHEMA = `
+CREATE TABLE sample_address_holders (
+  kind TEXT NOT NULL,
+  address TEXT NOT NULL,
+  learner TEXT NOT NULL,
+  PRIMARY KEY (kind, address)
+);
+CREATE TABLE sample_inbox (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  learner TEXT NOT NULL,
+  kind TEXT NOT NULL,
+  recipient TEXT NOT NULL,
+  subject TEXT NOT NULL,
+  body TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX sample_inbox_learner ON sample_inbox (learner, id);
+ALTER TABLE sample_phone_checks ADD COLUMN learner TEXT;
 `;
 
 export const PROVIDER_RETURN_PAGE = '/sample-auth/provider-return';
@@ -156,6 +178,7 @@ export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
   const { db, config } = app.ctx;
   migrate(db, 'sample-auth-1', SCHEMA);
   migrate(db, 'sample-auth-2', PROVIDER_SCHEMA);
+  migrate(db, 'sample-auth-3', INBOX_SCHEMA);
 
   const userByEmail = db.prepare<[string], UserRow>('SELECT * FROM sample_users WHERE email = ?');
   const userByPhone = db.prepare<[string], UserRow>('SELECT * FROM sample_users WHERE phone = ?');
@@ -173,6 +196,7 @@ export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
     'SELECT COUNT(*) AS n FROM sample_signin_failures WHERE email = ? AND at > ?',
   );
   const addFailure = db.prepare<[string, number]>('INSERT INTO sample_signin_failures (email, at) VALUES (?, ?)');
+  const dropFailure = db.prepare<[number | bigint]>('DELETE FROM sample_signin_failures WHERE rowid = ?');
   const addReset = db.prepare<[string, string, number]>(
     'INSERT INTO sample_reset_codes (code_hash, uid, expires_at) VALUES (?, ?, ?)',
   );
@@ -183,11 +207,23 @@ export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
   const recentChecks = db.prepare<[string, number], { n: number }>(
     'SELECT COUNT(*) AS n FROM sample_phone_checks WHERE phone = ? AND created_at > ?',
   );
-  const addCheck = db.prepare<[string, string, string, number, number]>(
-    'INSERT INTO sample_phone_checks (id_hash, phone, code_hash, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
+  const addCheck = db.prepare<[string, string, string, number, number, string | null]>(
+    'INSERT INTO sample_phone_checks (id_hash, phone, code_hash, created_at, expires_at, learner) VALUES (?, ?, ?, ?, ?, ?)',
   );
-  const checkById = db.prepare<[string], { phone: string; code_hash: string; tries: number; expires_at: number; used_at: number | null }>(
-    'SELECT phone, code_hash, tries, expires_at, used_at FROM sample_phone_checks WHERE id_hash = ?',
+  const checkById = db.prepare<
+    [string],
+    { phone: string; code_hash: string; tries: number; expires_at: number; used_at: number | null; learner: string | null }
+  >('SELECT phone, code_hash, tries, expires_at, used_at, learner FROM sample_phone_checks WHERE id_hash = ?');
+  const holderOf = db.prepare<[string, string], { learner: string }>('SELECT learner FROM sample_address_holders WHERE kind = ? AND address = ?');
+  const addHolder = db.prepare<[string, string, string]>('INSERT OR IGNORE INTO sample_address_holders (kind, address, learner) VALUES (?, ?, ?)');
+  const addToInbox = db.prepare<[string, string, string, string, string, number]>(
+    'INSERT INTO sample_inbox (learner, kind, recipient, subject, body, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+  );
+  const trimInbox = db.prepare<[string, string, number]>(
+    'DELETE FROM sample_inbox WHERE learner = ? AND id <= (SELECT id FROM sample_inbox WHERE learner = ? ORDER BY id DESC LIMIT 1 OFFSET ?)',
+  );
+  const takeInbox = db.prepare<[string], { id: number; kind: string; recipient: string; subject: string; body: string; created_at: number }>(
+    'DELETE FROM sample_inbox WHERE learner = ? RETURNING id, kind, recipient, subject, body, created_at',
   );
   const countTry = db.prepare<[string]>('UPDATE sample_phone_checks SET tries = tries + 1 WHERE id_hash = ?');
   const spendCheck = db.prepare<[number, string]>(
@@ -207,12 +243,21 @@ export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
     db.prepare('DELETE FROM sample_phone_checks WHERE expires_at <= ? AND created_at <= ?').run(t, t - PHONE_WINDOW);
     db.prepare('DELETE FROM sample_signin_failures WHERE at <= ?').run(t - FAILURE_WINDOW);
     db.prepare('DELETE FROM sample_outbox WHERE created_at <= ?').run(t - 86400);
+    db.prepare('DELETE FROM sample_inbox WHERE created_at <= ?').run(t - 86400);
   });
 
-  // Mail and text messages leave only through the outbox, which is for tests; without it they are dropped.
-  const send = (kind: 'mail' | 'sms', recipient: string, subject: string, body: string) => {
+  // A mail or text message goes to its learner's inbox in the app (none: it goes nowhere);
+  // the outbox keeps a copy for tests.
+  const send = (learner: string | undefined, kind: 'mail' | 'sms', recipient: string, subject: string, body: string) => {
+    if (learner) {
+      addToInbox.run(learner, kind, recipient, subject, body, now());
+      // Past the bound the oldest go.
+      trimInbox.run(learner, learner, config.samples.inboxKept);
+    }
     if (config.sampleOutbox) addMail.run(kind, recipient, subject, body, now());
   };
+  /** The learner of the app session the request carries. */
+  const learnerOf = (req: FastifyRequest) => app.sessions.fromRequest(req)?.subject;
 
   const issueToken = (uid: string) => {
     const token = randomToken();
@@ -254,6 +299,8 @@ export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
       const uid = randomToken(14);
       try {
         addUser.run(uid, email, null, hash, now());
+        const learner = learnerOf(req);
+        if (learner) addHolder.run('mail', email, learner);
       } catch {
         // Two registrations of one address at once: the second one loses.
         throw new Refusal(400, 'auth/email-already-in-use', 'The email address is already in use by another account.');
@@ -271,12 +318,14 @@ export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
       if (failures.get(email, now() - FAILURE_WINDOW)!.n >= FAILURES_ALLOWED) {
         throw new Refusal(429, 'auth/too-many-requests', 'Too many unsuccessful sign-in attempts. Try again later.');
       }
+      // Counted as failed until it matches, so attempts that hash at once cannot pass the lock together.
+      const attempt = addFailure.run(email, now()).lastInsertRowid;
       const user = userByEmail.get(email);
       const ok = await passwordMatches(f.password.slice(0, MAX_PASSWORD + 1), user?.password_hash ?? null);
       if (!user || !ok) {
-        addFailure.run(email, now());
         throw new Refusal(400, 'auth/wrong-password', 'The password is invalid or the user does not exist.');
       }
+      dropFailure.run(attempt);
       return { uid: user.uid, email: user.email, token: issueToken(user.uid) };
     }),
   );
@@ -294,7 +343,7 @@ export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
         endResets.run(now(), user.uid);
         addReset.run(hashToken(code), user.uid, now() + RESET_TTL);
         const link = `${req.protocol}://${req.host}${RESET_PAGE}`;
-        send('mail', email, 'Reset your password', `Open ${link} within 30 minutes and enter this code: ${code}`);
+        send(holderOf.get('mail', email)?.learner, 'mail', email, 'Reset your password', `Open ${link} within 30 minutes and enter this code: ${code}`);
       }
       return reply.code(200).send({});
     }),
@@ -329,8 +378,10 @@ export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
       }
       const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
       const verificationId = randomToken();
-      addCheck.run(hashToken(verificationId), phone, hashToken(code), now(), now() + PHONE_CODE_TTL);
-      send('sms', phone, 'Verification code', `Your verification code is ${code}`);
+      // The number's holder gets the code; a number nobody holds yet, the learner who asked.
+      const learner = holderOf.get('phone', phone)?.learner ?? learnerOf(req) ?? null;
+      addCheck.run(hashToken(verificationId), phone, hashToken(code), now(), now() + PHONE_CODE_TTL, learner);
+      send(learner ?? undefined, 'sms', phone, 'Verification code', `Your verification code is ${code}`);
       return { verificationId };
     }),
   );
@@ -349,6 +400,7 @@ export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
         throw new Refusal(400, 'ERROR_INVALID_VERIFICATION_CODE', 'The verification code is invalid.');
       }
       if (spendCheck.run(now(), idHash).changes === 0) throw expired();
+      if (check.learner) addHolder.run('phone', check.phone, check.learner);
       let user = userByPhone.get(check.phone);
       if (!user) {
         const uid = randomToken(14);
@@ -414,6 +466,18 @@ export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
       return reply.code(401).send({ code: 'auth/invalid-user-token', message: 'Not signed in.' });
     }
     return reply.code(204).send();
+  });
+
+  // The signed-in learner's own mails and codes, each handed over once.
+  app.get('/api/sample-auth/inbox', { config: { rateLimit: perMinuteSaying(rateLimits.sampleInbox, 'Too many requests from this device') } }, async (req, reply) => {
+    const learner = requireSession(req, reply)?.subject;
+    if (!learner) return reply;
+    return reply.header('cache-control', 'no-store').send(
+      takeInbox
+        .all(learner)
+        .sort((a, b) => a.id - b.id)
+        .map((m) => ({ kind: m.kind, to: m.recipient, subject: m.subject, text: m.body, at: m.created_at })),
+    );
   });
 
   app.get('/dev/outbox', async (req, reply) => {

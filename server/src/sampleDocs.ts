@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from './context';
+import type { SampleLimits } from './config';
 import { migrate } from './db';
 import { QUOTA_STATUS } from './pictureQuota';
 import { perMinute, perMinuteSaying, requireSession, sessionFirst } from './sessions';
@@ -34,7 +35,7 @@ type Fields = Record<string, string>;
 interface Stream {
   collection: Collection;
   /** Sends the newest snapshot, or marks it due when the reader is behind. */
-  offer(round: Map<string, Buffer>): void;
+  offer(): void;
   close(): void;
 }
 
@@ -46,7 +47,7 @@ interface Doc {
 
 class Refusal extends Error {
   constructor(
-    readonly status: 400 | 403 | 404 | 409,
+    readonly status: 400 | 403 | 404 | 409 | 429 | 507,
     message: string,
   ) {
     super(message);
@@ -121,11 +122,12 @@ CREATE TABLE sample_storage (
 
 type Row = { id: string; owner: string; data: string };
 
-function store({ db }: AppContext) {
+export function store({ db }: AppContext) {
   migrate(db, 'sample-docs-1', SCHEMA);
   const all = db.prepare<[string], Row>('SELECT id, owner, data FROM sample_docs WHERE collection = ? ORDER BY id');
   const one = db.prepare<[string, string], Row>('SELECT id, owner, data FROM sample_docs WHERE collection = ? AND id = ?');
   const ownIds = db.prepare<[string], { id: string }>("SELECT id FROM sample_docs WHERE collection = 'SampleUserData' AND owner = ?");
+  const count = db.prepare<[string], { n: number }>('SELECT COUNT(*) AS n FROM sample_docs WHERE collection = ?');
   const insert = db.prepare('INSERT INTO sample_docs (collection, id, owner, data, created_at) VALUES (?, ?, ?, ?, ?)');
   const write = db.prepare('UPDATE sample_docs SET data = ? WHERE collection = ? AND id = ?');
   const remove = db.prepare('DELETE FROM sample_docs WHERE collection = ? AND id = ?');
@@ -135,13 +137,14 @@ function store({ db }: AppContext) {
     get: (c: Collection, id: string) => read(one.get(c, id)),
     /** The ids of the caller's own user documents of the gift demo. */
     ownUserIds: (owner: string) => new Set(ownIds.all(owner).map((r) => r.id)),
+    count: (c: Collection) => count.get(c)!.n,
     insert: (c: Collection, doc: Doc) => insert.run(c, doc.id, doc.owner, JSON.stringify(doc.fields), Math.floor(Date.now() / 1000)),
     write: (c: Collection, id: string, fields: Fields) => write.run(JSON.stringify(fields), c, id),
     remove: (c: Collection, id: string) => remove.run(c, id),
   };
 }
 
-type Store = ReturnType<typeof store>;
+export type Store = ReturnType<typeof store>;
 
 /** What one caller may see of a collection's documents, in ascending id order. */
 function visible(s: Store, c: Collection, caller: string | undefined, docs: Doc[] = s.list(c)): { id: string; fields: Fields }[] {
@@ -160,14 +163,16 @@ function visible(s: Store, c: Collection, caller: string | undefined, docs: Doc[
   }
 }
 
+/** Signed-in callers' views kept per collection (each as large as the collection); past it the oldest is drawn again when next asked. */
+const PERSONAL_VIEWS_KEPT = 8;
+
 /**
- * The snapshot events of the current state of each collection, built once per change and per view.
- * Views that many callers share (products, anonymous readers) stay cached until the next change;
- * a signed-in caller's own view lives only as long as the broadcast that built it.
+ * The snapshot events of the current state of each collection, built once per change and per view,
+ * and shared by every stream of that view until the next change.
  */
-function snapshots(s: Store) {
+export function snapshots(s: Store) {
   const docs = new Map<Collection, Doc[]>();
-  const shared = new Map<Collection, Map<string, Buffer>>();
+  const views = new Map<Collection, Map<string, Buffer>>();
   // Products look the same to everyone; the other collections depend on the caller.
   const viewOf = (c: Collection, caller: string | undefined) => (c === 'ProdColl' ? '*' : caller === undefined ? '-' : `+${caller}`);
   const build = (c: Collection, caller: string | undefined) => {
@@ -178,27 +183,36 @@ function snapshots(s: Store) {
   return {
     changed(c: Collection) {
       docs.delete(c);
-      shared.delete(c);
+      views.delete(c);
     },
-    /** The event for one caller; `broadcast` holds the personal views of one change's round. */
-    event(c: Collection, caller: string | undefined, broadcast?: Map<string, Buffer>): Buffer {
+    event(c: Collection, caller: string | undefined): Buffer {
       const view = viewOf(c, caller);
-      const personal = view.startsWith('+');
-      let cache = personal ? broadcast : shared.get(c);
-      if (!cache && !personal) shared.set(c, (cache = new Map()));
-      let event = cache?.get(view);
+      let cache = views.get(c);
+      if (!cache) views.set(c, (cache = new Map()));
+      let event = cache.get(view);
       if (!event) {
         event = build(c, caller);
-        cache?.set(view, event);
+        cache.set(view, event);
+        if (cache.size > PERSONAL_VIEWS_KEPT + 2) {
+          const oldest = [...cache.keys()].find((k) => k.startsWith('+'));
+          if (oldest) cache.delete(oldest);
+        }
       }
       return event;
     },
   };
 }
 
-function add(s: Store, c: Collection, owner: string, body: unknown): Doc {
+function add(s: Store, c: Collection, owner: string, body: unknown, limits: SampleLimits): Doc {
   const fields = readFields(c, body);
   checkDocument(c, fields);
+  // Nobody may delete these, and every reader of the gift demo gets them all.
+  if (c === 'SampleUserData') {
+    if (s.ownUserIds(owner).size >= limits.userDocsPerLearner) {
+      throw new Refusal(429, `One learner may add ${limits.userDocsPerLearner} users; sign in with one of them`);
+    }
+    if (s.count(c) >= limits.userDocsMax) throw new Refusal(507, 'The demo holds as many users as it can');
+  }
   let id = newDocumentId();
   if (c === 'SampleGifts') {
     if (fields.SampleGiftType === 'Private' && !s.ownUserIds(owner).has(fields.SampleGiftTo)) {
@@ -267,8 +281,7 @@ export async function sampleDocsRoutes(app: FastifyInstance): Promise<void> {
   const perClient = new Map<string, number>();
   const changed = (c: Collection) => {
     snaps.changed(c);
-    const round = new Map<string, Buffer>();
-    for (const st of streams) if (st.collection === c) st.offer(round);
+    for (const st of streams) if (st.collection === c) st.offer();
   };
   // Open streams would hold the server's close; they end first.
   app.addHook('preClose', async () => {
@@ -315,15 +328,15 @@ export async function sampleDocsRoutes(app: FastifyInstance): Promise<void> {
     const write = (chunk: Buffer | string) => {
       if (!res.write(chunk)) stalled ??= setTimeout(() => res.destroy(), limits.sampleStallMs);
     };
-    const snapshot = (round?: Map<string, Buffer>) => {
-      write(snaps.event(c, who, round));
+    const snapshot = () => {
+      write(snaps.event(c, who));
       idle.refresh();
     };
     const st: Stream = {
       collection: c,
-      offer(round) {
+      offer() {
         if (res.writableNeedDrain) behind = true;
-        else snapshot(round);
+        else snapshot();
       },
       close,
     };
@@ -356,13 +369,20 @@ export async function sampleDocsRoutes(app: FastifyInstance): Promise<void> {
     snapshot();
   });
 
-  app.post<{ Params: { c: string } }>(`${SAMPLE_DOCS_BASE}/:c`, { ...sessionFirst, config: { rateLimit: perMinute(300) } }, async (req, reply) => {
+  // The gift demo's user documents stay for good: one client adds few of them a minute.
+  const userDocs = (req: FastifyRequest) => (req.params as { c?: string }).c === 'SampleUserData';
+  const addLimit = {
+    ...perMinute(300),
+    max: (req: FastifyRequest) => (userDocs(req) ? app.ctx.config.rateLimits.sampleUserDocs : 300),
+    keyGenerator: (req: FastifyRequest) => (userDocs(req) ? `${req.ip} users` : req.ip),
+  };
+  app.post<{ Params: { c: string } }>(`${SAMPLE_DOCS_BASE}/:c`, { ...sessionFirst, config: { rateLimit: addLimit } }, async (req, reply) => {
     const c = collectionOf(req, reply);
     if (!c) return reply;
     const session = requireSession(req, reply);
     if (!session) return reply;
     try {
-      const doc = add(s, c, session.subject, req.body);
+      const doc = add(s, c, session.subject, req.body, app.ctx.config.samples);
       changed(c);
       if (c === 'SampleUserData') changed('SampleGifts');
       return reply.code(201).send(visible(s, c, session.subject).find((d) => d.id === doc.id));
@@ -434,6 +454,20 @@ async function sampleStorageRoutes(app: FastifyInstance): Promise<void> {
       return reply.code(201).send({ downloadUrl: downloadUrl(name) });
     },
   );
+
+  // A learner's way back under the quota: products keep their pictures, so a picture goes only by this request.
+  const ownerOf = db.prepare<[string], { owner: string }>('SELECT owner FROM sample_storage WHERE name = ?');
+  const remove = db.prepare<[string, string]>('DELETE FROM sample_storage WHERE name = ? AND owner = ?');
+  app.delete<{ Params: { name: string } }>(`${SAMPLE_STORAGE_BASE}/:name`, async (req, reply) => {
+    const session = requireSession(req, reply);
+    if (!session) return reply;
+    const { name } = req.params;
+    const row = isStorageName(name) ? ownerOf.get(name) : undefined;
+    if (!row) return reply.code(404).send({ error: 'No such object' });
+    if (row.owner !== session.subject) return reply.code(403).send({ error: 'You can delete only a picture you stored' });
+    remove.run(name, session.subject);
+    return reply.code(204).send();
+  });
 
   app.get<{ Params: { name: string } }>(`${SAMPLE_STORAGE_BASE}/:name/url`, async (req, reply) => {
     const { name } = req.params;

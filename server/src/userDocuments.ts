@@ -233,7 +233,8 @@ export async function userDocumentRoutes(app: FastifyInstance): Promise<void> {
   const base = '/api/docs/UserData';
 
   // The leaderboard reads the whole list: it is sent in chunks from a cache, compressed off the main thread.
-  app.get(base, { compress: { zlibOptions: { chunkSize: 256 * 1024 } } }, async (req, reply) => {
+  // Gzip only: a brotli state is megabytes, held for as long as a slow reader takes.
+  app.get(base, { compress: { encodings: ['gzip', 'deflate'], zlibOptions: { chunkSize: 64 * 1024 } } }, async (req, reply) => {
     const caller = app.sessions.fromRequest(req)?.subject;
     return reply.header('cache-control', 'no-store').type('application/json; charset=utf-8').send(docs.listAnswer(caller));
   });

@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { longestLoopDelay } from './eventLoop';
-import { bearer, serverPool, signInGuest, testServer } from './helpers';
-import { FAILED_CHECKS_MAX, PHP_BASE, PICTURE_MAX_BYTES } from '../src/phpSamples';
+import { bearer, serverPool, signInGuest } from './helpers';
+import { FAILED_CHECKS_MAX, PHP_BASE, PICTURE_MAX_BYTES, failureLog, gate } from '../src/phpSamples';
 
-type App = Awaited<ReturnType<typeof testServer>>['app'];
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
 const pool = serverPool();
 
-async function world() {
-  const s = await pool.server();
+async function world(env: Record<string, string> = {}) {
+  const s = await pool.server(env);
   const { token } = await signInGuest(s.app, 'Learner');
   const app = s.app;
   const call = (method: 'GET' | 'POST', file: string, opts: { query?: Record<string, string>; form?: Record<string, string>; auth?: boolean } = {}) => {
@@ -95,7 +94,7 @@ describe('sample PHP accounts', () => {
   });
 
   it('checks 40 pairs at once without holding the event loop, and lets no more than the limit fail together', { timeout: 30_000 }, async () => {
-    const w = await world();
+    const w = await world({ RATE_LIMIT_PHP_CHECKS: '1000' });
     await w.call('POST', 'PHPAuth/InsertUser.php', { form: pair('Di', 'right') });
     const check = (pass: string, name = 'Di') => w.call('POST', 'PHPAuth/GetUsers.php', { form: pair(name, pass), auth: false });
     let answers: Awaited<ReturnType<typeof check>>[] = [];
@@ -109,6 +108,48 @@ describe('sample PHP accounts', () => {
     const wrong = await Promise.all(Array.from({ length: 3 * FAILED_CHECKS_MAX }, () => check('wrong')));
     expect(wrong.filter((r) => r.statusCode === 200)).toHaveLength(FAILED_CHECKS_MAX);
     expect(wrong.filter((r) => r.statusCode === 429)).toHaveLength(2 * FAILED_CHECKS_MAX);
+  });
+
+  it('limits the checks of one client address, whatever names they ask for', async () => {
+    const w = await world({ RATE_LIMIT_PHP_CHECKS: '5' });
+    const check = (name: string, remoteAddress = '127.0.0.1') =>
+      w.app.inject({ method: 'POST', url: `${PHP_BASE}/PHPAuth/GetUsers.php`, headers: FORM, remoteAddress, payload: new URLSearchParams(pair(name, 'p')).toString() });
+    const statuses = [];
+    for (let i = 0; i < 6; i++) statuses.push((await check(`New${i}`)).statusCode);
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 429]);
+    expect((await check('Other', '192.0.2.9')).statusCode).toBe(200);
+  });
+
+  it('forgets a name once its failures have left the lock window, and locks within it', () => {
+    const log = failureLog(1000, 2);
+    for (let i = 0; i < 100; i++) log.begin(`name${i}`, 0);
+    const locked = log.begin('name0', 10)!;
+    expect(log.begin('name0', 20)).toBeUndefined();
+    log.matched(locked);
+    expect(log.begin('name0', 30)).toBeDefined();
+    expect(log.size).toBe(100);
+    log.sweep(1000);
+    expect(log.size).toBe(1);
+    log.sweep(1030);
+    expect(log.size).toBe(0);
+  });
+
+  it('runs no more hashes at once than its gate lets through, and all of them in the end', async () => {
+    const at = gate(2);
+    let running = 0;
+    let most = 0;
+    const done = await Promise.all(
+      Array.from({ length: 12 }, (_, i) =>
+        at(async () => {
+          most = Math.max(most, ++running);
+          await new Promise((r) => setTimeout(r, 5));
+          running--;
+          return i;
+        }),
+      ),
+    );
+    expect(done).toEqual(Array.from({ length: 12 }, (_, i) => i));
+    expect(most).toBe(2);
   });
 
   it.each([

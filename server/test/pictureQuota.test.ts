@@ -58,4 +58,37 @@ describe('picture quotas', () => {
     expect((await stores.wallpapers.keep(s, cy.token)).body).toBe('The picture storage is full: try again later');
     expect(stores.wallpapers.count(s) + stores.storage.count(s)).toBe(4);
   });
+
+  it('frees room by the storage\'s own delete of a picture the learner stored, which the 507 names; a product deleted keeps its picture', async () => {
+    const s = await server({ PICTURE_QUOTA_MB: '1' });
+    const ann = await signInGuest(s.app, 'Ann');
+    const bo = await signInGuest(s.app, 'Bo');
+    const put = (name: string, token: string) =>
+      s.app.inject({ method: 'PUT', url: `/api/sample-storage/${name}`, headers: { ...bearer(token), 'content-type': 'image/png' }, payload: picture });
+    const del = (name: string, token?: string) => s.app.inject({ method: 'DELETE', url: `/api/sample-storage/${name}`, headers: token ? bearer(token) : {} });
+    expect((await put('Img-1-1-1.jpg', ann.token)).statusCode).toBe(201);
+    expect((await put('Img-2-2-2.jpg', ann.token)).statusCode).toBe(201);
+    const product = await s.app.inject({
+      method: 'POST',
+      url: '/api/sample-docs/ProdColl',
+      headers: bearer(ann.token),
+      payload: { name: 'Lamp', desc: 'A lamp', ProdImg: '/api/sample-storage/Img-1-1-1.jpg' },
+    });
+    expect((await s.app.inject({ method: 'DELETE', url: `/api/sample-docs/ProdColl/${product.json().id}`, headers: bearer(ann.token) })).statusCode).toBe(204);
+    expect((await s.app.inject('/api/sample-storage/Img-1-1-1.jpg')).statusCode).toBe(200);
+
+    const over = await put('Img-3-3-3.jpg', ann.token);
+    expect(over.statusCode).toBe(507);
+    expect(over.json().error).toContain('DELETE /api/sample-storage/<name>');
+    const cases: [string, string | undefined, number][] = [
+      ['Img-1-1-1.jpg', undefined, 401],
+      ['Img-1-1-1.jpg', bo.token, 403],
+      ['Img-9-9-9.jpg', ann.token, 404],
+      ['Img-1-1-1.jpg', ann.token, 204],
+      ['Img-1-1-1.jpg', ann.token, 404],
+    ];
+    for (const [name, token, status] of cases) expect([name, (await del(name, token)).statusCode]).toEqual([name, status]);
+    expect((await s.app.inject('/api/sample-storage/Img-1-1-1.jpg')).statusCode).toBe(404);
+    expect((await put('Img-3-3-3.jpg', ann.token)).statusCode).toBe(201);
+  });
 });

@@ -157,6 +157,47 @@ describe('push relay', () => {
     }
   });
 
+  it('drops a stream whose reader takes nothing for too long, which frees its place', { timeout: 30_000 }, async () => {
+    const w = await world({ PUSH_STREAMS_PER_LEARNER: '1', SAMPLE_STREAM_STALL_SECONDS: '0.3' });
+    const token = await w.register(w.ana);
+    const { port } = new URL(await listening(w));
+    const open = (): Promise<http.IncomingMessage> =>
+      new Promise((resolve, reject) => {
+        http
+          .get({ host: '127.0.0.1', port, path: '/api/push/stream', agent: false, headers: bearer(w.ana) }, (res) => {
+            res.pause();
+            resolve(res);
+          })
+          .on('error', reject);
+      });
+    const deaf = await open();
+    const held: http.IncomingMessage[] = [deaf];
+    try {
+      expect(deaf.statusCode).toBe(200);
+      // More than the connection's buffers take in; the send limit is per address.
+      const body = 'b'.repeat(2000);
+      for (let i = 0; i < 4000; i++) {
+        const res = await w.app.inject({
+          method: 'POST',
+          url: '/fcm/send',
+          remoteAddress: `10.0.${Math.floor(i / 100)}.1`,
+          headers: { 'content-type': 'application/json', ...bearer(w.ana) },
+          payload: message(token, `m${i}`, body),
+        });
+        expect(res.statusCode).toBe(200);
+      }
+      let next = await open();
+      held.push(next);
+      for (let tries = 0; next.statusCode === 429 && tries < 100; tries++) {
+        await new Promise((r) => setTimeout(r, 50));
+        held.push((next = await open()));
+      }
+      expect(next.statusCode).toBe(200);
+    } finally {
+      for (const r of held) r.destroy();
+    }
+  });
+
   it('holds messages within the cap per learner and in all, dropping the oldest first', async () => {
     const w = await world({ PUSH_HELD_PER_LEARNER: '3', PUSH_HELD_MAX: '5' });
     const cara = (await signInGuest(w.app, 'Cara')).token;

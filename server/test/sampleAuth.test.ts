@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { bearer, serverPool, testServer } from './helpers';
+import { bearer, serverPool, signInGuest, testServer } from './helpers';
 
 type App = Awaited<ReturnType<typeof testServer>>['app'];
 
@@ -85,6 +85,18 @@ describe('sample sign-in service', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('counts a sign-in as failed while it hashes: of a burst of 200 at once only ten are judged, the right one among the refused', { timeout: 30_000 }, async () => {
+    const { app } = await server({ RATE_LIMIT_SAMPLE_SIGNINS: '1000' });
+    await register(app);
+    const answers = await Promise.all(
+      Array.from({ length: 200 }, (_, i) => call(app, 'signin', { email: 'ann@example.com', password: i === 150 ? 'secret1' : `bad${i}xx` })),
+    );
+    const judged = answers.filter((r) => r.statusCode !== 429);
+    expect(judged.length).toBeLessThanOrEqual(10);
+    expect(judged.every((r) => r.json().code === 'auth/wrong-password')).toBe(true);
+    expect(answers[150].statusCode).toBe(429);
   });
 
   it('resets a password through the outbox with a single-use code of the latest mail, revealing no accounts', async () => {
@@ -182,8 +194,8 @@ describe('sample sign-in service', () => {
     }
   });
 
-  it("keeps no one's mails or codes unless the outbox is turned on for tests, and then shows them to loopback clients only", async () => {
-    // By default a reset asked for someone else's address leaves its code nowhere a caller can read.
+  it('keeps no copy in the outbox unless it is turned on for tests, and then shows them to loopback clients only', async () => {
+    // By default a reset asked for an address no learner holds leaves its code nowhere a caller can read.
     const closed = await pool.server();
     await register(closed.app, 'victim@example.com');
     expect((await call(closed.app, 'reset', { email: 'victim@example.com' })).statusCode).toBe(200);
@@ -209,6 +221,71 @@ describe('sample sign-in service', () => {
       expect([host, res.statusCode]).toEqual([host, status]);
       if (status === 403) expect(res.body).not.toContain('+12025550143');
     }
+  });
+
+  it("hands a reset mail to the learner who registered the address and a code to the number's holder, and to nobody else", async () => {
+    // The defaults: no outbox.
+    const { app } = await pool.server();
+    const ann = bearer((await signInGuest(app, 'Ann')).token);
+    const bo = bearer((await signInGuest(app, 'Bo')).token);
+    const inbox = async (session?: Record<string, string>) => {
+      const res = await app.inject({ url: '/api/sample-auth/inbox', headers: session ?? {} });
+      return session ? (res.json() as { kind: string; to: string; subject: string; text: string }[]) : res.statusCode;
+    };
+    expect((await call(app, 'register', { email: 'ann@example.com', password: 'secret1' }, ann)).statusCode).toBe(200);
+
+    // Whoever asks, the mail reaches the address's learner, once.
+    expect((await call(app, 'reset', { email: 'ann@example.com' }, bo)).statusCode).toBe(200);
+    expect(await inbox(bo)).toEqual([]);
+    expect(await inbox()).toBe(401);
+    const [mail, ...more] = (await inbox(ann)) as { text: string }[];
+    expect(more).toEqual([]);
+    expect(mail).toMatchObject({ kind: 'mail', to: 'ann@example.com', subject: 'Reset your password' });
+    expect(await inbox(ann)).toEqual([]);
+    const code = /(\S+)$/.exec(mail.text)![1];
+    const reset = await app.inject({
+      method: 'POST',
+      url: '/sample-auth/reset-password',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({ code, password: 'newsecret' }).toString(),
+    });
+    expect(reset.statusCode).toBe(200);
+    expect((await call(app, 'signin', { email: 'ann@example.com', password: 'newsecret' })).statusCode).toBe(200);
+
+    // A new number's code goes to the learner who asked; once verified, the number is theirs.
+    const phone = '+12025550143';
+    const asked = (await call(app, 'phone/verify', { phone }, bo)).json().verificationId as string;
+    expect(await inbox(ann)).toEqual([]);
+    const [sms] = (await inbox(bo)) as { kind: string; to: string; text: string }[];
+    expect(sms).toMatchObject({ kind: 'sms', to: phone });
+    const smsCode = /(\d{6})$/.exec(sms.text)![1];
+    expect((await call(app, 'phone/signin', { verificationId: asked, code: smsCode }, bo)).statusCode).toBe(200);
+    expect((await call(app, 'phone/verify', { phone }, ann)).statusCode).toBe(200);
+    expect(await inbox(ann)).toEqual([]);
+    expect(((await inbox(bo)) as unknown[]).length).toBe(1);
+
+    // Asked without a session for a number nobody holds: nobody gets it.
+    expect((await call(app, 'phone/verify', { phone: '+12025550199' })).statusCode).toBe(200);
+    expect([await inbox(ann), await inbox(bo)]).toEqual([[], []]);
+    expect((await app.inject('/dev/outbox')).statusCode).toBe(404);
+  });
+
+  it("keeps only the newest of a learner's messages", async () => {
+    const { app } = await pool.server({ SAMPLE_INBOX_KEPT: '2' });
+    const ann = bearer((await signInGuest(app, 'Ann')).token);
+    await call(app, 'register', { email: 'ann@example.com', password: 'secret1' }, ann);
+    for (let i = 0; i < 3; i++) await call(app, 'reset', { email: 'ann@example.com' });
+    const kept = (await app.inject({ url: '/api/sample-auth/inbox', headers: ann })).json() as { text: string }[];
+    expect(kept).toHaveLength(2);
+    // The newest mail's code is the one that works.
+    const code = /(\S+)$/.exec(kept[1].text)![1];
+    const reset = await app.inject({
+      method: 'POST',
+      url: '/sample-auth/reset-password',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({ code, password: 'newsecret' }).toString(),
+    });
+    expect(reset.statusCode).toBe(200);
   });
 
   it('gives its tokens no right on the app data', async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { snapshots, store } from '../src/sampleDocs';
 import { addDocument, bearer, serverPool, signInGuest } from './helpers';
 
 type App = Awaited<ReturnType<ReturnType<typeof serverPool>['server']>>['app'];
@@ -220,6 +221,43 @@ describe('sample document store', () => {
     const id = `${toAll}_${bo.uid}`;
     expect((await patch(app, 'SampleGiftClaim', id, bo.token, { SampleUID: bo.uid })).statusCode).toBe(403);
     expect((await del(app, 'SampleGiftClaim', id, bo.token)).statusCode).toBe(403);
+  });
+
+  it('bounds the user documents one client address adds a minute, whatever learner it signs in as', async () => {
+    const { app } = await server({ RATE_LIMIT_SAMPLE_USER_DOCS: '3' });
+    const statuses = [];
+    for (let i = 0; i < 4; i++) statuses.push((await post(app, 'SampleUserData', (await signInGuest(app, `G${i}`)).token, userFields())).statusCode);
+    expect(statuses).toEqual([201, 201, 201, 429]);
+    // Products keep their own, higher limit.
+    expect((await post(app, 'ProdColl', (await signInGuest(app, 'P')).token, product())).statusCode).toBe(201);
+  });
+
+  it('bounds the user documents one learner may add, and all of them', async () => {
+    const { app } = await server({ SAMPLE_USER_DOCS_PER_LEARNER: '3', SAMPLE_USER_DOCS_MAX: '5' });
+    const ann = (await signInGuest(app, 'Ann')).token;
+    const statuses = [];
+    for (let i = 0; i < 4; i++) statuses.push((await post(app, 'SampleUserData', ann, userFields())).statusCode);
+    expect(statuses).toEqual([201, 201, 201, 429]);
+    const bo = (await signInGuest(app, 'Bo')).token;
+    expect((await post(app, 'SampleUserData', bo, userFields())).statusCode).toBe(201);
+    expect((await post(app, 'SampleUserData', bo, userFields())).statusCode).toBe(201);
+    expect((await post(app, 'SampleUserData', bo, userFields())).statusCode).toBe(507);
+    expect(await list(app, 'SampleUserData')).toHaveLength(5);
+  });
+
+  it("draws one snapshot per view until the next change, also a signed-in reader's", async () => {
+    const { app } = await server();
+    const ann = await member(app, 'Ann');
+    const snaps = snapshots(store(app.ctx));
+    const annView = snaps.event('SampleUserData', 'guest-ann');
+    expect(snaps.event('SampleUserData', 'guest-ann')).toBe(annView);
+    expect(snaps.event('SampleUserData', undefined)).toBe(snaps.event('SampleUserData', undefined));
+    expect(snaps.event('SampleUserData', 'guest-bo')).not.toBe(annView);
+    await patch(app, 'SampleUserData', ann.uid, ann.token, { SampleDollar: '10' });
+    snaps.changed('SampleUserData');
+    const fresh = snaps.event('SampleUserData', 'guest-ann');
+    expect(fresh).not.toBe(annView);
+    expect(fresh.toString()).toContain('"SampleDollar":"10"');
   });
 
   it('streams the whole visible collection on connect and after each change, in order', async () => {

@@ -201,6 +201,22 @@ describe('the learners list at scale', () => {
     expect(asBo.find((d) => d.id === annDoc.id)!.fields.PID).toBeUndefined();
   });
 
+  it('offers the list in gzip or plain only, whatever else the client takes', async () => {
+    const { app } = await server();
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = app.server.address() as AddressInfo;
+    const cases: [string, string | undefined][] = [
+      ['br', undefined],
+      ['br, gzip', 'gzip'],
+      ['br;q=1, gzip;q=0.5', 'gzip'],
+      ['zstd, br, deflate', 'deflate'],
+    ];
+    for (const [accept, encoding] of cases) {
+      const got = await fetchList(port, { 'accept-encoding': accept });
+      expect([accept, got.encoding]).toEqual([accept, encoding]);
+    }
+  });
+
   it('serves 100,000 learners compressed while the event loop stays free', async () => {
     const { app, db } = await server();
     const put = db.prepare('INSERT INTO user_documents (id, owner, data, created_at) VALUES (?, ?, ?, 0)');

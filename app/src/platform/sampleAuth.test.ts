@@ -1,7 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeHttp, httpPort } from './http';
 import { createFakePreferences, preferencesPort } from './preferences';
-import { createFakeSampleAuth, createSampleAuth, webSampleAuthTransport, type PhoneVerificationCallbacks } from './sampleAuth';
+import {
+  createFakeSampleAuth,
+  createSampleAuth,
+  fetchSampleMessages,
+  sampleInboxWatch,
+  webSampleAuthTransport,
+  type PhoneVerificationCallbacks,
+  type SampleMessage,
+} from './sampleAuth';
 
 let prefs: ReturnType<typeof createFakePreferences>;
 
@@ -73,7 +81,8 @@ describe('sample sign-in client', () => {
     await expect(fake.auth.signInWithPhoneCode(id, code)).rejects.toMatchObject({ code: 'ERROR_SESSION_EXPIRED' });
   });
 
-  it('sends JSON to the service path, with the bearer token only on sign-out', async () => {
+  it("sends JSON to the service path, with the service user's token on sign-out and the learner's session otherwise", async () => {
+    prefs.setString('auth.session', JSON.stringify({ token: 'learner-token', expiresAt: Date.now() / 1000 + 3600 }));
     const http = createFakeHttp((req) =>
       req.url.endsWith('/signin')
         ? { status: 200, text: JSON.stringify({ uid: 'u1', email: 'ann@example.com', token: 'tok' }) }
@@ -84,8 +93,43 @@ describe('sample sign-in client', () => {
     await auth.signInWithEmail('ann@example.com', 'secret1');
     await auth.signOut();
     expect(http.requests.map((r) => [r.url, r.body, r.headers?.authorization])).toEqual([
-      ['/api/sample-auth/signin', { json: { email: 'ann@example.com', password: 'secret1' } }, undefined],
+      ['/api/sample-auth/signin', { json: { email: 'ann@example.com', password: 'secret1' } }, 'Bearer learner-token'],
       ['/api/sample-auth/signout', { json: {} }, 'Bearer tok'],
     ]);
+  });
+
+  it('puts the mails and codes that reached the learner in the tray after each request, and for a while after', async () => {
+    vi.useFakeTimers();
+    const waiting: SampleMessage[][] = [[{ kind: 'sms', to: '+12025550143', subject: 'Verification code', text: 'Your verification code is 123456' }], [], []];
+    const fetch = vi.fn(async () => waiting.shift() ?? []);
+    const shown: string[] = [];
+    const sent = sampleInboxWatch(fetch, (m) => shown.push(m.text));
+    const auth = createSampleAuth(async (path) => ({ status: 200, body: path === 'phone/verify' ? { verificationId: 'v1' } : {} }), undefined, sent);
+    const callbacks = { codeSent: vi.fn(), codeAutoRetrievalTimeout: vi.fn(), verificationCompleted: vi.fn(), verificationFailed: vi.fn() };
+    await auth.verifyPhoneNumber('+12025550143', callbacks);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown).toEqual(['Your verification code is 123456']);
+    // A code for this learner's number asked for elsewhere arrives within a poll.
+    waiting.push([{ kind: 'mail', to: 'ann@example.com', subject: 'Reset your password', text: 'a mail' }]);
+    await vi.advanceTimersByTimeAsync(45_000);
+    expect(shown).toEqual(['Your verification code is 123456', 'a mail']);
+    // It stops polling a while after the last request, until the next one.
+    await vi.advanceTimersByTimeAsync(20 * 60_000);
+    const after = fetch.mock.calls.length;
+    await vi.advanceTimersByTimeAsync(5 * 60_000);
+    expect(fetch.mock.calls.length).toBe(after);
+    await auth.sendPasswordReset('ann@example.com');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fetch.mock.calls.length).toBe(after + 1);
+  });
+
+  it('fetches the inbox with the learner session only, and keeps only well-formed messages', async () => {
+    const http = createFakeHttp(() => ({ status: 200, text: JSON.stringify([{ kind: 'mail', to: 'a@b.cd', subject: 'S', text: 'T' }, { kind: 'fax' }, null]) }));
+    httpPort.use(http);
+    expect(await fetchSampleMessages()).toEqual([]);
+    expect(http.requests).toHaveLength(0);
+    prefs.setString('auth.session', JSON.stringify({ token: 'learner-token', expiresAt: Date.now() / 1000 + 3600 }));
+    expect(await fetchSampleMessages()).toEqual([{ kind: 'mail', to: 'a@b.cd', subject: 'S', text: 'T' }]);
+    expect(http.requests.map((r) => [r.method, r.url, r.headers?.authorization])).toEqual([['GET', '/api/sample-auth/inbox', 'Bearer learner-token']]);
   });
 });

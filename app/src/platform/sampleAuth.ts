@@ -1,5 +1,7 @@
 import { config } from '../config';
+import { currentSessionToken } from './auth';
 import { HttpError, httpPort } from './http';
+import { androidDetails, Importance, notificationsPort, Priority } from './notifications';
 import { definePort } from './port';
 import { preferencesPort } from './preferences';
 
@@ -131,8 +133,20 @@ function userOf(body: unknown): SampleUser {
   };
 }
 
-/** The client over any transport: the web adapter sends over HTTP, tests may answer in memory. */
-export function createSampleAuth(transport: SampleAuthTransport, popup: ProviderPopup = webProviderPopup): SampleAuthPort {
+/** A mail or text message of the service, as this device receives it. */
+export interface SampleMessage {
+  kind: 'mail' | 'sms';
+  to: string;
+  subject: string;
+  text: string;
+}
+
+/**
+ * The client over any transport: the web adapter sends over HTTP, tests may answer in memory.
+ * `messagesSent` runs after the service was asked to send a mail or a code, so the device can
+ * fetch what reached it.
+ */
+export function createSampleAuth(transport: SampleAuthTransport, popup: ProviderPopup = webProviderPopup, messagesSent?: () => void): SampleAuthPort {
   let user: SampleUser | null | undefined;
   // Provider sign-ins the user has not yet completed with a credential, by the credential's token.
   const pending = new Map<string, SampleUser>();
@@ -238,10 +252,12 @@ export function createSampleAuth(transport: SampleAuthTransport, popup: Provider
     register: (email, password) => signIn('register', { email, password }),
     async sendPasswordReset(email) {
       await call('reset', { email });
+      messagesSent?.();
     },
     async verifyPhoneNumber(phone, callbacks, timeoutMs = PHONE_AUTO_RETRIEVAL_TIMEOUT_MS) {
       // A refused request raises at once, so the caller can show it; the callbacks report what follows.
       const b = (await call('phone/verify', { phone })) as Record<string, unknown>;
+      messagesSent?.();
       if (typeof b?.verificationId !== 'string') throw new SampleAuthError('auth/internal-error', 'Unexpected answer');
       const verificationId = b.verificationId;
       callbacks.codeSent(verificationId);
@@ -262,12 +278,19 @@ export function createSampleAuth(transport: SampleAuthTransport, popup: Provider
   };
 }
 
+/** The learner's app session, for the app's own back end only: the service gives each mail and code to its learner by it. */
+function learnerSession(): Record<string, string> {
+  const token = /^([a-z][a-z0-9+.-]*:|\/\/)/i.test(config.sampleAuthHost) ? undefined : currentSessionToken();
+  return token ? { authorization: `Bearer ${token}` } : {};
+}
+
 export const webSampleAuthTransport: SampleAuthTransport = async (path, body, token) => {
   const res = await httpPort.get().request({
     method: 'POST',
     url: `${config.sampleAuthHost}/api/sample-auth/${path}`,
     body: { json: body },
-    headers: token ? { authorization: `Bearer ${token}` } : {},
+    // A request about a service user carries its token; the others carry the learner's session.
+    headers: token ? { authorization: `Bearer ${token}` } : learnerSession(),
   });
   let parsed: unknown;
   try {
@@ -314,7 +337,68 @@ export const webProviderPopup: ProviderPopup = (provider) => {
   });
 };
 
-export const sampleAuthPort = definePort<SampleAuthPort>(createSampleAuth(webSampleAuthTransport));
+/** Shows a mail or a text message in the notification tray, as a phone shows what reached it. */
+let nextMessageId = 7400;
+export function showSampleMessage(m: SampleMessage): void {
+  const mail = m.kind === 'mail';
+  const details = {
+    android: androidDetails(mail ? 'sample_mail' : 'sample_sms', mail ? 'Mail' : 'Messages', mail ? `Mail to ${m.to}` : `Text messages to ${m.to}`, {
+      importance: Importance.High,
+      priority: Priority.High,
+      // A tap must not take the code away before it is typed.
+      autoCancel: false,
+    }),
+  };
+  void notificationsPort.get().show(nextMessageId++, `${m.subject} · ${m.to}`, m.text, details);
+}
+
+/** Takes the learner's mails and codes from the service; each comes once. */
+export async function fetchSampleMessages(): Promise<SampleMessage[]> {
+  const headers = learnerSession();
+  if (!headers.authorization) return [];
+  const res = await httpPort.get().request({ method: 'GET', url: `${config.sampleAuthHost}/api/sample-auth/inbox`, headers });
+  if (!res.ok) return [];
+  let list: unknown;
+  try {
+    list = JSON.parse(res.text);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((v: Record<string, unknown>) =>
+    (v?.kind === 'mail' || v?.kind === 'sms') && typeof v.to === 'string' && typeof v.subject === 'string' && typeof v.text === 'string'
+      ? [{ kind: v.kind, to: v.to, subject: v.subject, text: v.text }]
+      : [],
+  );
+}
+
+const INBOX_POLL_MS = 15_000;
+const INBOX_WATCH_MS = 10 * 60_000;
+
+/**
+ * After a mail or code was asked for, the tray gets what reached this learner: at once, then for a
+ * while now and then, since a code for a number this learner holds may be asked for elsewhere.
+ */
+export function sampleInboxWatch(fetch: () => Promise<SampleMessage[]> = fetchSampleMessages, show: (m: SampleMessage) => void = showSampleMessage) {
+  let until = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const check = async () => {
+    timer = undefined;
+    try {
+      for (const m of await fetch()) show(m);
+    } catch {
+      // offline: the next check takes them
+    }
+    if (Date.now() < until) timer ??= setTimeout(() => void check(), INBOX_POLL_MS);
+  };
+  return () => {
+    until = Date.now() + INBOX_WATCH_MS;
+    clearTimeout(timer);
+    void check();
+  };
+}
+
+export const sampleAuthPort = definePort<SampleAuthPort>(createSampleAuth(webSampleAuthTransport, webProviderPopup, sampleInboxWatch()));
 
 interface FakeAccount {
   uid: string;

@@ -35,6 +35,7 @@ export const NAME_TRIES = 10;
 /**
  * Uploads the picture under a new name, asks its download address, then adds the product with
  * it; resolves with the address. A taken name gets new numbers: no picture is ever replaced.
+ * `onStored` runs once the storage has kept the picture.
  */
 export async function uploadImage(
   image: Blob,
@@ -42,6 +43,7 @@ export async function uploadImage(
   desc: string,
   onName: (fileName: string) => void = () => {},
   random: () => number = Math.random,
+  onStored: () => void = () => {},
 ): Promise<string> {
   const storage = sampleStoragePort.get();
   for (let tries = 1; ; tries++) {
@@ -53,6 +55,7 @@ export async function uploadImage(
       if (e instanceof SampleStorageError && e.status === 409 && tries < NAME_TRIES) continue;
       throw e;
     }
+    onStored();
     const Url = await storage.downloadUrl(fileName);
     await sampleDocumentsPort.get().add(COLLECTION, { name, desc, ProdImg: Url });
     return Url;
@@ -164,18 +167,23 @@ function ProductAdd() {
     saved.current.name = nameController.text;
     saved.current.desc = descController.text;
     const file = FireStoreVars.image!;
-    uploadImage(file, saved.current.name, saved.current.desc, (n) => (saved.current.fileName = n)).then(
+    // The message waits for the storage's answer, so a refused picture is never reported as uploaded.
+    const uploaded = () => {
+      if (alive.current) messageBox('Success!', 'Image Uploaded,Might Take Few Seconds To Appear!');
+    };
+    uploadImage(file, saved.current.name, saved.current.desc, (n) => (saved.current.fileName = n), undefined, uploaded).then(
       () => alive.current && rebuild((n) => n + 1),
       (e: unknown) => {
         console.warn('The product was not added', e);
-        showToast('Upload Failed,Please Try Again!', { duration: 'long' });
+        // A refusal says why (a full quota names how to free room); a lost connection may pass on a retry.
+        const refused = e instanceof SampleStorageError && e.status >= 400 && e.status !== 409;
+        showToast(refused ? `Upload Failed: ${e.message}` : 'Upload Failed,Please Try Again!', { duration: 'long' });
       },
     );
     FireStoreVars.image = null;
     setImage(null);
     nameController.clear();
     descController.clear();
-    messageBox('Success!', 'Image Uploaded,Might Take Few Seconds To Appear!');
   };
 
   const submit = () => {

@@ -165,7 +165,7 @@ describe('the products run screen', () => {
     await type(add, 'Product Name', ' ');
     await type(add, 'Product Desc', 'Line one\nLine two');
     await press(add, 'Add Product');
-    expect(dialogText(g)).toEqual(['Success!Image Uploaded,Might Take Few Seconds To Appear!']);
+    await vi.waitFor(() => expect(dialogText(g)).toEqual(['Success!Image Uploaded,Might Take Few Seconds To Appear!']));
     expect(add.querySelector('[data-picture-box]')!.textContent).toBe('Add');
     expect((within(add).getByLabelText('Product Name') as HTMLInputElement).value).toBe('');
     await vi.waitFor(() => expect(docs.docs.ProdColl.map((d) => [d.fields.name, d.fields.desc])).toEqual([[' ', 'Line one\nLine two']]));
@@ -197,16 +197,19 @@ describe('the products run screen', () => {
     expect(top().querySelector('[data-picture-box] img')).not.toBeNull();
   });
 
-  it('toasts a later failed upload after the success message, and adds nothing', async () => {
-    storage.uploadFailures.push(new SampleStorageError('Network error', 0));
+  it.each([
+    ['a lost connection', new SampleStorageError('Network error', 0), 'Upload Failed,Please Try Again!'],
+    ['a full quota', new SampleStorageError('Your pictures would pass the 25 MB one learner may keep: delete some first', 507), 'Upload Failed: Your pictures would pass the 25 MB one learner may keep: delete some first'],
+  ])('reports a failed upload (%s) as a failure, never as "Success!", and adds nothing', async (_label, failure, toast) => {
+    storage.uploadFailures.push(failure);
     const g = openLesson('/FireStore_All');
     await press(await g.openRun(), 'Add Product');
     FireStoreVars.image = new Blob(['png']);
     await type(top(), 'Product Name', 'Lamp');
     await type(top(), 'Product Desc', 'Desk lamp');
     await press(top(), 'Add Product');
-    expect(dialogText(g)).toEqual(['Success!Image Uploaded,Might Take Few Seconds To Appear!']);
-    await vi.waitFor(() => expect(g.toasts()).toEqual(['Upload Failed,Please Try Again!']));
+    await vi.waitFor(() => expect(g.toasts()).toEqual([toast]));
+    expect(dialogText(g)).toEqual([]);
     expect(docs.docs.ProdColl).toEqual([]);
   });
 
