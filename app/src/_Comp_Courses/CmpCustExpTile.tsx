@@ -155,8 +155,14 @@ export function CmpCustExpTile({ tile, storageKey }: { tile: TopicTile; storageK
     console.log(`Bookmarked On Startup------>${tile.Bookmarked}`);
     void nav.root.push(<TopicOptionsSheet tile={tile} />, { kind: 'sheet' });
   };
+  // Tiles out of view are skipped by style and layout, so covering the list (a lesson opening
+  // over it) restyles only the tiles on the screen; a folded tile is 58 pixels high.
   return (
-    <Box data-topic-tile={tile.Number} data-section={tile.Section} sx={{ borderRadius: `${tile.TileRadius}px`, overflow: 'hidden' }}>
+    <Box
+      data-topic-tile={tile.Number}
+      data-section={tile.Section}
+      sx={{ borderRadius: `${tile.TileRadius}px`, overflow: 'hidden', contentVisibility: 'auto', containIntrinsicSize: 'auto 58px' }}
+    >
       <ExpansionTile
         leading={<MaterialIcon name={tile.TileIcon} sx={{ color: white }} />}
         title={
