@@ -30,6 +30,24 @@ describe('topic lesson lists', () => {
     },
   });
 
+  it('fetches a topic\'s content and run-screen chunks once its tile unfolds, before any of its lessons opens', async () => {
+    const { page } = app.phone;
+    const scripts: string[] = [];
+    const onRequest = (r: { url(): string }) => scripts.push(new URL(r.url()).pathname);
+    page.on('request', onRequest);
+    try {
+      const chunk = (name: string) => (url: URL) => new RegExp(`/${name}-[\\w-]+\\.js$`).test(url.pathname);
+      const content = page.waitForRequest((r) => chunk('4_Header_AppBar_CompList')(new URL(r.url())), { timeout: 60_000 });
+      const runScreen = page.waitForRequest((r) => chunk('Codes_FrontEnd-4_AppBar')(new URL(r.url())), { timeout: 60_000 });
+      assert.ok(!scripts.some((s) => /Header_AppBar|Codes_FrontEnd-4_AppBar/.test(s)), scripts.join(', '));
+      await unfold(page, '4.Header AppBar');
+      await Promise.all([content, runScreen]);
+      assert.deepEqual(await page.evaluate(() => (window as any).__trellisa.names()), ['/Main']);
+    } finally {
+      page.off('request', onRequest);
+    }
+  });
+
   it('opens "3.Text" to its 16 entries, and "Text Color" opens that lesson', async () => {
     const { page } = app.phone;
     const { entries } = await unfold(page, '3.Text');

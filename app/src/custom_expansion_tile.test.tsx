@@ -29,6 +29,22 @@ describe('ExpansionTile', () => {
     expect(changed.mock.calls).toEqual([[true], [false]]);
   });
 
+  it.each([
+    ['folded', false, 0],
+    ['unfolded', true, 1],
+  ])('starting %s, it reports each unfolding, not each fold', async (_, initiallyExpanded, atStart) => {
+    const unfolded = vi.fn();
+    const view = render(tile({ initiallyExpanded, onUnfolded: unfolded }));
+    expect(unfolded).toHaveBeenCalledTimes(atStart);
+    const header = screen.getByRole('button');
+    for (let i = 0; i < 4; i++) {
+      fireEvent.click(header);
+      await frames(20);
+    }
+    view.rerender(tile({ initiallyExpanded, onUnfolded: unfolded }));
+    expect(unfolded).toHaveBeenCalledTimes(atStart + 2);
+  });
+
   it('builds its body only while not closed, and drops it once it has closed', async () => {
     render(tile());
     expect(screen.queryByText('Row A')).toBeNull();

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Icon, useTheme } from '@mui/material';
 import { Curves, useAnimationController } from './toolkit/animation';
 import { usePageStorage } from './toolkit/navigator';
@@ -7,6 +7,8 @@ export interface ExpansionTileProps {
   leading?: ReactNode;
   title: ReactNode;
   onExpansionChanged?: (expanded: boolean) => void;
+  /** Called each time the body unfolds, and at the start when the tile opens unfolded. */
+  onUnfolded?: () => void;
   children: ReactNode[];
   backgroundColor?: string;
   headerBackgroundColor?: string;
@@ -26,6 +28,7 @@ export function ExpansionTile({
   leading,
   title,
   onExpansionChanged,
+  onUnfolded,
   children,
   backgroundColor,
   headerBackgroundColor,
@@ -56,6 +59,10 @@ export function ExpansionTile({
   useLayoutEffect(() => {
     if (sliding && bodyRef.current) setBodyHeight(bodyRef.current.scrollHeight);
   });
+
+  useEffect(() => {
+    if (expanded) onUnfolded?.();
+  }, [expanded, onUnfolded]);
 
   const handleTap = () => {
     const next = !expanded;

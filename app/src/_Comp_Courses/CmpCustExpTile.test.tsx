@@ -11,6 +11,7 @@ import { pageFrontEndVars } from '../Page_FrontEnd';
 import { pageBackEndVars } from '../Page_BackEnd';
 import { BOOKMARK_NOT_SAVED, CmpCustExpTile, makeTopicTile, type Section, type TopicTile } from './CmpCustExpTile';
 import { lessonList } from './lessonList';
+import { routePrefetch } from '../routes/prefetch';
 
 const lessons = lessonList('3.Text', [
   ['color_lens', 'Text Color', 'Change Text ForeColor', '/Text_Color'],
@@ -83,6 +84,18 @@ describe('CmpCustExpTile', () => {
     expect(nav.names).toEqual(['/', '/Text_Color']);
     act(() => nav.pop());
     expect(screen.getByText('Bold Text')).toBeInTheDocument();
+  });
+
+  it('asks for its lessons\' chunks each time it unfolds', async () => {
+    const request = vi.spyOn(routePrefetch, 'request').mockImplementation(() => {});
+    show(tileOf());
+    expect(request).not.toHaveBeenCalled();
+    const header = screen.getByText('3.Text');
+    fireEvent.click(header);
+    fireEvent.click(header);
+    expect(request.mock.calls).toEqual([[['/Text_Color', '/Text_Bold']]]);
+    fireEvent.click(header);
+    expect(request).toHaveBeenCalledTimes(2);
   });
 
   it('opens the options sheet without opening the tile', () => {

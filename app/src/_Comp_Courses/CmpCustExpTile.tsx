@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { Box, Divider, IconButton, ListItem, ListItemIcon, ListItemText } from '@mui/material';
 import Close from '@mui/icons-material/Close';
 import Settings from '@mui/icons-material/Settings';
@@ -9,6 +9,7 @@ import { MaterialIcon } from '../toolkit/MaterialIcon';
 import { assetUrl } from '../toolkit/assets';
 import { cssColor, type Color } from '../toolkit/color';
 import { showToast } from '../toolkit/toast';
+import { routePrefetch } from '../routes/prefetch';
 import { AppLang } from '../AppLang';
 import { LIKE_SOUND, TAP_SOUND } from '../AppSoundPlay';
 import { mainVars } from '../mainVars';
@@ -139,15 +140,29 @@ export function TopicOptionsSheet({ tile }: { tile: TopicTile }) {
   );
 }
 
+/** The routes the tile's lesson entries open. */
+export const tileRoutes = (tile: TopicTile): string[] =>
+  tile.CardsList.flatMap((card) => {
+    const route = (card.props as { Route?: unknown }).Route;
+    return typeof route === 'string' ? [route] : [];
+  });
+
 /** One topic of a topic list: a header that unfolds the topic's lessons, and its options button. */
 export function CmpCustExpTile({ tile, storageKey }: { tile: TopicTile; storageKey?: string }) {
   const nav = useNavigator();
+  const prefetch = useCallback(() => routePrefetch.request(tileRoutes(tile)), [tile]);
   const openOptions = () => {
     console.log(`Bookmarked On Startup------>${tile.Bookmarked}`);
     void nav.root.push(<TopicOptionsSheet tile={tile} />, { kind: 'sheet' });
   };
+  // Tiles out of view are skipped by style and layout, so covering the list (a lesson opening
+  // over it) restyles only the tiles on the screen; a folded tile is 58 pixels high.
   return (
-    <Box data-topic-tile={tile.Number} data-section={tile.Section} sx={{ borderRadius: `${tile.TileRadius}px`, overflow: 'hidden' }}>
+    <Box
+      data-topic-tile={tile.Number}
+      data-section={tile.Section}
+      sx={{ borderRadius: `${tile.TileRadius}px`, overflow: 'hidden', contentVisibility: 'auto', containIntrinsicSize: 'auto 58px' }}
+    >
       <ExpansionTile
         leading={<MaterialIcon name={tile.TileIcon} sx={{ color: white }} />}
         title={
@@ -183,6 +198,7 @@ export function CmpCustExpTile({ tile, storageKey }: { tile: TopicTile; storageK
         backgroundColor={cssColor(tile.TileColorFaded)}
         iconColor={white}
         onExpansionChanged={() => playEntrySound(TAP_SOUND)}
+        onUnfolded={prefetch}
         storageKey={storageKey}
       >
         {[...tile.CardsList, <div key="tile-end-gap" style={{ height: 10 }} />]}

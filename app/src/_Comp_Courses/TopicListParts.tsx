@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState, type RefObject } from 'react';
+import { useEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import { Box, Button, Card, CircularProgress, InputBase, Switch } from '@mui/material';
 import Favorite from '@mui/icons-material/Favorite';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
@@ -9,6 +9,7 @@ import { App, DBApp, LIGHT_THEME_COLOURS } from '../DBApp';
 import { SettingPage } from '../SettingPage';
 import { PlayTapSound } from '../AppSoundPlay';
 import { DBBkContApp, whileBookmarksBusy } from '../SQLite/Show_Bookmarks_Contents';
+import { markMainPageDrawn } from '../routes/prefetch';
 import { CmpCustExpTile, type Section, type TopicTile } from './CmpCustExpTile';
 import type { Catalogue } from './topicCatalogues';
 import { screenWidth } from './theme';
@@ -155,6 +156,11 @@ export function TopicList({ catalogue, mode, busy, bookmarked, onBkChanged }: To
   });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const field = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    // Once this frame is painted, the tiles may start fetching their topics.
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (fn: () => void) => setTimeout(fn, 16);
+    frame(() => setTimeout(markMainPageDrawn, 0));
+  }, []);
   const search = () => {
     catalogue.fetch(field.current?.value ?? '');
     redraw();

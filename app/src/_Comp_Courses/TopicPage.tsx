@@ -1,10 +1,11 @@
-import { createContext, Fragment, useContext, type ReactElement } from 'react';
+import { createContext, Fragment, useContext, useEffect, type ReactElement } from 'react';
 import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import FormatListNumbered from '@mui/icons-material/FormatListNumbered';
 import { NestedAppRoot } from '../toolkit/NestedAppRoot';
 import { useNavigator, type NavigatorController, type RouteTable } from '../toolkit/navigator';
+import { routePrefetch } from '../routes/prefetch';
 import { MarqueeTitle } from './LessonAppBar';
 
 /** What an app-bar button of a topic page does, on the navigator that shows the page. */
@@ -63,6 +64,7 @@ function TopicHome() {
  */
 export function TopicPage({ routes, ...home }: TopicPageProps) {
   const enclosing = useNavigator();
+  useEffect(() => routePrefetch.request([...routes.keys()]), [routes]);
   return (
     <HomeContext.Provider value={{ ...home, enclosing }}>
       <NestedAppRoot routes={routes} home={() => <TopicHome />} />

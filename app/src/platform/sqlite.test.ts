@@ -8,6 +8,7 @@ import {
   SqliteSaveError,
   damagedKey,
   onDatabaseReset,
+  warmEngine,
   type Database,
   type DatabaseReset,
   type OpenOptions,
@@ -138,6 +139,19 @@ describe('opening a file', () => {
     document.dispatchEvent(new Event('visibilitychange'));
     await vi.waitFor(() => expect(storage.saves).toEqual([FILE]));
     visibility.mockRestore();
+  });
+});
+
+describe('warming the engine', () => {
+  it('runs on a scratch database: no file is stored, and an open file keeps its rows', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    const db = await openDatabase(FILE, schema());
+    await db.insert('Item', { ID: 1, Name: 'pen', Qty: 2 });
+    const saves = storage.saves.length;
+    warmEngine(await nodeSqlEngine.load());
+    expect(warn).not.toHaveBeenCalled();
+    expect(storage.saves.length).toBe(saves);
+    expect(await db.rawQuery('SELECT * FROM Item')).toEqual([{ ID: 1, Name: 'pen', Qty: 2 }]);
   });
 });
 

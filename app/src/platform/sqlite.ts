@@ -126,6 +126,10 @@ export const webSqlEngine: SqlEnginePort = {
             } as Parameters<typeof initSqlJs>[0]).then(resolve, reject);
           }),
       )
+      .then((engine) => {
+        whenIdle(() => warmEngine(engine));
+        return engine;
+      })
       .catch((e: unknown) => {
         webEngine = undefined;
         throw e;
@@ -133,6 +137,43 @@ export const webSqlEngine: SqlEnginePort = {
     return webEngine;
   },
 };
+
+function whenIdle(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn());
+  else setTimeout(fn, 50);
+}
+
+/**
+ * Runs a statement of each kind the app issues on a scratch database in memory. The engine
+ * compiles its code on the first call of each of its functions; done at idle while the splash
+ * waits, that compile is not paid by the first real read or write. No stored file is touched.
+ */
+export function warmEngine(engine: SqlJsStatic): void {
+  let sql: SqlJsDatabase | undefined;
+  try {
+    sql = new engine.Database();
+    sql.run('CREATE TABLE Warm (ID INTEGER PRIMARY KEY, Type TEXT, Value TEXT)');
+    sql.run('BEGIN');
+    sql.run('INSERT INTO Warm (ID, Type, Value) VALUES (?, ?, ?)', [1, 'Theme', 'Light']);
+    sql.exec('SELECT last_insert_rowid()');
+    sql.run('COMMIT');
+    selectRows(sql, 'SELECT * FROM Warm WHERE Type = ?', ['Theme']);
+    sql.run('UPDATE Warm SET Value = ? WHERE ID = ?', ['Dark', 1]);
+    sql.getRowsModified();
+    totalChanges(sql);
+    sql.run('DELETE FROM Warm WHERE ID = ?', [1]);
+    sql.exec('PRAGMA user_version');
+    sql.export();
+  } catch (e) {
+    console.warn('Warming the SQL engine failed', e);
+  } finally {
+    try {
+      sql?.close();
+    } catch {
+      // Nothing was stored.
+    }
+  }
+}
 
 export const IDB_NAME = 'trellisa-sqlite';
 const IDB_STORE = 'files';
