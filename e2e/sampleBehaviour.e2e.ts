@@ -306,6 +306,10 @@ describe('run screens in the browser', () => {
     await page.goBack();
     const dialog = page.locator('.nav-dialog').filter({ hasText: 'Going Back!' });
     await dialog.getByText('Are You Sure?').waitFor();
+    // The divider's line runs across the whole content column.
+    const line = await dialog.getByRole('separator').evaluate((s) => (s.firstElementChild as HTMLElement).getBoundingClientRect().width);
+    const column = await dialog.getByText('Are You Sure?').evaluate((t) => t.parentElement!.getBoundingClientRect().width);
+    assert.ok(column > 100 && line >= column - 1, `divider ${line} px wide in a column ${column} px wide`);
     await dialog.getByRole('button', { name: 'No' }).click();
     await dialog.waitFor({ state: 'detached' });
     await page.getByText('Press The Back Button On Your Mobile!').waitFor();
