@@ -234,7 +234,7 @@ describe('single screens as drawn', () => {
     onRun('/Advanced11', async (run, page) => {
       const list = run.locator('[data-scroll-view]');
       const bar = run.locator('[data-bottom-bar]');
-      await page.waitForFunction((el) => [...el!.querySelectorAll('img')].every((i) => i.complete), await list.elementHandle());
+      await page.waitForFunction((el) => Array.from(el!.querySelectorAll('img')).every((i) => i.complete), await list.elementHandle());
       await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await page.waitForTimeout(300);
       const box = await rect(list);
