@@ -354,7 +354,7 @@ describe('run screens in the browser', () => {
     assert.deepEqual(errors.slice(seen), []);
   });
 
-  it('"/GoogleTranslator" translates "Hello" into "Chinese" through the server', async () => {
+  it('"/GoogleTranslator" translates "Hello" into "Chinese" through the server, and again on choosing "Chinese" again', async () => {
     const { page, errors } = app.phone;
     const seen = errors.length;
     await openRoute(page, '/GoogleTranslator');
@@ -365,6 +365,11 @@ describe('run screens in the browser', () => {
     await page.getByRole('option', { name: 'Chinese' }).click();
     await run.getByText('Translate Result:你好').waitFor();
     await screenshot(page, 'run-google-translator-chinese');
+    // Choosing the language already chosen translates the new text too.
+    await run.getByRole('textbox', { name: 'Text To Translate' }).fill('Good Morning');
+    await run.getByRole('combobox', { name: 'Translate To' }).click();
+    await page.getByRole('option', { name: 'Chinese' }).click();
+    await run.getByText('Translate Result:早上好').waitFor();
     assert.deepEqual(errors.slice(seen), []);
   });
 
