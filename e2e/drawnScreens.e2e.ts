@@ -7,7 +7,7 @@ import { openRoute, showRun, topPage } from './runTabs';
 type Hooks = {
   __trellisa: {
     names(): string[];
-    db: { seedUser(fields: Record<string, unknown>, options: { login: string }): Promise<void> };
+    db: { seedUser(fields: Record<string, unknown>, options: { login: string; theme?: string }): Promise<void> };
   };
 };
 const names = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as Hooks).__trellisa.names());
@@ -276,5 +276,57 @@ describe('single screens as drawn', () => {
       assert.ok(table.width <= view.width, `table ${table.width} wide`);
       await screenshot(page, 'drawn-sqlite-delete-long-name');
     });
+  });
+  it('drawer pages on a 2.625x screen show no line of the bar\'s blue along their right edge, in both themes', async () => {
+    const lines: string[] = [];
+    for (const theme of ['Light', 'Dark']) {
+      const context = await app.browser.newContext({ viewport: PHONE, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+      try {
+        await context.addInitScript(() => {
+          if (window === window.top) localStorage.setItem('trellisa.testAds', 'fail');
+        });
+        const page = await context.newPage();
+        await page.goto(app.server.url);
+        await page.waitForFunction(() => (window as unknown as Hooks).__trellisa?.db !== undefined);
+        await page.evaluate((t) => (window as unknown as Hooks).__trellisa.db.seedUser({ UserName: 'Sam', Xp: 10, UID: 'u-s', PID: 'Guest' }, { login: 'Guest', theme: t }), theme);
+        await page.waitForFunction(() => (window as unknown as Hooks).__trellisa?.names()[0] === '/Main');
+        await page.getByTestId('drawer-main').waitFor();
+        await closeStartupPopup(page, 3000);
+        const drawer = page.getByTestId('drawer-main');
+        for (const item of ['Profile', 'Settings', 'UI Samples']) {
+          await drawer.locator('header').getByRole('button', { name: 'Open menu' }).click();
+          await page.waitForSelector('[data-testid="zoom-drawer"][data-open="true"]');
+          await page.getByRole('navigation', { name: 'Menu' }).getByRole('button').filter({ hasText: item }).first().click();
+          await page.waitForSelector('[data-testid="zoom-drawer"][data-open="false"]');
+          // The page has moved back into place.
+          await page.waitForFunction((el) => getComputedStyle(el!).transform === 'none' && el!.getAnimations().length === 0, await drawer.elementHandle());
+          await page.waitForTimeout(400);
+          // Where a row of the page is neutral (white, grey, black) just left of the edge, its last
+          // device pixel, half of which lies past a 412-wide screen, must not take up the bar's blue.
+          const png = await page.screenshot({ clip: { x: 404, y: 200, width: 8, height: 680 } });
+          const odd = await page.evaluate(async (b64) => {
+            const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+            const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+            const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+            const ctx = canvas.getContext('2d')!;
+            ctx.drawImage(bitmap, 0, 0);
+            const d = ctx.getImageData(0, 0, bitmap.width, bitmap.height).data;
+            const w = bitmap.width;
+            const rows: string[] = [];
+            for (let y = 0; y < bitmap.height; y++) {
+              const last = (y * w + w - 1) * 4;
+              const inner = (y * w + w - 4) * 4;
+              const neutral = Math.abs(d[inner] - d[inner + 2]) < 10;
+              if (neutral && d[last + 2] - d[last] > 30) rows.push(`${d[inner]},${d[inner + 1]},${d[inner + 2]} > ${d[last]},${d[last + 1]},${d[last + 2]}`);
+            }
+            return rows;
+          }, png.toString('base64'));
+          if (odd.length) lines.push(`${theme} ${item}: ${odd.length} rows end in blue, ${[...new Set(odd)].slice(0, 3).join('; ')}`);
+        }
+      } finally {
+        await context.close();
+      }
+    }
+    assert.deepEqual(lines, []);
   });
 });
