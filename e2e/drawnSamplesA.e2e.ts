@@ -329,6 +329,29 @@ describe('sample screens as drawn', () => {
     await backTo(page, depth);
     assert.deepEqual(errors.slice(seen), []);
   });
+  it('"/Image_Picker": a file that is no picture leaves the last picture drawn in its box', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    const depth = (await names(page)).length;
+    await openRoute(page, '/Image_Picker');
+    const run = await showRun(page);
+    const choose = async (file: string | { name: string; mimeType: string; buffer: Buffer }) => {
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), run.getByText('From Gallery').click()]);
+      await chooser.setFiles(typeof file === 'string' ? join(repoRoot, 'e2e/fixtures', file) : file);
+    };
+    const image = run.locator('[data-image-box] img');
+    await choose('laptop.png');
+    await page.waitForFunction((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0, await image.elementHandle());
+    const laptop = await image.getAttribute('src');
+    await choose({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('no picture here') });
+    // Long enough for the file to be read and refused.
+    await page.waitForTimeout(600);
+    const drawn = await image.evaluate((img: HTMLImageElement) => ({ src: img.src, loaded: img.complete && img.naturalWidth > 0 }));
+    assert.deepEqual(drawn, { src: laptop, loaded: true });
+    await screenshot(page, 'drawn-image-picker-after-text-file');
+    await backTo(page, depth);
+    assert.deepEqual(errors.slice(seen), []);
+  });
   it('text fields are 48 high like the toolkit\'s default, and "Login" stands clear of the password line', async () => {
     const { page, errors } = app.phone;
     const seen = errors.length;

@@ -306,6 +306,10 @@ describe('run screens in the browser', () => {
     await page.goBack();
     const dialog = page.locator('.nav-dialog').filter({ hasText: 'Going Back!' });
     await dialog.getByText('Are You Sure?').waitFor();
+    // The divider's line runs across the whole content column.
+    const line = await dialog.getByRole('separator').evaluate((s) => (s.firstElementChild as HTMLElement).getBoundingClientRect().width);
+    const column = await dialog.getByText('Are You Sure?').evaluate((t) => t.parentElement!.getBoundingClientRect().width);
+    assert.ok(column > 100 && line >= column - 1, `divider ${line} px wide in a column ${column} px wide`);
     await dialog.getByRole('button', { name: 'No' }).click();
     await dialog.waitFor({ state: 'detached' });
     await page.getByText('Press The Back Button On Your Mobile!').waitFor();
@@ -350,7 +354,7 @@ describe('run screens in the browser', () => {
     assert.deepEqual(errors.slice(seen), []);
   });
 
-  it('"/GoogleTranslator" translates "Hello" into "Chinese" through the server', async () => {
+  it('"/GoogleTranslator" translates "Hello" into "Chinese" through the server, and again on choosing "Chinese" again', async () => {
     const { page, errors } = app.phone;
     const seen = errors.length;
     await openRoute(page, '/GoogleTranslator');
@@ -361,6 +365,11 @@ describe('run screens in the browser', () => {
     await page.getByRole('option', { name: 'Chinese' }).click();
     await run.getByText('Translate Result:你好').waitFor();
     await screenshot(page, 'run-google-translator-chinese');
+    // Choosing the language already chosen translates the new text too.
+    await run.getByRole('textbox', { name: 'Text To Translate' }).fill('Good Morning');
+    await run.getByRole('combobox', { name: 'Translate To' }).click();
+    await page.getByRole('option', { name: 'Chinese' }).click();
+    await run.getByText('Translate Result:早上好').waitFor();
     assert.deepEqual(errors.slice(seen), []);
   });
 

@@ -148,9 +148,12 @@ export function AuthCheckPage({ WrappedPage, openMenu }: { WrappedPage: ReactEle
   const controller = useDrawerController();
   const signedIn = isSignedIn();
   const appBar = cssColor(SettingPage.ThemeAppBar ?? LIGHT_THEME_COLOURS.ThemeAppBar);
+  // Under the page the theme's own background, not the bar's colour: at fractional device pixels
+  // what lies under a scrolled page shows along its right edge.
+  const pageBg = cssColor(SettingPage.ThemeBg ?? LIGHT_THEME_COLOURS.ThemeBg);
   return (
     <Box data-testid="page-frame" sx={{ height: '100%', bgcolor: '#000000' }}>
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: appBar }}>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: pageBg }}>
         <Box component="header" sx={{ height: 70, flex: 'none', display: 'flex', alignItems: 'center', gap: 1, px: 1, bgcolor: appBar }}>
           {signedIn ? (
             <IconButton

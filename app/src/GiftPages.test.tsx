@@ -281,15 +281,31 @@ describe('claiming a gift', () => {
     expect(screen.getAllByRole('button', { name: 'Claim Gift!' })).toHaveLength(1);
   });
 
-  it('credits nothing when the back end refuses, and gives the buttons back', async () => {
+  it.each([403, 500])('credits nothing when the back end refuses with %i, and gives the buttons back', async (status) => {
     const b = await openWith([gift('1'), gift('2')]);
-    b.onPost = async () => ({ status: 409, text: '{"error":"Already claimed"}' });
+    b.onPost = async () => ({ status, text: '{"error":"Refused"}' });
     fireEvent.click(within(cards()[0]).getByRole('button', { name: 'Claim Gift!' }));
     await waitFor(() => expect(currentToasts()).toEqual([CLAIM_FAILED_TEXT]));
     expect(screen.getAllByRole('button', { name: 'Claim Gift!' })).toHaveLength(2);
     expect(UserDataInfo.AvatarXp).toBe(90);
     expect(await userRowXp()).toBe(90);
     expect(shellRebuilds).toBe(0);
+  });
+
+  it('a gift claimed already elsewhere (409) loses its card with no second credit and no failure', async () => {
+    const b = await openWith([gift('1'), gift('2')]);
+    // Another tab of the same learner claimed gift 1 meanwhile.
+    b.claims.push({ GiftID: '1', UID: ME });
+    b.onPost = async () => ({ status: 409, text: '{"error":"This gift is already claimed"}' });
+    fireEvent.click(within(cards()[0]).getByRole('button', { name: 'Claim Gift!' }));
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(within(cards()[0]).getByRole('heading')).toHaveTextContent('Title 2');
+    await translate(2, (t) => t);
+    expect(screen.getAllByRole('button', { name: 'Claim Gift!' })).toHaveLength(1);
+    expect(currentToasts()).toEqual([]);
+    expect(UserDataInfo.AvatarXp).toBe(90);
+    expect(await userRowXp()).toBe(90);
+    expect(giftsVars.GiftDataLst.map((g) => g.GiftID)).toEqual(['2']);
   });
 
   it('says so when the XP cannot be saved here, and still updates the remote document', async () => {

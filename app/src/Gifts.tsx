@@ -336,11 +336,25 @@ export async function startClaim(state: GiftsState, gift: GiftData): Promise<voi
     await AddClaim(gift.GiftID, UserDataInfo.UID ?? '');
   } catch (e) {
     console.warn('Gift claim refused:', e);
+    if (e instanceof GiftRequestError && e.status === 409) {
+      // Claimed already (another tab or device credited it): the card goes, with no second credit.
+      state.setState(() => {
+        dropGift(state, gift);
+        refreshList(state);
+        state.ClaimInProgress = false;
+      });
+      return;
+    }
     state.setState(() => (state.ClaimInProgress = false));
     showToast(CLAIM_FAILED_TEXT);
     return;
   }
   await Claim(state, gift);
+}
+
+function dropGift(state: GiftsState, gift: GiftData): void {
+  giftsVars.GiftDataLst = giftsVars.GiftDataLst.filter((g) => g !== gift && g.GiftID !== gift.GiftID);
+  state.shown = state.shown?.filter((g) => g !== gift && g.GiftID !== gift.GiftID);
 }
 
 /** Credits a claimed gift's XP here and remotely, and takes its card away. */
@@ -367,8 +381,7 @@ export async function Claim(state: GiftsState, gift: GiftData): Promise<void> {
     showToast(CLAIM_NOT_SAVED_TEXT);
   }
   state.setState(() => {
-    giftsVars.GiftDataLst = giftsVars.GiftDataLst.filter((g) => g !== gift && g.GiftID !== gift.GiftID);
-    state.shown = state.shown?.filter((g) => g !== gift && g.GiftID !== gift.GiftID);
+    dropGift(state, gift);
     refreshList(state);
     state.ClaimInProgress = false;
   });

@@ -32,8 +32,20 @@ afterEach(() => imagePickerPort.reset());
 describe('the image picker sample', () => {
   useGallerySetup();
   const urls = useObjectUrls();
-
-  const shownImage = (run: HTMLElement) => run.querySelector<HTMLImageElement>('[data-image-box] img')?.getAttribute('src') ?? null;
+  beforeEach(() => {
+    // Only a file named as no picture fails to decode.
+    HTMLImageElement.prototype.decode = function (this: HTMLImageElement) {
+      return this.src.includes('.txt') ? Promise.reject(new Error('EncodingError')) : Promise.resolve();
+    };
+  });
+  /** The revoked addresses that were shown (a file is also read once to check it is a picture). */
+  const revokedShown = () => urls.revoked.filter((u) => shownUrls.has(u));
+  const shownUrls = new Set<string>();
+  const shownImage = (run: HTMLElement) => {
+    const src = run.querySelector<HTMLImageElement>('[data-image-box] img')?.getAttribute('src') ?? null;
+    if (src) shownUrls.add(src);
+    return src;
+  };
 
   it('opens on "Select An Image" in a 200 x 200 box with a one-pixel blue-accent border, under its own app bar', async () => {
     const run = await openLesson('/Image_Picker').openRun();
@@ -43,7 +55,7 @@ describe('the image picker sample', () => {
     expect([box.style.width, box.style.height, box.style.boxSizing, box.style.border]).toEqual(['200px', '200px', 'border-box', '1px solid rgb(68, 138, 255)']);
   });
 
-  it('shows each picked image; a cancel or a picker error keeps the last; leaving revokes it', async () => {
+  it('shows each picked image; a cancel, a picker error or a file that is no picture keeps the last; leaving revokes it', async () => {
     const g = openLesson('/Image_Picker');
     const run = await g.openRun();
     const press = async (label: 'From Gallery' | 'From Camera') => {
@@ -64,16 +76,19 @@ describe('the image picker sample', () => {
     const refused = await press('From Camera');
     expect(refused.options).toBe('camera');
     await settle(() => refused.fail(new ImagePickerError('permission', 'Camera access was refused')));
+    const notes = await press('From Gallery');
+    await settle(() => notes.answer(new File(['no picture here'], 'notes.txt', { type: 'text/plain' })));
+    await vi.waitFor(() => expect(urls.revoked.some((u) => urls.made.get(u) === 'notes.txt')).toBe(true));
     expect(shownImage(run)).toBe(deskUrl);
-    expect(urls.revoked).toEqual([]);
+    expect(revokedShown()).toEqual([]);
 
     const second = await press('From Camera');
     await settle(() => second.answer(photo('phone.png')));
     await vi.waitFor(() => expect(urls.made.get(shownImage(run)!)).toBe('phone.png'));
-    expect(urls.revoked).toEqual([deskUrl]);
+    expect(revokedShown()).toEqual([deskUrl]);
     const phoneUrl = shownImage(run)!;
     g.selectTab('About');
-    await vi.waitFor(() => expect(urls.revoked).toEqual([deskUrl, phoneUrl]));
+    await vi.waitFor(() => expect(revokedShown()).toEqual([deskUrl, phoneUrl]));
   });
 });
 

@@ -35,4 +35,23 @@ describe('the container waves', () => {
     const elapsed = front * 6000;
     expect([back * 35000, second * 19440, third * 10800].map((ms) => Math.abs(ms - elapsed) < 5)).toEqual([true, true, true]);
   });
+
+  it('run on measured time: ticks that come late move the waves by the time that passed', async () => {
+    const g = openLesson('/ContainerWaves_Simple');
+    await g.openRun();
+    g.selectTab('About');
+    g.fakeTimers();
+    // A busy page: every 50 ms tick comes 200 ms after the one before.
+    let now = 0;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => now);
+    g.selectTab('Run');
+    for (let i = 0; i < 5; i++) {
+      now += 200;
+      g.advance(50);
+    }
+    const front = Number(g.run().querySelector<SVGPathElement>('[data-layer="3"]')!.dataset.progress);
+    clock.mockRestore();
+    vi.useRealTimers();
+    expect(front * 6000).toBeCloseTo(1000, 0);
+  });
 });

@@ -39,6 +39,23 @@ describe('local test ads', () => {
     expect(document.querySelector('.test-interstitial-host')).toBeNull();
   });
 
+  it('offline every load fails with a network error; back online the same ads load', () => {
+    let online = false;
+    const events: [AdEvent, string | undefined][] = [];
+    const ads = createLocalAds({ loadDelayMs: 10, online: () => online });
+    const banner = ads.createBanner({ adUnitId: 'b', size: BANNER_SIZE, listener: (e, err) => events.push([e, err]) });
+    const inter = ads.createInterstitial({ adUnitId: 'i', targeting, listener: (e, err) => events.push([e, err]) });
+    banner.load();
+    inter.load();
+    vi.advanceTimersByTime(10);
+    expect([banner.status, inter.status, events]).toEqual(['failed', 'failed', [['onAdFailedToLoad', 'Network error'], ['onAdFailedToLoad', 'Network error']]]);
+    online = true;
+    banner.load();
+    inter.load();
+    vi.advanceTimersByTime(10);
+    expect([banner.status, inter.status]).toEqual(['loaded', 'loaded']);
+  });
+
   it('an interstitial asked for while loading covers its host on load, and its close button ends it', () => {
     const host = document.createElement('div');
     document.body.appendChild(host);
@@ -55,6 +72,9 @@ describe('local test ads', () => {
     act(() => fireEvent.click(within(ad).getByRole('button', { name: 'Close ad' })));
     expect(host.childElementCount).toBe(0);
     expect([inter.status, events.at(-1)]).toEqual(['closed', 'onAdClosed']);
+    // The back key's close of an ad that is not shown changes nothing.
+    inter.close();
+    expect(events.filter((e) => e === 'onAdClosed')).toHaveLength(1);
   });
 
   it('a shown banner sits at the bottom of its host until disposed; a disposed one loads and shows again', () => {

@@ -52,6 +52,8 @@ export interface InterstitialAd {
   load(): void;
   /** Covers the screen once loaded; asked while loading, it happens on load; otherwise nothing. */
   show(): void;
+  /** Closes a shown ad, as the device's back key does; otherwise nothing. */
+  close(): void;
   dispose(): void;
 }
 
@@ -98,6 +100,8 @@ export function testAdsFail(): boolean {
 export interface LocalAdsOptions {
   loadDelayMs?: number;
   failLoads?: () => boolean;
+  /** Whether the device is online; the test ads, like real ones, fail to load while it is not. */
+  online?: () => boolean;
   /** Where the full-screen ad is drawn. */
   host?: () => HTMLElement;
 }
@@ -107,6 +111,7 @@ const phoneFrame = () => (document.querySelector('.phone-frame') as HTMLElement 
 export function createLocalAds(options: LocalAdsOptions = {}): AdsPort {
   const delay = options.loadDelayMs ?? 300;
   const failLoads = options.failLoads ?? testAdsFail;
+  const online = options.online ?? (() => globalThis.navigator?.onLine !== false);
   const host = options.host ?? phoneFrame;
 
   const startLoad = (state: AdState, onLoaded?: () => void) => {
@@ -114,7 +119,10 @@ export function createLocalAds(options: LocalAdsOptions = {}): AdsPort {
     state.set('loading');
     setTimeout(() => {
       if (state.status !== 'loading') return;
-      if (failLoads()) {
+      if (!online()) {
+        state.showOnLoad = false;
+        state.set('failed', 'onAdFailedToLoad', 'Network error');
+      } else if (failLoads()) {
         state.showOnLoad = false;
         state.set('failed', 'onAdFailedToLoad', 'No fill (test switch)');
       } else {
@@ -206,6 +214,7 @@ export function createLocalAds(options: LocalAdsOptions = {}): AdsPort {
           if (state.status === 'loaded') display();
           else if (state.status === 'loading') state.showOnLoad = true;
         },
+        close,
         dispose() {
           state.showOnLoad = false;
           remove?.();

@@ -50,6 +50,21 @@ export interface ImagePickerPort {
   thumbnail(image: PickedImage, width: number, height: number): Promise<Blob>;
 }
 
+/** Whether the browser can draw the file as a picture (the chooser may also hand over any file). */
+export async function decodesAsPicture(file: Blob): Promise<boolean> {
+  const url = URL.createObjectURL(file);
+  try {
+    const img = new Image();
+    img.src = url;
+    await img.decode();
+    return true;
+  } catch {
+    return false;
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
 let nextId = 0;
 export const pickedImage = (file: Blob, name = file instanceof File ? file.name : 'image'): PickedImage => ({
   id: `picked-${++nextId}`,

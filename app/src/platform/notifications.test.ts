@@ -133,12 +133,12 @@ describe('alerts', () => {
       const onSelect = vi.fn();
       const s = new NotificationCenter({ mirror: createBrowserMirror() });
       await s.initialize({ android: { defaultIcon: 'app_icon' } }, onSelect);
-      await s.show(0, '<b>silent</b> title', 'body', details(), 'first');
+      await s.show(0, '<b>silent</b> title', '<b>silent</b> <i>body</i>', details(), 'first');
       await vi.waitFor(() => expect(made).toHaveLength(1));
       await s.show(0, 'again', 'body', details(), 'second');
       await vi.waitFor(() => expect(made).toHaveLength(2));
       expect(requestPermission).toHaveBeenCalledTimes(1);
-      expect([made[0].title, made[0].options.tag, made[1].title]).toEqual(['silent title', 'trellisa-0', 'again']);
+      expect([made[0].title, made[0].options.body, made[0].options.tag, made[1].title]).toEqual(['silent title', 'silent body', 'trellisa-0', 'again']);
       // The replaced one went away.
       expect(made[0].close).toHaveBeenCalled();
       made[1].onclick!();

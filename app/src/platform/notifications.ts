@@ -512,8 +512,10 @@ export function createBrowserMirror(): NotificationMirror {
     return registration;
   };
   const display = async (n: ShownNotification) => {
-    const options: NotificationOptions = { body: n.body ?? '', tag: `trellisa-${n.id}`, data: { id: n.id } };
-    const title = (n.title ?? '').replace(/<\/?[bi]>/g, '');
+    // The system shows plain text: the bold and italic marks go from the title and the body alike.
+    const plain = (text: string | undefined) => (text ?? '').replace(/<\/?[bi]>/g, '');
+    const options: NotificationOptions = { body: plain(n.body), tag: `trellisa-${n.id}`, data: { id: n.id } };
+    const title = plain(n.title);
     const reg = await worker();
     if (reg) await reg.showNotification(title, options);
     else {

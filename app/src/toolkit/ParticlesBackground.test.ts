@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { spawnParticle, stepParticle, type ParticleOptions } from './ParticlesBackground';
+import { frameSeconds, spawnParticle, stepParticle, type ParticleOptions } from './ParticlesBackground';
 
 const options: ParticleOptions = {
   baseColor: 'blue',
@@ -15,6 +15,16 @@ const options: ParticleOptions = {
 const fixed = (v: number) => () => v;
 
 describe('particles', () => {
+  it.each([
+    ['the first frame', 1000, undefined, 0.016],
+    ['a frame at 60 per second', 1016, 1000, 0.016],
+    ['a late frame of a busy page', 1100, 1000, 0.1],
+    ['a frame at 5 per second', 1200, 1000, 0.2],
+    ['the frame after a hidden tab', 9000, 1000, 0.25],
+  ])('move by the measured time: %s', (_, now, last, seconds) => {
+    expect(frameSeconds(now, last)).toBeCloseTo(seconds, 6);
+  });
+
   it.each([
     [0, undefined, 0, 7, 30, 0.1],
     [0.999, 0.2, 0.2, 15, 70, 0.4],

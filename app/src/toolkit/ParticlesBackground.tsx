@@ -69,6 +69,14 @@ export function stepParticle(p: Particle, o: ParticleOptions, dt: number, width:
   } else p.opacity += Math.sign(p.target - p.opacity) * d;
 }
 
+/**
+ * Seconds the particles move on by at a frame: the time since the last one, so a slow page
+ * drifts them as far as a fast one. Only a long gap (a hidden tab) is cut short, to spare a jump.
+ */
+export function frameSeconds(now: number, last: number | undefined): number {
+  return last === undefined ? 0.016 : Math.min(0.25, Math.max(0, now - last) / 1000);
+}
+
 /** The picture tinted with the colour (its own shading kept underneath), drawn once and reused. */
 function tinted(img: HTMLImageElement, colour: string): HTMLCanvasElement | undefined {
   const size = 64;
@@ -149,7 +157,7 @@ export function ParticlesBackground({ options }: { options: ParticleOptions }) {
     }
     let last: number | undefined;
     let frame = requestAnimationFrame(function step(now) {
-      const dt = Math.min(0.05, last === undefined ? 0.016 : (now - last) / 1000);
+      const dt = frameSeconds(now, last);
       last = now;
       for (const p of particles) stepParticle(p, o, dt, width, height);
       draw();

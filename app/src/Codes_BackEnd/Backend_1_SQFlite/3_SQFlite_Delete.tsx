@@ -47,7 +47,8 @@ function SQFlite_Delete_Page() {
                 key: c.CourseID ?? undefined,
                 cells: [
                   { child: String(c.CourseID) },
-                  { child: c.CourseName },
+                  // A long name wraps, so the table keeps to the screen and its delete buttons in reach.
+                  { child: <span style={{ whiteSpace: 'normal', overflowWrap: 'anywhere' }}>{c.CourseName}</span> },
                   {
                     child: (
                       <IconButton aria-label="delete" onClick={() => remove(c.CourseID)} sx={{ color: 'inherit' }}>

@@ -49,17 +49,14 @@ function GoogleTranslatorRunState() {
           <span>Translate To:</span>
           <Select
             value={selected}
-            onChange={(e) => {
-              const language = String(e.target.value);
-              setSelected(language);
-              void Translate(controller.text, language);
-            }}
+            onChange={(e) => setSelected(String(e.target.value))}
             variant="standard"
             fullWidth
             inputProps={{ 'aria-label': 'Translate To' }}
           >
             {LANGUAGES.map((l) => (
-              <MenuItem key={l} value={l} sx={{ color: '#000000' }}>
+              // Every choice translates, also of the language already chosen (the menu reports only changes).
+              <MenuItem key={l} value={l} sx={{ color: '#000000' }} onClick={() => void Translate(controller.text, l)}>
                 {l}
               </MenuItem>
             ))}

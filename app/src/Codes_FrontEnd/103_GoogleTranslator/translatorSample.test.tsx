@@ -50,6 +50,17 @@ describe('the translation sample', () => {
     expect(tr.requests.at(-1)).toEqual({ text: 'Good Morning', target: code });
   });
 
+  it('choosing the language already chosen translates again', async () => {
+    const { tr, type, choose } = await open();
+    type('Hello');
+    choose('English');
+    expect(tr.requests).toEqual([{ text: 'Hello', target: 'en' }]);
+    type('Thank You');
+    choose('English');
+    expect(tr.requests.at(-1)).toEqual({ text: 'Thank You', target: 'en' });
+    expect(tr.requests).toHaveLength(2);
+  });
+
   it('the newest answer wins and clears the spinner; an older one arriving later is dropped', async () => {
     const { tr, type, choose, result, spinning } = await open();
     type('Thank You');

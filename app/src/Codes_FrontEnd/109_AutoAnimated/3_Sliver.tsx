@@ -1,4 +1,3 @@
-import { useTheme } from '@mui/material';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { AutoAnimatedSliverGrid, AutoAnimatedSliverList, type AnimatedItemBuilder } from '../../toolkit/AutoAnimated';
 import { cssColor } from '../../toolkit/color';
@@ -6,11 +5,16 @@ import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { ScrollController, useScrollControllerCleanup } from '../../toolkit/scrollController';
 import { SampleCard, SamplePage } from '../../toolkit/sampleWidgets';
 
+/**
+ * The taught toolkit's on-secondary colour in its default light scheme, whose secondary is the
+ * primary blue: white (MUI's purple secondary happens to give the same).
+ */
+const onSecondary = 0xffffffff;
+
 function VerticalItem({ title }: { title: string }) {
-  const theme = useTheme();
   return (
     <SampleCard margin={0}>
-      <div style={{ height: 96, display: 'flex', alignItems: 'center', justifyContent: 'center', color: theme.palette.secondary.contrastText }}>{title} a long title</div>
+      <div data-title style={{ height: 96, display: 'flex', alignItems: 'center', justifyContent: 'center', color: cssColor(onSecondary) }}>{title} a long title</div>
     </SampleCard>
   );
 }

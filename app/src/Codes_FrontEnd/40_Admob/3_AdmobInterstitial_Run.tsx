@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { config } from '../../config';
 import { adsPort, type AdListener, type AdTargeting, type InterstitialAd } from '../../platform/ads';
+import { useBackGuard } from '../../toolkit/navigator';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { Center, RaisedButton, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
@@ -17,6 +18,13 @@ function AdmobInterstitialPage() {
   const _admobInterstitial = useRef<InterstitialAd | undefined>(undefined);
   const load = useRef<() => void>(() => {});
   const initialized = useRef(false);
+  // A shown ad covers the screen: the back key closes it, and only it.
+  useBackGuard(() => {
+    const ad = _admobInterstitial.current;
+    if (ad?.status !== 'showing') return true;
+    ad.close();
+    return false;
+  });
 
   useEffect(() => {
     let live = true;

@@ -59,6 +59,18 @@ describe('ad samples', () => {
     expect(lines()).toEqual(['--->Interstitial Loaded', '--->Interstitial Loaded']);
   });
 
+  it('a back while the interstitial shows closes the ad and leaves the lesson open; the next back leaves it', async () => {
+    const g = openLesson('/Admob_Interstitial');
+    await g.openRun();
+    const ad = ads.interstitials.at(-1)!;
+    act(() => ad.finishLoad(true));
+    expect(ad.status).toBe('showing');
+    await g.pressBack();
+    expect([ad.status, g.nav().names.at(-1)]).toEqual(['disposed', '/Admob_Interstitial']);
+    await g.pressBack();
+    expect(g.nav().names.at(-1)).not.toBe('/Admob_Interstitial');
+  });
+
   it('a failed load is tried again after 2, 4 and 8 s, and no more once the screen has gone', async () => {
     const g = openLesson('/Admob_Interstitial');
     await g.openRun();

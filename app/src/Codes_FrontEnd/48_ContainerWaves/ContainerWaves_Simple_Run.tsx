@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { cssColor } from '../../toolkit/color';
-import { useActiveInterval } from '../../toolkit/samplePlace';
+import { useActiveTicker } from '../../toolkit/samplePlace';
 import { SampleAppBar, SampleCard, SamplePage } from '../../toolkit/sampleWidgets';
 
 const deepPurpleAccent = 0xff7c4dff;
@@ -33,7 +33,8 @@ function wavePath(progress: number, fraction: number): string {
 /** Four gradient wave layers, each sweeping at its own pace; they pause while the page is covered. */
 function WaveWidget() {
   const [elapsed, setElapsed] = useState(0);
-  useActiveInterval(() => setElapsed((e) => e + TICK), TICK);
+  // The measured time, so late ticks on a busy page do not slow the waves down.
+  useActiveTicker((ms) => setElapsed((e) => e + ms), TICK);
   return (
     <svg data-waves viewBox={`0 0 ${WIDTH} ${HEIGHT}`} preserveAspectRatio="none" style={{ flex: 1, width: '100%', display: 'block', background: cssColor(deepPurpleAccent) }}>
       <defs>

@@ -1,6 +1,8 @@
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
+import { cssColor } from '../../toolkit/color';
+import { sampleTokens } from '../../toolkit/sampleTokens';
 
 const grey = 0xff9e9e9e;
 const indigo = 0xff3f51b5;
@@ -15,8 +17,10 @@ export function AppBarLeftIconRun() {
             <SampleAppBar
               background={grey}
               titleColor={indigo}
-              leading={<MaterialIcon name="ac_unit" sx={{ fontSize: 24, width: 48, textAlign: 'center' }} />}
-              title={<div dir="ltr" style={{ textAlign: 'center' }}>LeftIcon</div>}
+              leading={<MaterialIcon name="ac_unit" sx={{ fontSize: 24, width: 48, textAlign: 'center', color: cssColor(sampleTokens.appBar.title) }} />}
+              // Centred in the whole bar: the title's box starts 64 px further from the left edge
+              // (the icon and its gap) than from the right one, so it gives that much back on the right.
+              title={<div dir="ltr" style={{ textAlign: 'center', paddingRight: 64 }}>LeftIcon</div>}
             />
           }
         />

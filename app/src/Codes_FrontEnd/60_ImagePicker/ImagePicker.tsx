@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { cssColor } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { FlatButton, SampleAppBar, SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
-import { imagePickerPort, type ImageSource } from '../../platform/imagePicker';
+import { decodesAsPicture, imagePickerPort, type ImageSource } from '../../platform/imagePicker';
 
 /** An object URL of the file while it is shown; revoked when the file changes or the screen goes. */
 function useObjectUrl(file: Blob | undefined): string | undefined {
@@ -32,7 +32,8 @@ export function ImagePickerRun() {
   const take = async (source: ImageSource) => {
     try {
       const img = await imagePickerPort.get().pickImage(source);
-      if (img && mounted.current) setImage(img);
+      // A file that is no picture is a failed pick like any other.
+      if (img && (await decodesAsPicture(img)) && mounted.current) setImage(img);
     } catch {
       // A refused permission or a failed pick ends quietly; the image stays.
     }

@@ -21,7 +21,10 @@ function GoingBackDialog() {
       title="Going Back!"
       content={
         <div style={{ height: 106, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <SampleDivider />
+          {/* A divider spans the column's width even where the column aligns its children left. */}
+          <div style={{ alignSelf: 'stretch' }}>
+            <SampleDivider />
+          </div>
           <span>Are You Sure?</span>
           <div style={{ height: 8 }} />
           <div style={{ display: 'flex', gap: 8 }}>

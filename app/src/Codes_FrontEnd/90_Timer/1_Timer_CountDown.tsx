@@ -18,15 +18,14 @@ function TimerCountDownState() {
     cancel();
     startRef.current = from;
     setStart(from);
-    // Counted from the start instant, not from ticks: a throttled timer still shows the right number.
-    const t0 = Date.now();
+    // One number down per tick: a late tick never skips a number.
     const timer = setInterval(() => {
       if (startRef.current < 1) {
         clearInterval(timer);
         if (_timer.current === timer) _timer.current = undefined;
         return;
       }
-      const next = Math.max(0, Math.min(startRef.current - 1, from - Math.round((Date.now() - t0) / 1000)));
+      const next = startRef.current - 1;
       startRef.current = next;
       setStart(next);
     }, 1000);

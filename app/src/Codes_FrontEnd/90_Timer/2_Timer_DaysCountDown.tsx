@@ -37,11 +37,9 @@ function TimerDaysCountDownState() {
     cancel();
     left.current = seconds;
     setSecondsLeft(seconds);
-    // Each tick reads the clock against the start instant, so a throttled timer does not drift.
-    const t0 = Date.now();
     timer.current = setInterval(() => {
       if (left.current >= 1) {
-        const next = Math.max(0, Math.min(left.current - 1, seconds - Math.round((Date.now() - t0) / 1000)));
+        const next = left.current - 1;
         left.current = next;
         setSecondsLeft(next);
         setTimeLeft(formatHHMMSS(next));
@@ -80,7 +78,8 @@ function TimerDaysCountDownState() {
           {pairs.map(([label, value]) => (
             <div key={label} data-pair={label}>
               <div style={{ fontSize: 30 }}>{label}</div>
-              <div data-value style={{ fontSize: 18 }}>{value}</div>
+              {/* An empty value still takes its line, so the column stands still at the first tick. */}
+              <div data-value style={{ fontSize: 18, minHeight: '1lh' }}>{value}</div>
               <div style={{ height: 10 }} />
             </div>
           ))}

@@ -34,6 +34,19 @@ describe('the ten-second count-down', () => {
     expect(shown()).toBe('9');
   });
 
+  it('a late tick shows the next number down, never skipping one', async () => {
+    const { g, press, shown } = await open();
+    press('Restart');
+    const seen: string[] = [shown()!];
+    // The page is busy for 800 ms after "Restart", so every tick comes late by the clock.
+    vi.setSystemTime(Date.now() + 800);
+    for (let i = 0; i < 3; i++) {
+      g.advance(1000);
+      seen.push(shown()!);
+    }
+    expect(seen).toEqual(['10', '9', '8', '7']);
+  });
+
   it('"Pause" holds the number, "Continue" resumes from it, and a count at 0 stops at its first tick', async () => {
     const { g, press, shown } = await open();
     press('Restart');
@@ -92,6 +105,15 @@ describe('the days count-down', () => {
     expect([valueOf(run, 'Next WednesDay On:'), valueOf(run, 'Seconds Left:')]).toEqual([next, seconds]);
     g.advance(1000);
     expect(valueOf(run, 'Time Left:')).toBe(afterTick);
+  });
+
+  it('a late tick takes one second off, never two', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { g, run } = await openAt(new Date(2026, 11, 22, 22, 0, 0, 0));
+    vi.setSystemTime(new Date(2026, 11, 22, 22, 0, 0, 800));
+    g.advance(1000);
+    g.advance(1000);
+    expect([valueOf(run, 'Seconds Left:'), valueOf(run, 'Time Left:')]).toEqual(['7198', '01:59:58']);
   });
 
   it.each([

@@ -3,24 +3,9 @@ import { doubleText } from '../../toolkit/doubleText';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { RaisedButton, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 import { imageClassifierPort, type ImageClassifier, type Recognition } from '../../platform/imageClassifier';
-import { imagePickerPort, type ImageSource } from '../../platform/imagePicker';
+import { decodesAsPicture, imagePickerPort, type ImageSource } from '../../platform/imagePicker';
 
 const blue = 0xff2196f3;
-
-/** Whether the browser can draw the file as a picture. */
-async function decodes(file: Blob): Promise<boolean> {
-  const url = URL.createObjectURL(file);
-  try {
-    const img = new Image();
-    img.src = url;
-    await img.decode();
-    return true;
-  } catch {
-    return false;
-  } finally {
-    URL.revokeObjectURL(url);
-  }
-}
 
 function TensorFlowPhoneLaptopState() {
   const [ImageURI, setImageURI] = useState<Blob>();
@@ -85,7 +70,7 @@ function TensorFlowPhoneLaptopState() {
     }
     if (!image || !mounted.current) return;
     // A file that is no picture fails the pick: the previous image and result stay.
-    if (!(await decodes(image)) || !mounted.current) return;
+    if (!(await decodesAsPicture(image)) || !mounted.current) return;
     path.current = image instanceof File ? image.name : '';
     setImageURI(image);
     // The result of the previous picture does not describe this one.

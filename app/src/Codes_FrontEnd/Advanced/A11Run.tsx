@@ -15,14 +15,27 @@ function HiddenBottomAppBarState() {
     const el = _HideBottomAppBarController.current;
     if (!el) return;
     let last = el.scrollTop;
+    let height = el.clientHeight;
+    // The bar's own growing and shrinking resizes the list and moves its offset at the end;
+    // that is no scrolling of the learner's, or the bar would keep toggling itself.
+    const resized = () => {
+      height = el.clientHeight;
+      last = el.scrollTop;
+    };
     const listener = () => {
+      if (el.clientHeight !== height) return resized();
       const top = el.scrollTop;
       if (top > last) setIsVisible(false);
       else if (top < last) setIsVisible(true);
       last = top;
     };
+    const watch = new ResizeObserver(resized);
+    watch.observe(el);
     el.addEventListener('scroll', listener, { passive: true });
-    return () => el.removeEventListener('scroll', listener);
+    return () => {
+      watch.disconnect();
+      el.removeEventListener('scroll', listener);
+    };
   }, []);
 
   const picture = (src: string) => <img src={assetUrl(src)} alt="" draggable={false} style={{ display: 'block', width: '100%' }} />;

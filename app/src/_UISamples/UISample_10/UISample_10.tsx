@@ -89,12 +89,13 @@ function TextLink({ text, onPressed }: { text: string; onPressed?: () => void })
   );
 }
 
-function Screen({ children }: { children: ReactNode }) {
+/** The scrolling page; the sign-in page centres its column in it, the sign-up page starts at the top. */
+function Screen({ children, centred = true }: { children: ReactNode; centred?: boolean }) {
   return (
     <SamplePage
       body={
         <div data-screen style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: pageGradient, containerType: 'size' }}>
-          <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{children}</div>
+          <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: centred ? 'center' : 'flex-start' }}>{children}</div>
         </div>
       }
     />
@@ -172,7 +173,7 @@ function SignUpPage() {
   const emailCheck: FieldValidator = (v) => (v.length === 0 ? 'Please Enter Your Email!' : !emailRule.test(v) ? 'Please Enter A Real Email Format!' : null);
   const confirmCheck: FieldValidator = (v) => (v.length === 0 ? 'Please Confirm Your Password!' : v !== state.password.text ? "Passwords Doesn't Seems To Match!" : null);
   return (
-    <Screen>
+    <Screen centred={false}>
       {screenGap}
       {heading('SIGN UP')}
       {gap(25)}

@@ -1,4 +1,5 @@
 import { ButtonBase } from '@mui/material';
+import { useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { assetUrl } from '../../toolkit/assets';
 import { cssColor, type Color } from '../../toolkit/color';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
@@ -23,7 +24,7 @@ function Dots({ controller, colour, activeColour }: { controller: PageController
   );
 }
 
-function Page({ background, picture }: { background: string; picture: string }) {
+function Page({ background, picture, textRef }: { background: string; picture: string; textRef?: Ref<HTMLDivElement> }) {
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', backgroundImage: `url("${assetUrl(background)}")`, backgroundSize: '100% 100%' }}>
       <div style={{ height: '20cqh', flexShrink: 0 }} />
@@ -32,7 +33,7 @@ function Page({ background, picture }: { background: string; picture: string }) 
       <div dir="rtl" style={{ color: '#fff', fontSize: 20 }}>
         Text Text Text Text
       </div>
-      <div dir="rtl" style={{ color: '#fff', fontSize: 16, padding: '0 40px' }}>
+      <div ref={textRef} dir="rtl" style={{ color: '#fff', fontSize: 16, padding: '0 40px' }}>
         Text Text Text Text Text Text Text Text Text Text Text Text Text Text Text Text
       </div>
     </div>
@@ -45,8 +46,27 @@ const link = (text: string, onTap: () => void) => (
   </ButtonBase>
 );
 
+/** The dots' distance from the top: 470, or just below the pages' text where a tall screen pushes it past that. */
+function useDotsTop() {
+  const text = useRef<HTMLDivElement>(null);
+  const [top, setTop] = useState(470);
+  useLayoutEffect(() => {
+    const el = text.current;
+    const screen = el?.closest('[data-screen]')?.firstElementChild;
+    if (!el || !screen) return;
+    const place = () => setTop(Math.max(470, Math.ceil(el.getBoundingClientRect().bottom - screen.getBoundingClientRect().top + 8)));
+    place();
+    const watch = new ResizeObserver(place);
+    watch.observe(screen);
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, []);
+  return { text, top };
+}
+
 function PageSelectorState() {
   const controller = usePageController();
+  const dots = useDotsTop();
   return (
     <SamplePage
       body={
@@ -55,11 +75,11 @@ function PageSelectorState() {
             <div style={{ position: 'absolute', inset: 0 }}>
               <PageView controller={controller}>
                 {pages.map((p, i) => (
-                  <Page key={i} {...p} />
+                  <Page key={i} {...p} textRef={i === 0 ? dots.text : undefined} />
                 ))}
               </PageView>
             </div>
-            <div style={{ position: 'absolute', left: 0, right: 0, top: 470, pointerEvents: 'none' }}>
+            <div style={{ position: 'absolute', left: 0, right: 0, top: dots.top, pointerEvents: 'none' }}>
               <Dots controller={controller} colour={0xffffeb3b} activeColour={0xffffffff} />
             </div>
             <div style={{ position: 'absolute', left: 50, right: 50, top: '90cqh', display: 'flex', justifyContent: 'space-between', pointerEvents: 'none' }}>

@@ -116,7 +116,10 @@ function Screen({ form, children }: { form: FormKey; children: ReactNode }) {
           <SampleForm formKey={form}>
             {gap(50)}
             <div style={{ display: 'flex', justifyContent: 'center' }}>
-              <img alt="" src={assetUrl('Images/Samples/Sample17/S2.png')} style={{ width: 200, height: 200, paddingRight: 25 }} />
+              {/* The inset lies outside the picture, which keeps its 200 x 200. */}
+              <div style={{ paddingRight: 25 }}>
+                <img alt="" src={assetUrl('Images/Samples/Sample17/S2.png')} style={{ width: 200, height: 200, display: 'block' }} />
+              </div>
             </div>
             {children}
           </SampleForm>

@@ -27,10 +27,13 @@ function TextField_CustomValidation(p: {
 }) {
   const text = useControllerText(p.TC_Controller);
   const message = useFormField(() => p.TC_Controller.text, p.CustomValidation);
+  const [focused, setFocused] = useState(false);
+  // Enabled: a white line; focused: the toolkit's default 2-wide line in the primary (or error) colour.
+  const line = focused ? `2px solid ${cssColor(message ? errorRed : blue)}` : `1px solid ${message ? cssColor(errorRed) : cssColor(white)}`;
   return (
     <div style={{ padding: '0 30px', direction: 'ltr' }}>
       <div style={{ position: 'relative' }}>
-        <div style={{ display: 'flex', alignItems: 'center', borderBottom: `1px solid ${message ? cssColor(errorRed) : cssColor(white)}`, borderRadius: '4px 4px 0 0' }}>
+        <div data-underline style={{ display: 'flex', alignItems: 'center', borderBottom: line, marginBottom: focused ? -1 : 0, borderRadius: '4px 4px 0 0' }}>
           <div style={{ display: 'flex', alignItems: 'center', borderRight: `1px solid ${cssColor(white)}`, paddingRight: 4, marginRight: 10, marginBottom: 4 }}>{p.Ic}</div>
           <input
             aria-label={p.HintText}
@@ -42,6 +45,8 @@ function TextField_CustomValidation(p: {
               p.TC_Controller.text = e.target.value;
               p.OnChangeDo?.(e.target.value);
             }}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             className="ui18-field"
             style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', padding: '12px 48px 12px 1px', fontSize: 16, color: cssColor(white) }}
           />
@@ -93,13 +98,16 @@ function TextLink({ text, size, onPressed }: { text: string; size?: number; onPr
   );
 }
 
-function Background({ picture, form, children }: { picture: string; form: FormKey; children: ReactNode }) {
+function Background({ picture, form, list = false, children }: { picture: string; form: FormKey; list?: boolean; children: ReactNode }) {
   return (
     <SamplePage
       body={
         <div data-screen style={{ flex: 1, minHeight: 0, overflowY: 'auto', containerType: 'size' }}>
           <div style={{ position: 'relative', height: '100cqh', backgroundImage: `url("${assetUrl(picture)}")`, backgroundSize: '100% 100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-            <SampleForm formKey={form}>{children}</SampleForm>
+            <SampleForm formKey={form}>
+              {/* A list only as tall as its items, scrolling inside the box once they outgrow it. */}
+              {list ? <div data-list style={{ maxHeight: '100%', minHeight: 0, overflowY: 'auto' }}>{children}</div> : children}
+            </SampleForm>
           </div>
         </div>
       }
@@ -184,7 +192,7 @@ function Signup() {
     <TextField_CustomValidation HintText={hint} Ic={icon('lock_outline')} TC_Controller={controller} TxtObscured={passwordHidden} IsEnabled Line={1} OnChangeDo={noop} CustomValidation={required(hint)} trailingIcon={passwordEye(passwordHidden)} trailingAction={flip} />
   );
   return (
-    <Background picture="Images/Samples/Sample18/MainBg2.png" form={state.formKey}>
+    <Background picture="Images/Samples/Sample18/MainBg2.png" form={state.formKey} list>
       {centred(<span style={bold(50)}>SignUp</span>)}
       {gap(10)}
       {plain('Please Enter Your Name', 'person_outline', state.name)}

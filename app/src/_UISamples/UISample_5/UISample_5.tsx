@@ -147,7 +147,8 @@ function GameMain() {
                 touchAction: 'manipulation',
               }}
             >
-              <span data-score style={{ position: 'absolute', left: 0, top: 0, color: '#FFFFFF', zIndex: 1 }}>
+              {/* Under the runner and the obstacles, which come after it. */}
+              <span data-score style={{ position: 'absolute', left: 0, top: 0, color: '#FFFFFF' }}>
                 Score:{game.score}
               </span>
               {player && (
