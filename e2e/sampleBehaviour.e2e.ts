@@ -396,3 +396,96 @@ describe('run screens in the browser', () => {
     await run.getByRole('heading', { name: 'WallPaper Image' }).waitFor();
   });
 });
+
+describe('where sample pages and layers are drawn', () => {
+  const app = suiteApp({
+    phone: { expectedFailures: [/\/api\/docs\/UserData\/mine$/] },
+    ready: async ({ server, phone }) => {
+      await phone.page.goto(server.url);
+      await phone.page.waitForFunction(() => (window as any).__trellisa?.names()[0] === '/Main');
+    },
+  });
+
+  /** Animation frames run on a clock 40 times slower, and can be held still. */
+  const slowFrames = async (page: Page) => {
+    // The test runner names the page's helper functions; the page needs the helper that does it.
+    await page.evaluate('globalThis.__name ??= (f) => f');
+    await page.evaluate(() => {
+      const w = window as any;
+      const raf = window.requestAnimationFrame.bind(window);
+      let start: number | undefined;
+      const held: FrameRequestCallback[] = [];
+      w.__frames = {
+        hold: (on: boolean) => {
+          w.__frames.held = on;
+          if (!on) held.splice(0).forEach((cb) => raf((t) => cb(t)));
+        },
+        restore: () => {
+          w.__frames.hold(false);
+          window.requestAnimationFrame = raf;
+        },
+      };
+      window.requestAnimationFrame = (cb) =>
+        raf((t) => {
+          start ??= t;
+          if (w.__frames.held) held.push(cb);
+          else cb(start + (t - start) / 40);
+        });
+    });
+  };
+
+  /** A picture of the box, as the screen shows it. */
+  const shot = (page: Page, clip: { x: number; y: number; width: number; height: number }) => page.screenshot({ clip, animations: 'allow' });
+
+  for (const route of ['/RouteTransition_SlideRight', '/RouteTransition_SlideLeft', '/RouteTransition_SlideUp', '/RouteTransition_SlideDown', '/RouteTransition_Scale', '/RouteTransition_Rotate', '/RouteTransition_Size', '/RouteTransition_Fade']) {
+    it(`${route}: mid-way the entering page is drawn over the sample's app bar below it`, async () => {
+      const { page, errors } = app.phone;
+      const seen = errors.length;
+      const depth = (await names(page)).length;
+      await openRoute(page, route);
+      const run = await showRun(page);
+      const bar = run.locator('header').first();
+      await page.waitForTimeout(400);
+      const barBox = (await bar.boundingBox())!;
+      await slowFrames(page);
+      try {
+        await run.getByRole('button', { name: 'Go!' }).click();
+        const entering = page.locator('.phone-frame > .nav-stack > .nav-page').last();
+        // Mid-way: the entering page reaches into the bar's box and has not yet settled.
+        const handle = await page.waitForFunction(
+          ({ top, bottom, left, right }) => {
+            const pages = document.querySelectorAll('.phone-frame > .nav-stack > .nav-page');
+            const wrapper = pages[pages.length - 1]?.firstElementChild as HTMLElement | null;
+            if (!wrapper || pages.length < 2) return false;
+            const box = wrapper.getBoundingClientRect();
+            const style = getComputedStyle(wrapper);
+            // A size transition opens a clip from the middle.
+            const inset = /^inset\(([\d.]+)%/.exec(style.clipPath);
+            const cut = inset ? (Number(inset[1]) / 100) * box.height : 0;
+            const x0 = Math.max(left, box.left), x1 = Math.min(right, box.right), y0 = Math.max(top, box.top + cut), y1 = Math.min(bottom, box.bottom - cut);
+            const moving = (style.transform !== 'none' && style.transform !== 'matrix(1, 0, 0, 1, 0, 0)') || Number(style.opacity) < 0.95 || cut > 0;
+            if (x1 - x0 < 20 || y1 - y0 < 20 || !moving) return false;
+            (window as any).__frames.hold(true);
+            return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
+          },
+          { top: barBox.y, bottom: barBox.y + barBox.height, left: barBox.x, right: barBox.x + barBox.width },
+          { polling: 'raf', timeout: 15_000 },
+        );
+        const clip = (await handle.jsonValue()) as { x: number; y: number; width: number; height: number };
+        const during = await shot(page, clip);
+        await screenshot(page, `run-${route.slice(1).toLowerCase()}-mid-way`);
+        await page.evaluate(() => (window as any).__frames.restore());
+        await entering.waitFor();
+        await backTo(page, depth + 1);
+        await page.waitForTimeout(400);
+        // The same box with the sample at rest: the bar alone.
+        const rest = await shot(page, clip);
+        assert.ok(!during.equals(rest), 'mid-way the box still shows the bar of the page below, painted over the entering page');
+      } finally {
+        await page.evaluate(() => (window as any).__frames?.restore());
+      }
+      await backTo(page, depth);
+      assert.deepEqual(errors.slice(seen), []);
+    });
+  }
+});
