@@ -72,7 +72,7 @@ export async function sampleFrameLooks(run: Locator): Promise<string[]> {
     const page = ground ? getComputedStyle(ground).backgroundColor : 'none';
     if (page !== 'rgb(250, 250, 250)') found.push(`the Run tab's page is ${page}`);
     const muiBlue = /^rgba?\(25, 118, 210\b/;
-    for (const el of view.querySelectorAll('*')) {
+    for (const el of Array.from(view.querySelectorAll('*'))) {
       const style = getComputedStyle(el);
       if (style.visibility === 'hidden' || style.display === 'none') continue;
       for (const prop of ['color', 'backgroundColor', 'borderTopColor', 'borderBottomColor', 'fill', 'stroke'] as const) {
@@ -80,7 +80,7 @@ export async function sampleFrameLooks(run: Locator): Promise<string[]> {
         // A colour counts where it is drawn: own text or an icon, a border with a width, a filled box.
         const drawn =
           prop === 'color'
-            ? [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '') || el.matches('svg, .MuiSvgIcon-root, .MuiIcon-root')
+            ? Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '') || el.matches('svg, .MuiSvgIcon-root, .MuiIcon-root')
             : prop.startsWith('border')
               ? parseFloat(style[prop === 'borderTopColor' ? 'borderTopWidth' : 'borderBottomWidth']) > 0
               : true;

@@ -461,7 +461,7 @@ describe('where sample pages and layers are drawn', () => {
     const run = await showRun(page);
     const label = run.getByText('Get Started', { exact: true }).last();
     await label.waitFor();
-    await page.waitForFunction(() => document.fonts.check('300 16px Roboto') && [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'Roboto' && f.weight === '300' && f.status === 'loaded'));
+    await page.waitForFunction(() => document.fonts.check('300 16px Roboto') && Array.from(document.fonts as unknown as Iterable<FontFace>).some((f) => f.family.replace(/"/g, '') === 'Roboto' && f.weight === '300' && f.status === 'loaded'));
     // The family the text is drawn in, as the browser reports it for the element.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('DOM.enable');
