@@ -83,14 +83,22 @@ describe('lessons that keep data on the device', () => {
     // Playwright sometimes finds the floating button "not stable" just after the Run tab scrolls in; the press itself is what matters here.
     const add = run.getByRole('button', { name: 'Add' });
     await add.waitFor();
+    const tabs = (await topPage(page).getByRole('tab', { name: 'Run' }).boundingBox())!;
     await add.dispatchEvent('click');
-    await run.getByLabel('New Contact').waitFor();
-    await run.getByLabel('New Contact').fill('Ann');
+    // The contact page is a new full-screen page above the lesson page, not a page inside its Run tab.
+    await page.waitForFunction(() => document.querySelectorAll('.phone-frame > .nav-stack > .nav-page').length === 3);
+    const contact = topPage(page);
+    await contact.getByLabel('New Contact').waitFor();
+    await page.waitForFunction(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('.phone-frame > .nav-stack > .nav-page:last-of-type [data-sample-page]') != null,
+      [tabs.x + tabs.width / 2, tabs.y + tabs.height / 2],
+    );
+    await contact.getByLabel('New Contact').fill('Ann');
     const chooser = page.waitForEvent('filechooser');
-    await run.getByRole('button', { name: 'Gallery' }).click();
+    await contact.getByRole('button', { name: 'Gallery' }).click();
     await (await chooser).setFiles({ name: 'ann.png', mimeType: 'image/png', buffer: PNG_1PX });
     await page.waitForFunction(() => document.querySelector('[data-photo^="picture-"]') !== null);
-    await run.getByRole('button', { name: 'Save' }).click();
+    await contact.getByRole('button', { name: 'Save' }).click();
     await run.locator('[data-contact-card]', { hasText: 'Ann' }).waitFor();
 
     await page.reload();

@@ -58,6 +58,41 @@ export async function showRun(page: Page): Promise<Locator> {
 }
 
 /**
+ * What of MUI's own defaults the Run tab shows, where the sample frame gives the toolkit's look:
+ * a page that is not grey 50 where no sample paints it, MUI's default blue, and upper-cased labels.
+ */
+export async function sampleFrameLooks(run: Locator): Promise<string[]> {
+  await run.page().evaluate('globalThis.__name ??= (f) => f');
+  return run.evaluate((view) => {
+    const found: string[] = [];
+    const name = (el: Element) => `${el.tagName.toLowerCase()}${el.id ? '#' + el.id : ''}${(el.textContent ?? '').trim() ? ` "${(el.textContent ?? '').trim().slice(0, 30)}"` : ''}`;
+    const clear = (c: string) => c === 'transparent' || /^rgba\(.*, 0\)$/.test(c);
+    let ground: Element | null = view;
+    while (ground && clear(getComputedStyle(ground).backgroundColor)) ground = ground.parentElement;
+    const page = ground ? getComputedStyle(ground).backgroundColor : 'none';
+    if (page !== 'rgb(250, 250, 250)') found.push(`the Run tab's page is ${page}`);
+    const muiBlue = /^rgba?\(25, 118, 210\b/;
+    for (const el of Array.from(view.querySelectorAll('*'))) {
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || style.display === 'none') continue;
+      for (const prop of ['color', 'backgroundColor', 'borderTopColor', 'borderBottomColor', 'fill', 'stroke'] as const) {
+        if (!muiBlue.test(style[prop])) continue;
+        // A colour counts where it is drawn: own text or an icon, a border with a width, a filled box.
+        const drawn =
+          prop === 'color'
+            ? Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '') || el.matches('svg, .MuiSvgIcon-root, .MuiIcon-root')
+            : prop.startsWith('border')
+              ? parseFloat(style[prop === 'borderTopColor' ? 'borderTopWidth' : 'borderBottomWidth']) > 0
+              : true;
+        if (drawn && (prop !== 'fill' && prop !== 'stroke' || el instanceof SVGElement)) found.push(`${name(el)} takes MUI's default blue as ${prop}`);
+      }
+      if (el.matches('.MuiButtonBase-root') && style.textTransform === 'uppercase') found.push(`${name(el)} upper-cases its label`);
+    }
+    return found.slice(0, 12);
+  });
+}
+
+/**
  * One test per route: Run shows the real screen with no unexpected screen finding, Code the
  * listing, and neither logs a console error nor fails a request. The suite's phone page must be
  * on the app's shell, in the given theme.
@@ -70,8 +105,9 @@ export function walkRunTabs(app: SuiteApp, routes: readonly string[], { theme = 
       // The drawn page is read at rest: no slide-in to wait for.
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await openRoute(page, route);
-      await showRun(page);
+      const run = await showRun(page);
       const lesson = topPage(page);
+      assert.deepEqual(await sampleFrameLooks(run), [], 'the sample frame\'s look');
       // The content walk checks the lesson's bars on its About tab.
       const screen = await checkScreen(page, lesson, route, theme, { axeOn: 'tab' }).finally(() => page.emulateMedia({ reducedMotion: null }));
       assert.deepEqual(findingsReport(reviewFindings(screen.findings, [{ route, tab: screen.tab }], theme)), [], 'screen findings');

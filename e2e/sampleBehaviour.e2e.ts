@@ -405,3 +405,180 @@ describe('run screens in the browser', () => {
     await run.getByRole('heading', { name: 'WallPaper Image' }).waitFor();
   });
 });
+
+describe('where sample pages and layers are drawn', () => {
+  const app = suiteApp({
+    phone: { expectedFailures: [/\/api\/docs\/UserData\/mine$/] },
+    ready: async ({ server, phone }) => {
+      await phone.page.goto(server.url);
+      await phone.page.waitForFunction(() => (window as any).__trellisa?.names()[0] === '/Main');
+    },
+  });
+
+  /** Animation frames run only when the test steps them, on a clock of its own. */
+  const stepFrames = async (page: Page) => {
+    // The test runner names the page's helper functions; the page needs the helper that does it.
+    await page.evaluate('globalThis.__name ??= (f) => f');
+    await page.evaluate(() => {
+      const w = window as any;
+      const raf = window.requestAnimationFrame.bind(window);
+      let queue: FrameRequestCallback[] = [];
+      let now = performance.now();
+      window.requestAnimationFrame = (cb) => (queue.push(cb), 0);
+      w.__frames = {
+        step: (ms: number, times: number) => {
+          for (let i = 0; i < times; i++) {
+            now += ms;
+            const due = queue;
+            queue = [];
+            due.forEach((cb) => cb(now));
+          }
+        },
+        restore: () => {
+          window.requestAnimationFrame = raf;
+          queue.splice(0).forEach((cb) => raf(cb));
+        },
+      };
+    });
+  };
+
+  /** A picture of the box, as the screen shows it. */
+  const shot = (page: Page, clip: { x: number; y: number; width: number; height: number }) => page.screenshot({ clip, animations: 'allow' });
+
+  /** The share of pixels two pictures of one box have alike (each channel within 8). */
+  const alike = (page: Page, a: Buffer, b: Buffer) =>
+    page.evaluate(async ([a, b]) => {
+      const pixels = async (data: string) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${data}`;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        [canvas.width, canvas.height] = [img.naturalWidth, img.naturalHeight];
+        const g = canvas.getContext('2d')!;
+        g.drawImage(img, 0, 0);
+        return g.getImageData(0, 0, canvas.width, canvas.height).data;
+      };
+      const [p, q] = [await pixels(a), await pixels(b)];
+      let same = 0;
+      for (let i = 0; i < p.length; i += 4) if ([0, 1, 2].every((c) => Math.abs(p[i + c] - q[i + c]) <= 8)) same++;
+      return same / (p.length / 4);
+    }, [a.toString('base64'), b.toString('base64')]);
+
+  it('"/Advanced2" draws its light labels in the bundled Roboto 300; "/Timer_Countdown" labels its buttons as written', async () => {
+    const { page } = app.phone;
+    await openRoute(page, '/Advanced2');
+    const run = await showRun(page);
+    const label = run.getByText('Get Started', { exact: true }).last();
+    await label.waitFor();
+    await page.waitForFunction(() => document.fonts.check('300 16px Roboto') && Array.from(document.fonts as unknown as Iterable<FontFace>).some((f) => f.family.replace(/"/g, '') === 'Roboto' && f.weight === '300' && f.status === 'loaded'));
+    // The family the text is drawn in, as the browser reports it for the element.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    await label.evaluate((el) => el.setAttribute('data-font-probe', ''));
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-font-probe]' });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    await cdp.detach();
+    assert.equal(await label.evaluate((el) => getComputedStyle(el).fontWeight), '300');
+    assert.deepEqual(fonts.map((f) => [f.familyName, f.isCustomFont]), [['Roboto Light', true]]);
+
+    await openRoute(page, '/Timer_Countdown');
+    const timer = await showRun(page);
+    const buttons = timer.locator('button.MuiButton-root');
+    await buttons.first().waitFor();
+    assert.deepEqual(await buttons.evaluateAll((bs) => bs.map((b) => (b as HTMLElement).innerText.trim().split('\n').at(-1))), ['Restart', 'Pause', 'Continue']);
+  });
+
+  it('"/Advanced3" opens its dialog inside the Run tab; "Maybe Later", a barrier tap and back close it', async () => {
+    const { page } = app.phone;
+    await openRoute(page, '/Advanced3');
+    const run = await showRun(page);
+    const depth = (await names(page)).length;
+    const tabs = (await topPage(page).getByRole('tab', { name: 'Run' }).boundingBox())!;
+    const dialog = run.locator('.nav-dialog');
+    const open = async () => {
+      await run.getByRole('button', { name: 'Open Dialog' }).click();
+      await dialog.getByText('Would you like to create a free account?').waitFor();
+    };
+    await open();
+    // The barrier dims the Run tab alone: the lesson's tabs stay as they were and take taps.
+    const [barrier, view] = [(await dialog.locator('.nav-barrier').boundingBox())!, (await run.boundingBox())!];
+    assert.deepEqual([barrier.y, barrier.height].map(Math.round), [view.y, view.height].map(Math.round));
+    assert.ok(await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[role=tab]') != null, [tabs.x + tabs.width / 2, tabs.y + tabs.height / 2]));
+    assert.equal(await page.locator('.phone-frame > .nav-stack > .nav-dialog').count(), 0);
+    await dialog.getByRole('button', { name: 'Maybe Later' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await open();
+    await page.mouse.click(view.x + 10, view.y + view.height - 10);
+    await dialog.waitFor({ state: 'detached' });
+    await open();
+    await page.goBack();
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal((await names(page)).length, depth);
+    await run.getByRole('button', { name: 'Open Dialog' }).waitFor();
+  });
+
+  for (const route of ['/RouteTransition_SlideRight', '/RouteTransition_SlideLeft', '/RouteTransition_SlideUp', '/RouteTransition_SlideDown', '/RouteTransition_Scale', '/RouteTransition_Rotate', '/RouteTransition_Size', '/RouteTransition_Fade']) {
+    it(`${route}: mid-way the entering page is drawn over the sample's app bar below it`, async () => {
+      const { page, errors } = app.phone;
+      const seen = errors.length;
+      const depth = (await names(page)).length;
+      await openRoute(page, route);
+      const run = await showRun(page);
+      const bar = run.locator('header').first();
+      await page.waitForTimeout(400);
+      const barBox = (await bar.boundingBox())!;
+      // The sample's own navigator holds both pages.
+      const entering = run.locator('.nav-stack').first().locator(':scope > .nav-page').nth(1);
+      // The CSS clock (the covered page's hiding) stands still and the transition's frames come one by one.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Animation.enable');
+      await stepFrames(page);
+      try {
+        await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+        await run.getByRole('button', { name: 'Go!' }).click();
+        await entering.waitFor();
+        // The transition goes on 10 ms at a time until the entering page covers half the bar, mid-way.
+        const handle = await page.waitForFunction(
+          ({ top, bottom, left, right, view }) => {
+            const wrapper = view!.querySelector('.nav-stack')!.querySelectorAll(':scope > .nav-page')[1]?.firstElementChild as HTMLElement | null;
+            const step = () => ((window as any).__frames.step(10, 1), false);
+            if (!wrapper) return step();
+            const style = getComputedStyle(wrapper);
+            const box = wrapper.getBoundingClientRect();
+            // A size transition opens a clip from the middle.
+            const inset = /^inset\(([\d.]+)%/.exec(style.clipPath);
+            const cut = inset ? (Number(inset[1]) / 100) * box.height : 0;
+            const moving = (style.transform !== 'none' && style.transform !== 'matrix(1, 0, 0, 1, 0, 0)') || Number(style.opacity) < 1 || cut > 0;
+            const x0 = Math.max(left, box.left), x1 = Math.min(right, box.right), y0 = Math.max(top, box.top + cut), y1 = Math.min(bottom, box.bottom - cut);
+            // A fade is mid-way from half its opacity on.
+            if (!moving || Number(style.opacity) < 0.5) return step();
+            if (x1 - x0 < 10 || y1 - y0 < 10 || (x1 - x0) * (y1 - y0) < 0.5 * (right - left) * (bottom - top)) return step();
+            return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
+          },
+          { top: barBox.y, bottom: barBox.y + barBox.height, left: barBox.x, right: barBox.x + barBox.width, view: await run.elementHandle() },
+          { polling: 50 },
+        );
+        const clip = (await handle.jsonValue()) as { x: number; y: number; width: number; height: number };
+        const during = await shot(page, clip);
+        await screenshot(page, `run-${route.slice(1).toLowerCase()}-mid-way`);
+        await page.evaluate(() => (window as any).__frames.restore());
+        await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+        await page.goBack();
+        await entering.waitFor({ state: 'detached' });
+        await page.waitForTimeout(400);
+        // The same box with the sample at rest: the bar alone.
+        const rest = await shot(page, clip);
+        const share = await alike(page, during, rest);
+        assert.ok(share < 0.8, `mid-way ${Math.round(share * 100)} % of the box still shows the bar of the page below, painted over the entering page`);
+      } finally {
+        await page.evaluate(() => (window as any).__frames?.restore());
+        await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 }).catch(() => {});
+        await cdp.detach().catch(() => {});
+      }
+      await backTo(page, depth);
+      assert.deepEqual(errors.slice(seen), []);
+    });
+  }
+});

@@ -5,6 +5,15 @@ import '@fontsource/crimson-text';
 import '@fontsource/lobster';
 import '@fontsource/lora';
 import '@fontsource/material-icons';
+// Roboto in the weights the lessons draw; Arabic and Bengali, which it lacks, fall back.
+import '@fontsource/roboto/latin-200.css';
+import '@fontsource/roboto/latin-300.css';
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-600.css';
+import '@fontsource/roboto/latin-700.css';
+import '@fontsource/roboto/latin-400-italic.css';
+import '@fontsource/roboto/latin-700-italic.css';
 import './toolkit/toolkit.css';
 import { AppRoot } from './toolkit/AppRoot';
 import type { Builder } from './toolkit/navigator';

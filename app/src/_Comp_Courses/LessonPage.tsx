@@ -5,6 +5,7 @@ import Info from '@mui/icons-material/Info';
 import Receipt from '@mui/icons-material/Receipt';
 import { useContent, type Content } from '../toolkit/content';
 import { EXACT_TEXT } from '../toolkit/exactText';
+import { SampleFrame } from '../toolkit/NestedAppRoot';
 import { PageFrame, SnackBarHost } from '../toolkit/samplePlace';
 import { CmpTitle } from './CardElements';
 import { EditedSourceCodeView } from './EditedSourceCodeView';
@@ -186,14 +187,19 @@ export function LessonPage(props: LessonPageProps) {
   );
 }
 
-/** The Run tab's body is a page frame: snack bars a sample shows from its own place rise at its foot. */
+/**
+ * The Run tab's body is a page frame (snack bars a sample shows from its own place rise at its
+ * foot) in the sample frame's look.
+ */
 function RunView({ screen }: { screen: ReactElement }) {
   return (
     <PageFrame>
-      <Box data-testid="run-view" sx={{ height: '100%', position: 'relative', bgcolor: '#FFFFFF' }}>
-        <Box sx={{ height: '100%', overflow: 'auto' }}>{screen}</Box>
-        <SnackBarHost />
-      </Box>
+      <SampleFrame>
+        <Box data-testid="run-view" sx={{ height: '100%', position: 'relative' }}>
+          <Box sx={{ height: '100%', overflow: 'auto' }}>{screen}</Box>
+          <SnackBarHost />
+        </Box>
+      </SampleFrame>
     </PageFrame>
   );
 }

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
-import { ScopedCssBaseline, ThemeProvider, createTheme, type Theme } from '@mui/material';
+import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { Box, ScopedCssBaseline, ThemeProvider, createTheme, type Theme } from '@mui/material';
 import { appTheme } from './AppRoot';
 import { cssColor, type Color } from './color';
 import { Navigator, usePageActive, type Builder, type RouteTable } from './navigator';
+import { RunScreenPlaceProvider, useSamplePlace } from './samplePlace';
 import { sampleTokens } from './sampleTokens';
 
 /** A root's theme: the default light look, the dark one, or the light look with another primary colour. */
@@ -13,7 +14,8 @@ function makeTheme(theme: RootTheme): Theme {
   const primary = typeof theme === 'object' ? theme.primary : dark ? sampleTokens.appBarDark : sampleTokens.primary;
   return createTheme({
     components: appTheme.components,
-    typography: { fontSize: sampleTokens.text.size },
+    // Labels keep the case they are written in.
+    typography: { fontSize: sampleTokens.text.size, button: { textTransform: 'none' } },
     palette: {
       mode: dark ? 'dark' : 'light',
       primary: { main: cssColor(primary) },
@@ -30,6 +32,20 @@ function makeTheme(theme: RootTheme): Theme {
 export const toolkitDefaultTheme = makeTheme('light');
 const darkTheme = makeTheme('dark');
 const themeOf = (t: RootTheme) => (t === 'light' ? toolkitDefaultTheme : t === 'dark' ? darkTheme : makeTheme(t));
+
+/**
+ * The sample frame around every run screen: one that builds no root of its own still shows the
+ * toolkit's default light look (never MUI's defaults), whatever the learner's theme.
+ */
+export function SampleFrame({ children }: { children: ReactNode }) {
+  return (
+    <ThemeProvider theme={toolkitDefaultTheme}>
+      <Box data-sample-frame sx={{ height: '100%', position: 'relative', bgcolor: 'background.default', color: 'text.primary' }}>
+        {children}
+      </Box>
+    </ThemeProvider>
+  );
+}
 
 /** The colour a root shows as its primary (the app bar's), for the browser's theme colour. */
 export const rootPrimary = (t: RootTheme): Color =>
@@ -112,6 +128,7 @@ export function NestedAppRoot({ home, title, theme = 'light', routes, initialRou
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a colour theme is keyed by its colour
   const muiTheme = useMemo(() => themeOf(theme), [key]);
   const colour = cssColor(rootPrimary(theme));
+  const outside = useSamplePlace();
   useEffect(() => {
     if (title === undefined || !active) return;
     return claimDocumentTitle(title, colour);
@@ -124,7 +141,9 @@ export function NestedAppRoot({ home, title, theme = 'light', routes, initialRou
         data-app-root={title ?? ''}
         sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: 'background.default', color: 'text.primary' }}
       >
-        <Navigator routes={table} initialRoute={initialRoute} />
+        <RunScreenPlaceProvider value={outside}>
+          <Navigator routes={table} initialRoute={initialRoute} />
+        </RunScreenPlaceProvider>
       </ScopedCssBaseline>
     </ThemeProvider>
   );

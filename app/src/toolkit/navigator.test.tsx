@@ -178,6 +178,20 @@ describe('navigator', () => {
     expect(nav().names).toEqual(['/Main']);
   });
 
+  it('opens a dialog on the navigator it is given and the root without one; back and the barrier close it there', async () => {
+    const { nav, inner } = mountNestedHost();
+    let closed: unknown = 'open';
+    act(() => void showDialog(<div role="dialog">Inner</div>, { navigator: inner }).then((r) => (closed = r)));
+    expect([inner.stack.at(-1)!.kind, nav().stack.at(-1)!.kind]).toEqual(['dialog', 'page']);
+    await act(async () => void (await nav().handleBack()));
+    expect([inner.names, closed]).toEqual([['/', '/A'], undefined]);
+    act(() => void showDialog(<div role="dialog">Inner</div>, { navigator: inner }));
+    act(() => screen.getAllByTestId('route-barrier').at(-1)!.click());
+    expect(inner.length).toBe(2);
+    act(() => void showDialog(<div role="dialog">Outer</div>));
+    expect([inner.length, nav().stack.at(-1)!.kind]).toEqual([2, 'dialog']);
+  });
+
   it('lets the browser back button pop the top page', async () => {
     const nav = mount(table(), '/Main');
     act(() => void nav().pushNamed('/A'));

@@ -422,14 +422,17 @@ export const globalNavigator = {
   },
 };
 
-/** Pushes a dialog route on the root navigator; resolves with the value it is popped with. */
+/**
+ * Pushes a dialog route on the given navigator (the one found from where it is called; the root
+ * without one); resolves with the value it is popped with.
+ */
 export function showDialog<T = unknown>(
   element: ReactElement,
   options: { barrierDismissible?: boolean; navigator?: NavigatorController; transition?: RouteTransition } = {},
 ): Promise<T | undefined> {
   const nav = options.navigator ?? rootController;
   if (!nav) return Promise.resolve(undefined);
-  return nav.root.push<T>(element, { kind: 'dialog', barrierDismissible: options.barrierDismissible, transition: options.transition });
+  return nav.push<T>(element, { kind: 'dialog', barrierDismissible: options.barrierDismissible, transition: options.transition });
 }
 
 /** Pushes a bottom sheet route on the given (default: root) navigator. */

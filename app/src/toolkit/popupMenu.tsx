@@ -85,11 +85,11 @@ function MenuRoute<T>(props: { entries: MenuEntry<T>[]; options: MenuOptions; do
 }
 
 /**
- * Opens a menu on the app's root navigator, over the whole lesson page; resolves with the value
- * of the entry picked, or undefined once closed by a tap outside it or the back key.
+ * Opens a menu on the given navigator (the root without one); resolves with the value of the
+ * entry picked, or undefined once closed by a tap outside it or the back key.
  */
 export function showMenu<T>(entries: MenuEntry<T>[], options: MenuOptions, navigator?: NavigatorController): Promise<T | undefined> {
-  const nav = (navigator ?? globalNavigator.current)?.root;
+  const nav = navigator ?? globalNavigator.current;
   if (!nav) return Promise.resolve(undefined);
   let picked: T | undefined;
   return nav

@@ -9,7 +9,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { ButtonBase } from '@mui/material';
+import { ButtonBase, ThemeProvider, useTheme } from '@mui/material';
 import { cssColor, type Color } from './color';
 import { showDialog, usePageActive, useMaybeNavigator, type NavigatorController, type RouteTransition } from './navigator';
 import { sampleTokens } from './sampleTokens';
@@ -118,9 +118,9 @@ export function SnackBarHost() {
 }
 
 export interface SamplePlace {
-  /** A dialog on the app's root navigator: its barrier covers the whole lesson page; back closes it. */
+  /** A dialog on the caller's navigator, in the caller's theme: its barrier covers that navigator's pages; back closes it. */
   showDialog<T = unknown>(dialog: ReactElement, options?: { barrierDismissible?: boolean; transition?: RouteTransition }): Promise<T | undefined>;
-  /** A page on the caller's navigator. */
+  /** A page on the caller's navigator, in the caller's theme. */
   push<T = unknown>(page: ReactElement): Promise<T | undefined>;
   /** A snack bar in the nearest page frame. */
   showSnackBar(content: ReactNode, options?: SnackBarOptions): void;
@@ -133,15 +133,31 @@ export function useSamplePlace(): SamplePlace {
   const navigator = useMaybeNavigator();
   const frame = useContext(FrameContext);
   const show = frame?.show;
+  const theme = useTheme();
   return useMemo<SamplePlace>(
     () => ({
-      showDialog: (dialog, options = {}) => showDialog(dialog, { ...options, navigator }),
-      push: (page) => navigator?.push(page) ?? Promise.resolve(undefined),
+      // What opens on an outer navigator keeps the look of the place it was opened from.
+      showDialog: (dialog, options = {}) => showDialog(<ThemeProvider theme={theme}>{dialog}</ThemeProvider>, { ...options, navigator }),
+      push: (page) => navigator?.push(<ThemeProvider theme={theme}>{page}</ThemeProvider>) ?? Promise.resolve(undefined),
       showSnackBar: (content, options) => show?.(content, options),
       navigator,
     }),
-    [navigator, show],
+    [navigator, show, theme],
   );
+}
+
+const RunScreenPlaceContext = createContext<SamplePlace | null>(null);
+
+/** Given by a sample's own root: the place of the run screen that builds it, outside that root. */
+export const RunScreenPlaceProvider = RunScreenPlaceContext.Provider;
+
+/**
+ * The run screen's own place, outside the nearest sample root: what opens from it covers the
+ * whole lesson page (or the page that holds the root). Outside any root it is the caller's place.
+ */
+export function useRunScreenPlace(): SamplePlace {
+  const own = useSamplePlace();
+  return useContext(RunScreenPlaceContext) ?? own;
 }
 
 /** Runs the callback every `ms` while the page is shown and not covered; stops when unmounted. */

@@ -12,7 +12,7 @@ import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { useNavigator, type RouteTable } from '../../toolkit/navigator';
 import { PageController, PageView, usePagePosition } from '../../toolkit/pageView';
 import { FormKey, SampleForm, useFormField, type FieldValidator } from '../../toolkit/sampleForm';
-import { useSamplePlace } from '../../toolkit/samplePlace';
+import { useRunScreenPlace } from '../../toolkit/samplePlace';
 import { SampleTextField } from '../../toolkit/sampleTextField';
 import { FlatButton, RaisedButton, SampleAppBar, SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
 import { TextEditingController } from '../../toolkit/textController';
@@ -198,7 +198,7 @@ const DIALOGS = {
 } as const;
 
 function useShowDialog() {
-  const place = useSamplePlace();
+  const place = useRunScreenPlace();
   return (which: keyof typeof DIALOGS) => {
     const [title, message] = DIALOGS[which];
     void place.showDialog(<MessageDialog title={title} message={message} />);

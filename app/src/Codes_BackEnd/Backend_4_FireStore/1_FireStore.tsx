@@ -6,7 +6,7 @@ import { NestedAppRoot, toolkitDefaultTheme } from '../../toolkit/NestedAppRoot'
 import { NetworkImage } from '../../toolkit/NetworkImage';
 import { useNavigator, usePageActive } from '../../toolkit/navigator';
 import { FormKey, SampleForm, useFormField } from '../../toolkit/sampleForm';
-import { useSamplePlace } from '../../toolkit/samplePlace';
+import { useRunScreenPlace } from '../../toolkit/samplePlace';
 import { SampleTextField } from '../../toolkit/sampleTextField';
 import { FlatButton, RaisedButton, SampleAlertDialog, SampleAppBar, SampleCard, SamplePage } from '../../toolkit/sampleWidgets';
 import { TextEditingController } from '../../toolkit/textController';
@@ -108,7 +108,7 @@ function GreenButton({ label, onPressed }: { label: string; onPressed: () => voi
 }
 
 function useMessageBox() {
-  const place = useSamplePlace();
+  const place = useRunScreenPlace();
   return (title: string, content: string) => void place.showDialog(<SampleAlertDialog label={title} title={title} content={content} />);
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { CircularProgress } from '@mui/material';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { useSamplePlace } from '../../toolkit/samplePlace';
+import { useRunScreenPlace } from '../../toolkit/samplePlace';
 import { SampleTextField } from '../../toolkit/sampleTextField';
 import { TextEditingController } from '../../toolkit/textController';
 import { OutlineButton, RaisedButton, SampleAlertDialog, SampleAppBar, SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
@@ -34,7 +34,7 @@ type Pick =
   | { phase: 'chosen'; tmpFile: Blob; base64Image: string; url: string };
 
 function PHP_HTTP_CRUD_Insert_GetDataState() {
-  const place = useSamplePlace();
+  const place = useRunScreenPlace();
   const [WallPaperDescCtrl] = useState(() => new TextEditingController());
   const [pick, setPick] = useState<Pick>({ phase: 'none' });
   const [uploading, setUploading] = useState(false);

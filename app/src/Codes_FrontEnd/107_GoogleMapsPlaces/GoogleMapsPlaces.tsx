@@ -6,7 +6,7 @@ import { doubleText } from '../../toolkit/doubleText';
 import { MapView, type CameraPosition, type LatLng, type MapController, type MapMarker, type MapPolyline, type MarkerIcon } from '../../toolkit/MapView';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { showPlacesAutocomplete, type AutocompleteError } from '../../toolkit/PlacesAutocomplete';
-import { useSamplePlace } from '../../toolkit/samplePlace';
+import { useRunScreenPlace, useSamplePlace } from '../../toolkit/samplePlace';
 import { SamplePage } from '../../toolkit/sampleWidgets';
 import { showToast } from '../../toolkit/toast';
 
@@ -93,6 +93,8 @@ function PlaceButton({ image, label, onTap }: { image: string; label: string; on
 
 function GoogleMapPlacesBody() {
   const place = useSamplePlace();
+  // The search opens from the run screen's own place, over the whole lesson page.
+  const outside = useRunScreenPlace();
   const [markers, setMarkers] = useState<ReadonlyMap<string, MapMarker>>(new Map());
   const [polylines, setPolylines] = useState<ReadonlyMap<string, MapPolyline>>(new Map());
   const [LocationLabel, setLocationLabel] = useState('Location');
@@ -166,11 +168,11 @@ function GoogleMapPlacesBody() {
   const displayDestinationPrediction = (p: Prediction | undefined) => display(p, 'destination');
 
   const _handleLocationButton = async () => {
-    const p = await showPlacesAutocomplete(place, { mode: 'overlay', onError });
+    const p = await showPlacesAutocomplete(outside, { mode: 'overlay', onError });
     void displayLocationPrediction(p);
   };
   const _handleDestinationButton = async () => {
-    const p = await showPlacesAutocomplete(place, { mode: 'overlay', onError });
+    const p = await showPlacesAutocomplete(outside, { mode: 'overlay', onError });
     void displayDestinationPrediction(p);
   };
 

@@ -1,9 +1,9 @@
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { useSamplePlace } from '../../toolkit/samplePlace';
+import { useRunScreenPlace } from '../../toolkit/samplePlace';
 import { Center, RaisedButton, SampleAlertDialog, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
 function HomePage() {
-  const place = useSamplePlace();
+  const place = useRunScreenPlace();
   const alert = <SampleAlertDialog label="Simple Dialog" content="This Is Dialog Text,Click Outside To Pop The Dialog!" />;
   return (
     <SamplePage

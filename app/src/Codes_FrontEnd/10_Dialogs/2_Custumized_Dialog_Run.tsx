@@ -1,7 +1,7 @@
 import { cssColor } from '../../toolkit/color';
 import { useNavigator } from '../../toolkit/navigator';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { useSamplePlace } from '../../toolkit/samplePlace';
+import { useRunScreenPlace } from '../../toolkit/samplePlace';
 import { Center, RaisedButton, SampleAlertDialog, SampleAppBar, SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
 
 function CustomizedDialog() {
@@ -25,7 +25,7 @@ function CustomizedDialog() {
 }
 
 function HomePage() {
-  const place = useSamplePlace();
+  const place = useRunScreenPlace();
   return (
     <SamplePage
       appBar={<SampleAppBar title="Customized Dialog" />}

@@ -1,7 +1,7 @@
 import { cssColor } from '../../toolkit/color';
 import { useNavigator } from '../../toolkit/navigator';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { useSamplePlace } from '../../toolkit/samplePlace';
+import { useRunScreenPlace } from '../../toolkit/samplePlace';
 import { Center, FlatButton, RaisedButton, SampleAlertDialog, SampleAppBar, SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
 
 function OutsideDialog() {
@@ -24,7 +24,7 @@ function OutsideDialog() {
 }
 
 function HomePage() {
-  const place = useSamplePlace();
+  const place = useRunScreenPlace();
   return (
     <SamplePage
       appBar={<SampleAppBar title="Dialog barrierDismissible" />}

@@ -1,7 +1,7 @@
 import { cssColor } from '../../toolkit/color';
 import { useBackGuard, useNavigator } from '../../toolkit/navigator';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { useSamplePlace } from '../../toolkit/samplePlace';
+import { useRunScreenPlace } from '../../toolkit/samplePlace';
 import { Center, FlatButton, RaisedButton, SampleAlertDialog, SampleAppBar, SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
 
 const TITLE = 'Click Outside Dialog\n' + ' '.repeat(15) + 'Or\nPress Back Button!';
@@ -30,7 +30,7 @@ function GuardedDialog() {
 }
 
 function HomePage() {
-  const place = useSamplePlace();
+  const place = useRunScreenPlace();
   return (
     <SamplePage
       appBar={<SampleAppBar title="Dialog Will Pop" />}

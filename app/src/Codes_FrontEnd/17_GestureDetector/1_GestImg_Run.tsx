@@ -1,10 +1,10 @@
 import { assetUrl } from '../../toolkit/assets';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { useSamplePlace } from '../../toolkit/samplePlace';
+import { useRunScreenPlace } from '../../toolkit/samplePlace';
 import { Center, SampleAlertDialog, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
 function HomePage() {
-  const place = useSamplePlace();
+  const place = useRunScreenPlace();
   return (
     <SamplePage
       appBar={<SampleAppBar title="Image Gesture Detector" />}

@@ -1,9 +1,9 @@
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { useSamplePlace } from '../../toolkit/samplePlace';
+import { useRunScreenPlace } from '../../toolkit/samplePlace';
 import { Center, SampleAlertDialog, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
 function HomePage() {
-  const place = useSamplePlace();
+  const place = useRunScreenPlace();
   const title = (
     <span data-tap-title onClick={() => void place.showDialog(<SampleAlertDialog label="AppBar Title Tapped!" content="AppBar Title Tapped!" />)}>
       Tap Me!

@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import { cssColor } from '../../toolkit/color';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { useSamplePlace } from '../../toolkit/samplePlace';
+import { useRunScreenPlace } from '../../toolkit/samplePlace';
 import { SampleAlertDialog, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
 // Two taps this close together make a double tap; a lone tap does nothing.
 const DOUBLE_TAP_MS = 300;
 
 function HomePage() {
-  const place = useSamplePlace();
+  const place = useRunScreenPlace();
   const lastTap = useRef<number | null>(null);
   const onTap = () => {
     const now = Date.now();

@@ -4,7 +4,7 @@ import { Curves } from '../../toolkit/animation';
 import { cssColor, type Color } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { useSamplePlace } from '../../toolkit/samplePlace';
+import { useRunScreenPlace } from '../../toolkit/samplePlace';
 import { ScrollController } from '../../toolkit/scrollController';
 import { SampleTextField } from '../../toolkit/sampleTextField';
 import { FlatButton, RaisedButton, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
@@ -34,7 +34,7 @@ function animateToPage(page: number) {
 }
 
 function Home() {
-  const place = useSamplePlace();
+  const place = useRunScreenPlace();
   const open = () =>
     void place.showDialog(
       <div role="dialog" style={{ background: '#fff', color: 'rgba(0,0,0,0.87)', borderRadius: 4, padding: 24, margin: 40, boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2)' }}>

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { androidDetails, Importance, notificationsPort, Priority, type NotificationService } from '../../platform/notifications';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { useSamplePlace } from '../../toolkit/samplePlace';
+import { useRunScreenPlace } from '../../toolkit/samplePlace';
 import { Center, RaisedButton, SampleAlertDialog, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
 /** The file's variables: the handle of the notification service, filled when the state starts. */
@@ -17,7 +17,7 @@ async function _showNotification(): Promise<void> {
 }
 
 function MyAppState() {
-  const place = useSamplePlace();
+  const place = useRunScreenPlace();
   const mounted = useRef(false);
   const started = useRef(false);
 

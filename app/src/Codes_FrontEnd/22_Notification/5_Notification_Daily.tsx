@@ -17,7 +17,7 @@ import {
 } from '../../platform/notifications';
 import { useNavigator } from '../../toolkit/navigator';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { useSamplePlace } from '../../toolkit/samplePlace';
+import { useRunScreenPlace } from '../../toolkit/samplePlace';
 import { FlatButton, RaisedButton, SampleAlertDialog, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
 /** The file's variables: the shared notification service, taken on first use and never initialised here. */
@@ -410,7 +410,7 @@ function OkDialog({ text }: { text: string }) {
 }
 
 function DailyNotifState() {
-  const place = useSamplePlace();
+  const place = useRunScreenPlace();
   const mounted = useRef(false);
   const started = useRef(false);
   // The host resource channel, made with the state.

@@ -2,7 +2,7 @@ import { Paper, Radio } from '@mui/material';
 import { useState } from 'react';
 import { cssColor, type Color } from '../../toolkit/color';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { useSamplePlace } from '../../toolkit/samplePlace';
+import { useRunScreenPlace } from '../../toolkit/samplePlace';
 import { SampleAppBar, SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
 
 const lightBlue = 0xff03a9f4;
@@ -22,7 +22,7 @@ function ResultDialog({ text, colour }: { text: string; colour: Color }) {
 }
 
 function SimpleRadioPage() {
-  const place = useSamplePlace();
+  const place = useRunScreenPlace();
   const [radioValue, setRadioValue] = useState(0);
 
   const ShowDialog = (text: string, colour: Color) => void place.showDialog(<ResultDialog text={text} colour={colour} />);

@@ -1,7 +1,7 @@
 import { Checkbox, Paper } from '@mui/material';
 import { useState } from 'react';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { useSamplePlace } from '../../toolkit/samplePlace';
+import { useRunScreenPlace } from '../../toolkit/samplePlace';
 import { RaisedButton, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
 const LABELS = ['Javascript', 'C#', 'Python'] as const;
@@ -20,7 +20,7 @@ function AppliedDialog({ message }: { message: string }) {
 }
 
 function SimpleCheckBoxPage() {
-  const place = useSamplePlace();
+  const place = useRunScreenPlace();
   const [flags, setFlags] = useState([false, false, false]);
 
   const apply = () => {

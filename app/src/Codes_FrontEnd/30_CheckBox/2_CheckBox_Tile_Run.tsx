@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { cssColor } from '../../toolkit/color';
 import { doubleText, parseDouble } from '../../toolkit/doubleText';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { useSamplePlace } from '../../toolkit/samplePlace';
+import { useRunScreenPlace } from '../../toolkit/samplePlace';
 import { RaisedButton, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 import { TextEditingController, useControllerText } from '../../toolkit/textController';
 
@@ -26,7 +26,7 @@ function ResultDialog({ text }: { text: string }) {
 }
 
 function CBTilesPage() {
-  const place = useSamplePlace();
+  const place = useRunScreenPlace();
   const [controller] = useState(() => (NumTxt ??= new TextEditingController()));
   const text = useControllerText(controller);
   const [plus15, setPlus15] = useState(false);

@@ -1,7 +1,7 @@
 import { cssColor } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { SampleAlertDialog, SampleExpansionTile, SampleListTile } from '../../toolkit/SampleExpansionTile';
-import { useSamplePlace } from '../../toolkit/samplePlace';
+import { useRunScreenPlace } from '../../toolkit/samplePlace';
 import { SampleAppBar, SampleCard, SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
 
 const grey = 0xff9e9e9e;
@@ -9,7 +9,7 @@ const blueGrey = 0xff607d8b;
 
 /** Carded option rows under tiles that turn blue-grey while open; the lesson page's own theme. */
 export function ExpandableListBackColor() {
-  const place = useSamplePlace();
+  const place = useRunScreenPlace();
   const PopAlert = () => void place.showDialog(<SampleAlertDialog title="Tap Detected!" content="ListTile Tapped!" />);
   return (
     <SamplePage

@@ -2,14 +2,14 @@ import { cssColor } from '../../toolkit/color';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { SampleAlertDialog, SampleExpansionTile, SampleListTile } from '../../toolkit/SampleExpansionTile';
-import { useSamplePlace } from '../../toolkit/samplePlace';
+import { useRunScreenPlace } from '../../toolkit/samplePlace';
 import { SampleAppBar, SampleCard, SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
 
 const grey = 0xff9e9e9e;
 
 
 function Options() {
-  const place = useSamplePlace();
+  const place = useRunScreenPlace();
   const PopAlert = () => void place.showDialog(<SampleAlertDialog title="Tap Detected!" content="ListTile Tapped!" />);
   return (
     <SamplePage

@@ -6,7 +6,7 @@ import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { usePageStorage } from '../../toolkit/navigator';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SampleAlertDialog, SampleListTile } from '../../toolkit/SampleExpansionTile';
-import { useSamplePlace } from '../../toolkit/samplePlace';
+import { useRunScreenPlace } from '../../toolkit/samplePlace';
 import { SampleAppBar, SampleCard, SamplePage } from '../../toolkit/sampleWidgets';
 
 export interface ExpansionTileProps {
@@ -115,7 +115,7 @@ export function ExpansionTile({
 }
 
 function Options() {
-  const place = useSamplePlace();
+  const place = useRunScreenPlace();
   const PopAlert = () => void place.showDialog(<SampleAlertDialog title="Tap Detected!" content="ListTile Tapped!" />);
   const row = () => (
     <SampleCard color={0xffeeeeee}>

@@ -4,7 +4,7 @@ import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { showMenu } from '../../toolkit/popupMenu';
 import { sampleLinks } from '../../toolkit/sampleLinks';
-import { useSamplePlace, type SamplePlace } from '../../toolkit/samplePlace';
+import { useRunScreenPlace, type SamplePlace } from '../../toolkit/samplePlace';
 import { Center, SampleAlertDialog, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
 const FAILURE = 'Could Not Launch Url!';
@@ -55,6 +55,6 @@ function Home({ place }: { place: SamplePlace }) {
 
 /** An app-bar menu whose entries open the store page or an "About" dialog. */
 export function SimpleAppBarPopupMenuButton() {
-  const place = useSamplePlace();
+  const place = useRunScreenPlace();
   return <NestedAppRoot title="AppBar Popup Menu Button" home={() => <Home place={place} />} />;
 }

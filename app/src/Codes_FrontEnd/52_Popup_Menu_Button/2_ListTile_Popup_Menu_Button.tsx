@@ -3,7 +3,7 @@ import { IconButton } from '@mui/material';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { showMenu } from '../../toolkit/popupMenu';
-import { useSamplePlace, type SamplePlace } from '../../toolkit/samplePlace';
+import { useRunScreenPlace, type SamplePlace } from '../../toolkit/samplePlace';
 import { SampleAlertDialog, SampleAppBar, SampleCard, SamplePage } from '../../toolkit/sampleWidgets';
 
 const tiles = [
@@ -13,7 +13,7 @@ const tiles = [
 
 /** List entries whose trailing button opens a menu where the finger touches it. */
 export function ListTilePopupMenuButton() {
-  const place = useSamplePlace();
+  const place = useRunScreenPlace();
   const screen = useRef<HTMLDivElement>(null);
   const [pos, setPos] = useState({ posx: 0, posy: 0 });
 

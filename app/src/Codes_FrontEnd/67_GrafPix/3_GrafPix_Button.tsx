@@ -1,12 +1,12 @@
 import { PixButton } from '../../toolkit/GrafPix';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { useSamplePlace } from '../../toolkit/samplePlace';
+import { useRunScreenPlace } from '../../toolkit/samplePlace';
 import { Center, SampleAlertDialog, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
 /** A glass button whose press opens a dialog over the whole lesson page. */
 export function GrafPixButtons() {
   // Found from the screen's own place, so the dialog goes on the app's root navigator.
-  const place = useSamplePlace();
+  const place = useRunScreenPlace();
   const onPress = () => void place.showDialog(<SampleAlertDialog label="Button Click Detected!" content="Button Click Detected!" />);
   return (
     <NestedAppRoot

@@ -2,7 +2,7 @@ import { IconButton } from '@mui/material';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { useNavigator, type RouteTransition } from '../../toolkit/navigator';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { useSamplePlace, type SamplePlace } from '../../toolkit/samplePlace';
+import { useRunScreenPlace, type SamplePlace } from '../../toolkit/samplePlace';
 import { Center, RaisedButton, SampleAppBar, SampleCard, SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
 
 /** Slides the dialog's whole-screen area in from offset `from` (in screens) at constant speed over a second. */
@@ -62,7 +62,7 @@ function Home({ place, title, slide }: { place: SamplePlace; title: string; slid
 /** The dialog-transition lessons' screen: a button that opens a small dialog sliding in from `from` over a second. */
 export function AnimatedDialogScreen({ title, from }: { title: string; from: readonly [number, number] }) {
   // The dialog goes on the app's navigator, over the whole lesson page.
-  const place = useSamplePlace();
+  const place = useRunScreenPlace();
   const slide = slideFrom(from);
   return <NestedAppRoot home={() => <Home place={place} title={title} slide={slide} />} />;
 }

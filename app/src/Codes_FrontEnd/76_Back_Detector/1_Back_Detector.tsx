@@ -1,7 +1,7 @@
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { useBackGuard, useNavigator } from '../../toolkit/navigator';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { useSamplePlace } from '../../toolkit/samplePlace';
+import { useRunScreenPlace } from '../../toolkit/samplePlace';
 import { Center, RaisedButton, SampleAlertDialog, SampleAppBar, SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
 
 function AnswerButton({ color, icon, label, answer }: { color: number; icon: string; label: string; answer: boolean }) {
@@ -39,7 +39,7 @@ function GoingBackDialog() {
 
 /** Asks before the device's back action leaves it; its own frame has one page, so no back arrow. */
 function BackDetectorPage() {
-  const place = useSamplePlace();
+  const place = useRunScreenPlace();
   const _onBackPressed = async () => (await place.showDialog<boolean>(<GoingBackDialog />)) === true;
   useBackGuard(_onBackPressed);
   return (
@@ -53,7 +53,7 @@ function BackDetectorPage() {
 /** A button that opens a page over the whole lesson page. */
 export function BackDetectorRun() {
   // Found from the run screen's own place: the page goes on the navigator that shows the lesson.
-  const place = useSamplePlace();
+  const place = useRunScreenPlace();
   return (
     <NestedAppRoot
       title=""

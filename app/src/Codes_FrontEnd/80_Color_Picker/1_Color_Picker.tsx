@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { SelectColorDialog } from '../../toolkit/BlockPicker';
 import type { Color } from '../../toolkit/color';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { useSamplePlace } from '../../toolkit/samplePlace';
+import { useRunScreenPlace } from '../../toolkit/samplePlace';
 import { Center, RaisedButton, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
 function ColorPickerState() {
   const [currentColor, setCurrentColor] = useState<Color>(0xff009688);
-  const place = useSamplePlace();
+  const place = useRunScreenPlace();
   const changeColor = (color: Color) => setCurrentColor(color);
   return (
     <SamplePage

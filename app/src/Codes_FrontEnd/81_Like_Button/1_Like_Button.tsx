@@ -4,7 +4,7 @@ import { SelectColorDialog } from '../../toolkit/BlockPicker';
 import { cssColor, type Color } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { useSamplePlace } from '../../toolkit/samplePlace';
+import { useRunScreenPlace } from '../../toolkit/samplePlace';
 import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
 const KEYFRAMES = `
@@ -109,7 +109,7 @@ const labelStyle: CSSProperties = { whiteSpace: 'pre' };
 const Swatch = ({ color }: { color: Color }) => <div data-swatch-of style={{ width: 30, height: 30, borderRadius: '50%', background: cssColor(color), flexShrink: 0 }} />;
 
 function LikeButtonDemoState() {
-  const place = useSamplePlace();
+  const place = useRunScreenPlace();
   const [likeCounter, setLikeCounter] = useState(999);
   const [buttonSize, setButtonSize] = useState(40.0);
   const [circleStartColor, setCircleStartColor] = useState<Color>(0xff009688);

@@ -5,7 +5,7 @@ import { SelectColorDialog } from '../../toolkit/BlockPicker';
 import { cssColor, type Color } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { useSamplePlace } from '../../toolkit/samplePlace';
+import { useRunScreenPlace } from '../../toolkit/samplePlace';
 import { SampleAppBar, SampleCard, SamplePage } from '../../toolkit/sampleWidgets';
 import { sampleTokens } from '../../toolkit/sampleTokens';
 
@@ -107,7 +107,7 @@ function YesNo({ label, value, onChange }: { label: string; value: number; onCha
 }
 
 function SliverAppBarState() {
-  const place = useSamplePlace();
+  const place = useRunScreenPlace();
   const [backgroundColor, setBackgroundColor] = useState<Color>(0xff009688);
   const [pinned, setPinned] = useState({ choice: 0, flag: true });
   const [floating, setFloating] = useState({ choice: 0, flag: true });

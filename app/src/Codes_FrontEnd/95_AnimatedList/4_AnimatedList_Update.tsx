@@ -2,13 +2,13 @@ import { ButtonBase } from '@mui/material';
 import { useRef, useState } from 'react';
 import { AnimatedList, SizeTransition, type AnimatedListState } from '../../toolkit/AnimatedList';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
-import { useSamplePlace } from '../../toolkit/samplePlace';
+import { useRunScreenPlace } from '../../toolkit/samplePlace';
 import { SampleTextField } from '../../toolkit/sampleTextField';
 import { RaisedButton, SampleAlertDialog, SampleAppBar, SampleCard, SamplePage } from '../../toolkit/sampleWidgets';
 import { TextEditingController } from '../../toolkit/textController';
 
 function AnimatedList_Update_State() {
-  const place = useSamplePlace();
+  const place = useRunScreenPlace();
   const _listKey = useRef<AnimatedListState>(null);
   const [ListData] = useState<string[]>(() => ['Jesk', 'Vesmer']);
   const [LangController] = useState(() => new TextEditingController());

@@ -5,7 +5,7 @@ import { cssColor } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { useRemoveSelf } from '../../toolkit/navigator';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { useSamplePlace } from '../../toolkit/samplePlace';
+import { useRunScreenPlace } from '../../toolkit/samplePlace';
 import { RaisedButton, SampleAlertDialog, SampleAppBar, SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
 
 const yellow = 0xffffeb3b;
@@ -41,7 +41,7 @@ function SuccessDialog({ Restart }: { Restart: () => void }) {
 }
 
 function A7State() {
-  const place = useSamplePlace();
+  const place = useRunScreenPlace();
   // Each controller rebuilds the screen on every tick.
   const TB = (end: number, controller: AnimationController): Animated => ({
     // The ball falls in the first 75 % of the run and rests for the last quarter.

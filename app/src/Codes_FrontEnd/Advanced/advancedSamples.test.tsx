@@ -73,11 +73,14 @@ describe('advanced lessons 1 to 4', () => {
     const before = leaf(run);
     expect(shownTitle(run)).toBe('Simple Dialog');
     await tap(within(before).getByRole('button', { name: 'Open Dialog' }));
-    const [dialog] = g.dialogs();
+    // The dialog stays inside the Run tab, on the sample's own navigator.
+    expect(g.dialogs()).toEqual([]);
+    const inside = () => [...run.querySelectorAll<HTMLElement>('.nav-stack > .nav-dialog')];
+    const [dialog] = inside();
     within(dialog).getByText('Would you like to create a free account?');
     within(dialog).getByText('With an account, your data will be securely saved');
     await tap(within(dialog).getByRole('button', { name: button }));
-    expect(g.dialogs()).toEqual([]);
+    expect(inside()).toEqual([]);
     const pages = run.querySelector('.nav-stack')!.querySelectorAll(':scope > .nav-page');
     expect(pages).toHaveLength(1);
     expect(shownTitle(run)).toBe('Simple Dialog');

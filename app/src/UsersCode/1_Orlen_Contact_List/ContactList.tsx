@@ -10,7 +10,7 @@ import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { showBottomSheet, useBackGuard, useNavigator } from '../../toolkit/navigator';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { showMenu } from '../../toolkit/popupMenu';
-import { useSamplePlace } from '../../toolkit/samplePlace';
+import { useRunScreenPlace, useSamplePlace } from '../../toolkit/samplePlace';
 import { SampleTextField } from '../../toolkit/sampleTextField';
 import { FlatButton, SampleAlertDialog, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 import { TextEditingController, useControllerText } from '../../toolkit/textController';
@@ -327,6 +327,8 @@ function DiscardDialog({ onYes }: { onYes(): void }) {
 
 function ContactListPage() {
   const nav = useNavigator();
+  // The contact page covers the whole lesson page, above the sample's own frame.
+  const outside = useRunScreenPlace();
   const [helper] = useState(() => new ContactHelper());
   const [contacts, setContacts] = useState<Contact[]>([]);
   const alive = useRef(true);
@@ -349,7 +351,7 @@ function ContactListPage() {
   const _orderList = (order: OrderOptions) => setContacts((list) => orderContacts(list, order));
 
   const _showContactPage = async (contact?: Contact) => {
-    const rec = await nav.push<Contact>(<ContactPage contact={contact} />);
+    const rec = await outside.push<Contact>(<ContactPage contact={contact} />);
     if (!rec) return;
     try {
       if (!contact) await helper.saveContact(rec);

@@ -51,8 +51,9 @@ describe('contact book run screen', () => {
     pictureStorePort.reset();
   });
 
-  const topPage = (g: Gallery) => {
-    const pages = [...g.run().querySelectorAll<HTMLElement>('[data-sample-page]')];
+  // The contact page opens on the app's navigator, above the lesson page.
+  const topPage = (_g: Gallery) => {
+    const pages = [...document.querySelectorAll<HTMLElement>('[data-sample-page]')];
     return pages[pages.length - 1];
   };
   const field = (g: Gallery, label: string) => within(topPage(g)).getByLabelText(label) as HTMLInputElement;
@@ -75,6 +76,8 @@ describe('contact book run screen', () => {
     await vi.waitFor(() => expect(g.run().textContent).toContain('No Contact Found,Tap + Down To Add!'));
 
     await click(within(g.run()).getByRole('button', { name: 'Add' }));
+    expect(topPage(g).closest('.phone-frame > .nav-stack > .nav-page')).not.toBe(g.run().closest('.nav-page'));
+    expect(g.run().contains(topPage(g))).toBe(false);
     await click(within(topPage(g)).getByRole('button', { name: 'Save' }));
     expect(document.activeElement).toBe(field(g, 'New Contact'));
     await type(g, 'New Contact', 'x');

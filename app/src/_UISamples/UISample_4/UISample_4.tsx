@@ -3,7 +3,7 @@ import { ButtonBase } from '@mui/material';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { cssColor, withOpacity } from '../../toolkit/color';
-import { useSamplePlace } from '../../toolkit/samplePlace';
+import { useRunScreenPlace } from '../../toolkit/samplePlace';
 import { SampleAlertDialog, SampleAppBar, SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
 
 export interface Calculator {
@@ -91,7 +91,7 @@ function Line({ text, align, name }: { text: string; align: 'left' | 'right'; na
 
 function CalculatorPage() {
   const [calc, setCalc] = useState(freshCalculator);
-  const place = useSamplePlace();
+  const place = useRunScreenPlace();
   const press = (key: string) => {
     const { state, dialog } = buttonPressed(calc, key);
     setCalc(state);

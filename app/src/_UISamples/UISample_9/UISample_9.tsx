@@ -13,7 +13,7 @@ import { NetworkImage } from '../../toolkit/NetworkImage';
 import { useNavigator } from '../../toolkit/navigator';
 import { assetUrl } from '../../toolkit/assets';
 import { SampleAppBar, SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
-import { useSamplePlace } from '../../toolkit/samplePlace';
+import { useRunScreenPlace } from '../../toolkit/samplePlace';
 import { SampleTextField } from '../../toolkit/sampleTextField';
 import { TextEditingController } from '../../toolkit/textController';
 import { showToast } from '../../toolkit/toast';
@@ -287,7 +287,7 @@ function GuestDialog({ onProceed }: { onProceed: (name: string, close: () => voi
 /** The sign-in page: a guest, Facebook or Google; the gift page then takes the lesson page's place. */
 function UISample9State() {
   const navigator = useNavigator();
-  const place = useSamplePlace();
+  const place = useRunScreenPlace();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [, setProfileData] = useState<Record<string, unknown> | undefined>();
   const alive = useRef(true);
