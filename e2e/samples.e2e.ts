@@ -106,6 +106,15 @@ describe('UI samples catalogue', () => {
     await catalogue(page).waitFor();
     assert.equal(await scrollTop(page), at);
 
+    // A sample with no root of its own takes the sample frame's light look, as in its Run tab.
+    await card(page, 1).scrollIntoViewIfNeeded();
+    await card(page, 1).getByRole('button', { name: 'Try It Now!' }).click();
+    const frame = top(page).locator('[data-sample-frame]');
+    await frame.waitFor();
+    assert.equal(await frame.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(250, 250, 250)');
+    await pressBack(page);
+    await catalogue(page).waitFor();
+
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     console.log(`catalogue scrolling at 4x CPU throttle: ${(await scrollFps(page)).toFixed(1)} frames per second`);

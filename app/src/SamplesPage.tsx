@@ -22,6 +22,7 @@ import { UISampleInfo16, UISampleInfo16Pictures } from './_UISamples/UISample_16
 import { UISampleInfo17, UISampleInfo17Pictures } from './_UISamples/UISample_17/UISampleInfo_17';
 import { UISampleInfo18, UISampleInfo18Pictures } from './_UISamples/UISample_18/UISampleInfo_18';
 import { LazyScreen } from './routes/LazyScreen';
+import { SampleFrame } from './toolkit/NestedAppRoot';
 import { screenOf } from './routes/courseIndex';
 import { ROUTE_ROWS } from './routes/routeRows';
 import type { AuthCheckState } from './AuthCheckFrame';
@@ -136,7 +137,11 @@ function SampleCardView({ card: c }: { card: SampleCard }) {
   };
   const tryIt = () => {
     PlayTapSound();
-    void navigator.push(<LazyScreen entry={sampleScreenEntry(c)} />);
+    void navigator.push(
+      <SampleFrame>
+        <LazyScreen entry={sampleScreenEntry(c)} />
+      </SampleFrame>,
+    );
   };
   return (
     <Paper data-sample-card={c.N} elevation={1} sx={{ m: '8px', p: '14px', bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
