@@ -36,7 +36,8 @@ export function SampleTextField(p: SampleTextFieldProps) {
   const lines = p.lines ?? 1;
   const hintColor = p.hintColor !== undefined ? cssColor(p.hintColor) : theme.palette.text.secondary;
   const field = (
-    <div style={{ flex: 1, minWidth: 0 }}>
+    // As wide as its place, as tall as its line: in a row it takes the room left beside an icon.
+    <div style={p.icon ? { flex: 1, minWidth: 0 } : { width: '100%', minWidth: 0 }}>
       <Input
         fullWidth
         value={text}
