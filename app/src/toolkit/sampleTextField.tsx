@@ -59,7 +59,9 @@ export function SampleTextField(p: SampleTextFieldProps) {
           fontSize: 16,
           color: p.textColor !== undefined ? cssColor(p.textColor) : undefined,
           // A one-line field pads its input; a taller one its frame, so the lines scroll inside it.
-          ...(lines > 1 ? { padding: FIELD_PADDING } : { '& .MuiInputBase-input': { padding: FIELD_PADDING, height: '23px' } }),
+          // The box sizing is the field's own: a sample frame's baseline (box-sizing: inherit, as
+          // specific as MUI's own class) would win over it whenever its styles are inserted later.
+          ...(lines > 1 ? { padding: FIELD_PADDING } : { '& .MuiInputBase-input': { padding: FIELD_PADDING, height: '23px', boxSizing: 'content-box' } }),
           '& ::placeholder': { color: hintColor, opacity: 1 },
         }}
       />
