@@ -72,7 +72,8 @@ describe('the module graph', () => {
     expect(circleThrough(new Map([['a', ['b']], ['b', ['c']], ['c', ['a']]]), 'a')).toEqual(['a', 'b', 'c', 'a']);
   });
 
-  it.each(HOLDERS)('has no circle through %s', (holder) => {
+  // The picker port loads its page lazily; the page reads only what both share, not the port.
+  it.each([...HOLDERS, 'platform/imagePicker.ts', 'platform/ImagePickerPage.tsx'])('has no circle through %s', (holder) => {
     expect(circleThrough(graph, holder)).toBeUndefined();
   });
 
