@@ -411,6 +411,7 @@ describe('run tabs', () => {
     const seen = errors.length;
     await context.grantPermissions(['notifications'], { origin: app.server.url });
     await openRoute(page, '/Notification_WithoutSound');
+    const depth = await page.evaluate(() => (window as any).__trellisa.names().length as number);
     const run = await showRun(page);
     await run.getByRole('button', { name: 'Notification Without Sound' }).click();
     const badge = page.locator('[data-notification-badge]');
@@ -420,16 +421,29 @@ describe('run tabs', () => {
     await tray.waitFor();
     await page.mouse.click(200, 880);
     await tray.waitFor({ state: 'detached' });
-    // So does going to another page.
+    // A dialog's barrier covers it.
+    await openRoute(page, '/Dialog_Simple');
+    await (await showRun(page)).getByRole('button', { name: 'Click Me' }).click();
+    const barrier = page.getByTestId('route-barrier').last();
+    await barrier.waitFor();
+    const b = (await badge.boundingBox())!;
+    const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-notification-badge], .nav-barrier')?.className ?? 'none', [b.x + b.width / 2, b.y + b.height / 2]);
+    assert.match(hit, /nav-barrier/);
+    await screenshot(page, 'run-notification-badge-under-dialog');
+    await page.goBack();
+    await barrier.waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.waitForFunction((n) => (window as any).__trellisa.names().length === n, depth);
+    // Going to another page closes it too.
     await badge.click();
     await tray.waitFor();
     await page.goBack();
-    await page.waitForFunction(() => (window as any).__trellisa.names().at(-1) === '/Main');
+    await page.waitForFunction((n) => (window as any).__trellisa.names().length === n - 1, depth);
     await tray.waitFor({ state: 'detached' });
-    // On the shell, no control's box meets the badge's.
+    // On the page below, no control's box meets the badge's.
     await page.evaluate('globalThis.__name ??= (f) => f');
-    const touching = await badge.evaluate((b) => {
-      const r = b.getBoundingClientRect();
+    const touching = await badge.evaluate((el) => {
+      const r = el.getBoundingClientRect();
       return Array.from(document.querySelectorAll('.phone-frame .nav-page button, .phone-frame .nav-page [role=tab], .phone-frame .nav-page a'))
         .filter((c) => c.checkVisibility())
         .filter((c) => {
@@ -439,20 +453,6 @@ describe('run tabs', () => {
         .map((c) => c.getAttribute('aria-label') ?? c.textContent);
     });
     assert.deepEqual(touching, []);
-    // A dialog's barrier covers it.
-    await openRoute(page, '/Notification_WithoutSound');
-    await badge.click();
-    await tray.getByText('New Notification!').first().click();
-    const dialog = page.locator('.phone-frame > .nav-stack > .nav-dialog');
-    await dialog.getByText('Notification Clicked').waitFor();
-    const b = (await badge.boundingBox())!;
-    const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-notification-badge], .nav-barrier')?.className ?? 'none', [b.x + b.width / 2, b.y + b.height / 2]);
-    assert.match(hit, /nav-barrier/);
-    await screenshot(page, 'run-notification-badge-under-dialog');
-    await page.goBack();
-    await dialog.waitFor({ state: 'detached' });
-    await page.goBack();
-    await page.waitForFunction(() => (window as any).__trellisa.names().at(-1) === '/Main');
     assert.deepEqual(errors.slice(seen), []);
   });
 
