@@ -35,6 +35,29 @@ describe('lesson content', () => {
     assert.deepEqual(app.phone.errors, []);
   });
 
+  it('shows the drawn lesson pictures at their own size with three device pixels to each of theirs', async () => {
+    const { page } = app.phone;
+    const depth = await page.evaluate(() => (window as any).__trellisa.names().length as number);
+    const seen: Record<string, number[]> = {};
+    for (const [route, picture] of [['/Advanced_Loaders', 'Images/LoaderYaml.PNG'], ['/Audio_Player', 'Images/M3.PNG']] as const) {
+      await page.evaluate((n) => (window as any).__trellisa.open(n), route);
+      const img = page.locator('.nav-page').last().locator(`img[src$="${picture}"]`).first();
+      await img.waitFor();
+      await img.scrollIntoViewIfNeeded();
+      await page.waitForFunction((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0, await img.elementHandle());
+      // The element reports the size it is shown at; the file's own pixels come from its bytes.
+      seen[picture] = await img.evaluate(async (el: HTMLImageElement) => {
+        const bitmap = await createImageBitmap(await (await fetch(el.currentSrc)).blob());
+        const box = el.getBoundingClientRect();
+        return [box.width, bitmap.width, Math.round(box.height * 3 - bitmap.height)];
+      });
+      await page.goBack();
+      await page.waitForFunction((n) => (window as any).__trellisa.names().length === n, depth);
+    }
+    assert.deepEqual(seen, { 'Images/LoaderYaml.PNG': [300, 900, 0], 'Images/M3.PNG': [300, 900, 0] });
+    assert.deepEqual(app.phone.errors, []);
+  });
+
   it('shows the card "Soon" of "/TabBar_Top_Hidden" without a divider, where "/TabBar_Top" has one', async () => {
     const { page } = app.phone;
     const dividers = async (route: string, title: string) => {

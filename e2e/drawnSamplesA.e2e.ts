@@ -1,9 +1,24 @@
 import assert from 'node:assert/strict';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeStartupPopup, openPhone, repoRoot, screenshot, suiteApp } from './harness';
 import { openRoute, showRun, topPage } from './runTabs';
+import { ROUTE_ROWS } from '../app/src/routes/routeRows.ts';
+import { screenOf } from '../app/src/routes/courseIndex.ts';
+
+/** Lesson routes whose run screen's own module matches `pattern`, each screen once. */
+function runRoutesWhoseScreen(pattern: RegExp): string[] {
+  const seen = new Set<string>();
+  return ROUTE_ROWS.flatMap((row) => {
+    const entry = screenOf(row);
+    if (!entry || entry.group !== 'run' || seen.has(entry.module + entry.className)) return [];
+    seen.add(entry.module + entry.className);
+    const file = ['.tsx', '.ts'].map((ext) => join(repoRoot, 'app/src', entry.module + ext)).find(existsSync);
+    return file && pattern.test(readFileSync(file, 'utf8')) ? [row.route] : [];
+  });
+}
 
 const names = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__trellisa.names());
 
@@ -373,5 +388,184 @@ describe('sample screens as drawn', () => {
     await screenshot(page, 'drawn-login-form');
     await backTo(page, depth);
     assert.deepEqual(errors.slice(seen), []);
+  });
+
+  it('slider thumbs stay inside their slider\'s box at the lowest and the highest value, on every slider screen', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    const depth = (await names(page)).length;
+    const routes = runRoutesWhoseScreen(/<Slider\b/);
+    assert.ok(routes.length >= 10, routes.join());
+    const outside: string[] = [];
+    let checked = 0;
+    for (const route of routes) {
+      await openRoute(page, route);
+      const run = await showRun(page);
+      const sliders = run.locator('.MuiSlider-root:not(.MuiSlider-vertical)');
+      // A slider that shows only after a step of its own (a dialog, a playing track) is left out.
+      for (let i = 0; i < (await sliders.count()); i++) {
+        const slider = sliders.nth(i);
+        // A slider with no range yet (a track not loaded) has no ends to reach.
+        if (await slider.evaluate((el) => el.classList.contains('Mui-disabled') || Number(el.querySelector('input')!.max) <= Number(el.querySelector('input')!.min))) continue;
+        await slider.scrollIntoViewIfNeeded();
+        if (!(await slider.isVisible())) continue;
+        checked++;
+        const input = slider.locator('input[type=range]');
+        for (const key of ['Home', 'End'] as const) {
+          await input.focus();
+          await page.keyboard.press(key);
+          const end = key === 'Home' ? '0%' : '100%';
+          const moved = await page
+            .waitForFunction(([el, at]) => (el as HTMLElement).querySelector<HTMLElement>('.MuiSlider-thumb')!.style.left === at, [await slider.elementHandle(), end] as const, { timeout: 5000 })
+            .then(() => true, () => false);
+          if (!moved) {
+            outside.push(`${route} #${i} ${key}: the thumb did not reach ${end}`);
+            continue;
+          }
+          // The slider's box is its track with the margins the toolkit keeps around it for the thumb.
+          const [thumb, box, place] = await slider.evaluate((el) =>
+            [el.querySelector('.MuiSlider-thumb')!, el, el.parentElement!].map((e) => {
+              const r = e.getBoundingClientRect();
+              const cs = getComputedStyle(e);
+              return e === el ? { left: r.left - parseFloat(cs.marginLeft), right: r.right + parseFloat(cs.marginRight) } : { left: r.left, right: r.right };
+            }),
+          );
+          if (thumb.left < box.left - 0.5 || thumb.right > box.right + 0.5 || box.left < place.left - 0.5 || box.right > place.right + 0.5) {
+            outside.push(`${route} #${i} ${key}: thumb ${thumb.left}-${thumb.right} in ${box.left}-${box.right}, place ${place.left}-${place.right}`);
+          }
+        }
+      }
+      if (route === '/Slider_Simple') await screenshot(page, 'drawn-slider-simple');
+      await backTo(page, depth);
+    }
+    assert.deepEqual(outside, []);
+    assert.ok(checked >= 8, `${checked} sliders checked`);
+    assert.deepEqual(errors.slice(seen), []);
+  });
+
+  it('sample texts keep their closing line breaks: the image slider captions, the badge texts and the gender picker\'s label', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    const depth = (await names(page)).length;
+    const routes = [...runRoutesWhoseScreen(/\\n\\n'\}<\/div>/), '/VesmerAppBadger', '/GenderPicker'];
+    assert.ok(routes.length >= 9, routes.join());
+    const short: string[] = [];
+    for (const route of routes) {
+      await openRoute(page, route);
+      const run = await showRun(page);
+      await page.evaluate('globalThis.__name ??= (f) => f');
+      // Every element that holds one text ending in a break is at least its lines tall, the last, empty one included.
+      const texts = await run.evaluate((root) =>
+        Array.from(root.querySelectorAll<HTMLElement>('div, span'))
+          .filter((el) => el.childNodes.length === 1 && el.firstChild!.nodeType === Node.TEXT_NODE && /\n$/.test(el.textContent!) && el.getClientRects().length > 0)
+          .map((el) => {
+            const one = el.cloneNode(false) as HTMLElement;
+            one.textContent = 'X';
+            el.parentElement!.insertBefore(one, el);
+            const line = one.getBoundingClientRect().height;
+            one.remove();
+            return { text: el.textContent!, lines: el.textContent!.split('\n').length, height: el.getBoundingClientRect().height, line };
+          }),
+      );
+      if (texts.length === 0) short.push(`${route}: no text ending in a break`);
+      for (const t of texts) if (t.height < t.lines * t.line - 1) short.push(`${route}: ${JSON.stringify(t.text)} is ${t.height} high, ${t.lines} lines of ${t.line}`);
+      if (route === '/VesmerAppBadger') await screenshot(page, 'drawn-app-badger');
+      await backTo(page, depth);
+    }
+    assert.deepEqual(short, []);
+    assert.deepEqual(errors.slice(seen), []);
+  });
+
+  it('stacked raised buttons stand in 48-high tap targets and do not touch', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    const depth = (await names(page)).length;
+    await openRoute(page, '/VesmerAppBadger');
+    const run = await showRun(page);
+    const add = await boxOf(run.getByRole('button', { name: /^Add \d+ Badge$/ }));
+    const remove = await boxOf(run.getByRole('button', { name: 'Remove Badge' }));
+    assert.equal(add.height, 36);
+    // 6 above and below each 36-high face.
+    assert.equal(Math.round(remove.y - (add.y + add.height)), 12);
+    await backTo(page, depth);
+    assert.deepEqual(errors.slice(seen), []);
+  });
+
+  it('"/Orlen_ContactList": the contact page\'s fields stand one below the other, unstretched', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    const depth = (await names(page)).length;
+    await openRoute(page, '/Orlen_ContactList');
+    const run = await showRun(page);
+    // The button keeps moving in its entrance; a plain press does not wait for it to rest.
+    await run.getByRole('button', { name: 'Add' }).evaluate((b: HTMLElement) => b.click());
+    const email = run.getByLabel('Email');
+    await email.waitFor();
+    const field = (name: string) => boxOf(run.getByLabel(name).locator('xpath=ancestor::*[contains(@class, "MuiInputBase-root")][1]'));
+    const [name, mail, phone] = [await field('New Contact'), await field('Email'), await field('Phone')];
+    for (const f of [name, mail, phone]) assert.equal(Math.round(f.height), 48);
+    // The column's gap of 8 apart, whatever room is left below.
+    assert.equal(Math.round(mail.y - (name.y + name.height)), 8);
+    assert.equal(Math.round(phone.y - (mail.y + mail.height)), 8);
+    await screenshot(page, 'drawn-contact-page');
+    await backTo(page, depth);
+    assert.deepEqual(errors.slice(seen), []);
+  });
+
+  it('"/BackDrop_Custom": the chosen front page fills its layer once the back layer closes', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    const depth = (await names(page)).length;
+    await openRoute(page, '/BackDrop_Custom');
+    const run = await showRun(page);
+    const toggle = run.getByRole('button', { name: 'backdrop toggle' });
+    await toggle.click();
+    await run.getByRole('listitem').filter({ hasText: 'About' }).click();
+    await toggle.click();
+    const about = run.getByText('About Page', { exact: true });
+    await about.waitFor();
+    // The layer comes to rest at the top of the body again.
+    await page.waitForFunction((el) => {
+      const layer = el!.closest('[data-sample-page]')!;
+      const a = layer.getBoundingClientRect();
+      return getComputedStyle(layer).paddingBottom === '0px' && a.top < 200 && a.height > 600;
+    }, await about.elementHandle(), { timeout: 5000 });
+    const page_ = await boxOf(about.locator('xpath=ancestor::*[@data-sample-page][1]'));
+    const text = await boxOf(about);
+    // Centred in its page.
+    assert.ok(Math.abs(text.y + text.height / 2 - (page_.y + page_.height / 2)) < 2, `text at ${text.y}, page ${page_.y}+${page_.height}`);
+    await screenshot(page, 'drawn-backdrop-custom-about');
+    await backTo(page, depth);
+    assert.deepEqual(errors.slice(seen), []);
+  });
+
+  it('shared text fields stay 48 high after a guest signs in from the sign-in page', async () => {
+    const phone = await openPhone(app.browser, { expectedFailures: [/\/api\/docs\/UserData\/mine$/] });
+    const { page, errors } = phone;
+    try {
+      await page.goto(app.server.url);
+      await page.waitForFunction(() => (window as any).__trellisa?.names()[0] === '/Main');
+      // The sign-in page draws a field before any sample frame has drawn its baseline.
+      const signIn = page.locator('[data-page="LandingLoginPage"]');
+      await signIn.getByRole('button', { name: 'Continue As Guest' }).click();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByRole('button', { name: 'Proceed' }).click();
+      await dialog.getByRole('textbox', { name: 'Your Name' }).fill('Ana');
+      await dialog.getByRole('button', { name: 'Proceed' }).click();
+      await page.getByTestId('user-strip').waitFor({ timeout: 30_000 });
+      await closeStartupPopup(page, 3000);
+      const heights: Record<string, number[]> = {};
+      for (const route of ['/SQLFlite_Update', '/SQLFlite_Insert', '/GoogleTranslator']) {
+        await openRoute(page, route);
+        const run = await showRun(page);
+        heights[route] = await run.locator('.MuiInput-root:has(input:not([aria-hidden]))').evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().height)));
+        await page.goBack();
+        await page.waitForFunction((n) => (window as any).__trellisa.names().at(-1) !== n, route);
+      }
+      assert.deepEqual(heights, { '/SQLFlite_Update': [48, 48], '/SQLFlite_Insert': [48, 48], '/GoogleTranslator': [48] });
+      assert.deepEqual(errors, []);
+    } finally {
+      await phone.context.close();
+    }
   });
 });

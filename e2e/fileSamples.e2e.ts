@@ -139,11 +139,32 @@ describe('file, picture and web samples in the browser', () => {
     await screenshot(page, 'run-multi-image-grid');
 
     await run.getByText('Pick Images').click();
+    await picker.locator('[data-picker-tile][aria-pressed="true"]').nth(3).waitFor();
     const marked = await picker.locator('[data-picker-tile][aria-pressed="true"]').evaluateAll((ts) => ts.map((t) => t.getAttribute('data-picker-tile')));
     assert.deepEqual(marked, ['AG1.PNG', 'AG2.PNG', 'AG3.PNG', 'AG4.PNG']);
     await picker.getByRole('button', { name: 'Close' }).click();
     await page.waitForFunction((el) => el!.querySelectorAll('[data-tile]').length === 0, await run.elementHandle());
     assert.equal(await topPage(page).locator('[data-tile]').count(), 0);
+    assert.deepEqual(errors.slice(seen), []);
+  });
+
+  it('back on the picker page closes the picker alone and leaves the lesson open', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    await openRoute(page, '/Multiple_Image_Picker');
+    const depth = await page.evaluate(() => (window as any).__trellisa.names().length as number);
+    const run = await showRun(page);
+    await (await settled(run.getByText('Pick Images'))).click();
+    const picker = page.getByRole('dialog', { name: 'Select Images' });
+    await picker.getByText('All Photos').waitFor();
+    // The picker is a page of the app's navigator, above the lesson.
+    await page.waitForFunction((n) => (window as any).__trellisa.names().length === n + 1, depth);
+    await page.goBack();
+    await picker.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => (window as any).__trellisa.names().at(-1) === '/Multiple_Image_Picker');
+    assert.ok(await run.getByText('Pick Images').isVisible());
+    await page.goBack();
+    await page.waitForFunction((n) => (window as any).__trellisa.names().length === n - 1, depth);
     assert.deepEqual(errors.slice(seen), []);
   });
 

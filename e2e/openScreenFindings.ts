@@ -16,19 +16,4 @@ export interface OpenScreenFinding {
  * Findings of the screen checks whose fixes are still open. An entry goes when its fix lands:
  * the walks fail on a route of an entry that no longer shows it, so the list only shrinks.
  */
-export const OPEN_SCREEN_FINDINGS: readonly OpenScreenFinding[] = [
-  {
-    fix: 'The last line of a long code card shows whole: its box cuts it 2-3 px at the bottom',
-    kind: 'text',
-    tab: 'About',
-    element: /^text "/,
-    routes: ['/HTTP_PHP_InsertData', '/InAppPurchase'],
-  },
-  {
-    fix: 'The last line of a long code card shows whole on the introduction pages too',
-    kind: 'text',
-    tab: 'page',
-    element: /^text "/,
-    routes: ['/FireStore_Insert'],
-  },
-];
+export const OPEN_SCREEN_FINDINGS: readonly OpenScreenFinding[] = [];

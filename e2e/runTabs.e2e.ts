@@ -406,6 +406,56 @@ describe('run tabs', () => {
     assert.deepEqual(errors.slice(seen), []);
   });
 
+  it('the notification tray closes like a shade, and its badge covers no control and stays under dialog barriers', async () => {
+    const { page, context, errors } = app.phone;
+    const seen = errors.length;
+    await context.grantPermissions(['notifications'], { origin: app.server.url });
+    await openRoute(page, '/Notification_WithoutSound');
+    const depth = await page.evaluate(() => (window as any).__trellisa.names().length as number);
+    const run = await showRun(page);
+    await run.getByRole('button', { name: 'Notification Without Sound' }).click();
+    const badge = page.locator('[data-notification-badge]');
+    const tray = page.getByRole('region', { name: 'Notification tray' });
+    // A tap outside closes it.
+    await badge.click();
+    await tray.waitFor();
+    await page.mouse.click(200, 880);
+    await tray.waitFor({ state: 'detached' });
+    // A dialog's barrier covers it.
+    await openRoute(page, '/Dialog_Simple');
+    await (await showRun(page)).getByRole('button', { name: 'Click Me' }).click();
+    const barrier = page.getByTestId('route-barrier').last();
+    await barrier.waitFor();
+    const b = (await badge.boundingBox())!;
+    const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-notification-badge], .nav-barrier')?.className ?? 'none', [b.x + b.width / 2, b.y + b.height / 2]);
+    assert.match(hit, /nav-barrier/);
+    await screenshot(page, 'run-notification-badge-under-dialog');
+    await page.goBack();
+    await barrier.waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.waitForFunction((n) => (window as any).__trellisa.names().length === n, depth);
+    // Going to another page closes it too.
+    await badge.click();
+    await tray.waitFor();
+    await page.goBack();
+    await page.waitForFunction((n) => (window as any).__trellisa.names().length === n - 1, depth);
+    await tray.waitFor({ state: 'detached' });
+    // On the page below, no control's box meets the badge's.
+    await page.evaluate('globalThis.__name ??= (f) => f');
+    const touching = await badge.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return Array.from(document.querySelectorAll('.phone-frame .nav-page button, .phone-frame .nav-page [role=tab], .phone-frame .nav-page a'))
+        .filter((c) => c.checkVisibility())
+        .filter((c) => {
+          const o = c.getBoundingClientRect();
+          return o.width > 0 && o.left < r.right && o.right > r.left && o.top < r.bottom && o.bottom > r.top;
+        })
+        .map((c) => c.getAttribute('aria-label') ?? c.textContent);
+    });
+    assert.deepEqual(touching, []);
+    assert.deepEqual(errors.slice(seen), []);
+  });
+
   it('"/Notification_Daily" reaches all 31 buttons, and the big picture comes from the stand-in', async () => {
     const { page, errors } = app.phone;
     const seen = errors.length;

@@ -61,13 +61,34 @@ export function installScreenProbe(): void {
   const past = (r: Box, b: Box, axis: 'x' | 'y') =>
     axis === 'x' ? Math.max(r.right - b.right, b.left - r.left) : Math.max(r.bottom - b.bottom, b.top - r.top);
 
+  /**
+   * The box of what a text paints: its characters but white space, which paints nothing (a
+   * preserved space at a wrap hangs past the line's end).
+   */
+  const inkBox = (node: Text): Box | undefined => {
+    const text = node.textContent ?? '';
+    const range = document.createRange();
+    let box: Box | undefined;
+    for (let i = 0; i < text.length; i++) {
+      if (/\s/.test(text[i])) continue;
+      range.setStart(node, i);
+      range.setEnd(node, i + 1);
+      const r = range.getBoundingClientRect();
+      if (r.width === 0 && r.height === 0) continue;
+      box = box
+        ? { left: Math.min(box.left, r.left), top: Math.min(box.top, r.top), right: Math.max(box.right, r.right), bottom: Math.max(box.bottom, r.bottom) }
+        : { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+    }
+    return box;
+  };
+
   /** Where a text is cut by something that does not scroll, or stands past its card or the screen. */
-  const textFinding = (node: Text): string | undefined => {
+  const textFinding = (node: Text, ink = false): string | undefined => {
     const owner = node.parentElement!;
     const range = document.createRange();
     range.selectNodeContents(node);
-    const whole = range.getBoundingClientRect();
-    if (whole.width === 0 || whole.height === 0) return undefined;
+    const whole = ink ? inkBox(node) : range.getBoundingClientRect();
+    if (!whole || whole.right - whole.left === 0 || whole.bottom - whole.top === 0) return undefined;
     let r: Box = { left: whole.left, top: whole.top, right: whole.right, bottom: whole.bottom };
     const done = { x: false, y: false };
     let card = false;
@@ -112,6 +133,8 @@ export function installScreenProbe(): void {
       const by = past(r, screen, axis);
       if (!done[axis] && by > TOLERANCE) finding ??= `runs ${Math.round(by)} px past the screen's edge`;
     }
+    // Read again by its painted characters alone, only where the whole text's box finds something.
+    if (finding && !ink && /\s/.test(node.textContent ?? '')) return textFinding(node, true);
     return finding;
   };
 

@@ -105,7 +105,7 @@ export class UserDataTableSource extends ChangeNotifier implements DataTableSour
         <AvatarCell key="avatar" src={user.AvatarImage} color={color} />,
         box(200, user.UserName),
         box(150, String(user.Xp)),
-        box(200, user.UID),
+        box(200, <span data-uid style={UID_TEXT}>{user.UID}</span>),
         this.admin ? (
           <Button key="gift" variant="contained" sx={{ textTransform: 'none' }} onClick={() => this.onGift(user)}>
             Send Gift
@@ -130,11 +130,15 @@ function RankCell({ rank }: { rank: number }) {
   );
 }
 
+/** An account id has no spaces: it breaks anywhere and stops at the box's two lines. */
+const UID_TEXT: CSSProperties = { overflowWrap: 'anywhere', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
+
 function AvatarCell({ src, color }: { src: string; color: string }) {
   const oval: CSSProperties = { width: 46, height: 46, borderRadius: '50%', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', background: color };
   let image: ReactNode = null;
-  if (src === DEFAULT_AVATAR) image = <img src={assetUrl(DEFAULT_AVATAR)} alt="" data-avatar="default" />;
-  else if (/^https:\/\//i.test(src)) image = <NetworkImage src={src} style={{ width: 40, height: 40 }} indicatorSize={40} />;
+  // The 46 x 46 box holds the picture: a larger one is scaled down into it, as an image in a fixed box is.
+  if (src === DEFAULT_AVATAR) image = <img src={assetUrl(DEFAULT_AVATAR)} alt="" data-avatar="default" style={{ maxWidth: 46, maxHeight: 46, objectFit: 'contain' }} />;
+  else if (src) image = <NetworkImage src={src} style={{ width: 40, height: 40, objectFit: 'cover' }} indicatorSize={40} />;
   return (
     <Box sx={{ width: 70, display: 'flex' }}>
       <div style={oval}>{image}</div>
@@ -146,9 +150,9 @@ function AvatarCell({ src, color }: { src: string; color: string }) {
 const heading = (width: number, picture: ReactNode, label: string): DataColumn => ({
   width,
   label: (
-    <Box sx={{ width, height: 59, bgcolor: HEADER_BG, display: 'flex', alignItems: 'center', gap: '4px', color: '#FFFFFF' }}>
+    <Box sx={{ width, height: 59, bgcolor: HEADER_BG, display: 'flex', alignItems: 'center', gap: '4px', color: '#FFFFFF', overflow: 'hidden' }}>
       {picture}
-      <span>{label}</span>
+      <span style={{ whiteSpace: 'nowrap' }}>{label}</span>
     </Box>
   ),
 });
@@ -342,7 +346,8 @@ export function LeaderBoardScreen() {
               </Box>
             ) : (
               <>
-                <CircularProgress thickness={4} />
+                {/* A 4 px stroke: MUI gives it in 44ths of the indicator's size. */}
+                <CircularProgress size={40} thickness={(4 * 44) / 40} />
                 <Typography sx={{ color: textColour }}>{FETCHING_TEXT}</Typography>
               </>
             )}

@@ -30,6 +30,16 @@ export function LeaderBoardShowResultBy({
 }) {
   const vars = LeaderBoardShowResultByVars;
   const [textColour] = useState(() => (SettingPage.ThemeResult === 'Light' ? '#000000' : '#FFFFFF'));
+  // MUI's field is drawn for a light page: on the dark one its arrows and underlines take light tones.
+  const [lines] = useState(() =>
+    SettingPage.ThemeResult === 'Light'
+      ? {}
+      : {
+          '& .MuiSelect-icon': { color: 'rgba(255, 255, 255, 0.7)' },
+          '&.MuiInput-underline:before, & .MuiInput-underline:before': { borderBottomColor: 'rgba(255, 255, 255, 0.7)' },
+          '&.MuiInput-underline:hover:not(.Mui-disabled):before, & .MuiInput-underline:hover:not(.Mui-disabled):before': { borderBottomColor: '#FFFFFF' },
+        },
+  );
   const [search, setSearch] = useState('');
   const [, redraw] = useState(0);
   const menu = { slotProps: { paper: { sx: { bgcolor: SettingPage.ThemeResult === 'Light' ? '#FFFFFF' : '#000000' } } } };
@@ -39,7 +49,7 @@ export function LeaderBoardShowResultBy({
       value={value}
       inputProps={{ 'aria-label': label }}
       MenuProps={menu}
-      sx={{ color: textColour, ml: 1 }}
+      sx={{ color: textColour, ml: 1, ...lines }}
       onChange={(e) => {
         choose(e.target.value);
         redraw((n) => n + 1);
@@ -75,7 +85,7 @@ export function LeaderBoardShowResultBy({
           value={search}
           onChange={(e) => setSearch(e.target.value)}
           slotProps={{ htmlInput: { 'aria-label': 'Search text', style: { color: textColour } } }}
-          sx={{ width: 200 }}
+          sx={{ width: 200, ...lines }}
         />
         <Button variant="contained" sx={{ ml: 1, textTransform: 'none' }} onClick={runSearch}>
           Search

@@ -11,12 +11,6 @@ const HOLDERS = ['SettingPage.tsx', 'UserDataInfo.tsx', 'AppLang.ts'];
 /** Leaf modules that the lower layers may read: settings and service calls, no page. */
 const LEAVES = ['config.ts', 'storeVersion.ts', 'Notifications.ts'];
 const ENTRY = ['main.tsx', 'index.ts'];
-/**
- * Circles still being taken apart, each as its sorted modules; the list only shrinks. The image
- * picker's page and its port are being reworked so that the port no longer imports the page.
- */
-const CIRCLES_BEING_REMOVED: readonly (readonly string[])[] = [['platform/ImagePickerPage.tsx', 'platform/imagePicker.ts']];
-
 const lowerLayer = (f: string) => /^(toolkit|platform)\//.test(f) || HOLDERS.includes(f) || LEAVES.includes(f);
 
 describe('the module graph', () => {
@@ -61,12 +55,11 @@ describe('the module graph', () => {
   });
 
   it('has no circle of imports', () => {
-    const known = new Set(CIRCLES_BEING_REMOVED.map((c) => c.join(' ')));
-    const circles = importCircles(graph).filter((c) => !known.has(c.join(' ')));
-    expect(circles.map((c) => circleThrough(graph, c[0])!.join(' -> '))).toEqual([]);
+    expect(importCircles(graph).map((c) => circleThrough(graph, c[0])!.join(' -> '))).toEqual([]);
   });
 
-  it.each(HOLDERS)('has no circle through %s', (holder) => {
+  // The picker port loads its page lazily; the page reads only what both share, not the port.
+  it.each([...HOLDERS, 'platform/imagePicker.ts', 'platform/ImagePickerPage.tsx'])('has no circle through %s', (holder) => {
     expect(circleThrough(graph, holder)).toBeUndefined();
   });
 

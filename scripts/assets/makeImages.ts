@@ -4,6 +4,9 @@
 //   Name.svg      -> Name.png at the size the SVG declares
 //   Name.PNG.svg  -> Name.PNG (the extension keeps its case, as the asset path names it)
 //   Name.jpg.svg  -> Name.jpg (flattened on white; data-quality on <svg> sets the JPEG quality, default 85)
+//   data-scale="3" on <svg>: a lesson picture drawn at three times the size it is shown at (the
+//                    pixels a phone's screen has), listed in the app's table of drawn picture scales
+//                    so the page still shows it at the declared size; pngquant, when present, packs it.
 //   Name.gif.svg  -> Name.gif, an endless loop of frames taken from the SVG's own SMIL animation;
 //                    <svg data-frames="N" data-duration="seconds"> says how many frames make up one loop;
 //                    data-lossy="N" lets gifsicle trade a little grain for size on soft gradients.
@@ -12,14 +15,15 @@
 // (apt-get install -y imagemagick); `gifsicle`, when present, shrinks the GIFs further.
 // Run: node --import tsx scripts/assets/makeImages.ts [text a file name must contain ...]
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
 
 const svgDir = fileURLToPath(new URL('./svg/', import.meta.url));
 const outDir = fileURLToPath(new URL('../../app/public/Images/', import.meta.url));
+const scalesFile = fileURLToPath(new URL('../../app/src/_Components_DetailsList/drawnPictureScales.ts', import.meta.url));
 
 type Kind = 'png' | 'jpg' | 'gif';
 
@@ -30,6 +34,8 @@ interface Job {
   kind: Kind;
   width: number;
   height: number;
+  /** Device pixels per declared pixel. */
+  scale: number;
 }
 
 function rootTag(svg: string): string {
@@ -74,26 +80,29 @@ function imageMagick(): string {
 }
 
 const hasRsvg = works('rsvg-convert', ['--version']);
+const hasPngquant = works('pngquant', ['--version']);
 let browser: Browser | undefined;
 
-async function chromiumPage(width: number, height: number, svg: string) {
+async function chromiumPage(width: number, height: number, svg: string, scale = 1) {
   if (!browser) {
     const { chromium } = await import('playwright-core');
     browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
   }
-  const page = await browser.newPage({ viewport: { width, height } });
+  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
   return page;
 }
 
 async function rasterise(job: Job, out: string): Promise<void> {
   if (hasRsvg) {
-    run('rsvg-convert', ['-w', String(job.width), '-h', String(job.height), '-o', out], job.svg);
-    return;
+    run('rsvg-convert', ['-w', String(job.width * job.scale), '-h', String(job.height * job.scale), '-o', out], job.svg);
+  } else {
+    const page = await chromiumPage(job.width, job.height, job.svg, job.scale);
+    await page.locator('svg').first().screenshot({ path: out, omitBackground: true });
+    await page.close();
   }
-  const page = await chromiumPage(job.width, job.height, job.svg);
-  await page.locator('svg').first().screenshot({ path: out, omitBackground: true });
-  await page.close();
+  // A large drawing of few colours packs into a palette with no visible loss.
+  if (job.scale > 1 && hasPngquant) run('pngquant', ['--quality=80-100', '--speed=1', '--strip', '--force', '--skip-if-larger', '--output', out, out]);
 }
 
 async function frames(job: Job, dir: string): Promise<{ files: string[]; delay: number }> {
@@ -117,17 +126,31 @@ async function frames(job: Job, dir: string): Promise<{ files: string[]; delay: 
   return { files, delay: Math.round((duration * 100) / count) };
 }
 
-const wanted = process.argv.slice(2);
-const jobs: Job[] = listSvgs(svgDir)
+const allJobs: Job[] = listSvgs(svgDir)
   .map((path) => {
     const file = relative(svgDir, path);
     const svg = readFileSync(path, 'utf8');
     const inner = /\.(png|jpg|gif)\.svg$/i.exec(file)?.[1].toLowerCase() as Kind | undefined;
     const target = inner ? file.replace(/\.svg$/, '') : file.replace(/\.svg$/, '.png');
     const out = target.startsWith('_assets/') ? join(outDir, '..', 'assets', target.slice('_assets/'.length)) : join(outDir, target);
-    return { file, svg, out, kind: inner ?? 'png', ...declaredSize(svg, file) };
-  })
-  .filter((job) => wanted.length === 0 || wanted.some((w) => job.file.includes(w)));
+    const scale = Number(attr(svg, 'data-scale') ?? '1');
+    if (!Number.isInteger(scale) || scale < 1) throw new Error(`${file}: data-scale must be a whole number`);
+    if (scale > 1 && (inner ?? 'png') !== 'png') throw new Error(`${file}: only PNG pictures are drawn at a scale`);
+    return { file, svg, out, kind: inner ?? 'png', ...declaredSize(svg, file), scale };
+  });
+const wanted = process.argv.slice(2);
+const jobs = allJobs.filter((job) => wanted.length === 0 || wanted.some((w) => job.file.includes(w)));
+
+// The app shows a scaled picture at its declared size: its table lists each one by asset path.
+const scaled = allJobs.filter((j) => j.scale > 1).map((j) => [`Images/${relative(outDir, j.out).split(sep).join('/')}`, j.scale] as const);
+writeFileSync(
+  scalesFile,
+  `// Written by scripts/assets/makeImages.ts from the data-scale of the drawn pictures: do not edit.\n` +
+    `/** Device pixels per CSS pixel of the lesson pictures drawn larger than they are shown. */\n` +
+    `export const DRAWN_PICTURE_SCALES: ReadonlyMap<string, number> = new Map([\n` +
+    scaled.map(([path, n]) => `  [${JSON.stringify(path)}, ${n}],\n`).join('') +
+    `]);\n`,
+);
 
 const tmp = mkdtempSync(join(tmpdir(), 'images-'));
 try {
@@ -150,7 +173,7 @@ try {
       const lossy = attr(job.svg, 'data-lossy');
       if (works('gifsicle', ['--version'])) run('gifsicle', ['-b', '-O3', ...(lossy ? [`--lossy=${lossy}`] : []), job.out]);
     }
-    console.log(`${job.file} -> ${relative(outDir, job.out)} ${job.width}x${job.height}, ${statSync(job.out).size} bytes`);
+    console.log(`${job.file} -> ${relative(outDir, job.out)} ${job.width * job.scale}x${job.height * job.scale}, ${statSync(job.out).size} bytes`);
     // Some samples name the logo at the bundle's root as well.
     if (job.file === 'Vesmer_Logo.svg') await rasterise(job, join(outDir, '..', 'Vesmer_Logo.png'));
   }

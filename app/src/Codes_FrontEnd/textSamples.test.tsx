@@ -73,8 +73,10 @@ describe('the keyboard forms', () => {
 
   /** A visual viewport that the test shrinks as a keyboard would. */
   function fakeViewport(height: number) {
-    const viewport = Object.assign(new EventTarget(), { height, offsetTop: 0, width: 412 });
+    const viewport = Object.assign(new EventTarget(), { height, offsetTop: 0, width: 412, scale: 1 });
     vi.stubGlobal('visualViewport', viewport);
+    // The window keeps its height; the keyboard is what the visual viewport leaves of it.
+    vi.stubGlobal('innerHeight', height);
     return {
       open(keyboard: number) {
         viewport.height = height - keyboard;

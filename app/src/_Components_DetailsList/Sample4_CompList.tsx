@@ -31,4 +31,5 @@ export const Sample4_Explanation = explanation(
   '-The Result',
   '-An Empty SizedBox Of Height 20 For Spacing',
   '-Then The Rows Of Keys,Each Key In A Column Of Its Row',
+  { closingBlank: true },
 );

@@ -48,4 +48,5 @@ export const Sample8_Explanation = explanation(
   '-The Text Moving Up From The Bottom By 45%',
   '-Each Moved By Its Own Animation',
   '-Finally Page1,The Page The User Is Sent To',
+  { closingBlank: true },
 );

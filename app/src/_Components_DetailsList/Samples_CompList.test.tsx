@@ -22,13 +22,13 @@ const sample = (n: number, shape: string[], explanation: ContentCase = { name: `
 const TABLE: readonly (readonly [string, readonly ContentCase[]])[] = [
   ...[1, 5, 9, 12, 13, 14, 15, 17, 18].map((n) => sample(n, folder, undefined, ['Click The Button Bellow To Redirect You To Asset Page!'])),
   ...[2, 3].map((n) => sample(n, none, undefined, ['No Required Assets'])),
-  sample(4, none, { name: 'Sample4_Explanation', paragraphs: 28 }, ['No Required Assets']),
+  sample(4, none, { name: 'Sample4_Explanation', paragraphs: 28, ends: '\n\n' }, ['No Required Assets']),
   ...[10, 11].map((n) => sample(n, none, undefined, ['No Assets Needed!'])),
   ...[6, 7].map((n) => sample(n, soon, undefined, ['Soon\n'])),
   sample(
     8,
     ['spacer 10', 'card Getting Started: [sub, spacer 16, img Images/UIS7P.PNG, sub, sub, code]', 'spacer 10', 'card Get Asset Here: [sub, spacer 16, button Get Assets!]'],
-    { name: 'Sample8_Explanation', paragraphs: 27 },
+    { name: 'Sample8_Explanation', paragraphs: 27, ends: '\n\n' },
   ),
   sample(16, ['spacer 5', 'card Needed Packages: [sub, spacer 16, img Images/vesmer_custom_clipper.PNG, sub, sub]', 'spacer 5', ASSETS]),
   [

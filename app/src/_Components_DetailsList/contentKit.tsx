@@ -7,6 +7,7 @@ import { assetUrl } from '../toolkit/assets';
 import { MaterialIcon } from '../toolkit/MaterialIcon';
 import { showToast } from '../toolkit/toast';
 import { LAUNCH_FAILED, launchUrl } from '../toolkit/launcher';
+import { DRAWN_PICTURE_SCALES } from './drawnPictureScales';
 
 /*
  * The elements content files are written with (see README.md beside this file). Every element
@@ -26,7 +27,10 @@ export function Spacer({ h }: { h: number }) {
 
 /** A picture of the asset bundle at its natural size, never wider than its card. */
 export function AssetImage({ path }: { path: string }) {
-  return <img src={assetUrl(path)} alt="" style={{ display: 'block', maxWidth: '100%' }} />;
+  // A picture drawn at the screen's pixels keeps the size it is shown at.
+  const scale = DRAWN_PICTURE_SCALES.get(path);
+  const url = assetUrl(path);
+  return <img src={url} srcSet={scale ? `${url} ${scale}x` : undefined} alt="" style={{ display: 'block', maxWidth: '100%' }} />;
 }
 
 /**

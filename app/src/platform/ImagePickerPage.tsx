@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ButtonBase, IconButton } from '@mui/material';
 import { MaterialIcon } from '../toolkit/MaterialIcon';
+import { globalNavigator, useNavigator, usePageActive } from '../toolkit/navigator';
 import {
   CANCELLED_MESSAGE,
   chooseFiles,
@@ -9,7 +9,7 @@ import {
   pickedImage,
   type PickedImage,
   type PickImagesOptions,
-} from './imagePicker';
+} from './pickedImages';
 
 // The pictures added in this run: the browser has no gallery to list, so the page keeps its own.
 const gallery: PickedImage[] = [];
@@ -18,26 +18,25 @@ function remember(images: readonly PickedImage[]) {
   for (const im of images) if (!gallery.some((g) => g.id === im.id)) gallery.push(im);
 }
 
-/** Shows the picker page over the phone frame until the user confirms or leaves it. */
+/**
+ * Shows the picker as a page of the app's navigator until the user confirms or leaves it (its
+ * close button, Escape or the back key, like every page).
+ */
 export function openPickerPage(options: PickImagesOptions): Promise<PickedImage[]> {
   remember(options.selected);
-  const host = document.createElement('div');
-  host.setAttribute('data-image-picker-page', '');
-  Object.assign(host.style, { position: 'absolute', inset: '0', zIndex: '1400' });
-  (document.querySelector('.phone-frame') ?? document.body).appendChild(host);
-  const root = createRoot(host);
-  return new Promise((resolve, reject) => {
-    const close = (result: PickedImage[] | null) => {
-      // Unmounting inside a React event would warn; the page goes after this event.
-      setTimeout(() => {
-        root.unmount();
-        host.remove();
-      });
-      if (result) resolve(result);
-      else reject(new ImagePickerError('cancelled', CANCELLED_MESSAGE));
-    };
-    root.render(<PickerPage options={options} onDone={close} />);
+  const nav = globalNavigator.current;
+  if (!nav) return Promise.reject(new ImagePickerError('failed', 'There is no page to show the picker on'));
+  return nav.push<PickedImage[]>(<PickerRoute options={options} />).then((result) => {
+    if (result) return result;
+    throw new ImagePickerError('cancelled', CANCELLED_MESSAGE);
   });
+}
+
+function PickerRoute({ options }: { options: PickImagesOptions }) {
+  const nav = useNavigator();
+  const active = usePageActive();
+  const done = useCallback((result: PickedImage[] | null) => (result ? nav.pop(result) : nav.pop()), [nav]);
+  return <PickerPage options={options} onDone={done} active={active} />;
 }
 
 function useObjectUrls(images: readonly PickedImage[]): Map<string, string> {
@@ -47,7 +46,7 @@ function useObjectUrls(images: readonly PickedImage[]): Map<string, string> {
   return urls;
 }
 
-function PickerPage({ options, onDone }: { options: PickImagesOptions; onDone(result: PickedImage[] | null): void }) {
+function PickerPage({ options, onDone, active }: { options: PickImagesOptions; onDone(result: PickedImage[] | null): void; active: boolean }) {
   const look = options.look ?? {};
   const [all, setAll] = useState<PickedImage[]>(() => [...gallery]);
   const [chosen, setChosen] = useState<string[]>(() => options.selected.map((s) => s.id));
@@ -55,10 +54,11 @@ function PickerPage({ options, onDone }: { options: PickImagesOptions; onDone(re
   const stroke = look.selectCircleStrokeColor ?? 'black';
 
   useEffect(() => {
+    if (!active) return;
     const onKey = (e: KeyboardEvent) => e.key === 'Escape' && onDone(null);
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [onDone]);
+  }, [onDone, active]);
 
   const toggle = (id: string) =>
     setChosen((c) => (c.includes(id) ? c.filter((x) => x !== id) : c.length < options.max ? [...c, id] : c));
@@ -77,6 +77,7 @@ function PickerPage({ options, onDone }: { options: PickImagesOptions; onDone(re
   return (
     <div
       role="dialog"
+      data-image-picker-page
       aria-label={look.actionBarTitle ?? 'Select Images'}
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', color: '#000000', fontFamily: 'Roboto, Arial, sans-serif' }}
     >

@@ -1,7 +1,8 @@
-import { Fragment, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ButtonBase, LinearProgress } from '@mui/material';
 import { assetUrl } from '../toolkit/assets';
 import { MaterialIcon } from '../toolkit/MaterialIcon';
+import { globalNavigator } from '../toolkit/navigator';
 import { filesPort } from './files';
 import { drawables, pictureAssets } from './hostResources';
 import { notificationsPort, type NotificationIcon, type Person, type ShownNotification } from './notifications';
@@ -178,25 +179,50 @@ function TrayItem({ n, onTapped }: { n: ShownNotification; onTapped: () => void 
   );
 }
 
-/** The in-app notification tray: a badge over the screen that opens the list of shown notifications. */
+/**
+ * The in-app notification tray, the stand-in for a phone's shade: a small badge at the top edge
+ * (clear of every control, below dialog barriers) that opens the list of shown notifications.
+ * Like a shade it closes when the learner goes to another page or taps outside it.
+ */
 export function NotificationTray(): ReactNode {
   const center = notificationsPort.get();
   const list = useSyncExternalStore(center.subscribe, center.notifications, center.notifications);
   const [open, setOpen] = useState(false);
+  const tray = useRef<HTMLDivElement>(null);
+  const badge = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (!open) return;
+    const close = () => setOpen(false);
+    const nav = globalNavigator.current;
+    const offNav = nav?.subscribe(close);
+    const outside = (e: PointerEvent) => {
+      const t = e.target as Node | null;
+      if (!t || !(tray.current?.contains(t) || badge.current?.contains(t))) close();
+    };
+    document.addEventListener('pointerdown', outside, true);
+    window.addEventListener('popstate', close);
+    return () => {
+      offNav?.();
+      document.removeEventListener('pointerdown', outside, true);
+      window.removeEventListener('popstate', close);
+    };
+  }, [open]);
   if (list.length === 0) return null;
   return (
     <>
       <ButtonBase
+        ref={badge}
         aria-label={`Notifications: ${list.length}`}
         data-notification-badge
         onClick={() => setOpen((o) => !o)}
-        sx={{ position: 'absolute', bottom: 16, left: 16, zIndex: 1400, borderRadius: '14px', px: '8px', py: '2px', bgcolor: '#d32f2f', color: '#fff', fontSize: 13, boxShadow: 2 }}
+        // Above the pages, below the navigator's barriers (z-index 10) and MUI's modals.
+        sx={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', zIndex: 7, height: 16, borderRadius: '0 0 8px 8px', px: '6px', bgcolor: '#d32f2f', color: '#fff', fontSize: 10, lineHeight: '16px', boxShadow: 1 }}
       >
-        <MaterialIcon name="notifications" sx={{ fontSize: 16 }} />
+        <MaterialIcon name="notifications" sx={{ fontSize: 11 }} />
         &nbsp;{list.length}
       </ButtonBase>
       {open && (
-        <div role="region" aria-label="Notification tray" style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1399, maxHeight: '80%', overflowY: 'auto', padding: 8, background: 'rgba(32,33,36,0.92)', boxSizing: 'border-box' }}>
+        <div ref={tray} role="region" aria-label="Notification tray" style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 6, maxHeight: '80%', overflowY: 'auto', padding: '20px 8px 8px', background: 'rgba(32,33,36,0.92)', boxSizing: 'border-box' }}>
           <ul style={{ margin: 0, padding: 0 }}>
             {list.map((n) => (
               <TrayItem key={`${n.id}-${n.postedAt}`} n={n} onTapped={() => setOpen(false)} />

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Navigator, type NavigatorController } from '../toolkit/navigator';
 import { CANCELLED_MESSAGE, ImagePickerError, pickedImage, webImagePicker } from './imagePicker';
 
 const png = (name: string) => new File([new Uint8Array([137, 80, 78, 71])], name, { type: 'image/png' });
@@ -15,13 +16,17 @@ function choose(files: File[]) {
 describe('the web image picker', () => {
   // The page is its own chunk; loading it once here keeps a busy machine from timing the tests out.
   beforeAll(() => import('./ImagePickerPage'), 20_000);
+  let nav: NavigatorController;
   beforeEach(() => {
     let n = 0;
     URL.createObjectURL = () => `blob:${++n}`;
     URL.revokeObjectURL = () => {};
+    // The picker is a page of the app's navigator, above the lesson that asked for it.
+    render(<Navigator root routes={new Map([['/', () => <div>lesson</div>]])} initialRoute="/" controllerRef={(c) => (nav = c)} />);
   });
   afterEach(() => {
-    document.querySelectorAll('[data-image-picker-page], input[data-image-input]').forEach((e) => e.remove());
+    cleanup();
+    document.querySelectorAll('input[data-image-input]').forEach((e) => e.remove());
   });
 
   it.each([
@@ -67,6 +72,16 @@ describe('the web image picker', () => {
     fireEvent.click(screen.getByRole('button', { name: 'third.png' }));
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     expect((await picking).map((p) => p.name)).toEqual(['second.png', 'third.png']);
+  });
+
+  it('the back key closes the picker page alone, as a cancelled selection', async () => {
+    const picking = webImagePicker.pickImages({ max: 3, enableCamera: false, selected: [] });
+    await screen.findByRole('dialog', { name: 'Select Images' }, { timeout: 10_000 });
+    expect(nav.length).toBe(2);
+    act(() => nav.pop());
+    await expect(picking).rejects.toMatchObject({ code: 'cancelled' });
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Select Images' })).toBeNull());
+    expect(nav.names).toEqual(['/']);
   });
 
   it('leaving the picker page rejects as a cancelled selection', async () => {

@@ -18,6 +18,12 @@ export const appTheme = createTheme({
     MuiDialog: { defaultProps: { container: frame } },
     MuiMenu: { defaultProps: { container: frame } },
     MuiDrawer: { defaultProps: { container: frame } },
+    // The toolkit insets a slider's track by the thumb's overlay, so a thumb at either end stays inside the box.
+    MuiSlider: {
+      styleOverrides: {
+        root: ({ ownerState }) => (ownerState.orientation === 'vertical' ? {} : { marginInline: 24, width: 'calc(100% - 48px)' }),
+      },
+    },
   },
 });
 

@@ -95,7 +95,7 @@ export function NetworkImage({
       <CircularProgress
         aria-label="Loading image"
         size={indicatorSize}
-        thickness={4}
+        thickness={(4 * 44) / indicatorSize}
         sx={{ color: INDIGO }}
         variant={fraction === undefined ? 'indeterminate' : 'determinate'}
         value={fraction === undefined ? undefined : fraction * 100}

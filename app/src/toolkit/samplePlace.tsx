@@ -196,13 +196,15 @@ export function useActiveTicker(callback: (elapsedMs: number) => void, ms: numbe
 
 /**
  * How far the on-screen keyboard (what the visual viewport leaves of the window) reaches over
- * the element's bottom edge, in pixels; 0 when not enabled.
+ * the element's bottom edge, in pixels; 0 when not enabled or when no keyboard is up. An element
+ * below the screen for another reason (a layer slid away) is not covered by a keyboard.
  */
 export function useKeyboardOverlap(ref: RefObject<HTMLElement | null>, enabled = true): number {
   const [overlap, setOverlap] = useState(0);
+  const active = usePageActive();
   useEffect(() => {
     const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
-    if (!enabled || !viewport) {
+    if (!enabled || !active || !viewport) {
       setOverlap(0);
       return;
     }
@@ -210,15 +212,24 @@ export function useKeyboardOverlap(ref: RefObject<HTMLElement | null>, enabled =
       const el = ref.current;
       if (!el) return;
       const keyboardTop = viewport.offsetTop + viewport.height;
-      setOverlap(Math.max(0, Math.round(el.getBoundingClientRect().bottom - keyboardTop)));
+      // A zoomed-in page narrows the visual viewport too; that is no keyboard.
+      const keyboard = viewport.scale > 1.01 ? 0 : Math.max(0, Math.round(window.innerHeight - keyboardTop));
+      const under = Math.round(el.getBoundingClientRect().bottom - keyboardTop);
+      setOverlap(keyboard === 0 ? 0 : Math.min(keyboard, Math.max(0, under)));
     };
     measure();
     viewport.addEventListener('resize', measure);
     viewport.addEventListener('scroll', measure);
+    // The element moves and grows with its page (a transition ending, a layer sliding back).
+    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    if (ref.current) resized?.observe(ref.current);
+    document.addEventListener('transitionend', measure, true);
     return () => {
       viewport.removeEventListener('resize', measure);
       viewport.removeEventListener('scroll', measure);
+      resized?.disconnect();
+      document.removeEventListener('transitionend', measure, true);
     };
-  }, [ref, enabled]);
+  }, [ref, enabled, active]);
   return overlap;
 }

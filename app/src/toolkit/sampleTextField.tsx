@@ -36,7 +36,8 @@ export function SampleTextField(p: SampleTextFieldProps) {
   const lines = p.lines ?? 1;
   const hintColor = p.hintColor !== undefined ? cssColor(p.hintColor) : theme.palette.text.secondary;
   const field = (
-    <div style={{ flex: 1, minWidth: 0 }}>
+    // As wide as its place, as tall as its line: in a row it takes the room left beside an icon.
+    <div style={p.icon ? { flex: 1, minWidth: 0 } : { width: '100%', minWidth: 0 }}>
       <Input
         fullWidth
         value={text}
@@ -58,7 +59,9 @@ export function SampleTextField(p: SampleTextFieldProps) {
           fontSize: 16,
           color: p.textColor !== undefined ? cssColor(p.textColor) : undefined,
           // A one-line field pads its input; a taller one its frame, so the lines scroll inside it.
-          ...(lines > 1 ? { padding: FIELD_PADDING } : { '& .MuiInputBase-input': { padding: FIELD_PADDING, height: '23px' } }),
+          // The box sizing is the field's own: a sample frame's baseline (box-sizing: inherit, as
+          // specific as MUI's own class) would win over it whenever its styles are inserted later.
+          ...(lines > 1 ? { padding: FIELD_PADDING } : { '& .MuiInputBase-input': { padding: FIELD_PADDING, height: '23px', boxSizing: 'content-box' } }),
           '& ::placeholder': { color: hintColor, opacity: 1 },
         }}
       />

@@ -6,6 +6,7 @@ import { PageFrame, SnackBarHost, useKeyboardOverlap } from './samplePlace';
 import { sampleTokens, shadowOf } from './sampleTokens';
 
 const noop = () => {};
+const TAP_TARGET = 48;
 const font = 'Roboto, "Helvetica Neue", Arial, sans-serif';
 
 export interface SampleButtonProps {
@@ -32,6 +33,8 @@ function buttonBase(kind: 'raised' | 'flat' | 'outline', p: SampleButtonProps): 
         {
           minWidth: r.minWidth,
           minHeight: r.minHeight,
+          // The toolkit pads a raised button's 36-high face to a 48-high tap target.
+          my: kind === 'raised' ? `${Math.max(0, (TAP_TARGET - r.minHeight) / 2)}px` : undefined,
           px: '16px',
           boxSizing: 'border-box',
           width: p.fullWidth ? '100%' : undefined,

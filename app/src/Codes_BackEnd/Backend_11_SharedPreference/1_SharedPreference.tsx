@@ -4,6 +4,7 @@ import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { Center, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 import { preferencesPort, type PreferencesPort } from '../../platform/preferences';
+import { EXACT_TEXT } from '../../toolkit/exactText';
 
 type Snapshot<T> = { state: 'waiting' } | { state: 'done'; data: T } | { state: 'error'; error: unknown };
 
@@ -53,7 +54,7 @@ function SharedPreferencesDemo() {
           ) : snapshot.state === 'error' ? (
             <span>{`Error: ${(snapshot.error as Error)?.message ?? String(snapshot.error)}`}</span>
           ) : (
-            <span style={{ whiteSpace: 'pre-wrap', textAlign: 'center' }}>{counterText(snapshot.data)}</span>
+            <span className={EXACT_TEXT} style={{ textAlign: 'center' }}>{counterText(snapshot.data)}</span>
           )}
         </Center>
       }

@@ -14,6 +14,7 @@ import { showToast } from '../../toolkit/toast';
 import { imagePickerPort, type ImageSource } from '../../platform/imagePicker';
 import { sampleAssetUrl, sampleDocumentsPort, type StoredDocument } from '../../platform/sampleDocuments';
 import { SampleStorageError, sampleStoragePort } from '../../platform/sampleStorage';
+import { EXACT_TEXT } from '../../toolkit/exactText';
 
 const GREEN = 0xff4caf50;
 const BLUE = 0xff2196f3;
@@ -236,9 +237,9 @@ function MyInfoPage({ post }: { post: StoredDocument }) {
             <NetworkImage src={sampleAssetUrl(img)} alt={name} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
           </div>
           <Label>Product Name:</Label>
-          <div data-field="name" style={{ whiteSpace: 'pre-wrap', paddingTop: 4 }}>{name}</div>
+          <div data-field="name" className={EXACT_TEXT} style={{ paddingTop: 4 }}>{name}</div>
           <Label>Product Desc:</Label>
-          <div data-field="desc" style={{ whiteSpace: 'pre-wrap', paddingTop: 4 }}>{desc}</div>
+          <div data-field="desc" className={EXACT_TEXT} style={{ paddingTop: 4 }}>{desc}</div>
         </div>
       }
     />

@@ -6,6 +6,7 @@ import type { Color } from '../../toolkit/color';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { useSamplePlace, type SamplePlace } from '../../toolkit/samplePlace';
 import { RaisedButton, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
+import { EXACT_TEXT } from '../../toolkit/exactText';
 
 /** A shown value, or null while a new reading is awaited (a progress indicator). */
 type Value = string | null;
@@ -92,7 +93,7 @@ function Geolocator_Position_State({ lessonPlace, darkPrimary }: { lessonPlace: 
     const distance = await locationPort.get().distanceBetween(Number(v.CurrentLat), Number(v.CurrentLong), Number(v.LastKnownLat), Number(v.LastKnownLong));
     if (!alive.current) return;
     DistanceInMeters.current = distance;
-    lessonPlace.showSnackBar(<span style={{ whiteSpace: 'pre-wrap' }}>{`Distance Between Current And Last Known:\n${doubleText(distance)} metter`}</span>, {
+    lessonPlace.showSnackBar(<span className={EXACT_TEXT}>{`Distance Between Current And Last Known:\n${doubleText(distance)} metter`}</span>, {
       background: darkPrimary,
     });
   };
@@ -138,7 +139,7 @@ function Geolocator_Position_State({ lessonPlace, darkPrimary }: { lessonPlace: 
                 <CircularProgress aria-label={label} size={20} thickness={(4 / 20) * 44} />
               </div>
             ) : (
-              <span key={key} data-entry={key} style={{ whiteSpace: 'pre-wrap' }}>{`${label}\n${value}`}</span>
+              <span key={key} data-entry={key} className={EXACT_TEXT}>{`${label}\n${value}`}</span>
             );
           })}
           <RaisedButton onPressed={() => void getPosition()}>Get Position</RaisedButton>

@@ -7,6 +7,7 @@ import { NetworkImage } from '../../toolkit/NetworkImage';
 import { showPlacesAutocomplete, type AutocompleteError } from '../../toolkit/PlacesAutocomplete';
 import { useSamplePlace } from '../../toolkit/samplePlace';
 import { RaisedButton, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
+import { EXACT_TEXT } from '../../toolkit/exactText';
 
 /** The places web-service client of this screen (the key is the build's maps key). */
 const _places = { getDetailsByPlaceId: placeDetails };
@@ -61,8 +62,8 @@ function GooglePLacesState() {
         <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
           <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
             <RaisedButton onPressed={() => void _handlePressButton()}>Search places</RaisedButton>
-            <span data-line="name" style={{ whiteSpace: 'pre-wrap' }}>{`Place Name  : ${Name}`}</span>
-            <span data-line="coords" style={{ whiteSpace: 'pre-wrap' }}>{`Place Coords: ${Coords}`}</span>
+            <span data-line="name" className={EXACT_TEXT}>{`Place Name  : ${Name}`}</span>
+            <span data-line="coords" className={EXACT_TEXT}>{`Place Coords: ${Coords}`}</span>
             <span>Place Images:</span>
             {photos.map((photo, i) => (
               <NetworkImage key={`${i}-${photo.photoReference}`} src={placePhotoUrl(photo.photoReference)} alt="" style={{ maxWidth: '100%' }} />

@@ -4,6 +4,7 @@ import { addressText, geocodingPort } from '../../platform/maps';
 import { doubleText } from '../../toolkit/doubleText';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { RaisedButton, SamplePage } from '../../toolkit/sampleWidgets';
+import { EXACT_TEXT } from '../../toolkit/exactText';
 
 function GeoCoderState() {
   const [PlaceInfo, setPlaceInfo] = useState('Waiting...');
@@ -37,8 +38,8 @@ function GeoCoderState() {
     <SamplePage
       body={
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: 0 }}>
-          <span data-line="coordinates" style={{ whiteSpace: 'pre-wrap', textAlign: 'center' }}>{`Coordinates:${Coordinates}`}</span>
-          <span data-line="place" style={{ whiteSpace: 'pre-wrap', textAlign: 'center' }}>{`PlaceInfo  :${PlaceInfo}`}</span>
+          <span data-line="coordinates" className={EXACT_TEXT} style={{ textAlign: 'center' }}>{`Coordinates:${Coordinates}`}</span>
+          <span data-line="place" className={EXACT_TEXT} style={{ textAlign: 'center' }}>{`PlaceInfo  :${PlaceInfo}`}</span>
           <RaisedButton onPressed={() => void GetCurrentPos()}>Get Result</RaisedButton>
         </div>
       }

@@ -4,6 +4,7 @@ import { cssColor } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SampleAppBar, SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
+import { EXACT_TEXT } from '../../toolkit/exactText';
 
 type Gender = 'Male' | 'Female' | 'Other';
 
@@ -126,7 +127,7 @@ function _GenderPickerRunState() {
             <span style={heading}>Vertical Aligned</span>
             {getWidget(false, true)}
             {line(8)}
-            <span style={{ fontSize: 16, fontWeight: 'normal', whiteSpace: 'pre' }}>{'Optional Other Gender\n'}</span>
+            <span className={EXACT_TEXT} style={{ fontSize: 16, fontWeight: 'normal' }}>{'Optional Other Gender\n'}</span>
             <span style={heading}>Horizontal Aligned</span>
             {getWidget(true, false)}
             {line()}

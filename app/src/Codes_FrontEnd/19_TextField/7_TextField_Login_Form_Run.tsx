@@ -24,11 +24,15 @@ export function LoginFormRun({ userName, password }: ReturnType<typeof LoginForm
                 <div style={{ color: cssColor(red), fontSize: 18 }}>Please Login</div>
                 <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
                   <span>Username :</span>
-                  <SampleTextField controller={userName} label="Username" />
+                  <div style={{ flex: 1, minWidth: 0 }}>
+                    <SampleTextField controller={userName} label="Username" />
+                  </div>
                 </div>
                 <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
                   <span>Password :</span>
-                  <SampleTextField controller={password} obscureText label="Password" />
+                  <div style={{ flex: 1, minWidth: 0 }}>
+                    <SampleTextField controller={password} obscureText label="Password" />
+                  </div>
                 </div>
                 <div style={{ display: 'flex', alignItems: 'flex-start', width: '100%' }}>
                   <span data-spacer style={{ whiteSpace: 'pre' }}>{SPACER}</span>

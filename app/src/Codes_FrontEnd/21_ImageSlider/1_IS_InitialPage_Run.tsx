@@ -3,6 +3,7 @@ import { Carousel } from '../../toolkit/pageView';
 import { assetUrl } from '../../toolkit/assets';
 import { cssColor } from '../../toolkit/color';
 import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
+import { EXACT_TEXT } from '../../toolkit/exactText';
 
 const green = 0xff4caf50;
 
@@ -25,10 +26,10 @@ export function CarouselInitialPageRun() {
         <div style={{ flex: 1, overflowY: 'auto' }}>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <div style={{ height: 10 }} />
-            <div style={{ whiteSpace: 'pre-wrap', textAlign: 'center' }}>{'Slider 1: Initial Page Index 0\n\n'}</div>
+            <div className={EXACT_TEXT} style={{ textAlign: 'center' }}>{'Slider 1: Initial Page Index 0\n\n'}</div>
             <Carousel height={186} items={items} />
             <div style={{ height: 10 }} />
-            <div style={{ whiteSpace: 'pre-wrap', textAlign: 'center' }}>{'Slider 2: Initial Page Index 1\n\n'}</div>
+            <div className={EXACT_TEXT} style={{ textAlign: 'center' }}>{'Slider 2: Initial Page Index 1\n\n'}</div>
             <Carousel height={186} items={items} initialPage={1} />
           </div>
         </div>

@@ -53,6 +53,15 @@ export function rangeText(first: number, rowsPerPage: number, count: number): st
 
 const DATA_ROW_HEIGHT = 48;
 const HEADING_ROW_HEIGHT = 56;
+/** MUI draws a circular indicator's stroke in a 44-unit box; the toolkit gives it in pixels. */
+const PROGRESS_SIZE = 24;
+const PROGRESS_STROKE = 4;
+const DIVIDER = 'inset 0 -1px 0 rgba(0,0,0,0.12)';
+
+/** A cell's content in a box of the row's exact height, centred and cut where it is taller. */
+const fixedHeight = (height: number, content: ReactNode) => (
+  <div style={{ height, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>{content}</div>
+);
 
 export function CustomPaginatedDataTable({
   columns,
@@ -109,20 +118,21 @@ export function CustomPaginatedDataTable({
   const canPrevious = firstRowIndex > 0;
   const canNext = firstRowIndex + rowsPerPage < rowCount.current;
   const cell = (content: ReactNode, c: DataColumn, key: number, color?: string) => (
-    <td key={key} style={{ padding: 0, height: DATA_ROW_HEIGHT, width: c.width, background: color, borderBottom: '1px solid rgba(0,0,0,0.12)' }}>
-      {content}
+    // The divider is drawn inside the row, so a row is exactly its height apart from the next.
+    <td key={key} style={{ padding: 0, height: DATA_ROW_HEIGHT, width: c.width, background: color, boxShadow: DIVIDER }}>
+      {fixedHeight(DATA_ROW_HEIGHT, content)}
     </td>
   );
 
   return (
     <Paper data-testid="paginated-table" elevation={1} sx={{ bgcolor: '#9E9E9E', display: 'flex', flexDirection: 'column', width: '100%' }}>
       <Box sx={{ overflowX: 'auto' }}>
-        <table style={{ borderCollapse: 'collapse', borderSpacing: 0, minWidth: '100%' }}>
+        <table style={{ borderCollapse: 'collapse', borderSpacing: 0, minWidth: '100%', font: '400 14px Roboto, "Helvetica Neue", Arial, sans-serif' }}>
           <thead>
             <tr>
               {columns.map((c, i) => (
-                <th key={i} style={{ padding: 0, height: HEADING_ROW_HEIGHT, width: c.width, textAlign: 'left', ...c.headingStyle }}>
-                  {c.label}
+                <th key={i} style={{ padding: 0, height: HEADING_ROW_HEIGHT, width: c.width, textAlign: 'left', font: '500 14px Roboto, "Helvetica Neue", Arial, sans-serif', ...c.headingStyle }}>
+                  {fixedHeight(HEADING_ROW_HEIGHT, c.label)}
                 </th>
               ))}
             </tr>
@@ -135,7 +145,7 @@ export function CustomPaginatedDataTable({
                 </tr>
               ) : (
                 <tr key={s.key} data-row={s.key} data-kind={s.kind}>
-                  {columns.map((c, i) => cell(s.kind === 'progress' ? <CircularProgress thickness={4} size={24} /> : null, c, i))}
+                  {columns.map((c, i) => cell(s.kind === 'progress' ? <CircularProgress thickness={(PROGRESS_STROKE * 44) / PROGRESS_SIZE} size={PROGRESS_SIZE} /> : null, c, i))}
                 </tr>
               ),
             )}
@@ -143,7 +153,8 @@ export function CustomPaginatedDataTable({
         </table>
       </Box>
       <Box sx={{ height: 56, bgcolor: 'rgba(0,0,0,0.12)', overflowX: 'auto', display: 'flex', flexDirection: 'row-reverse' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0, '& svg': { opacity: 0.54 } }}>
+        {/* The icons' 54 % is their opacity alone, over the full icon colour. */}
+        <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0, '& .MuiIconButton-root:not(.Mui-disabled)': { color: 'rgba(0,0,0,0.87)' }, '& svg': { opacity: 0.54 } }}>
           <Box sx={{ width: 32 }} />
           <Typography variant="caption" data-testid="table-range">
             {rangeText(firstRowIndex, rowsPerPage, rowCount.current)}

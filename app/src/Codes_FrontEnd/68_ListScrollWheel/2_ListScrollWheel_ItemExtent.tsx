@@ -25,7 +25,7 @@ function ListScrollWheelUseExtentState() {
       body={
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
           <span>Change The Value And See What Gonna Happen!</span>
-          <Slider aria-label="itemExtent" min={0.0} max={200.0} step={1e-9} value={SliderExtentValue} onChange={(_, v) => _setvalue(v as number)} sx={{ mx: 2, width: 'auto' }} />
+          <Slider aria-label="itemExtent" min={0.0} max={200.0} step={1e-9} value={SliderExtentValue} onChange={(_, v) => _setvalue(v as number)} />
           <span>{'Items Extent By :' + doubleText(SliderExtentValue)}</span>
           <SampleDivider />
           <ListWheel height={230} itemExtent={SliderExtentValue}>

@@ -25,7 +25,7 @@ function ListScrollWheelOffAxisState() {
       body={
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
           <span>Change The Value And See What Gonna Happen!</span>
-          <Slider aria-label="offAxisFraction" min={-0.5} max={0.5} step={1e-9} value={SliderOffAxisValue} onChange={(_, v) => _setvalue(v as number)} sx={{ mx: 2, width: 'auto' }} />
+          <Slider aria-label="offAxisFraction" min={-0.5} max={0.5} step={1e-9} value={SliderOffAxisValue} onChange={(_, v) => _setvalue(v as number)} />
           <span>{'offAxisFraction By :' + doubleText(SliderOffAxisValue)}</span>
           <SampleDivider />
           <ListWheel height={230} itemExtent={42.0} offAxisFraction={SliderOffAxisValue}>

@@ -149,7 +149,7 @@ function LikeButtonDemoState() {
           <div data-panel style={{ height: 200, flexShrink: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-around', overflowX: 'auto' }}>
             <div style={row}>
               <span style={labelStyle}>{'size ' + Math.trunc(buttonSize)}</span>
-              <Slider aria-label="size" min={40.0} max={100.0} step={0.01} value={buttonSize} onChange={(_, v) => _setButtonSizeValue(v as number)} sx={{ mx: 2 }} />
+              <Slider aria-label="size" min={40.0} max={100.0} step={0.01} value={buttonSize} onChange={(_, v) => _setButtonSizeValue(v as number)} />
             </div>
             <div style={row}>
               <span style={labelStyle}>CircleStarColor:</span>

@@ -7,6 +7,7 @@ import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SamplePage } from '../../toolkit/sampleWidgets';
 import { showToast } from '../../toolkit/toast';
+import { EXACT_TEXT } from '../../toolkit/exactText';
 
 const UNKNOWN: PackageInfo = { appName: 'Unknown', packageName: 'Unknown', version: 'Unknown', buildNumber: 'Unknown' };
 const raleway = { fontFamily: 'Raleway, sans-serif', fontSize: 15 } as const;
@@ -66,7 +67,7 @@ function AppCheckForUpdateState() {
         <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
           <div style={{ margin: 'auto 0', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <img src={assetUrl('Images/160x160_Vesmer.png')} data-asset="Images/160x160_Vesmer.png" alt="" width={160} height={160} />
-            <div style={{ ...raleway, padding: 18, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+            <div style={{ ...raleway, padding: 18, textAlign: 'center' }} className={EXACT_TEXT}>
               {'\nFor A Better Experience,We Need To Check If There Is An Update So You Can Get All New Updates Including Quizzes,Samples And Quizzess...\n'}
             </div>
             <div style={raleway}>My App Current Version:</div>

@@ -6,6 +6,7 @@ import { assetUrl } from '../../toolkit/assets';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SampleAppBar, SampleCard, SamplePage } from '../../toolkit/sampleWidgets';
+import { EXACT_TEXT } from '../../toolkit/exactText';
 
 /** A picture setting that is a path is one of our own assets, shared as a whole address. */
 const pictureAddress = (p: string) => (/^[a-z][a-z0-9+.-]*:/i.test(p) ? p : new URL(assetUrl(p), globalThis.location?.href ?? 'http://localhost/').href);
@@ -42,7 +43,7 @@ export function ShareContentRun(props: Partial<Product>) {
                   <img src={Img} alt="" width={200} height={200} style={{ objectFit: 'contain', flexShrink: 0 }} />
                   <div data-list-tile style={{ alignSelf: 'stretch', padding: '4px 16px', lineHeight: 1.2, minHeight: 0, overflow: 'hidden' }}>
                     <div data-title style={{ fontSize: 16 }}>{Title}</div>
-                    <div data-subtitle style={{ fontSize: 14, opacity: 0.6, whiteSpace: 'pre-wrap' }}>{Desc + '\n' + Price}</div>
+                    <div data-subtitle className={EXACT_TEXT} style={{ fontSize: 14, opacity: 0.6 }}>{Desc + '\n' + Price}</div>
                   </div>
                   <Button startIcon={<MaterialIcon name="share" />} onClick={share} sx={{ textTransform: 'none', flexShrink: 0 }}>
                     Share Product

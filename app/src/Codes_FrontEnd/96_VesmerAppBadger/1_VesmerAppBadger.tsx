@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { appBadgePort } from '../../platform/appBadge';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { RaisedButton, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
+import { EXACT_TEXT } from '../../toolkit/exactText';
 
 function VesmerAppBadgerState() {
   const [_appBadgeSupported, setSupported] = useState('Unknown');
@@ -40,9 +41,9 @@ function VesmerAppBadgerState() {
     <SamplePage
       appBar={<SampleAppBar title="Vesmer App Badger" />}
       body={
-        <div style={{ flex: 1, width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', whiteSpace: 'pre-wrap' }}>
-          <span data-support>{'Badge supported: ' + _appBadgeSupported + '\n'}</span>
-          <span>{'After Clicking Add Check App In The Android Home App Screen Without Closing It!\n'}</span>
+        <div style={{ flex: 1, width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
+          <span data-support className={EXACT_TEXT}>{'Badge supported: ' + _appBadgeSupported + '\n'}</span>
+          <span className={EXACT_TEXT}>{'After Clicking Add Check App In The Android Home App Screen Without Closing It!\n'}</span>
           <RaisedButton onPressed={add} sx={{ width: 200 }}>
             {'Add ' + Counter + ' Badge'}
           </RaisedButton>

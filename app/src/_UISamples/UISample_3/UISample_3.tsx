@@ -4,6 +4,7 @@ import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { cssColor, withOpacity } from '../../toolkit/color';
 import { useSamplePlace } from '../../toolkit/samplePlace';
 import { RaisedButton, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
+import { EXACT_TEXT } from '../../toolkit/exactText';
 
 export type Mark = ' ' | 'x' | '0';
 
@@ -84,10 +85,10 @@ function XOPage() {
     const { game: next, message } = tapCell(game, row, col);
     setGame(next);
     if (message === 'finished') {
-      place.showSnackBar(<span style={{ whiteSpace: 'pre-wrap' }}>{'Game Finished\nPlease Restart A New Game!'}</span>, { duration: 500, action: { label: 'Restart', onPressed: reset } });
+      place.showSnackBar(<span className={EXACT_TEXT}>{'Game Finished\nPlease Restart A New Game!'}</span>, { duration: 500, action: { label: 'Restart', onPressed: reset } });
     } else if (message === 'won') {
       const mark = next.lastChar;
-      place.showSnackBar(<span style={{ whiteSpace: 'pre-wrap' }}>{`${next.winner}   ${mark}   Is The Winner`}</span>, { duration: 500, action: { label: 'Repeat', onPressed: reset } });
+      place.showSnackBar(<span className={EXACT_TEXT}>{`${next.winner}   ${mark}   Is The Winner`}</span>, { duration: 500, action: { label: 'Repeat', onPressed: reset } });
     }
   };
 

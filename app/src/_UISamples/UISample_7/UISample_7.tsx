@@ -10,6 +10,7 @@ import { SampleTextField } from '../../toolkit/sampleTextField';
 import { RaisedButton, SampleAppBar, SampleCard, SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
 import { TextEditingController } from '../../toolkit/textController';
 import * as LP from './lifePathTexts';
+import { EXACT_TEXT } from '../../toolkit/exactText';
 
 export const LP1_ImgPath = 'Images/Samples/Sample7/LifePath/LP1.jpg';
 export const LP2_ImgPath = 'Images/Samples/Sample7/LP2.jpg';
@@ -96,7 +97,7 @@ function LifePathInfoPage({ PageTitle, Title, Desc, ImgPath }: { PageTitle: stri
             <div data-info-page style={{ flex: 1, overflowY: 'auto', background: '#FFFFFF' }}>
               <img alt="" src={assetUrl(ImgPath)} style={{ display: 'block', width: '100%' }} />
               <div style={{ padding: 15, color: cssColor(teal), fontSize: 18, fontWeight: 700, fontFamily: raleway }}>{Title}</div>
-              <div style={{ padding: 15, color: '#000000', fontSize: 13, fontWeight: 700, fontFamily: raleway, textAlign: 'justify', whiteSpace: 'pre-wrap' }}>{Desc}</div>
+              <div style={{ padding: 15, color: '#000000', fontSize: 13, fontWeight: 700, fontFamily: raleway, textAlign: 'justify' }} className={EXACT_TEXT}>{Desc}</div>
             </div>
           }
         />
@@ -186,7 +187,7 @@ function LifePathPage({ outside }: { outside: SamplePlace }) {
               <RaisedButton fullWidth onPressed={calculate}>
                 Calculate
               </RaisedButton>
-              <span data-result style={{ whiteSpace: 'pre-wrap' }}>
+              <span data-result className={EXACT_TEXT}>
                 Result:{resultText}
               </span>
             </div>
