@@ -498,10 +498,14 @@ describe('sample screens as drawn', () => {
     await openRoute(page, '/Orlen_ContactList');
     const run = await showRun(page);
     // The button keeps moving in its entrance; a plain press does not wait for it to rest.
+    const stack = page.locator('.phone-frame > .nav-stack > .nav-page');
+    const lessonPages = await stack.count();
     await run.getByRole('button', { name: 'Add' }).evaluate((b: HTMLElement) => b.click());
-    const email = run.getByLabel('Email');
-    await email.waitFor();
-    const field = (name: string) => boxOf(run.getByLabel(name).locator('xpath=ancestor::*[contains(@class, "MuiInputBase-root")][1]'));
+    // The contact page is a full-screen page above the lesson page.
+    await page.waitForFunction((n) => document.querySelectorAll('.phone-frame > .nav-stack > .nav-page').length === n + 1, lessonPages);
+    const contact = topPage(page);
+    await contact.getByLabel('Email').waitFor();
+    const field = (name: string) => boxOf(contact.getByLabel(name).locator('xpath=ancestor::*[contains(@class, "MuiInputBase-root")][1]'));
     const [name, mail, phone] = [await field('New Contact'), await field('Email'), await field('Phone')];
     for (const f of [name, mail, phone]) assert.equal(Math.round(f.height), 48);
     // The column's gap of 8 apart, whatever room is left below.
