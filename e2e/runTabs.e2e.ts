@@ -356,10 +356,23 @@ describe('run tabs', () => {
     const { page } = app.phone;
     await openRoute(page, '/PageSelector_Buttons');
     const run = await showRun(page);
-    await run.getByRole('button', { name: 'Skip' }).click();
-    await run.getByRole('button', { name: '<' }).click();
-    await page.waitForFunction((v) => !(v as HTMLElement).hasAttribute('data-changing'), await run.locator('[data-page-view]').elementHandle());
-    assert.equal(await run.locator('[data-dot][data-filled]').getAttribute('data-dot'), '2');
+    const view = run.locator('[data-page-view]');
+    // "Skip", then "<" while the page moves, however short the move is on this machine: both from the page itself.
+    await view.evaluate(
+      (v, [skip, back]) =>
+        new Promise<void>((resolve) => {
+          new MutationObserver((_, o) => {
+            if (!v.hasAttribute('data-changing')) return;
+            o.disconnect();
+            (back as HTMLElement).click();
+            resolve();
+          }).observe(v, { attributes: true });
+          (skip as HTMLElement).click();
+        }),
+      [await run.getByRole('button', { name: 'Skip' }).elementHandle(), await run.getByRole('button', { name: '<' }).elementHandle()] as const,
+    );
+    await page.waitForFunction((v) => !(v as HTMLElement).hasAttribute('data-changing'), await view.elementHandle());
+    await pollEqual(() => run.locator('[data-dot][data-filled]').getAttribute('data-dot'), '2');
     const third = run.locator('[aria-roledescription=page]').nth(2);
     const [pageLeft, viewLeft] = await Promise.all([third.evaluate((e) => e.getBoundingClientRect().left), run.locator('[data-page-view]').evaluate((e) => e.getBoundingClientRect().left)]);
     assert.ok(Math.abs(pageLeft - viewLeft) < 1, `${pageLeft} ${viewLeft}`);
