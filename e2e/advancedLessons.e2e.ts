@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { closeStartupPopup, screenshot, suiteApp } from './harness';
+import { closeStartupPopup, readUntil, screenshot, suiteApp } from './harness';
 import { openRoute, showRun } from './runTabs';
 
 /** Where "Change" sits in its teal box: its gaps to the box's left, right, top and bottom edges. */
@@ -36,7 +36,7 @@ describe('advanced lessons in the browser', () => {
       const start = await gaps(run);
       assert.ok(start.left < 1 && start.top < 1 && start.right > 100 && start.bottom > 150, `${route} starts top left: ${JSON.stringify(start)}`);
       await run.getByRole('radio', { name: radio }).check();
-      const after = await gaps(run);
+      const after = await readUntil(() => gaps(run), placed);
       assert.ok(placed(after), `${route} ${radio}: ${JSON.stringify(after)}`);
     }
     await screenshot(page, 'run-advanced-column-layout');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, suiteApp } from './harness';
+import { pollEqual, screenshot, suiteApp } from './harness';
 
 const names = (page: Page) => page.evaluate(() => (window as any).__trellisa.names() as string[]);
 
@@ -33,7 +33,7 @@ async function search(page: Page, query: string) {
 async function expectSearchCounts(page: Page, table: readonly (readonly [string, number])[]) {
   for (const [query, count] of table) {
     await search(page, query);
-    assert.equal(await tiles(page, 'all').count(), count, `query ${JSON.stringify(query)}`);
+    await pollEqual(() => tiles(page, 'all').count(), count, `query ${JSON.stringify(query)}`);
   }
 }
 
@@ -67,7 +67,7 @@ describe('course browser', () => {
 
   it('lists 111 front-end entries, and each search finds its topics', async () => {
     const { page } = app.phone;
-    assert.equal(await tiles(page, 'all').count(), 111);
+    await pollEqual(() => tiles(page, 'all').count(), 111);
     await screenshot(page, 'browser-frontend');
     await expectSearchCounts(page, [
       ['button', 6],
@@ -130,7 +130,7 @@ describe('course browser', () => {
   it('lists the nine back-end topics, and each search finds its topics', async () => {
     const { page } = app.phone;
     await showTopicsOf(page, 'BackEnd');
-    assert.equal(await tiles(page, 'all').count(), 9);
+    await pollEqual(() => tiles(page, 'all').count(), 9);
     await screenshot(page, 'browser-backend');
     await expectSearchCounts(page, [
       ['php', 3],

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeStartupPopup, openPhone, repoRoot, screenshot, suiteApp } from './harness';
-import { openRoute, showRun, topPage } from './runTabs';
+import { openRoute, showRun, slidIn, topPage } from './runTabs';
 import { ROUTE_ROWS } from '../app/src/routes/routeRows.ts';
 import { screenOf } from '../app/src/routes/courseIndex.ts';
 
@@ -145,6 +145,7 @@ describe('sample screens as drawn', () => {
     await openRoute(page, '/Foldable_SideBar');
     const run = await showRun(page);
     const hint = run.getByText('Please Click The Top Button!');
+    await slidIn(page);
     const at = await boxOf(hint);
     // What is drawn just beside the text, and the text's own colour.
     const beside = await page.evaluate(([x, y]) => {
@@ -259,6 +260,7 @@ describe('sample screens as drawn', () => {
       }
       const viewer = run.locator(`[data-tab-view="${view}"] [data-testid="listing-viewer"]`);
       await viewer.locator('[data-testid="listing"]').waitFor();
+      await slidIn(page);
       const area = viewer.locator('[data-testid="code-area"]');
       const colours = await Promise.all([viewer, area].map((l) => l.evaluate((el) => getComputedStyle(el).backgroundColor)));
       assert.deepEqual(colours.map(rgbOf), [[255, 255, 255], [255, 255, 255]], `${view}: ${colours}`);

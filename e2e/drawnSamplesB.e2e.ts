@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { closeStartupPopup, screenshot, suiteApp } from './harness';
+import { closeStartupPopup, readUntil, screenshot, standsStill, suiteApp } from './harness';
 import { openRoute, showRun, topPage } from './runTabs';
 
 type Hooks = {
@@ -239,7 +239,7 @@ describe('sample screens as drawn', () => {
       await page.mouse.move(x, at.y + 20);
       await page.mouse.down();
       await page.mouse.move(x, at.y + 50, { steps: 4 });
-      near((await rect(body)).y, at.y + 30, 'the sheet follows the pointer', 2);
+      near(await readUntil(async () => (await rect(body)).y, (y) => Math.abs(y - (at.y + 30)) <= 2), at.y + 30, 'the sheet follows the pointer', 2);
       await page.mouse.up();
       // A short drag settles back.
       await page.waitForFunction(([el, y]) => Math.abs(el!.getBoundingClientRect().y - y) < 1, [await body.elementHandle(), at.y] as const);
@@ -269,6 +269,8 @@ describe('sample screens as drawn', () => {
     await page.waitForSelector('[data-testid="zoom-drawer"][data-open="false"]');
     const catalogue = drawer.locator('[data-page="Samples"]');
     await catalogue.waitFor();
+    // The page zooms back to full size as the menu closes.
+    await standsStill(catalogue);
 
     const first = catalogue.locator('[data-sample-card="1"]');
     const show = await rect(first.getByRole('button', { name: 'Show Code Info' }));

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { repoRoot, screenshot, suiteApp } from './harness';
+import { readUntil, repoRoot, screenshot, suiteApp } from './harness';
 import { openRoute, showRun, topPage } from './runTabs';
 
 /** Waits until the element stands still inside the phone's viewport (the lesson page slides in). */
@@ -139,8 +139,12 @@ describe('file, picture and web samples in the browser', () => {
     await screenshot(page, 'run-multi-image-grid');
 
     await run.getByText('Pick Images').click();
-    await picker.locator('[data-picker-tile][aria-pressed="true"]').nth(3).waitFor();
-    const marked = await picker.locator('[data-picker-tile][aria-pressed="true"]').evaluateAll((ts) => ts.map((t) => t.getAttribute('data-picker-tile')));
+    await picker.getByRole('button', { name: 'AG4.PNG' }).waitFor();
+    const markedTiles = picker.locator('[data-picker-tile][aria-pressed="true"]');
+    const marked = await readUntil(
+      () => markedTiles.evaluateAll((ts) => ts.map((t) => t.getAttribute('data-picker-tile'))),
+      (m) => m.length >= 4,
+    );
     assert.deepEqual(marked, ['AG1.PNG', 'AG2.PNG', 'AG3.PNG', 'AG4.PNG']);
     await picker.getByRole('button', { name: 'Close' }).click();
     await page.waitForFunction((el) => el!.querySelectorAll('[data-tile]').length === 0, await run.elementHandle());

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeStartupPopup, recordHeroFlights, screenshot, suiteApp } from './harness';
+import { closeStartupPopup, pollEqual, readUntil, recordHeroFlights, screenshot, suiteApp } from './harness';
 import { openRoute, showRun, topPage } from './runTabs';
 
 const names = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__trellisa.names());
@@ -27,8 +27,10 @@ describe('game and animation UI samples', () => {
     await openRoute(page, '/Sample3');
     const run = await showRun(page);
     for (const m of [0, 3, 1, 4, 2]) await run.locator(`[data-cell="${Math.floor(m / 3)},${m % 3}"]`).click();
-    assert.equal(await run.locator('[data-turn]').textContent(), 'Player1 Win!');
-    assert.match((await run.locator('.snack-bar').textContent()) ?? '', /^Player1 {3}x {3}Is The WinnerRepeat$/);
+    await pollEqual(() => run.locator('[data-turn]').textContent(), 'Player1 Win!');
+    const snack = run.locator('.snack-bar');
+    await snack.waitFor();
+    assert.match(await readUntil(async () => (await snack.textContent()) ?? '', (t) => t.length > 0), /^Player1 {3}x {3}Is The WinnerRepeat$/);
     await screenshot(page, 'ui-sample3-win');
     await run.locator('[data-cell="2,2"]').click();
     assert.equal(await run.locator('[data-cell="2,2"]').textContent(), ' ');
@@ -54,8 +56,8 @@ describe('game and animation UI samples', () => {
     assert.equal((await names(page)).length, before + 1);
     await screenshot(page, 'ui-sample6-fish');
     await back(page);
-    assert.equal((await names(page)).length, before);
-    assert.ok(await run.locator('[data-fish-list]').isVisible());
+    await pollEqual(async () => (await names(page)).length, before);
+    await run.locator('[data-fish-list]').waitFor();
     assert.deepEqual(errors.slice(seen), []);
     await back(page);
   });
@@ -69,8 +71,8 @@ describe('game and animation UI samples', () => {
     const info = topPage(page);
     await info.locator('[data-info-page]').waitFor();
     assert.equal(await info.getByRole('heading').first().textContent(), 'LifePath Number 1');
-    assert.ok(await info.getByText('The Innovative Leader').isVisible());
-    assert.equal(await info.locator('[data-info-page] img').evaluate((img) => (img as HTMLImageElement).naturalWidth > 0), true);
+    await info.getByText('The Innovative Leader').waitFor();
+    await pollEqual(() => info.locator('[data-info-page] img').evaluate((img) => (img as HTMLImageElement).naturalWidth > 0), true);
     assert.deepEqual(errors.slice(seen), []);
     await back(page);
     await back(page);
@@ -85,9 +87,9 @@ describe('game and animation UI samples', () => {
     assert.match((await run.locator('[data-linear-indicator]').textContent()) ?? '', /Getting Trellisa Ready/);
     await topPage(page).getByText('Page Successufly Loaded!').waitFor({ timeout: 12_000 });
     assert.ok(!(await names(page)).includes('/Sample8'));
-    assert.equal(await page.title(), 'Page1');
+    await pollEqual(() => page.title(), 'Page1');
     await back(page);
-    assert.deepEqual(await names(page), below);
+    await pollEqual(() => names(page), below);
     assert.deepEqual(errors.slice(seen), []);
   });
 

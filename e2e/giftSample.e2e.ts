@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { openPhone, screenshot, suiteApp, type PhonePage } from './harness';
+import { openPhone, pollEqual, readUntil, screenshot, suiteApp, type PhonePage } from './harness';
 import { openRoute, showRun, topPage } from './runTabs';
 
 interface Learner extends PhonePage {
@@ -61,9 +61,11 @@ describe('the gift sample across two learners', () => {
 
     let top = await signInAsGuest(ana.page, 'Ana');
     await top.getByText('No Gift Found!').waitFor();
-    const mine = await fetch(`${app.server.url}/api/sample-docs/SampleUserData`, { headers: { authorization: `Bearer ${ana.session}` } });
-    const { documents } = (await mine.json()) as { documents: { id: string; fields: Record<string, string> }[] };
-    const anaDoc = documents.find((d) => d.fields.SampleUserName === 'Ana')!;
+    const anaDoc = (await readUntil(async () => {
+      const mine = await fetch(`${app.server.url}/api/sample-docs/SampleUserData`, { headers: { authorization: `Bearer ${ana.session}` } });
+      const { documents } = (await mine.json()) as { documents: { id: string; fields: Record<string, string> }[] };
+      return documents.find((d) => d.fields.SampleUserName === 'Ana');
+    }, (d) => d !== undefined))!;
     assert.equal(anaDoc.fields.SampleUID, anaDoc.id);
     assert.equal(anaDoc.fields.SampleDollar, '0');
 
@@ -72,11 +74,11 @@ describe('the gift sample across two learners', () => {
     await createGift(ana.page, '7', 'Only Me');
     top = topPage(ana.page);
     await top.getByText('Here Is Your Gifts!').waitFor();
-    assert.deepEqual((await amounts(top)).sort(), ['10', '35', '7']);
+    await pollEqual(async () => (await amounts(top)).sort(), ['10', '35', '7']);
 
     top = await signInAsGuest(ben.page, 'Ben');
     await top.getByText('Here Is Your Gifts!').waitFor();
-    assert.deepEqual((await amounts(top)).sort(), ['10', '35']);
+    await pollEqual(async () => (await amounts(top)).sort(), ['10', '35']);
     await top.locator('[data-gift]').filter({ has: ben.page.locator('[data-amount]', { hasText: /^10$/ }) }).getByText('Claim Gift!').click();
     await top.locator('[data-balance]', { hasText: ' 10 ' }).waitFor();
     await ben.page.waitForFunction(() => document.querySelectorAll('.nav-page [data-gift]').length === 1);

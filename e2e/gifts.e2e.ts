@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { closeStartupPopup, openPhone, screenshot, suiteApp, type PhonePage } from './harness';
+import { closeStartupPopup, openPhone, pollEqual, screenshot, suiteApp, type PhonePage } from './harness';
 
 type Console = { __trellisa: { names(): string[]; openSettings(): Promise<void> } };
 
@@ -120,7 +120,7 @@ describe('gifts', () => {
 
     await learner.page.reload();
     await waitForHome(learner.page);
-    assert.equal(await xpOfStrip(learner.page), '20/100');
+    await pollEqual(() => xpOfStrip(learner.page), '20/100');
     const amira = (await documents()).find((d) => d.fields.UserName === 'Amira Haddad');
     assert.equal(amira?.fields.Xp, '20');
     assert.deepEqual(phones.flatMap((p) => p.errors), []);

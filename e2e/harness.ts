@@ -1,10 +1,12 @@
+import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import { after, before } from 'node:test';
 import os from 'node:os';
 import path from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const artifactsDir = path.join(repoRoot, 'e2e', 'artifacts');
@@ -107,6 +109,34 @@ export async function launchBrowser(): Promise<Browser> {
 
 export const PHONE = { width: 412, height: 915 };
 
+/** `E2E_CPU=3` runs every page of the harness at a third of the machine's speed. */
+export const CPU_RATE = Math.max(1, Number(process.env.E2E_CPU ?? '1') || 1);
+
+const throttled = new WeakMap<Page, Promise<void>>();
+
+/** Slows the page's CPU by `E2E_CPU` (once a page). */
+export function throttlePage(page: Page): Promise<void> {
+  if (CPU_RATE === 1) return Promise.resolve();
+  let done = throttled.get(page);
+  if (!done) {
+    done = page
+      .context()
+      .newCDPSession(page)
+      .then((cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE }))
+      .then(() => undefined);
+    throttled.set(page, done);
+  }
+  return done;
+}
+
+/** Slows every page of the context, those it opens later (popups, new tabs) too. */
+export async function throttleContext(context: BrowserContext): Promise<void> {
+  if (CPU_RATE === 1) return;
+  // A page that closes before its session opens needs no slowing.
+  context.on('page', (p) => void throttlePage(p).catch(() => undefined));
+  await Promise.all(context.pages().map(throttlePage));
+}
+
 export interface PhonePage {
   context: BrowserContext;
   page: Page;
@@ -130,6 +160,7 @@ export async function openPhone(
     hasTouch: true,
     colorScheme: options.colorScheme ?? 'light',
   });
+  await throttleContext(context);
   if ((options.testAds ?? 'fail') === 'fail') {
     // Init scripts run in every frame too; a sandboxed one (a documentation page) has no storage.
     await context.addInitScript(() => {
@@ -137,6 +168,7 @@ export async function openPhone(
     });
   }
   const page = await context.newPage();
+  await throttlePage(page);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
@@ -147,6 +179,34 @@ export async function openPhone(
     if (r.status() >= 400 && !expectedFailures.some((re) => re.test(r.url()))) errors.push(`http ${r.status()}: ${r.url()}`);
   });
   return { context, page, errors };
+}
+
+/**
+ * Reads `read` again until `holds` is true of what it returns, or `timeout` ms have passed, and
+ * returns the last value read: the test asserts on it, so a value that never comes still fails.
+ */
+export async function readUntil<T>(read: () => Promise<T>, holds: (value: T) => boolean, timeout = 10_000): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (holds(value) || Date.now() > end) return value;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** Waits until the element's box stands still over four animation frames (a slide or a zoom has ended). */
+export async function standsStill(locator: Locator): Promise<void> {
+  await locator.page().waitForFunction((el) => {
+    const box = el as Element & { __lastBoxes?: string[] };
+    const r = box.getBoundingClientRect();
+    box.__lastBoxes = [...(box.__lastBoxes ?? []), [r.left, r.top, r.width, r.height].join()].slice(-4);
+    return box.__lastBoxes.length === 4 && box.__lastBoxes.every((b) => b === box.__lastBoxes![0]);
+  }, await locator.elementHandle());
+}
+
+/** Reads until the value deep-equals `expected` (or the time is up), then asserts it does. */
+export async function pollEqual<T>(read: () => Promise<T>, expected: T, message?: string, timeout?: number): Promise<void> {
+  assert.deepStrictEqual(await readUntil(read, (v) => isDeepStrictEqual(v, expected), timeout), expected, message);
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeStartupPopup, suiteApp } from './harness';
+import { closeStartupPopup, pollEqual, readUntil, suiteApp } from './harness';
 
 const top = (page: Page) => page.evaluate(() => (window as any).__trellisa.names().at(-1) as string);
 
@@ -51,7 +51,7 @@ describe('topic lesson lists', () => {
   it('opens "3.Text" to its 16 entries, and "Text Color" opens that lesson', async () => {
     const { page } = app.phone;
     const { entries } = await unfold(page, '3.Text');
-    assert.equal(await entries.count(), 16);
+    await pollEqual(() => entries.count(), 16);
     await entries.filter({ hasText: 'Text Color' }).first().click();
     await page.waitForFunction(() => (window as any).__trellisa.names().at(-1) === '/Text_Color');
     await page.goBack();
@@ -78,7 +78,7 @@ describe('topic lesson lists', () => {
   it('shows the three image rows of "1.Introduction"', async () => {
     const { page } = app.phone;
     const { entries } = await unfold(page, '1.Introduction');
-    assert.equal(await entries.count(), 3);
+    await pollEqual(() => entries.count(), 3);
     for (let i = 0; i < 3; i++) {
       const img = entries.nth(i).locator('img');
       await img.waitFor();
@@ -88,15 +88,19 @@ describe('topic lesson lists', () => {
 
   it('opens a page for every entry of every listed front-end tile', async () => {
     const { page } = app.phone;
-    const titles = await page
-      .locator('[data-tile-list="all"] [data-topic-tile]')
-      .evaluateAll((tiles) => tiles.map((t) => t.querySelector('[role=button]')?.textContent?.trim() ?? ''));
+    const titles = await readUntil(
+      () => page.locator('[data-tile-list="all"] [data-topic-tile]').evaluateAll((tiles) => tiles.map((t) => t.querySelector('[role=button]')?.textContent?.trim() ?? '')),
+      (ts) => ts.length >= 111,
+    );
     assert.equal(titles.length, 111);
     let opened = 0;
     for (const title of new Set(titles)) {
       const tile = page.locator('[data-tile-list="all"] [data-topic-tile]').filter({ has: page.getByText(title, { exact: true }) }).first();
       const header = tile.getByText(title, { exact: true });
-      if ((await tile.locator('[data-route]').count()) === 0) await header.click();
+      if ((await tile.locator('[data-route]').count()) === 0) {
+        await header.click();
+        await tile.locator('[data-route]').first().waitFor();
+      }
       const routes = await tile.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')!));
       for (let i = 0; i < routes.length; i++) {
         await tile.locator('[data-route]').nth(i).locator('[role=button], button').first().click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeStartupPopup, screenshot, suiteApp } from './harness';
+import { closeStartupPopup, pollEqual, screenshot, suiteApp } from './harness';
 
 const title = (page: Page, text: string) => page.locator(`.nav-page:not([data-covered="true"]) [role=heading][aria-label="${text}"]`);
 
@@ -63,7 +63,7 @@ describe('lesson pages', () => {
     await open(page, '/Text_Italic');
     await page.getByText('Get Me To The Code!').last().click();
     const selected = page.locator('.nav-page').last().getByRole('tab', { selected: true });
-    assert.equal(await selected.textContent(), 'Code');
+    await pollEqual(() => selected.textContent(), 'Code');
     const panel = page.locator('.nav-page').last();
     await panel.getByText('Listing not available').or(panel.getByTestId('listing')).first().waitFor();
   });

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeStartupPopup, openPhone, repoRoot, screenshot, suiteApp, type PhonePage } from './harness';
+import { closeStartupPopup, openPhone, pollEqual, repoRoot, screenshot, suiteApp, type PhonePage } from './harness';
 import { openRoute, showRun, topPage } from './runTabs';
 
 // A new guest has no document of its own yet: the lookup answers 404.
@@ -60,12 +60,12 @@ describe('live products', () => {
     await (await chooser).setFiles({ name: 'laptop.png', mimeType: 'image/png', buffer: picture });
     await add.locator('[data-picture-box] img').waitFor();
     await back(a.page);
-    assert.deepEqual(await a.page.evaluate(() => (window as any).__trellisa.names()), ['/Main', '/FireStore_All']);
+    await pollEqual(() => a.page.evaluate(() => (window as any).__trellisa.names()), ['/Main', '/FireStore_All']);
 
     await topPage(a.page).getByRole('button', { name: /Add Product/ }).click();
     const again = topPage(a.page);
     await again.locator('[data-picture-box] img').waitFor();
-    assert.equal(await again.locator('[data-picture-box] img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), true);
+    await pollEqual(() => again.locator('[data-picture-box] img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), true);
     await again.getByLabel('Product Name').fill('Laptop');
     await again.getByLabel('Product Desc').fill('Light\nand fast');
     await screenshot(a.page, 'live-products-add');
@@ -102,7 +102,7 @@ describe('live products', () => {
     await card(b.page, 'Laptop').getByRole('button', { name: /Update/ }).click();
     const update = topPage(b.page);
     await update.getByRole('heading', { name: 'Update Product' }).waitFor();
-    assert.equal(await update.getByLabel('Product Name').inputValue(), 'Laptop');
+    await pollEqual(() => update.getByLabel('Product Name').inputValue(), 'Laptop');
     await update.getByLabel('Product Name').fill('Laptop Pro');
     await update.locator('[data-button="raised"]', { hasText: 'Update Product' }).click();
     await b.page.getByRole('dialog', { name: 'Success' }).getByText('Information Updated,Might Take Few Seconds').waitFor();

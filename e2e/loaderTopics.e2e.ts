@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { ICON_ROWS, LOADER_ROWS } from '../app/src/routes/ownLessons.ts';
-import { closeStartupPopup, screenshot, suiteApp } from './harness';
+import { closeStartupPopup, pollEqual, readUntil, screenshot, suiteApp } from './harness';
 import { openRoute, showRun, topPage } from './runTabs';
 
 const UNWRITTEN_LISTINGS = [/\/api\/docs\/UserData\/mine$/];
@@ -53,7 +53,7 @@ describe('loader and animated icon topic pages', () => {
     const top = topPage(page);
     const spinners = top.locator('.whirly');
     await spinners.first().waitFor();
-    assert.equal(await spinners.count(), 20);
+    await pollEqual(() => spinners.count(), 20);
     for (const s of await spinners.all()) assert.ok(await moving(s));
     await page.waitForTimeout(300);
     await screenshot(page, 'topic-advanced-loaders');
@@ -81,7 +81,7 @@ describe('loader and animated icon topic pages', () => {
       const spinner = run.getByRole('progressbar', { name: `Whirly ${row.style}` });
       assert.deepEqual(await spinner.evaluate((e: HTMLElement) => [e.offsetWidth, e.offsetHeight]), [100, 100]);
       assert.ok(await moving(spinner));
-      assert.equal(await page.title(), `Whirly ${row.style}`);
+      await pollEqual(() => page.title(), `Whirly ${row.style}`);
       await page.waitForTimeout(400);
       await screenshot(page, `run-ld${row.n}-${row.style}`);
       await top.getByRole('tab', { name: 'Code' }).click();
@@ -98,14 +98,14 @@ describe('loader and animated icon topic pages', () => {
     const top = await openTopic(page, '/Animated_Icons');
     const progress = (title: string) => top.getByRole('img', { name: title }).getAttribute('data-progress').then(Number);
     await top.getByRole('button', { name: 'Play AnimatedIcons.menu_close' }).click();
-    await page.waitForTimeout(150);
-    const mid = await progress('AnimatedIcons.menu_close');
+    // Read while it runs (500 ms), from its first frame on.
+    const mid = await readUntil(() => progress('AnimatedIcons.menu_close'), (p) => p > 0);
     assert.ok(mid > 0 && mid < 1, `halfway ${mid}`);
     assert.equal(await progress('AnimatedIcons.close_menu'), 0);
     await page.waitForFunction(() => document.querySelector('[aria-label="AnimatedIcons.menu_close"]')?.getAttribute('data-progress') === '1.000');
     await top.locator('[data-testid="code-box"]', { hasText: '_onpressed_AI_5()' }).click();
     await top.getByRole('tab', { name: 'About' }).waitFor();
-    assert.ok(await top.getByText('icon: AnimatedIcons.add_event,').first().isVisible());
+    await top.getByText('icon: AnimatedIcons.add_event,').first().waitFor();
     assert.equal((await names(page)).at(-1), '/Animated_Icons');
     assert.deepEqual(errors, []);
   });
@@ -115,7 +115,7 @@ describe('loader and animated icon topic pages', () => {
     let top = await openTopic(page, '/Animated_Icons');
     await top.getByRole('button', { name: 'Back', exact: true }).click();
     await page.waitForFunction(() => (window as any).__trellisa.names().at(-1) === '/BackDrop_Custom');
-    assert.ok(await topPage(page).getByRole('heading', { name: 'Custiom BackDrop' }).isVisible());
+    await topPage(page).getByRole('heading', { name: 'Custiom BackDrop' }).waitFor();
     top = await openTopic(page, '/Animated_Icons');
     await top.getByRole('button', { name: 'Forward', exact: true }).click();
     const lesson = topPage(page);
@@ -136,7 +136,7 @@ describe('loader and animated icon topic pages', () => {
       const run = await showRun(page);
       const icon = run.getByRole('img', { name: row.title });
       assert.deepEqual(await icon.evaluate((e) => [Math.round(e.getBoundingClientRect().width), getComputedStyle(e).color]), [100, 'rgb(244, 67, 54)']);
-      assert.equal(await page.title(), row.title);
+      await pollEqual(() => page.title(), row.title);
       const reaches = (want: string) =>
         page.waitForFunction(([t, v]) => document.querySelector(`[data-testid="run-view"] svg[aria-label="${t}"]`)?.getAttribute('data-progress') === v, [row.title, want] as const);
       await run.getByRole('button', { name: row.title }).click();

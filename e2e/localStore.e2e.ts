@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeStartupPopup, screenshot, suiteApp } from './harness';
+import { closeStartupPopup, pollEqual, screenshot, suiteApp } from './harness';
 import { openRoute, showRun, topPage } from './runTabs';
 
 async function reachMain(page: Page) {
@@ -59,7 +59,7 @@ describe('lessons that keep data on the device', () => {
     const rows = run.locator('[data-courses] tr');
     await rows.nth(1).waitFor();
     assert.deepEqual(await rows.allInnerTexts().then((t) => t.map((r) => r.replace(/\s+/g, ' ').trim())), ['CourseID CourseName', '1 Math']);
-    assert.equal(await run.getByLabel('Course ID').inputValue(), '2');
+    await pollEqual(() => run.getByLabel('Course ID').inputValue(), '2');
     assert.deepEqual(errors.slice(seen), []);
   });
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { FileChooser, Locator, Page } from 'playwright-core';
-import { repoRoot, screenshot, suiteApp } from './harness';
+import { pollEqual, repoRoot, screenshot, suiteApp } from './harness';
 import { openRoute, showRun } from './runTabs';
 
 const picture = (name: string) => join(repoRoot, 'app/public/Images', name);
@@ -78,7 +78,7 @@ describe('the multi-image editor in the browser', () => {
     assert.equal(await run.locator('[data-grid-cell]').count(), 0);
 
     const picker = await pickThroughPicker(page, run, ['AG1.PNG', 'AG2.PNG', 'AG3.PNG'].map(picture));
-    assert.equal(await picker.getByLabel('Chosen').textContent(), '3/3');
+    await pollEqual(() => picker.getByLabel('Chosen').textContent(), '3/3');
     await picker.getByRole('button', { name: 'Camera' }).waitFor();
     await picker.getByRole('button', { name: 'Done' }).click();
     await picker.waitFor({ state: 'detached' });

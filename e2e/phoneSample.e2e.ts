@@ -47,7 +47,7 @@ describe('the phone verification sample in the browser', () => {
     const result = topPage(page);
     await result.getByText('Done!', { exact: true }).waitFor();
     assert.match((await result.textContent()) ?? '', /Your UID:[A-Za-z0-9_-]+,Retrying To Do It Again May Take Time!/);
-    assert.equal(await dialog.count(), 0);
+    await dialog.waitFor({ state: 'detached' });
     assert.deepEqual(await page.evaluate(() => (window as any).__trellisa.names()), ['/Main', '']);
     await screenshot(page, 'run-phone-verification-done');
 

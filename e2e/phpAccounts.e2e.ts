@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { screenshot, suiteApp } from './harness';
+import { pollEqual, screenshot, suiteApp } from './harness';
 import { openRoute, showRun, topPage } from './runTabs';
 
 const SESSION_KEY = 'trellisa.auth.session';
@@ -29,7 +29,7 @@ async function submit(page: Page, route: string, UserName: string, UserPass: str
 async function resultPageThenBack(page: Page, shot: string) {
   await page.waitForFunction(() => (window as any).__trellisa.names().join() === '/Main,');
   await topPage(page).getByText('Logged In Successufly!', { exact: true }).waitFor();
-  assert.equal(await page.title(), 'Profile');
+  await pollEqual(() => page.title(), 'Profile');
   // The result page has slid fully in.
   await page.waitForFunction(() => {
     const pages = document.querySelectorAll('.phone-frame > .nav-stack > .nav-page');
@@ -39,7 +39,7 @@ async function resultPageThenBack(page: Page, shot: string) {
   await page.waitForTimeout(200);
   await screenshot(page, shot);
   await pressBack(page);
-  assert.deepEqual(await names(page), ['/Main']);
+  await pollEqual(() => names(page), ['/Main']);
 }
 
 describe('PHP account pages in the browser', () => {
@@ -95,7 +95,7 @@ describe('PHP account pages in the browser', () => {
 
     let run = await submit(page, '/HTTP_PHP_Auth_SignIn', 'Ann Lee', 'wrong', 'SignIn');
     await page.waitForFunction((el) => el?.textContent?.includes('Wrong User Or Pass Info') ?? false, await run.elementHandle());
-    assert.deepEqual(await messageLines(run), ['Wrong User Or Pass Info', 'Wrong User Or Pass Info']);
+    await pollEqual(() => messageLines(run), ['Wrong User Or Pass Info', 'Wrong User Or Pass Info']);
     await screenshot(page, 'run-php-auth-signin-wrong');
     await run.getByLabel('UserPass', { exact: true }).fill(pass);
     await run.getByText('SignIn', { exact: true }).click();
@@ -103,7 +103,7 @@ describe('PHP account pages in the browser', () => {
 
     run = await submit(page, '/HTTP_PHP_Auth_SignUp', 'Ann Lee', 'another', 'SignUp');
     await run.getByText('UserName Used,Please Try Another One!', { exact: true }).waitFor();
-    assert.deepEqual(await messageLines(run), ['UserName Used,Please Try Another One!', 'Field Required!']);
+    await pollEqual(() => messageLines(run), ['UserName Used,Please Try Another One!', 'Field Required!']);
     await pressBack(page);
     assert.deepEqual(errors.slice(seen), []);
   });

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
-import { closeStartupPopup, repoRoot, screenshot, suiteApp } from './harness';
+import { closeStartupPopup, pollEqual, repoRoot, screenshot, suiteApp } from './harness';
 import { openRoute, showRun } from './runTabs';
 
 /** Signs in as a guest: the sample back end takes writes only with the learner's session. */
@@ -48,7 +48,7 @@ describe('PHP wallpaper samples in the browser', () => {
     await run.getByText('Upload WallPaper', { exact: true }).click();
     assert.equal((await upload).status(), 200);
     await run.locator('[data-preview-box]', { hasText: 'No Image Selected' }).waitFor();
-    assert.equal(await run.getByLabel('Please Insert Description!').inputValue(), '');
+    await pollEqual(() => run.getByLabel('Please Insert Description!').inputValue(), '');
     await pressBack(page);
 
     // The picture waits until the test lets it through, so its loading circle can be seen.
@@ -67,7 +67,7 @@ describe('PHP wallpaper samples in the browser', () => {
     await card.locator('img').waitFor();
     const img = card.locator('img');
     await page.waitForFunction((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0, await img.elementHandle());
-    assert.equal(await card.locator('[aria-label="Loading image"]').count(), 0);
+    await card.locator('[aria-label="Loading image"]').waitFor({ state: 'detached' });
     await page.unroute('**/samples/php/WallPaper/WallPaperImages/*', hold);
     await screenshot(page, 'run-php-wallpapers-list');
     await pressBack(page);

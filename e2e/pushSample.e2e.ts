@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
-import { E2E_STATIC_DIR, repoRoot, screenshot, suiteApp } from './harness';
+import { E2E_STATIC_DIR, readUntil, repoRoot, screenshot, suiteApp } from './harness';
 import { openRoute, showRun } from './runTabs';
 
 /** A legacy messaging server key: 11 letters or digits, a colon, 140 more. */
@@ -61,7 +61,8 @@ describe('the one-device push sample in the browser', () => {
     await tray.getByText('Specific Notification Totorial').waitFor();
     await tray.getByText('You Recieved This Notification As You Have The FireBase Push Token And Sent To You Only!').waitFor();
     await screenshot(page, 'run-push-specific-delivered');
-    const sentAt = logs.lastIndexOf('Sent');
+    // The page's console lines reach the test a moment after they are written.
+    const sentAt = await readUntil(async () => logs.lastIndexOf('Sent'), (i) => i >= 0 && logs.length > i + 1);
     assert.ok(sentAt >= 0, logs.join('\n'));
     assert.equal(JSON.parse(logs[sentAt + 1]).success, 1);
     assert.deepEqual(errors.slice(seen), []);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeStartupPopup, openPhone, screenshot, suiteApp, type RunningServer } from './harness';
+import { closeStartupPopup, openPhone, pollEqual, readUntil, screenshot, suiteApp, type RunningServer } from './harness';
 
 // A new guest has no document until sign-in writes it: the first lookup answers 404.
 const expectedFailures = [/\/api\/docs\/UserData\/mine$/, /\.jesk$/];
@@ -78,7 +78,7 @@ async function expectReward(page: Page, line: string, count: string) {
   const dialog = page.getByRole('dialog');
   await dialog.getByText('Correct Answer').waitFor();
   await dialog.getByText(line).waitFor();
-  assert.equal(await dialog.getByTestId('reward-count').textContent(), count);
+  await pollEqual(() => dialog.getByTestId('reward-count').textContent(), count);
 }
 
 /** For a moment every draw of the page gives its last value: the random quiz's topic is navigation. */
@@ -157,7 +157,8 @@ describe('quizzes', () => {
     await page.getByRole('dialog').getByRole('button', { name: /Get Me Back To Menu/ }).click();
     await page.locator('[data-page="FrontEndPage"]').waitFor({ timeout: 20_000 });
     await closeStartupPopup(page);
-    assert.match((await xpText(page)) ?? '', new RegExp(`^${startXp + 40}/`));
+    const xp = new RegExp(`^${startXp + 40}/`);
+    assert.match(await readUntil(async () => (await xpText(page)) ?? '', (t) => xp.test(t)), xp);
 
     await page.getByRole('button', { name: 'Options of 12.Navigator', exact: true }).click();
     await page.getByRole('dialog', { name: '12.Navigator' }).getByRole('button', { name: 'Quizz' }).click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { closeStartupPopup, screenshot, suiteApp } from './harness';
+import { closeStartupPopup, pollEqual, readUntil, screenshot, suiteApp } from './harness';
 import { builtRunRoutes, openRoute, readyForRunTabs, showRun, topPage, walkRunTabs } from './runTabs';
 
 /** Where an element stands once the lesson page has stopped sliding in. */
@@ -46,10 +46,10 @@ describe('run tabs', () => {
     const before = [await page.title(), await themeColour()];
     await showRun(page);
     await page.waitForFunction(() => document.title === 'Demo');
-    assert.equal(await themeColour(), 'rgba(0, 150, 136, 1)');
+    await pollEqual(themeColour, 'rgba(0, 150, 136, 1)');
     await topPage(page).getByRole('tab', { name: 'About' }).click();
     await page.waitForFunction((t) => document.title === t, before[0]);
-    assert.deepEqual([await page.title(), await themeColour()], before);
+    await pollEqual(async () => [await page.title(), await themeColour()], before);
   });
 
   it('"/Text_Color" looks the same in the light and the dark app', async () => {
@@ -175,11 +175,15 @@ describe('run tabs', () => {
     const box = (await sam.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    const inked = await run.locator('tbody tr').evaluateAll((rows) =>
-      rows.map((r) => Array.from(r.querySelectorAll<HTMLElement>('[data-row-ink="on"]')).reduce((w, i) => w + i.offsetWidth, 0)),
-    );
-    await page.mouse.up();
-    assert.deepEqual(inked, [0, 400, 0]);
+    const inked = () =>
+      run.locator('tbody tr').evaluateAll((rows) =>
+        rows.map((r) => Array.from(r.querySelectorAll<HTMLElement>('[data-row-ink="on"]')).reduce((w, i) => w + i.offsetWidth, 0)),
+      );
+    try {
+      await pollEqual(inked, [0, 400, 0]);
+    } finally {
+      await page.mouse.up();
+    }
     await screenshot(page, 'run-data-table-colours');
 
     await openRoute(page, '/DataTable_Delete');
@@ -233,7 +237,7 @@ describe('run tabs', () => {
     // Outside the switch's own 58 px, inside its threefold size.
     await page.mouse.click(box.x + box.width / 2 + unscaled[0] * 0.8, box.y + box.height / 2);
     await run.locator('header', { hasText: 'Dark Theme' }).waitFor();
-    assert.equal(await run.locator('[data-sample-page]').evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(48, 48, 48)');
+    await pollEqual(() => run.locator('[data-sample-page]').evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(48, 48, 48)');
     await page.waitForTimeout(300);
     await screenshot(page, 'run-switch-dark');
   });
@@ -352,10 +356,23 @@ describe('run tabs', () => {
     const { page } = app.phone;
     await openRoute(page, '/PageSelector_Buttons');
     const run = await showRun(page);
-    await run.getByRole('button', { name: 'Skip' }).click();
-    await run.getByRole('button', { name: '<' }).click();
-    await page.waitForFunction((v) => !(v as HTMLElement).hasAttribute('data-changing'), await run.locator('[data-page-view]').elementHandle());
-    assert.equal(await run.locator('[data-dot][data-filled]').getAttribute('data-dot'), '2');
+    const view = run.locator('[data-page-view]');
+    // "Skip", then "<" while the page moves, however short the move is on this machine: both from the page itself.
+    await view.evaluate(
+      (v, [skip, back]) =>
+        new Promise<void>((resolve) => {
+          new MutationObserver((_, o) => {
+            if (!v.hasAttribute('data-changing')) return;
+            o.disconnect();
+            (back as HTMLElement).click();
+            resolve();
+          }).observe(v, { attributes: true });
+          (skip as HTMLElement).click();
+        }),
+      [await run.getByRole('button', { name: 'Skip' }).elementHandle(), await run.getByRole('button', { name: '<' }).elementHandle()] as const,
+    );
+    await page.waitForFunction((v) => !(v as HTMLElement).hasAttribute('data-changing'), await view.elementHandle());
+    await pollEqual(() => run.locator('[data-dot][data-filled]').getAttribute('data-dot'), '2');
     const third = run.locator('[aria-roledescription=page]').nth(2);
     const [pageLeft, viewLeft] = await Promise.all([third.evaluate((e) => e.getBoundingClientRect().left), run.locator('[data-page-view]').evaluate((e) => e.getBoundingClientRect().left)]);
     assert.ok(Math.abs(pageLeft - viewLeft) < 1, `${pageLeft} ${viewLeft}`);
@@ -526,10 +543,13 @@ describe('run tabs', () => {
         [await map.elementHandle(), device] as const,
         { timeout: 10_000 },
       );
-      const marker = (await map.locator('[data-marker-id="111"]').boundingBox())!;
-      const view = (await map.boundingBox())!;
       // Anchored at its bottom centre, on the device, which the camera now centres.
-      const off = Math.hypot(marker.x + marker.width / 2 - (view.x + view.width / 2), marker.y + marker.height - (view.y + view.height / 2));
+      const off = await readUntil(async () => {
+        const marker = await map.locator('[data-marker-id="111"]').boundingBox();
+        const view = (await map.boundingBox())!;
+        if (!marker) return Infinity;
+        return Math.hypot(marker.x + marker.width / 2 - (view.x + view.width / 2), marker.y + marker.height - (view.y + view.height / 2));
+      }, (o) => o < 3);
       assert.ok(off < 3, `the marker stands ${Math.round(off)} px from the device`);
       await screenshot(page, 'run-google-map-moved');
     } finally {

@@ -119,3 +119,11 @@ export function walkRunTabs(app: SuiteApp, routes: readonly string[], { theme = 
     });
   }
 }
+
+/** Waits until the top page has slid in: a read of where things are drawn before that reads them moving. */
+export async function slidIn(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const top = Array.from(document.querySelectorAll('.phone-frame > .nav-stack > .nav-page')).at(-1);
+    return !!top && top.getAnimations().every((a) => a.playState !== 'running');
+  });
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { recordHeroFlights, screenshot, suiteApp } from './harness';
+import { pollEqual, readUntil, recordHeroFlights, screenshot, suiteApp } from './harness';
 import { openRoute, showRun, topPage } from './runTabs';
 
 const names = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__trellisa.names());
@@ -38,13 +38,13 @@ describe('run screens in the browser', () => {
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(x - (view.width * 0.8) / 2, y, { steps: 8 });
-    assert.deepEqual(await widths(), [40, 40, 16]);
+    await pollEqual(widths, [40, 40, 16]);
     await screenshot(page, 'run-spi-expanding-dots-half-drag');
     // Let go past the middle, so the view settles on the second card.
     await page.mouse.move(x - view.width * 0.8 * 0.7, y, { steps: 4 });
     await page.mouse.up();
     await page.waitForFunction((el) => el?.getAttribute('data-page-view') === '1.000', await run.locator('[data-page-view]').elementHandle());
-    assert.deepEqual(await widths(), [16, 64, 16]);
+    await pollEqual(widths, [16, 64, 16]);
   });
 
   it('"/Tinder_Swipe": a mouse drag on the visible strip of "WallPaper 1" throws that card away; a tap on the top card opens "Details"', async () => {
@@ -61,10 +61,10 @@ describe('run screens in the browser', () => {
     await page.mouse.move(x, bottom.y + 5);
     await page.mouse.down();
     await page.mouse.move(x + 150, bottom.y + 300, { steps: 8 });
-    assert.ok(await page.locator('[data-testid="drag-feedback"]').isVisible());
+    await page.locator('[data-testid="drag-feedback"]').waitFor();
     await screenshot(page, 'run-tinder-swipe-dragging');
     await page.mouse.up();
-    assert.deepEqual(await titles(), ['WallPaper 2', 'WallPaper 3']);
+    await pollEqual(titles, ['WallPaper 2', 'WallPaper 3']);
     await run.locator('[data-planet-card="WallPaper 3"]').click();
     await run.getByRole('heading', { name: 'Details' }).waitFor();
     assert.match((await run.getByText(/^Wallpaper3/).textContent()) ?? '', /^(Wallpaper3 ){29}Wallpaper3$/);
@@ -94,13 +94,14 @@ describe('run screens in the browser', () => {
     const landed = (await detail.locator('[data-hero-tag="To_Vesmer"] img').boundingBox())!;
     assert.deepEqual([landed.width, landed.height], [160, 160]);
     assert.equal(await detail.getByRole('tab', { name: 'Run' }).count(), 0);
-    assert.equal(await page.getByRole('tab', { name: 'Run' }).isVisible(), false);
+    // The lesson under the page is hidden once the page has covered it.
+    await page.getByRole('tab', { name: 'Run' }).waitFor({ state: 'hidden' });
     await detail.getByRole('button', { name: 'Back' }).click();
     const home = await flights.ended('To_Vesmer', out.length);
     await flights.stop();
     assert.ok(home.some((f) => f.width > 40 && f.width < 160), `flew back through ${home.map((f) => Math.round(f.width)).join(', ')} px`);
-    assert.ok(await page.getByRole('tab', { name: 'Run', selected: true }).isVisible());
-    assert.deepEqual(await logo.boundingBox(), from);
+    await page.getByRole('tab', { name: 'Run', selected: true }).waitFor();
+    await pollEqual(() => logo.boundingBox(), from);
     await backTo(page, depth);
     assert.deepEqual(errors.slice(seen), []);
   });
@@ -113,7 +114,7 @@ describe('run screens in the browser', () => {
     const run = await showRun(page);
     const strip = run.locator('[data-carousel]');
     const middle = () => strip.locator('[aria-current] [data-hero-tag]').getAttribute('data-hero-tag');
-    assert.equal(await middle(), 'W2');
+    await pollEqual(middle, 'W2');
     const box = (await strip.boundingBox())!;
     assert.equal(box.height, 180);
     const y = box.y + 90;
@@ -130,7 +131,7 @@ describe('run screens in the browser', () => {
     await screenshot(page, 'run-hero-advanced-wallpaper-3');
     await detail.getByRole('button', { name: 'Back' }).click();
     await page.locator('[data-hero-flight="W3"]').waitFor({ state: 'detached' });
-    assert.equal(await middle(), 'W3');
+    await pollEqual(middle, 'W3');
     await backTo(page, depth);
     assert.deepEqual(errors.slice(seen), []);
   });
@@ -275,8 +276,10 @@ describe('run screens in the browser', () => {
     // Both slide in over 1 s.
     await page.waitForTimeout(1300);
     const screen = await box(page, '.phone-frame');
-    const top = await box(page, '[data-flush-bar="top"]');
-    const bottom = await box(page, '[data-flush-bar="bottom"]');
+    const [top, bottom] = await readUntil(
+      () => Promise.all([box(page, '[data-flush-bar="top"]'), box(page, '[data-flush-bar="bottom"]')]),
+      ([t, b]) => Math.abs(t.y - screen.y) <= 1 && Math.abs(b.y + b.height - (screen.y + screen.height)) <= 1,
+    );
     assert.ok(Math.abs(top.y - screen.y) <= 1, `top bar at ${top.y}`);
     assert.ok(Math.abs(bottom.y + bottom.height - (screen.y + screen.height)) <= 1, `bottom bar ends at ${bottom.y + bottom.height}`);
     await screenshot(page, 'run-flushbar-position');

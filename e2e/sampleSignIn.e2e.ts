@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { closeStartupPopup, screenshot, suiteApp } from './harness';
+import { closeStartupPopup, CPU_RATE, pollEqual, readUntil, screenshot, suiteApp } from './harness';
 import { openRoute, showRun } from './runTabs';
 
 const ROUTE = '/Firebase_Auth_Email_FB_Google';
@@ -66,7 +66,7 @@ describe('the e-mail, Google and Facebook sign-in sample in the browser', () => 
     await register.getByLabel('Confirm Your Password').fill('secret1');
     await register.getByRole('button', { name: 'SignUp', exact: true }).click();
     await heading(run).filter({ hasText: 'Email Page' }).waitFor();
-    assert.equal(await run.locator('[data-signed-in-email]').textContent(), `Email:${EMAIL}`);
+    await pollEqual(() => run.locator('[data-signed-in-email]').textContent(), `Email:${EMAIL}`);
 
     await page.reload();
     await page.waitForFunction(() => (window as any).__trellisa?.names()[0] === '/Main');
@@ -137,7 +137,7 @@ describe('the e-mail, Google and Facebook sign-in sample in the browser', () => 
         }
       }
     } finally {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
       await cdp.detach();
     }
     await leave(page);
@@ -154,7 +154,7 @@ describe('the e-mail, Google and Facebook sign-in sample in the browser', () => 
       (popup) => popup.getByRole('button', { name: /Priya Sen/ }).click(),
     );
     await heading(run).filter({ hasText: 'Facebook Page' }).waitFor();
-    assert.equal(await run.locator('[data-fb-name]').textContent(), 'Priya Sen');
+    await pollEqual(() => run.locator('[data-fb-name]').textContent(), 'Priya Sen');
     const picture = run.locator('[data-fb-picture] img');
     await picture.evaluate((img: HTMLImageElement) => img.decode());
     assert.ok((await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)) > 0);
@@ -176,8 +176,8 @@ describe('the e-mail, Google and Facebook sign-in sample in the browser', () => 
     await forget.getByRole('button', { name: 'Send Me Reset Code' }).click();
     const dialog = page.getByRole('dialog', { name: 'Success' });
     await dialog.getByText('Code Verification Sent To The Email.').waitFor();
-    const outbox = (await (await fetch(`${app.server.url}/dev/outbox`)).json()) as { kind: string; to: string; text: string }[];
-    const mail = outbox.filter((m) => m.kind === 'mail' && m.to === EMAIL);
+    const mails = async () => ((await (await fetch(`${app.server.url}/dev/outbox`)).json()) as { kind: string; to: string; text: string }[]).filter((m) => m.kind === 'mail' && m.to === EMAIL);
+    const mail = await readUntil(mails, (m) => m.length > 0);
     assert.equal(mail.length, 1);
     assert.match(mail[0].text, /\/sample-auth\/reset-password/);
     await dialog.getByRole('button', { name: 'Close' }).click();

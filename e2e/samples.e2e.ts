@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeStartupPopup, screenshot, suiteApp } from './harness';
+import { closeStartupPopup, CPU_RATE, pollEqual, readUntil, screenshot, suiteApp } from './harness';
 
 type Hooks = {
   __trellisa: {
@@ -67,7 +67,7 @@ describe('UI samples catalogue', () => {
 
     await chooseItem(page, /^UI ?Samples$/);
     await catalogue(page).waitFor();
-    assert.equal(await catalogue(page).locator('[data-sample-card]').count(), 18);
+    await pollEqual(() => catalogue(page).locator('[data-sample-card]').count(), 18);
     assert.equal(await card(page, 2).locator('[data-role="title"]').textContent(), 'UI Sample 2 ');
     const preview = card(page, 1).getByTestId('sample-preview');
     const before = await preview.innerHTML();
@@ -77,12 +77,12 @@ describe('UI samples catalogue', () => {
 
     await catalogue(page).locator('[data-hero-tag="FAB_Sample_Down"]').click();
     await page.waitForTimeout(900);
-    assert.ok(await card(page, 18).isVisible());
-    const box = (await card(page, 18).boundingBox())!;
-    assert.ok(box.y + box.height <= (page.viewportSize()?.height ?? 0) + 1, 'card 18 is in view');
+    await card(page, 18).waitFor();
+    const inView = (b: { y: number; height: number } | null) => !!b && b.y + b.height <= (page.viewportSize()?.height ?? 0) + 1;
+    assert.ok(inView(await readUntil(() => card(page, 18).boundingBox(), inView)), 'card 18 is in view');
     await catalogue(page).locator('[data-hero-tag="FAB_Sample_Up"]').click();
     await page.waitForTimeout(900);
-    assert.equal(await scrollTop(page), 0);
+    await pollEqual(() => scrollTop(page), 0);
 
     await card(page, 3).scrollIntoViewIfNeeded();
     const at = await scrollTop(page);
@@ -92,7 +92,7 @@ describe('UI samples catalogue', () => {
     assert.equal((await page.evaluate(() => (window as unknown as Hooks).__trellisa.names())).at(-1), '/Sample3');
     await pressBack(page);
     await catalogue(page).waitFor();
-    assert.equal(await scrollTop(page), at);
+    await pollEqual(() => scrollTop(page), at);
 
     await card(page, 3).getByRole('button', { name: 'Try It Now!' }).click();
     const sample = top(page).locator('[data-app-root="XO game"]');
@@ -104,7 +104,7 @@ describe('UI samples catalogue', () => {
     });
     await pressBack(page);
     await catalogue(page).waitFor();
-    assert.equal(await scrollTop(page), at);
+    await pollEqual(() => scrollTop(page), at);
 
     // A sample with no root of its own takes the sample frame's light look, as in its Run tab.
     await card(page, 1).scrollIntoViewIfNeeded();
@@ -118,7 +118,7 @@ describe('UI samples catalogue', () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     console.log(`catalogue scrolling at 4x CPU throttle: ${(await scrollFps(page)).toFixed(1)} frames per second`);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
 
     await page.setViewportSize({ width: 320, height: 915 });
     await page.waitForTimeout(300);
@@ -131,7 +131,7 @@ describe('UI samples catalogue', () => {
     await chooseItem(page, 'Home');
     await drawer(page).getByTestId('sample-reminder').click();
     await catalogue(page).waitFor();
-    assert.equal(await catalogue(page).locator('[data-sample-card]').count(), 18);
+    await pollEqual(() => catalogue(page).locator('[data-sample-card]').count(), 18);
     assert.deepEqual(app.phone.errors, []);
   });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 import type { ScreenExpectation } from '../app/src/routes/courseDecisions.ts';
-import { launchBrowser, PHONE } from './harness';
+import { launchBrowser, PHONE, throttlePage } from './harness';
 import type { OpenScreenFinding } from './openScreenFindings';
 import { checkScreen, reviewFindings, type ScreenFinding } from './screenChecks';
 
@@ -45,6 +45,7 @@ describe('screen checks', () => {
 
   it('finds each defect of the fixture, names its element, and passes the looks that fit', async () => {
     const page = await browser.newPage({ viewport: PHONE });
+    await throttlePage(page);
     await page.setContent(FIXTURE);
     const { tab, findings } = await checkScreen(page, page.locator('#top'), '/Fixture', 'dark', { withAxe: true });
     assert.equal(tab, 'page');

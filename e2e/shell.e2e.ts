@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeStartupPopup, openPhone, screenshot, suiteApp } from './harness';
+import { closeStartupPopup, openPhone, pollEqual, readUntil, screenshot, suiteApp } from './harness';
 
 type Hooks = {
   __trellisa: {
@@ -113,8 +113,8 @@ describe('drawer shell', () => {
     await seed(page, { UserName: 'Amira Haddad', Xp: 120, UID: 'u-120', PID: 'Guest' }, { login: 'Guest' });
     const strip = header(page).getByTestId('user-strip');
     await strip.getByText('Amira Haddad').waitFor();
-    assert.equal(await strip.getByTestId('strip-level').textContent(), ' Level 2');
-    assert.equal(await strip.getByRole('progressbar', { name: 'XP' }).textContent(), '120/150');
+    await pollEqual(() => strip.getByTestId('strip-level').textContent(), ' Level 2');
+    await pollEqual(() => strip.getByRole('progressbar', { name: 'XP' }).textContent(), '120/150');
     await header(page).getByRole('button', { name: 'Open menu' }).waitFor();
     await screenshot(page, 'shell-signed-in-light');
     await openMenu(page);
@@ -124,7 +124,7 @@ describe('drawer shell', () => {
     // The strip opens the profile.
     await strip.click();
     await current(page).getByTestId('profile-page').waitFor();
-    assert.equal((await current(page).getByTestId('profile-uid').textContent())?.trim(), 'u-120');
+    await pollEqual(async () => (await current(page).getByTestId('profile-uid').textContent())?.trim(), 'u-120');
     await screenshot(page, 'shell-profile-light');
     assert.deepEqual(app.phone.errors, []);
   });
@@ -165,7 +165,7 @@ describe('drawer shell', () => {
     await current(page).getByTestId('profile-page').getByRole('button', { name: 'Logout' }).click();
     await header(page).getByRole('img', { name: 'Trellisa logo' }).waitFor();
     await current(page).locator(SIGN_IN_PAGE).first().waitFor();
-    const stored = await page.evaluate(() => (window as unknown as Hooks).__trellisa.db.readUser());
+    const stored = await readUntil(() => page.evaluate(() => (window as unknown as Hooks).__trellisa.db.readUser()), (s) => s.login === 'NoLoginFound');
     assert.equal(stored.login, 'NoLoginFound');
     assert.deepEqual(
       { Xp: stored.user?.Xp, UID: stored.user?.UID, PID: stored.user?.PID, AvatarImage: stored.user?.AvatarImage },
@@ -184,7 +184,7 @@ describe('drawer shell', () => {
     await started(dark.page);
     await seed(dark.page, { UserName: 'Kofi Mensah', Xp: 260, UID: 'u-260', PID: 'Guest' }, { login: 'Guest', theme: 'Dark' });
     await header(dark.page).getByTestId('user-strip').getByText('Kofi Mensah').waitFor();
-    assert.equal(await header(dark.page).getByRole('progressbar', { name: 'XP' }).textContent(), '260/300');
+    await pollEqual(() => header(dark.page).getByRole('progressbar', { name: 'XP' }).textContent(), '260/300');
     await screenshot(dark.page, 'shell-signed-in-dark');
     await openMenu(dark.page);
     await screenshot(dark.page, 'shell-menu-dark');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, suiteApp } from './harness';
+import { pollEqual, readUntil, screenshot, suiteApp } from './harness';
 import { openRoute, showRun, topPage } from './runTabs';
 
 const names = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__trellisa.names());
@@ -33,10 +33,10 @@ describe('sign-in and onboarding samples in the browser', () => {
       const run = await showRun(page);
       await run.getByText(link, { exact: true }).last().click();
       await page.waitForFunction(() => (window as any).__trellisa.names().join() === '/Main,');
-      assert.equal(await topPage(page).locator('[data-screen]').count(), 1);
+      await pollEqual(() => topPage(page).locator('[data-screen]').count(), 1);
       await screenshot(page, `run-${route.slice(1).toLowerCase()}-second-page`);
       await pressBack(page);
-      assert.deepEqual(await names(page), ['/Main']);
+      await pollEqual(() => names(page), ['/Main']);
       assert.deepEqual(errors.slice(seen), []);
     });
   }
@@ -52,7 +52,7 @@ describe('sign-in and onboarding samples in the browser', () => {
     assert.deepEqual(await names(page), ['/Main', '/Sample12', '', '', '']);
     for (const left of [4, 3, 2]) {
       await pressBack(page);
-      assert.equal((await names(page)).length, left);
+      await pollEqual(async () => (await names(page)).length, left);
     }
     assert.deepEqual(await names(page), ['/Main', '/Sample12']);
     await pressBack(page);
@@ -63,7 +63,7 @@ describe('sign-in and onboarding samples in the browser', () => {
     await openRoute(page, '/Sample14');
     const run = await showRun(page);
     const current = () => run.locator('[aria-roledescription=page][aria-current]').getAttribute('aria-label');
-    assert.equal(await current(), '1 of 4');
+    await pollEqual(current, '1 of 4');
     const view = (await run.locator('[data-page-view]').boundingBox())!;
     const y = view.y + view.height * 0.3;
     await page.mouse.move(view.x + view.width * 0.8, y);
@@ -72,7 +72,7 @@ describe('sign-in and onboarding samples in the browser', () => {
     await page.mouse.up();
     await page.waitForFunction((el) => el?.querySelector('[aria-current]')?.getAttribute('aria-label') === '2 of 4', await run.locator('[data-page-view]').elementHandle());
     await page.waitForTimeout(600);
-    assert.equal(await run.locator('[data-dot][data-current]').getAttribute('data-dot'), '1');
+    await pollEqual(() => run.locator('[data-dot][data-current]').getAttribute('data-dot'), '1');
     await screenshot(page, 'run-sample14-swiped');
     await pressBack(page);
   });
@@ -110,8 +110,10 @@ describe('sign-in and onboarding samples in the browser', () => {
     await openRoute(page, '/Sample16');
     const run = await showRun(page);
     const panel = run.locator('[data-wave]');
-    const width = await panel.evaluate((el) => el.clientWidth);
-    const d = await run.locator('[data-wave-path]').getAttribute('d');
+    // The wave is drawn once the panel's width is known.
+    const wave = async () => [await panel.evaluate((el) => el.clientWidth), await run.locator('[data-wave-path]').getAttribute('d')] as const;
+    const fits = ([w, path]: readonly [number, string | null]) => !!path?.startsWith(`M0 0 Q${w / 4} 30 ${w / 2} 20 Q${(3 * w) / 4} 10 ${w} 50`);
+    const [width, d] = await readUntil(wave, fits);
     assert.ok(width > 200, `panel ${width} wide`);
     assert.ok(d?.startsWith(`M0 0 Q${width / 4} 30 ${width / 2} 20 Q${(3 * width) / 4} 10 ${width} 50`), d ?? '');
     assert.match(await panel.evaluate((el) => getComputedStyle(el).clipPath), /^url\(/);

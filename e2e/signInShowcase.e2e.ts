@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, suiteApp } from './harness';
+import { pollEqual, readUntil, screenshot, suiteApp } from './harness';
 import { openRoute, showRun, topPage } from './runTabs';
 
 const names = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__trellisa.names());
@@ -21,7 +21,10 @@ describe('UI sample 1 in the browser', () => {
     await openRoute(page, '/Sample1');
     const run = await showRun(page);
     // The slides are laid out with their pictures, not squeezed to nothing.
-    const widths = await run.locator('[data-slide]').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
+    const widths = await readUntil(
+      () => run.locator('[data-slide]').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width)),
+      (ws) => Math.max(...ws) > 250,
+    );
     assert.ok(Math.max(...widths) > 250, `slide widths ${widths.join()}`);
     await context.setOffline(true);
     try {
@@ -52,7 +55,7 @@ describe('UI sample 1 in the browser', () => {
       await Promise.all([popup.waitForEvent('close'), popup.getByRole('button', { name: account }).click()]);
       const profile = topPage(page);
       await profile.getByRole('heading', { name: 'Profile' }).waitFor();
-      const rows = await profile.locator('[data-profile-row]').allTextContents();
+      const rows = await readUntil(() => profile.locator('[data-profile-row]').allTextContents(), (r) => r.length >= 3);
       assert.equal(rows[0], account.source);
       assert.equal(rows[1], `     LoggedIn By: ${by}`);
       assert.match(rows[2], /^ {5}UserID: \S+$/);
@@ -83,7 +86,7 @@ describe('UI sample 1 in the browser', () => {
     const profile = topPage(page);
     await profile.getByRole('heading', { name: 'Profile' }).waitFor();
     assert.deepEqual(await page.evaluate(() => (window as any).__trellisa.names()), ['/Main', '/Sample1', '']);
-    assert.deepEqual(await profile.locator('[data-profile-row]').allTextContents(), ['Bob', '     LoggedIn By: Guest']);
+    await pollEqual(() => profile.locator('[data-profile-row]').allTextContents(), ['Bob', '     LoggedIn By: Guest']);
     const avatar = profile.locator('[data-profile-picture] img');
     await page.waitForFunction((img) => (img as HTMLImageElement | null)?.naturalWidth === 128, await avatar.elementHandle());
     await screenshot(page, 'run-sample1-guest-profile');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import type { Locator, Page } from 'playwright-core';
-import { closeStartupPopup, openPhone, screenshot, startServer, suiteApp, type PhonePage, type RunningServer } from './harness';
+import { closeStartupPopup, openPhone, readUntil, screenshot, startServer, suiteApp, type PhonePage, type RunningServer } from './harness';
 
 type Console = { __trellisa: { names(): string[]; showSignInPage(): Promise<void>; logout(): Promise<void>; updateUserDocument(): Promise<void> } };
 
@@ -152,7 +152,7 @@ describe('sign-in', () => {
 
     const rows = await waitForLogin(page, 'Guest');
     await waitForShell(page);
-    const doc = (await documents(app.server)).find((d) => d.id === rows.user.UID);
+    const doc = await readUntil(async () => (await documents(app.server)).find((d) => d.id === rows.user.UID), (d) => d !== undefined);
     assert.deepEqual(doc?.fields, { UID: rows.user.UID, UserName: 'Ana', Xp: '0', AvatarImg: 'Images/LandingPage/Avatar.gif' });
     assert.deepEqual({ ...rows.user, UID: undefined }, { UserName: 'Ana', Xp: 0, AvatarImage: 'Images/LandingPage/Avatar.gif', UID: undefined, PID: 'Guest' });
     await page.locator('.nav-page:not([data-covered="true"])').getByText('Ana', { exact: true }).first().waitFor();
@@ -164,11 +164,11 @@ describe('sign-in', () => {
     await signInPage(page);
     await page.waitForTimeout(400);
     await screenshot(page, 'signin-page-after-logout');
-    const out = await appRows(page);
-    assert.equal(out?.login, 'NoLoginFound');
+    const out = await waitForLogin(page, 'NoLoginFound');
     assert.equal(out?.user.PID, '-1');
-    assert.equal(await page.evaluate((k) => localStorage.getItem(k), SESSION_KEY), null);
-    assert.equal((await fetch(`${app.server.url}/api/auth/session`, { headers: { authorization: `Bearer ${token}` } })).status, 401);
+    assert.equal(await readUntil(() => page.evaluate((k) => localStorage.getItem(k), SESSION_KEY), (t) => t === null), null);
+    const session = () => fetch(`${app.server.url}/api/auth/session`, { headers: { authorization: `Bearer ${token}` } }).then((r) => r.status);
+    assert.equal(await readUntil(session, (s) => s === 401), 401);
     assert.ok(!app.server.output.join('').includes(token), 'the session token reached the server log');
     assert.deepEqual(errors, []);
   });
@@ -251,7 +251,7 @@ describe('sign-in', () => {
     await dialog.getByRole('textbox', { name: 'Your Name' }).fill('Reset');
     await dialog.getByRole('button', { name: 'Proceed' }).click();
     const rows = await waitForLogin(page, 'Guest');
-    const docs = await documents(app.server);
+    const docs = await readUntil(() => documents(app.server), (d) => d.length > before);
     assert.equal(docs.length, before + 1);
     assert.equal(docs.at(-1)?.id, rows.user.UID);
   });

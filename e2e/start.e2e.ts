@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { openPhone, screenshot, suiteApp } from './harness';
+import { openPhone, screenshot, suiteApp, throttleContext } from './harness';
 
 describe('start-up', () => {
   const app = suiteApp();
@@ -24,8 +24,10 @@ describe('start-up', () => {
 
   it('keeps a phone-width column on a desktop browser', async () => {
     const context = await app.browser.newContext({ viewport: { width: 1280, height: 800 } });
+    await throttleContext(context);
     const page = await context.newPage();
     await page.goto(app.server.url);
+    await page.getByTestId('auth-check').waitFor();
     const box = await page.locator('.phone-frame').boundingBox();
     assert.ok(box && box.width <= 480 && box.x > 0, `column: ${JSON.stringify(box)}`);
     await context.close();

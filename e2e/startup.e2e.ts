@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { openPhone, screenshot, suiteApp, type RunningServer } from './harness';
+import { openPhone, pollEqual, screenshot, suiteApp, type RunningServer } from './harness';
 import { OFFLINE_STEPS, ONLINE_STEPS } from '../app/test/startupSteps';
 
 type SplashState = [status: string, progress: number];
@@ -142,8 +142,8 @@ describe('start-up with the server reachable', () => {
     await secondStart(page);
     await reachShell(page);
     await openSettings(page, 'Settings');
-    assert.equal(await background('header'), 'rgba(0, 0, 0, 0.9)');
-    assert.ok(await page.getByRole('switch', { name: 'Theme' }).isChecked());
+    await pollEqual(() => background('header'), 'rgba(0, 0, 0, 0.9)');
+    await pollEqual(() => page.getByRole('switch', { name: 'Theme' }).isChecked(), true);
     await screenshot(page, 'settings-dark');
     assert.deepEqual(errors, []);
     await context.close();

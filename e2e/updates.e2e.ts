@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhone, screenshot, startServer, type PhonePage, type RunningServer } from './harness';
+import { launchBrowser, openPhone, readUntil, screenshot, startServer, type PhonePage, type RunningServer } from './harness';
 
 // The version the app was built with (npm run build reads the same setting).
 const INSTALLED = process.env.VITE_APP_VERSION || '1.0.0';
@@ -96,12 +96,14 @@ describe('update reminder and version check', () => {
 
     it('shows the reminder card above the rest of the front-end list', async () => {
       await reminder(phone().page).waitFor();
-      const before = await phone().page.evaluate(() => {
-        const r = document.querySelector('[data-card="update-reminder"]');
-        const rating = document.querySelector('[data-card="rating"]');
-        return !!r && !!rating && (r.compareDocumentPosition(rating) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
-      });
-      assert.ok(before, 'the reminder card comes before the rating card');
+      const order = () =>
+        phone().page.evaluate(() => {
+          const r = document.querySelector('[data-card="update-reminder"]');
+          const rating = document.querySelector('[data-card="rating"]');
+          return !r || !rating ? 'not both shown' : (r.compareDocumentPosition(rating) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+        });
+      const before = await readUntil(order, (o) => o !== 'not both shown');
+      assert.equal(before, true, 'the reminder card comes before the rating card');
       await screenshot(phone().page, 'updates-reminder');
     });
 
