@@ -126,7 +126,16 @@ describe('the sign-in samples with the default settings: mails and codes reach t
     const dialog = page.getByRole('dialog', { name: 'Enter SMS Code' });
     await dialog.waitFor();
 
-    const sms = await fromTray(page, new RegExp(`Verification code · \\${PHONE}`));
+    // The dialog's barrier covers the tray's badge: the message drops down over it.
+    const headsUp = page.getByRole('status', { name: 'New notification' }).filter({ hasText: PHONE });
+    await headsUp.waitFor();
+    const box = (await headsUp.boundingBox())!;
+    assert.ok(
+      await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-heads-up]') != null, [box.x + box.width / 2, box.y + box.height / 2]),
+      'the message is drawn over the barrier',
+    );
+    const sms = await headsUp.innerText();
+    await screenshot(page, 'sample-message-heads-up');
     const code = /verification code is (\d{6})/.exec(sms)?.[1];
     assert.ok(code, sms);
     await dialog.getByLabel('SMS Code').fill(code);

@@ -179,6 +179,28 @@ function TrayItem({ n, onTapped }: { n: ShownNotification; onTapped: () => void 
   );
 }
 
+const HEADS_UP_MS = 10_000;
+
+/** The newest notification posted while a barrier covers the badge, for a while or until tapped. */
+function useHeadsUp(list: readonly ShownNotification[]) {
+  const [shown, setShown] = useState<ShownNotification>();
+  const seen = useRef(new Set(list.map((n) => `${n.id}-${n.postedAt}`)));
+  useEffect(() => {
+    const fresh = list.filter((n) => !seen.current.has(`${n.id}-${n.postedAt}`));
+    for (const n of list) seen.current.add(`${n.id}-${n.postedAt}`);
+    const newest = fresh.at(-1);
+    if (newest && document.querySelector('.nav-barrier, .MuiModal-root')) setShown(newest);
+  }, [list]);
+  useEffect(() => {
+    if (!shown) return;
+    const t = setTimeout(() => setShown(undefined), HEADS_UP_MS);
+    return () => clearTimeout(t);
+  }, [shown]);
+  // Dismissed along with its notification.
+  const live = shown && list.some((n) => n.id === shown.id && n.postedAt === shown.postedAt) ? shown : undefined;
+  return live ? { n: live, hide: () => setShown(undefined) } : undefined;
+}
+
 /**
  * The in-app notification tray, the stand-in for a phone's shade: a small badge at the top edge
  * (clear of every control, below dialog barriers) that opens the list of shown notifications.
@@ -190,6 +212,7 @@ export function NotificationTray(): ReactNode {
   const [open, setOpen] = useState(false);
   const tray = useRef<HTMLDivElement>(null);
   const badge = useRef<HTMLButtonElement>(null);
+  const headsUp = useHeadsUp(list);
   useEffect(() => {
     if (!open) return;
     const close = () => setOpen(false);
@@ -210,6 +233,21 @@ export function NotificationTray(): ReactNode {
   if (list.length === 0) return null;
   return (
     <>
+      {headsUp && (
+        // What arrives while a dialog's barrier covers the badge drops down over it, as a phone's
+        // heads-up does, so a code asked for from a dialog can still be read.
+        <ButtonBase
+          role="status"
+          aria-label="New notification"
+          data-heads-up={headsUp.n.id}
+          onClick={headsUp.hide}
+          sx={{ position: 'absolute', top: 8, left: 8, right: 8, zIndex: 1400, display: 'block', textAlign: 'left', fontFamily: 'Roboto, sans-serif', p: '10px 12px', borderRadius: '8px', bgcolor: '#fff', color: 'rgba(0,0,0,0.87)', boxShadow: 6 }}
+        >
+          <div style={{ fontSize: 12, color: 'rgba(0,0,0,0.6)' }}>{headsUp.n.channel.name}</div>
+          {headsUp.n.title !== undefined && <div style={{ fontWeight: 500 }}>{notificationText(headsUp.n.title, !!headsUp.n.details.android?.style?.htmlFormatTitle)}</div>}
+          {headsUp.n.body !== undefined && <div style={{ fontSize: 14 }}>{notificationText(headsUp.n.body, !!headsUp.n.details.android?.style?.htmlFormatContent)}</div>}
+        </ButtonBase>
+      )}
       <ButtonBase
         ref={badge}
         aria-label={`Notifications: ${list.length}`}
