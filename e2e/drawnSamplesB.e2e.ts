@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { closeStartupPopup, readUntil, screenshot, standsStill, suiteApp } from './harness';
+import { readySignedIn, readUntil, screenshot, standsStill, suiteApp } from './harness';
 import { openRoute, showRun, topPage } from './runTabs';
 
 type Hooks = {
@@ -45,16 +45,8 @@ async function touchDrag(page: Page, from: { x: number; y: number }, dy: number)
 describe('sample screens as drawn', () => {
   const app = suiteApp({
     phone: { expectedFailures: [/\/api\/docs\/UserData\/mine$/] },
-    ready: async ({ server, phone }) => {
-      const { page } = phone;
-      await page.goto(server.url);
-      await page.waitForFunction(() => (window as unknown as Hooks).__trellisa?.db !== undefined);
-      // Signed in, so the drawer offers the UI samples.
-      await page.evaluate(() => (window as unknown as Hooks).__trellisa.db.seedUser({ UserName: 'Sam', Xp: 10, UID: 'u-s', PID: 'Guest' }, { login: 'Guest' }));
-      await page.waitForFunction(() => (window as unknown as Hooks).__trellisa?.names()[0] === '/Main');
-      await page.getByTestId('drawer-main').waitFor();
-      await closeStartupPopup(page);
-    },
+    // Signed in, so the drawer offers the UI samples.
+    ready: readySignedIn,
   });
 
   /** Opens a lesson's Run tab and runs the check, then goes back to where the test began. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { closeStartupPopup, PHONE, screenshot, suiteApp } from './harness';
+import { closeStartupPopup, readySignedIn, PHONE, screenshot, suiteApp } from './harness';
 import { openRoute, showRun, topPage } from './runTabs';
 
 type Hooks = {
@@ -37,15 +37,7 @@ const colourOf = (l: Locator, property = 'color') => l.evaluate((el, p) => getCo
 describe('single screens as drawn', () => {
   const app = suiteApp({
     phone: { expectedFailures: [/\/api\/docs\/UserData\/mine$/] },
-    ready: async ({ server, phone }) => {
-      const { page } = phone;
-      await page.goto(server.url);
-      await page.waitForFunction(() => (window as unknown as Hooks).__trellisa?.db !== undefined);
-      await page.evaluate(() => (window as unknown as Hooks).__trellisa.db.seedUser({ UserName: 'Sam', Xp: 10, UID: 'u-s', PID: 'Guest' }, { login: 'Guest' }));
-      await page.waitForFunction(() => (window as unknown as Hooks).__trellisa?.names()[0] === '/Main');
-      await page.getByTestId('drawer-main').waitFor();
-      await closeStartupPopup(page);
-    },
+    ready: readySignedIn,
   });
 
   /** Opens a lesson's Run tab at rest and runs the check, then goes back to where the test began. */

@@ -233,6 +233,17 @@ export interface SuiteApp {
   phone: PhonePage;
 }
 
+/** A suite's `ready`: a guest learner "Sam" signed in on the main page, its start-up popup closed. */
+export async function readySignedIn({ server, phone }: SuiteApp): Promise<void> {
+  const { page } = phone;
+  await page.goto(server.url);
+  await page.waitForFunction(() => (window as any).__trellisa?.db !== undefined);
+  await page.evaluate(() => (window as any).__trellisa.db.seedUser({ UserName: 'Sam', Xp: 10, UID: 'u-s', PID: 'Guest' }, { login: 'Guest' }));
+  await page.waitForFunction(() => (window as any).__trellisa?.names()[0] === '/Main');
+  await page.getByTestId('drawer-main').waitFor();
+  await closeStartupPopup(page);
+}
+
 /**
  * One server (with these settings) and one browser for the tests of a describe block, stopped
  * after them; with `phone`, also one phone page, and `ready` runs once before the tests.

@@ -20,6 +20,15 @@ const register = async (app: App, email = 'ann@example.com', password = 'secret1
   return res.json() as { uid: string; email: string; token: string };
 };
 
+/** Sends the reset page's form. */
+const resetForm = (app: App, fields: Record<string, string>) =>
+  app.inject({
+    method: 'POST',
+    url: '/sample-auth/reset-password',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams(fields).toString(),
+  });
+
 describe('sample sign-in service', () => {
   const pool = serverPool();
   // These tests read the codes it sends.
@@ -112,13 +121,7 @@ describe('sample sign-in service', () => {
     expect((await call(app, 'reset', { email: 'ann@example.com' })).statusCode).toBe(200);
     const code = await lastCode(app, 'ann@example.com');
 
-    const form = (fields: Record<string, string>) =>
-      app.inject({
-        method: 'POST',
-        url: '/sample-auth/reset-password',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        payload: new URLSearchParams(fields).toString(),
-      });
+    const form = (fields: Record<string, string>) => resetForm(app, fields);
     expect((await app.inject('/sample-auth/reset-password')).body).toContain('name="code"');
     // A newer mail ends the code of an older one.
     expect((await form({ code: older, password: 'fromolder' })).statusCode).toBe(400);
@@ -137,12 +140,7 @@ describe('sample sign-in service', () => {
       await call(app, 'reset', { email: 'ann@example.com' });
       const code = await lastCode(app, 'ann@example.com');
       vi.setSystemTime(Date.now() + 31 * 60_000);
-      const res = await app.inject({
-        method: 'POST',
-        url: '/sample-auth/reset-password',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        payload: new URLSearchParams({ code, password: 'newsecret' }).toString(),
-      });
+      const res = await resetForm(app, { code, password: 'newsecret' });
       expect(res.statusCode).toBe(400);
     } finally {
       vi.useRealTimers();
@@ -243,12 +241,7 @@ describe('sample sign-in service', () => {
     expect(mail).toMatchObject({ kind: 'mail', to: 'ann@example.com', subject: 'Reset your password' });
     expect(await inbox(ann)).toEqual([]);
     const code = /(\S+)$/.exec(mail.text)![1];
-    const reset = await app.inject({
-      method: 'POST',
-      url: '/sample-auth/reset-password',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: new URLSearchParams({ code, password: 'newsecret' }).toString(),
-    });
+    const reset = await resetForm(app, { code, password: 'newsecret' });
     expect(reset.statusCode).toBe(200);
     expect((await call(app, 'signin', { email: 'ann@example.com', password: 'newsecret' })).statusCode).toBe(200);
 
@@ -279,12 +272,7 @@ describe('sample sign-in service', () => {
     expect(kept).toHaveLength(2);
     // The newest mail's code is the one that works.
     const code = /(\S+)$/.exec(kept[1].text)![1];
-    const reset = await app.inject({
-      method: 'POST',
-      url: '/sample-auth/reset-password',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: new URLSearchParams({ code, password: 'newsecret' }).toString(),
-    });
+    const reset = await resetForm(app, { code, password: 'newsecret' });
     expect(reset.statusCode).toBe(200);
   });
 
