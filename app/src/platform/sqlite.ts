@@ -1,4 +1,5 @@
 import type { Database as SqlJsDatabase, SqlJsStatic } from 'sql.js';
+import { whenIdle } from '../toolkit/idle';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { definePort } from './port';
 
@@ -137,11 +138,6 @@ export const webSqlEngine: SqlEnginePort = {
     return webEngine;
   },
 };
-
-function whenIdle(fn: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn());
-  else setTimeout(fn, 50);
-}
 
 /**
  * Runs a statement of each kind the app issues on a scratch database in memory. The engine

@@ -4,6 +4,7 @@
  * before the main page is drawn. Small on purpose: the route rows load with the first job.
  */
 
+import { whenIdle } from '../toolkit/idle';
 import type { PrefetchJob, PrefetchJobs } from './routeChunks';
 
 export interface PrefetchDeps {
@@ -62,12 +63,6 @@ export function createRoutePrefetch(deps: PrefetchDeps): (routes: readonly strin
         },
       );
   };
-}
-
-/** `requestIdleCallback`, or a short timer where the browser lacks it. */
-export function whenIdle(fn: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn());
-  else setTimeout(fn, 50);
 }
 
 let markDrawn: () => void = () => {};
