@@ -88,18 +88,16 @@ export interface StreamLimits {
 }
 
 function readStreamLimits(env: NodeJS.ProcessEnv): StreamLimits {
-  const seconds = (name: string, fallback: number) => Math.round(1000 * positive(name, env[name], fallback, false));
-  const whole = (name: string, fallback: number) => positive(name, env[name], fallback);
   return {
-    sampleMax: whole('SAMPLE_STREAMS_MAX', 500),
-    samplePerClient: whole('SAMPLE_STREAMS_PER_CLIENT', 10),
-    sampleIdleMs: seconds('SAMPLE_STREAM_IDLE_SECONDS', 300),
-    sampleStallMs: seconds('SAMPLE_STREAM_STALL_SECONDS', 30),
-    pushMax: whole('PUSH_STREAMS_MAX', 500),
-    pushPerClient: whole('PUSH_STREAMS_PER_CLIENT', 20),
-    pushPerLearner: whole('PUSH_STREAMS_PER_LEARNER', 5),
-    pushHeldPerLearner: whole('PUSH_HELD_PER_LEARNER', 20),
-    pushHeldMax: whole('PUSH_HELD_MAX', 2000),
+    sampleMax: setting(env, 'SAMPLE_STREAMS_MAX'),
+    samplePerClient: setting(env, 'SAMPLE_STREAMS_PER_CLIENT'),
+    sampleIdleMs: setting(env, 'SAMPLE_STREAM_IDLE_SECONDS', 1000),
+    sampleStallMs: setting(env, 'SAMPLE_STREAM_STALL_SECONDS', 1000),
+    pushMax: setting(env, 'PUSH_STREAMS_MAX'),
+    pushPerClient: setting(env, 'PUSH_STREAMS_PER_CLIENT'),
+    pushPerLearner: setting(env, 'PUSH_STREAMS_PER_LEARNER'),
+    pushHeldPerLearner: setting(env, 'PUSH_HELD_PER_LEARNER'),
+    pushHeldMax: setting(env, 'PUSH_HELD_MAX'),
   };
 }
 
@@ -138,21 +136,88 @@ function flag(name: string, value: string | undefined, fallback: boolean): boole
   return on;
 }
 
-function positive(name: string, value: string | undefined, fallback: number, integer = true): number {
-  if (value === undefined || value === '') return fallback;
-  const n = Number(value);
-  if (!(n > 0) || !Number.isFinite(n) || (integer && !Number.isInteger(n))) {
-    throw new Error(`${name} must be a positive ${integer ? 'whole ' : ''}number: ${value}`);
+/** A numeric setting's default and the values it may take. */
+export interface NumberRange {
+  fallback: number;
+  min: number;
+  max: number;
+  /** Whole numbers only. */
+  whole?: boolean;
+  /** How the range is written where a plain number would mislead. */
+  shown?: string;
+}
+
+const count = (fallback: number, max: number): NumberRange => ({ fallback, min: 1, max, whole: true });
+const seconds = (fallback: number, min: number, max: number): NumberRange => ({ fallback, min, max });
+
+/**
+ * Every numeric setting with its range. Limits and time-outs have no "off": 0 would switch them off
+ * in Node or in the rate limiter, and a timer past about 24.8 days fires at once.
+ */
+export const NUMBER_SETTINGS = {
+  PORT: { fallback: 8080, min: 0, max: 65535, whole: true },
+  SESSION_TTL_DAYS: { fallback: 30, min: 1 / 1440, max: 3650, shown: '1/1440 (one minute) to 3650' },
+  RATE_LIMIT_GUEST_SIGNIN: count(10, 1_000_000),
+  RATE_LIMIT_TEST_ACCOUNTS: count(10, 1_000_000),
+  RATE_LIMIT_CODE_EXCHANGE: count(30, 1_000_000),
+  RATE_LIMIT_TRANSLATE: count(1200, 1_000_000),
+  RATE_LIMIT_PLACEHOLDER: count(300, 1_000_000),
+  RATE_LIMIT_PICTURES: count(10, 1_000_000),
+  RATE_LIMIT_SAMPLE_PHONE_CODES: count(10, 1_000_000),
+  RATE_LIMIT_SAMPLE_REGISTRATIONS: count(10, 1_000_000),
+  RATE_LIMIT_SAMPLE_SIGNINS: count(30, 1_000_000),
+  RATE_LIMIT_SAMPLE_RESETS: count(10, 1_000_000),
+  RATE_LIMIT_SAMPLE_INBOX: count(120, 1_000_000),
+  RATE_LIMIT_PHP_CHECKS: count(30, 1_000_000),
+  RATE_LIMIT_SAMPLE_USER_DOCS: count(10, 1_000_000),
+  TRANSLATE_UPSTREAM_PER_MINUTE: count(300, 100_000),
+  SAMPLE_INBOX_KEPT: count(20, 1000),
+  PHP_CHECKS_AT_ONCE: count(2, 64),
+  SAMPLE_USER_DOCS_PER_LEARNER: count(20, 100_000),
+  SAMPLE_USER_DOCS_MAX: count(5000, 1_000_000),
+  PICTURE_QUOTA_MB: { fallback: 25, min: 0.01, max: 100_000 },
+  PICTURE_TOTAL_MB: { fallback: 1024, min: 0.01, max: 1_000_000 },
+  BODY_LIMIT_KB: { fallback: 64, min: 1, max: 10_240 },
+  PURGE_INTERVAL_SECONDS: count(3600, 86_400),
+  REQUEST_TIMEOUT_SECONDS: seconds(30, 0.1, 3600),
+  CONNECTION_TIMEOUT_SECONDS: seconds(60, 0.1, 3600),
+  SAMPLE_PICTURE_DELAY_MS: { fallback: 0, min: 0, max: 60_000, whole: true },
+  SAMPLE_STREAMS_MAX: count(500, 100_000),
+  SAMPLE_STREAMS_PER_CLIENT: count(10, 100_000),
+  SAMPLE_STREAM_IDLE_SECONDS: seconds(300, 0.1, 86_400),
+  SAMPLE_STREAM_STALL_SECONDS: seconds(30, 0.1, 3600),
+  PUSH_STREAMS_MAX: count(500, 100_000),
+  PUSH_STREAMS_PER_CLIENT: count(20, 100_000),
+  PUSH_STREAMS_PER_LEARNER: count(5, 1000),
+  PUSH_HELD_PER_LEARNER: count(20, 1000),
+  PUSH_HELD_MAX: count(2000, 100_000),
+} satisfies Record<string, NumberRange>;
+
+export type NumberSettingName = keyof typeof NUMBER_SETTINGS;
+
+/** The range as the README and the refusals write it. */
+export function rangeText(r: NumberRange): string {
+  return r.shown ?? `${r.min} to ${r.max}`;
+}
+
+/**
+ * The setting's value (its default when unset), times `scale` rounded to whole units. Anything
+ * outside the range, not finite, or rounding to 0 where 0 is not allowed stops the server at start.
+ */
+function setting(env: NodeJS.ProcessEnv, name: NumberSettingName, scale = 1): number {
+  const r: NumberRange = NUMBER_SETTINGS[name];
+  const raw = env[name];
+  if (raw === undefined || raw === '') return Math.round(r.fallback * scale);
+  const n = raw.trim() === '' ? NaN : Number(raw);
+  const scaled = Math.round(n * scale);
+  if (!Number.isFinite(n) || n < r.min || n > r.max || (r.whole && !Number.isInteger(n)) || (r.min > 0 && scaled <= 0)) {
+    throw new Error(`${name} must be ${r.whole ? 'a whole number' : 'a number'} from ${rangeText(r)}: ${raw}`);
   }
-  return n;
+  return scaled;
 }
 
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
-  const port = Number(env.PORT ?? 8080);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT is not a port number: ${env.PORT}`);
-
-  const ttlDays = Number(env.SESSION_TTL_DAYS || 30);
-  if (!(ttlDays * 86400 >= 60)) throw new Error(`SESSION_TTL_DAYS must be at least one minute: ${env.SESSION_TTL_DAYS}`);
+  const port = setting(env, 'PORT');
   for (const name of ['SESSION_SECRET', 'ADMIN_TOKEN'] as const) {
     const v = env[name];
     if (v && v.length < 16) throw new Error(`${name} must be at least 16 characters`);
@@ -176,7 +241,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     staticDir: path.resolve(env.STATIC_DIR || path.join(repoRoot, 'app/dist')),
     logRequests: flag('LOG_REQUESTS', env.LOG_REQUESTS, true),
     sessionSecret: env.SESSION_SECRET || undefined,
-    sessionTtlSeconds: Math.round(ttlDays * 86400),
+    sessionTtlSeconds: setting(env, 'SESSION_TTL_DAYS', 86400),
     adminAccountId: env.ADMIN_ACCOUNT_ID || 'admin',
     adminToken: env.ADMIN_TOKEN || undefined,
     signinEmulator: flag('SIGNIN_EMULATOR', env.SIGNIN_EMULATOR, true),
@@ -190,35 +255,35 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     storeFail: flag('STORE_FAIL', env.STORE_FAIL, false),
     adminTestAccount: flag('ADMIN_TEST_ACCOUNT', env.ADMIN_TEST_ACCOUNT, false),
     rateLimits: {
-      guestSignin: positive('RATE_LIMIT_GUEST_SIGNIN', env.RATE_LIMIT_GUEST_SIGNIN, 10),
-      testAccounts: positive('RATE_LIMIT_TEST_ACCOUNTS', env.RATE_LIMIT_TEST_ACCOUNTS, 10),
-      codeExchange: positive('RATE_LIMIT_CODE_EXCHANGE', env.RATE_LIMIT_CODE_EXCHANGE, 30),
-      translate: positive('RATE_LIMIT_TRANSLATE', env.RATE_LIMIT_TRANSLATE, 1200),
-      placeholder: positive('RATE_LIMIT_PLACEHOLDER', env.RATE_LIMIT_PLACEHOLDER, 300),
-      pictures: positive('RATE_LIMIT_PICTURES', env.RATE_LIMIT_PICTURES, 10),
-      samplePhoneCodes: positive('RATE_LIMIT_SAMPLE_PHONE_CODES', env.RATE_LIMIT_SAMPLE_PHONE_CODES, 10),
-      sampleRegistrations: positive('RATE_LIMIT_SAMPLE_REGISTRATIONS', env.RATE_LIMIT_SAMPLE_REGISTRATIONS, 10),
-      sampleSignins: positive('RATE_LIMIT_SAMPLE_SIGNINS', env.RATE_LIMIT_SAMPLE_SIGNINS, 30),
-      sampleResets: positive('RATE_LIMIT_SAMPLE_RESETS', env.RATE_LIMIT_SAMPLE_RESETS, 10),
-      phpChecks: positive('RATE_LIMIT_PHP_CHECKS', env.RATE_LIMIT_PHP_CHECKS, 30),
-      sampleUserDocs: positive('RATE_LIMIT_SAMPLE_USER_DOCS', env.RATE_LIMIT_SAMPLE_USER_DOCS, 10),
-      sampleInbox: positive('RATE_LIMIT_SAMPLE_INBOX', env.RATE_LIMIT_SAMPLE_INBOX, 120),
+      guestSignin: setting(env, 'RATE_LIMIT_GUEST_SIGNIN'),
+      testAccounts: setting(env, 'RATE_LIMIT_TEST_ACCOUNTS'),
+      codeExchange: setting(env, 'RATE_LIMIT_CODE_EXCHANGE'),
+      translate: setting(env, 'RATE_LIMIT_TRANSLATE'),
+      placeholder: setting(env, 'RATE_LIMIT_PLACEHOLDER'),
+      pictures: setting(env, 'RATE_LIMIT_PICTURES'),
+      samplePhoneCodes: setting(env, 'RATE_LIMIT_SAMPLE_PHONE_CODES'),
+      sampleRegistrations: setting(env, 'RATE_LIMIT_SAMPLE_REGISTRATIONS'),
+      sampleSignins: setting(env, 'RATE_LIMIT_SAMPLE_SIGNINS'),
+      sampleResets: setting(env, 'RATE_LIMIT_SAMPLE_RESETS'),
+      phpChecks: setting(env, 'RATE_LIMIT_PHP_CHECKS'),
+      sampleUserDocs: setting(env, 'RATE_LIMIT_SAMPLE_USER_DOCS'),
+      sampleInbox: setting(env, 'RATE_LIMIT_SAMPLE_INBOX'),
     },
-    translateUpstreamPerMinute: positive('TRANSLATE_UPSTREAM_PER_MINUTE', env.TRANSLATE_UPSTREAM_PER_MINUTE, 300),
-    purgeIntervalSeconds: positive('PURGE_INTERVAL_SECONDS', env.PURGE_INTERVAL_SECONDS, 3600),
-    requestTimeoutMs: Math.round(1000 * positive('REQUEST_TIMEOUT_SECONDS', env.REQUEST_TIMEOUT_SECONDS, 30, false)),
-    connectionTimeoutMs: Math.round(1000 * positive('CONNECTION_TIMEOUT_SECONDS', env.CONNECTION_TIMEOUT_SECONDS, 60, false)),
-    samplePictureDelayMs: env.SAMPLE_PICTURE_DELAY_MS ? positive('SAMPLE_PICTURE_DELAY_MS', env.SAMPLE_PICTURE_DELAY_MS, 0) : 0,
+    translateUpstreamPerMinute: setting(env, 'TRANSLATE_UPSTREAM_PER_MINUTE'),
+    purgeIntervalSeconds: setting(env, 'PURGE_INTERVAL_SECONDS'),
+    requestTimeoutMs: setting(env, 'REQUEST_TIMEOUT_SECONDS', 1000),
+    connectionTimeoutMs: setting(env, 'CONNECTION_TIMEOUT_SECONDS', 1000),
+    samplePictureDelayMs: setting(env, 'SAMPLE_PICTURE_DELAY_MS'),
     sampleOutbox: flag('SAMPLE_OUTBOX', env.SAMPLE_OUTBOX, false),
     streams: readStreamLimits(env),
-    pictureQuotaBytes: Math.round(MB * positive('PICTURE_QUOTA_MB', env.PICTURE_QUOTA_MB, 25, false)),
-    pictureTotalBytes: Math.round(MB * positive('PICTURE_TOTAL_MB', env.PICTURE_TOTAL_MB, 1024, false)),
-    bodyLimitBytes: Math.round(1024 * positive('BODY_LIMIT_KB', env.BODY_LIMIT_KB, 64, false)),
+    pictureQuotaBytes: setting(env, 'PICTURE_QUOTA_MB', MB),
+    pictureTotalBytes: setting(env, 'PICTURE_TOTAL_MB', MB),
+    bodyLimitBytes: setting(env, 'BODY_LIMIT_KB', 1024),
     samples: {
-      phpChecksAtOnce: positive('PHP_CHECKS_AT_ONCE', env.PHP_CHECKS_AT_ONCE, 2),
-      userDocsPerLearner: positive('SAMPLE_USER_DOCS_PER_LEARNER', env.SAMPLE_USER_DOCS_PER_LEARNER, 20),
-      userDocsMax: positive('SAMPLE_USER_DOCS_MAX', env.SAMPLE_USER_DOCS_MAX, 5000),
-      inboxKept: positive('SAMPLE_INBOX_KEPT', env.SAMPLE_INBOX_KEPT, 20),
+      phpChecksAtOnce: setting(env, 'PHP_CHECKS_AT_ONCE'),
+      userDocsPerLearner: setting(env, 'SAMPLE_USER_DOCS_PER_LEARNER'),
+      userDocsMax: setting(env, 'SAMPLE_USER_DOCS_MAX'),
+      inboxKept: setting(env, 'SAMPLE_INBOX_KEPT'),
     },
   };
 }

@@ -1,8 +1,15 @@
 import { buildServer } from './app';
-import { readConfig } from './config';
+import { readConfig, type ServerConfig } from './config';
 import { openDb } from './db';
 
-const config = readConfig();
+let config: ServerConfig;
+try {
+  config = readConfig();
+} catch (e) {
+  // A setting out of its range: the message names it, a stack trace would only bury it.
+  console.error(`Trellisa cannot start: ${(e as Error).message}`);
+  process.exit(1);
+}
 const db = openDb(config.dataDir);
 const app = await buildServer({ db, config });
 const address = await app.listen({ host: config.host, port: config.port });
