@@ -10,6 +10,8 @@ export type TranslateFailure = 'none' | 'refuse' | 'drop';
 export interface ServerConfig {
   host: string;
   port: number;
+  /** The address learners reach the server at, for links it sends; undefined: the address it listens on. */
+  publicOrigin: string | undefined;
   /** Folder of the server's SQLite file. */
   dataDir: string;
   /** The built app. */
@@ -216,6 +218,21 @@ function setting(env: NodeJS.ProcessEnv, name: NumberSettingName, scale = 1): nu
   return scaled;
 }
 
+/** An http(s) origin, as a link's start: scheme, host and port only. */
+function origin(name: string, value: string | undefined): string | undefined {
+  if (!value) return undefined;
+  let url: URL | undefined;
+  try {
+    url = new URL(value);
+  } catch {
+    url = undefined;
+  }
+  if (!url || !/^https?:$/.test(url.protocol) || url.username || url.password || url.pathname !== '/' || url.search || url.hash) {
+    throw new Error(`${name} must be an http(s) origin such as https://learn.example.org or http://192.0.2.4:8080: ${value}`);
+  }
+  return url.origin;
+}
+
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const port = setting(env, 'PORT');
   for (const name of ['SESSION_SECRET', 'ADMIN_TOKEN'] as const) {
@@ -237,6 +254,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   return {
     host: env.HOST || '127.0.0.1',
     port,
+    publicOrigin: origin('PUBLIC_ORIGIN', env.PUBLIC_ORIGIN),
     dataDir: path.resolve(env.DATA_DIR || path.join(repoRoot, 'data')),
     staticDir: path.resolve(env.STATIC_DIR || path.join(repoRoot, 'app/dist')),
     logRequests: flag('LOG_REQUESTS', env.LOG_REQUESTS, true),

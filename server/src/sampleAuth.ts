@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { migrate } from './db';
 import { html, sendPage } from './html';
 import { hasLoopbackHost } from './guards';
+import { publicOrigin } from './origin';
 import { bearerToken, everyInterval, hashToken, perMinuteSaying, randomToken, requireSession } from './sessions';
 import { providerCodes } from './signinEmulator';
 
@@ -342,7 +343,7 @@ export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
         // Only the latest mail's code works.
         endResets.run(now(), user.uid);
         addReset.run(hashToken(code), user.uid, now() + RESET_TTL);
-        const link = `${req.protocol}://${req.host}${RESET_PAGE}`;
+        const link = `${publicOrigin(app)}${RESET_PAGE}`;
         send(holderOf.get('mail', email)?.learner, 'mail', email, 'Reset your password', `Open ${link} within 30 minutes and enter this code: ${code}`);
       }
       return reply.code(200).send({});

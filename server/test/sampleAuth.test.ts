@@ -132,6 +132,21 @@ describe('sample sign-in service', () => {
     expect((await call(app, 'signin', { email: 'ann@example.com', password: 'newsecret' })).statusCode).toBe(200);
   });
 
+  it.each([
+    ['PUBLIC_ORIGIN', { PUBLIC_ORIGIN: 'https://Learn.Trellisa.example:443/' }, () => 'https://learn.trellisa.example'],
+    ['the address it listens on, by default', {}, (listening: string) => listening],
+  ])("starts the reset mail's address with %s, whatever Host the request names", async (_name, env, origin) => {
+    const { app } = await server(env);
+    const listening = await app.listen({ port: 0, host: '127.0.0.1' });
+    await register(app);
+    for (const host of ['reset-help.example.net', 'localhost:1']) {
+      expect((await call(app, 'reset', { email: 'ann@example.com' }, { host })).statusCode).toBe(200);
+    }
+    const mails = (await outbox(app)).map((m) => m.text);
+    expect(mails).toHaveLength(2);
+    for (const text of mails) expect(text).toMatch(new RegExp(`^Open ${origin(listening)}/sample-auth/reset-password within 30 minutes and enter this code: \\S+$`));
+  });
+
   it('expires reset codes after 30 minutes', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {

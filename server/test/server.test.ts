@@ -232,6 +232,10 @@ describe('server', () => {
     [{ FACEBOOK_SIGNIN_PATH: '/a//b' }, /FACEBOOK_SIGNIN_PATH/],
     [{ GOOGLE_SIGNIN_PATH: '/x', FACEBOOK_SIGNIN_PATH: '/x' }, /must differ/],
     [{ TRANSLATE_UPSTREAM_URL: 'ftp://t.example' }, /TRANSLATE_UPSTREAM_URL/],
+    [{ PUBLIC_ORIGIN: 'learn.trellisa.example' }, /PUBLIC_ORIGIN/],
+    [{ PUBLIC_ORIGIN: 'ftp://learn.trellisa.example' }, /PUBLIC_ORIGIN/],
+    [{ PUBLIC_ORIGIN: 'https://learn.trellisa.example/app' }, /PUBLIC_ORIGIN/],
+    [{ PUBLIC_ORIGIN: 'https://someone@learn.trellisa.example' }, /PUBLIC_ORIGIN/],
   ])('refuses the setting %o', (env, message) => {
     expect(() => readConfig(env)).toThrow(message);
   });
