@@ -230,6 +230,7 @@ export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
   const spendCheck = db.prepare<[number, string]>(
     'UPDATE sample_phone_checks SET used_at = ? WHERE id_hash = ? AND used_at IS NULL',
   );
+  const endChecks = db.prepare<[number, string]>('UPDATE sample_phone_checks SET used_at = ? WHERE phone = ? AND used_at IS NULL');
   const addMail = db.prepare<[string, string, string, string, number]>(
     'INSERT INTO sample_outbox (kind, recipient, subject, body, created_at) VALUES (?, ?, ?, ?, ?)',
   );
@@ -381,6 +382,8 @@ export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
       const verificationId = randomToken();
       // The number's holder gets the code; a number nobody holds yet, the learner who asked.
       const learner = holderOf.get('phone', phone)?.learner ?? learnerOf(req) ?? null;
+      // Only the latest code of a number works, so a kept one cannot take the number over later.
+      endChecks.run(now(), phone);
       addCheck.run(hashToken(verificationId), phone, hashToken(code), now(), now() + PHONE_CODE_TTL, learner);
       send(learner ?? undefined, 'sms', phone, 'Verification code', `Your verification code is ${code}`);
       return { verificationId };
@@ -396,6 +399,8 @@ export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
       const check = checkById.get(idHash);
       const expired = () => new Refusal(400, 'ERROR_SESSION_EXPIRED', 'The code has expired or was already used.');
       if (!check || check.used_at !== null || check.expires_at <= now() || check.tries >= PHONE_CODE_TRIES) throw expired();
+      // A code signs in only the learner it was sent to.
+      if ((learnerOf(req) ?? null) !== check.learner) throw expired();
       if (hashToken(f.code.trim()) !== check.code_hash) {
         countTry.run(idHash);
         throw new Refusal(400, 'ERROR_INVALID_VERIFICATION_CODE', 'The verification code is invalid.');

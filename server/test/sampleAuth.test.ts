@@ -278,6 +278,33 @@ describe('sample sign-in service', () => {
     expect((await app.inject('/dev/outbox')).statusCode).toBe(404);
   });
 
+  it("voids a number's earlier codes with a new one, and signs in only the learner a code was sent to", async () => {
+    const { app } = await pool.server();
+    const [e, f, g] = await Promise.all(['E', 'F', 'G'].map(async (name) => bearer((await signInGuest(app, name)).token)));
+    const phone = '+12025550177';
+    const ask = async (learner: Record<string, string>) => {
+      const verificationId = (await call(app, 'phone/verify', { phone }, learner)).json().verificationId as string;
+      const [sms] = (await app.inject({ url: '/api/sample-auth/inbox', headers: learner })).json() as { text: string }[];
+      return { verificationId, code: /(\d{6})$/.exec(sms.text)![1] };
+    };
+    const signIn = async (sent: { verificationId: string; code: string }, learner?: Record<string, string>) => {
+      const res = await call(app, 'phone/signin', sent, learner);
+      return res.statusCode === 200 ? `uid ${res.json().uid}` : res.json().code;
+    };
+
+    // E keeps a code of a new number; F asks, signs in and holds it.
+    const kept = await ask(e);
+    const first = await ask(f);
+    const uid = await signIn(first, f);
+    expect(uid).toMatch(/^uid /);
+    expect(await signIn(kept, e)).toBe('ERROR_SESSION_EXPIRED');
+
+    // The holder's next code, seen by others: it works for its learner only.
+    const next = await ask(f);
+    for (const other of [e, g, undefined]) expect(await signIn(next, other)).toBe('ERROR_SESSION_EXPIRED');
+    expect(await signIn(next, f)).toBe(uid);
+  });
+
   it("keeps only the newest of a learner's messages", async () => {
     const { app } = await pool.server({ SAMPLE_INBOX_KEPT: '2' });
     const ann = bearer((await signInGuest(app, 'Ann')).token);
