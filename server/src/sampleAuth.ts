@@ -5,7 +5,7 @@ import { migrate } from './db';
 import { html, sendPage } from './html';
 import { hasLoopbackHost } from './guards';
 import { publicOrigin } from './origin';
-import { bearerToken, everyInterval, hashToken, perMinuteSaying, randomToken, requireSession } from './sessions';
+import { bearerToken, checkedBeforeBody, everyInterval, hashToken, perMinuteSaying, randomToken, requireSession } from './sessions';
 import { providerCodes } from './signinEmulator';
 
 /**
@@ -466,11 +466,14 @@ export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
     reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-store').send(providerReturnScript()),
   );
 
-  app.post('/api/sample-auth/signout', async (req, reply) => {
+  const notSignedIn = (reply: FastifyReply) => reply.code(401).send({ code: 'auth/invalid-user-token', message: 'Not signed in.' });
+  const liveToken = (req: FastifyRequest, reply: FastifyReply) => {
     const token = bearerToken(req);
-    if (!token || revokeToken.run(now(), hashToken(token), now()).changes === 0) {
-      return reply.code(401).send({ code: 'auth/invalid-user-token', message: 'Not signed in.' });
-    }
+    if (!token || !tokenLive.get(hashToken(token), now())) void notSignedIn(reply);
+  };
+  app.post('/api/sample-auth/signout', checkedBeforeBody(liveToken), async (req, reply) => {
+    const token = bearerToken(req);
+    if (!token || revokeToken.run(now(), hashToken(token), now()).changes === 0) return notSignedIn(reply);
     return reply.code(204).send();
   });
 

@@ -458,7 +458,7 @@ async function sampleStorageRoutes(app: FastifyInstance): Promise<void> {
   // A learner's way back under the quota: products keep their pictures, so a picture goes only by this request.
   const ownerOf = db.prepare<[string], { owner: string }>('SELECT owner FROM sample_storage WHERE name = ?');
   const remove = db.prepare<[string, string]>('DELETE FROM sample_storage WHERE name = ? AND owner = ?');
-  app.delete<{ Params: { name: string } }>(`${SAMPLE_STORAGE_BASE}/:name`, async (req, reply) => {
+  app.delete<{ Params: { name: string } }>(`${SAMPLE_STORAGE_BASE}/:name`, sessionFirst, async (req, reply) => {
     const session = requireSession(req, reply);
     if (!session) return reply;
     const { name } = req.params;

@@ -127,6 +127,8 @@ describe('request bodies', () => {
     ['a learner document edit', 'PATCH', '/api/docs/UserData/abc', 401],
     ['a sample document', 'POST', '/api/sample-docs/ProdColl', 401],
     ['a stored picture', 'PUT', '/api/sample-storage/Img-1-2-3.jpg', 401],
+    ["a stored picture's deletion", 'DELETE', '/api/sample-storage/Img-1-2-3.jpg', 401],
+    ['a sign-out of the sample identity service', 'POST', '/api/sample-auth/signout', 401],
     ['a PHP product', 'POST', '/samples/php/InsertPrd.php?InsName=a', 401],
     ['a PHP wallpaper', 'POST', '/samples/php/WallPaper/InsertWallPaper.php', 401],
     ['a push registration', 'POST', '/api/push/register', 401],
