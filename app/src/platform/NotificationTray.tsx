@@ -211,7 +211,7 @@ function TrayItem({ n, onTapped, onRead }: { n: ShownNotification; onTapped: () 
         </div>
       </ButtonBase>
       {/* What a message says can be selected and copied, as in a mail app. */}
-      <div data-notification-content style={{ padding: '0 12px 10px', userSelect: 'text', WebkitUserSelect: 'text', cursor: 'auto', overflowWrap: 'anywhere' }}>
+      <div data-notification-content style={{ padding: ongoing ? '0 12px 10px' : '0 28px 10px 12px', userSelect: 'text', WebkitUserSelect: 'text', cursor: 'auto', overflowWrap: 'anywhere' }}>
         {n.body !== undefined && <div style={{ fontSize: 14 }} data-body>{notificationText(n.body, htmlContent, true)}</div>}
         <StyleContent n={n} />
         {a?.showProgress && (
@@ -246,7 +246,8 @@ const barrierShown = () => document.querySelector('.nav-barrier, .MuiModal-root'
  */
 function useHeadsUp(list: readonly ShownNotification[], trayOpen: boolean) {
   const [shown, setShown] = useState<ShownNotification>();
-  const seen = useRef(new Set(list.map(keyOf)));
+  // The tray mounts with the first post since it was last empty: that post is fresh too.
+  const seen = useRef(new Set<string>());
   const open = useRef(trayOpen);
   open.current = trayOpen;
   useEffect(() => {
@@ -343,7 +344,8 @@ export function NotificationTray(): ReactNode {
             center.tap(headsUp.n.id);
           }}
           style={colours}
-          sx={{ position: 'absolute', top: 8, left: 8, right: 8, zIndex: TRAY_LAYER + 2, display: 'block', textAlign: 'left', fontFamily: 'Roboto, sans-serif', p: '10px 12px', borderRadius: '8px', bgcolor: 'var(--tray-card)', color: 'var(--tray-text)', boxShadow: 6, overflowWrap: 'anywhere' }}
+          // Below the badge, which stays in reach.
+          sx={{ position: 'absolute', top: 20, left: 8, right: 8, zIndex: TRAY_LAYER + 2, display: 'block', textAlign: 'left', fontFamily: 'Roboto, sans-serif', p: '10px 12px', borderRadius: '8px', bgcolor: 'var(--tray-card)', color: 'var(--tray-text)', boxShadow: 6, overflowWrap: 'anywhere' }}
         >
           <div style={{ fontSize: 12, color: 'var(--tray-secondary)' }}>{headsUp.n.channel.name}</div>
           {headsUp.n.title !== undefined && <div style={{ fontWeight: 500 }}>{notificationText(headsUp.n.title, !!headsUp.n.details.android?.style?.htmlFormatTitle)}</div>}
