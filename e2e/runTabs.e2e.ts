@@ -411,10 +411,10 @@ describe('run tabs', () => {
     await context.grantPermissions(['notifications'], { origin: app.server.url });
     await openRoute(page, '/Notification_WithoutSound');
     const run = await showRun(page);
-    await run.getByRole('button', { name: 'Notification Without Sound' }).click();
-    await page.locator('[data-notification-badge]').click();
+    await run.getByRole('button', { name: 'Notification Without Sound' }).tap();
+    await page.locator('[data-notification-badge]').tap();
     const tray = page.getByRole('region', { name: 'Notification tray' });
-    await tray.getByText('New Notification!').click();
+    await tray.getByText('New Notification!').tap();
     const dialog = page.locator('.phone-frame > .nav-stack > .nav-dialog');
     await dialog.getByText('Notification Clicked').waitFor();
     await screenshot(page, 'run-notification-clicked');
@@ -423,36 +423,41 @@ describe('run tabs', () => {
     assert.deepEqual(errors.slice(seen), []);
   });
 
-  it('the notification tray closes like a shade, and its badge covers no control and stays under dialog barriers', async () => {
+  it('the notification tray closes like a shade, and its badge covers no control and stays in reach above dialog barriers', async () => {
     const { page, context, errors } = app.phone;
     const seen = errors.length;
     await context.grantPermissions(['notifications'], { origin: app.server.url });
     await openRoute(page, '/Notification_WithoutSound');
     const depth = await page.evaluate(() => (window as any).__trellisa.names().length as number);
     const run = await showRun(page);
-    await run.getByRole('button', { name: 'Notification Without Sound' }).click();
+    await run.getByRole('button', { name: 'Notification Without Sound' }).tap();
     const badge = page.locator('[data-notification-badge]');
     const tray = page.getByRole('region', { name: 'Notification tray' });
     // A tap outside closes it.
-    await badge.click();
+    await badge.tap();
     await tray.waitFor();
-    await page.mouse.click(200, 880);
+    await page.touchscreen.tap(200, 880);
     await tray.waitFor({ state: 'detached' });
-    // A dialog's barrier covers it.
+    // Above a dialog's barrier it stays in reach, as a phone's shade does; a tap outside it closes the tray only.
     await openRoute(page, '/Dialog_Simple');
-    await (await showRun(page)).getByRole('button', { name: 'Click Me' }).click();
+    await (await showRun(page)).getByRole('button', { name: 'Click Me' }).tap();
     const barrier = page.getByTestId('route-barrier').last();
     await barrier.waitFor();
     const b = (await badge.boundingBox())!;
     const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-notification-badge], .nav-barrier')?.className ?? 'none', [b.x + b.width / 2, b.y + b.height / 2]);
-    assert.match(hit, /nav-barrier/);
-    await screenshot(page, 'run-notification-badge-under-dialog');
+    assert.doesNotMatch(hit, /nav-barrier|none/);
+    await screenshot(page, 'run-notification-badge-over-dialog');
+    await badge.tap();
+    await tray.waitFor();
+    await page.touchscreen.tap(200, 880);
+    await tray.waitFor({ state: 'detached' });
+    assert.ok(await barrier.isVisible(), 'the dialog stays open');
     await page.goBack();
     await barrier.waitFor({ state: 'detached' });
     await page.goBack();
     await page.waitForFunction((n) => (window as any).__trellisa.names().length === n, depth);
     // Going to another page closes it too.
-    await badge.click();
+    await badge.tap();
     await tray.waitFor();
     await page.goBack();
     await page.waitForFunction((n) => (window as any).__trellisa.names().length === n - 1, depth);

@@ -205,6 +205,7 @@ export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
   const spendReset = db.prepare<[number, string, number], { uid: string }>(
     'UPDATE sample_reset_codes SET used_at = ? WHERE code_hash = ? AND used_at IS NULL AND expires_at > ? RETURNING uid',
   );
+  const resetKnown = db.prepare<[string], { n: number }>('SELECT COUNT(*) AS n FROM sample_reset_codes WHERE code_hash = ?');
   const recentChecks = db.prepare<[string, number], { n: number }>(
     'SELECT COUNT(*) AS n FROM sample_phone_checks WHERE phone = ? AND created_at > ?',
   );
@@ -362,8 +363,12 @@ export async function sampleAuthRoutes(app: FastifyInstance): Promise<void> {
     if (password.length < MIN_PASSWORD || password.length > MAX_PASSWORD) {
       return sendPage(reply, 'Reset your password', resetForm('The password needs at least 6 characters.'), 400);
     }
-    const spent = spendReset.get(now(), hashToken(code.trim()), now());
-    if (!spent) return sendPage(reply, 'Reset your password', resetForm('This code is expired or already used.'), 400);
+    const hash = hashToken(code.trim());
+    const spent = spendReset.get(now(), hash, now());
+    if (!spent) {
+      const problem = resetKnown.get(hash)!.n ? 'This code is expired or already used.' : 'This code is not valid.';
+      return sendPage(reply, 'Reset your password', resetForm(problem), 400);
+    }
     setPassword.run(await hashPassword(password), spent.uid);
     return sendPage(reply, 'Password changed', html`<h1>Password changed</h1><p>You can now sign in with your new password.</p>`);
   });

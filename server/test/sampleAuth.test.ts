@@ -122,12 +122,21 @@ describe('sample sign-in service', () => {
     const code = await lastCode(app, 'ann@example.com');
 
     const form = (fields: Record<string, string>) => resetForm(app, fields);
+    const refused = async (fields: Record<string, string>) => {
+      const res = await form(fields);
+      expect(res.statusCode).toBe(400);
+      return res.body;
+    };
     expect((await app.inject('/sample-auth/reset-password')).body).toContain('name="code"');
     // A newer mail ends the code of an older one.
-    expect((await form({ code: older, password: 'fromolder' })).statusCode).toBe(400);
+    expect(await refused({ code: older, password: 'fromolder' })).toContain('This code is expired or already used.');
+    // A mistyped code is no spent one.
+    const typo = await refused({ code: code.slice(0, -1) + (code.endsWith('A') ? 'B' : 'A'), password: 'newsecret' });
+    expect(typo).toContain('This code is not valid.');
+    expect(typo).not.toContain('expired');
     expect((await form({ code, password: 'short' })).statusCode).toBe(400);
     expect((await form({ code, password: 'newsecret' })).statusCode).toBe(200);
-    expect((await form({ code, password: 'thirdone' })).statusCode).toBe(400);
+    expect(await refused({ code, password: 'thirdone' })).toContain('This code is expired or already used.');
     expect((await call(app, 'signin', { email: 'ann@example.com', password: 'secret1' })).statusCode).toBe(400);
     expect((await call(app, 'signin', { email: 'ann@example.com', password: 'newsecret' })).statusCode).toBe(200);
   });
@@ -157,6 +166,7 @@ describe('sample sign-in service', () => {
       vi.setSystemTime(Date.now() + 31 * 60_000);
       const res = await resetForm(app, { code, password: 'newsecret' });
       expect(res.statusCode).toBe(400);
+      expect(res.body).toContain('This code is expired or already used.');
     } finally {
       vi.useRealTimers();
     }

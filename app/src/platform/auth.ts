@@ -85,10 +85,19 @@ export function saveSession(session: Pick<AuthSession, 'token' | 'expiresAt'>): 
   preferencesPort.get().setString(SESSION_KEY, JSON.stringify({ token: session.token, expiresAt: session.expiresAt }));
 }
 
+const sessionEndListeners = new Set<() => void>();
+
+/** Runs `listener` each time the stored session is forgotten, so what was kept for that learner goes with it. */
+export function onSessionEnd(listener: () => void): () => void {
+  sessionEndListeners.add(listener);
+  return () => sessionEndListeners.delete(listener);
+}
+
 /** Forgets the stored session; resolves with its token (expired or not) so it can be ended on the server. */
 export function clearSession(): string | undefined {
   const token = readStoredSession()?.token;
   preferencesPort.get().remove(SESSION_KEY);
+  for (const l of [...sessionEndListeners]) l();
   return token;
 }
 

@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearSession } from './auth';
 import { createFakeHttp, httpPort } from './http';
+import { androidDetails, createFakeNotifications, notificationsPort } from './notifications';
 import { createFakePreferences, preferencesPort } from './preferences';
 import {
   createFakeSampleAuth,
   createSampleAuth,
   fetchSampleMessages,
   sampleInboxWatch,
+  showSampleMessage,
   webSampleAuthTransport,
   type PhoneVerificationCallbacks,
   type SampleMessage,
@@ -19,6 +22,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   preferencesPort.reset();
+  notificationsPort.reset();
   httpPort.reset();
   vi.useRealTimers();
 });
@@ -121,6 +125,32 @@ describe('sample sign-in client', () => {
     await auth.sendPasswordReset('ann@example.com');
     await vi.advanceTimersByTimeAsync(0);
     expect(fetch.mock.calls.length).toBe(after + 1);
+  });
+
+  it("a sign-out takes the learner's mails and codes out of the tray and ends the polling, a fetch under way included", async () => {
+    vi.useFakeTimers();
+    const center = createFakeNotifications();
+    notificationsPort.use(center);
+    await center.show(1, 'A lesson', 'not the learner\'s', { android: androidDetails('c', 'c', 'c') });
+    let answer: ((m: SampleMessage[]) => void) | undefined;
+    const fetch = vi.fn(() => new Promise<SampleMessage[]>((resolve) => (answer = resolve)));
+    const watch = sampleInboxWatch(fetch, showSampleMessage);
+    watch();
+    answer!([
+      { kind: 'sms', to: '+12025550143', subject: 'Verification code', text: 'Your verification code is 123456' },
+      { kind: 'mail', to: 'ann@example.com', subject: 'Reset your password', text: 'enter this code: abc' },
+    ]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(center.notifications()).toHaveLength(3);
+    // The next poll is under way when the learner signs out.
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    clearSession();
+    expect(center.notifications().map((n) => n.title)).toEqual(['A lesson']);
+    answer!([{ kind: 'sms', to: '+12025550143', subject: 'Verification code', text: 'Your verification code is 654321' }]);
+    await vi.advanceTimersByTimeAsync(30 * 60_000);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(center.notifications().map((n) => n.title)).toEqual(['A lesson']);
   });
 
   it('fetches the inbox with the learner session only, and keeps only well-formed messages', async () => {

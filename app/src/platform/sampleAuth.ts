@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { currentSessionToken } from './auth';
+import { currentSessionToken, onSessionEnd } from './auth';
 import { HttpError, httpPort } from './http';
 import { androidDetails, Importance, notificationsPort, Priority } from './notifications';
 import { definePort } from './port';
@@ -339,6 +339,7 @@ export const webProviderPopup: ProviderPopup = (provider) => {
 
 /** Shows a mail or a text message in the notification tray, as a phone shows what reached it. */
 let nextMessageId = 7400;
+const shownMessages = new Set<number>();
 export function showSampleMessage(m: SampleMessage): void {
   const mail = m.kind === 'mail';
   const details = {
@@ -349,8 +350,19 @@ export function showSampleMessage(m: SampleMessage): void {
       autoCancel: false,
     }),
   };
-  void notificationsPort.get().show(nextMessageId++, `${m.subject} · ${m.to}`, m.text, details);
+  const id = nextMessageId++;
+  shownMessages.add(id);
+  void notificationsPort.get().show(id, `${m.subject} · ${m.to}`, m.text, details);
 }
+
+/** Takes the learner's mails and codes out of the tray. */
+export function forgetSampleMessages(): void {
+  const center = notificationsPort.get();
+  for (const id of shownMessages) void center.cancel(id);
+  shownMessages.clear();
+}
+// Whoever signs in next on this device sees none of them.
+onSessionEnd(forgetSampleMessages);
 
 /** Takes the learner's mails and codes from the service; each comes once. */
 export async function fetchSampleMessages(): Promise<SampleMessage[]> {
@@ -382,15 +394,26 @@ const INBOX_WATCH_MS = 10 * 60_000;
 export function sampleInboxWatch(fetch: () => Promise<SampleMessage[]> = fetchSampleMessages, show: (m: SampleMessage) => void = showSampleMessage) {
   let until = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // A sign-out starts a new session of the watch: what an older one still fetches is dropped.
+  let session = 0;
   const check = async () => {
     timer = undefined;
+    const mine = session;
     try {
-      for (const m of await fetch()) show(m);
+      const got = await fetch();
+      if (mine !== session) return;
+      for (const m of got) show(m);
     } catch {
       // offline: the next check takes them
     }
-    if (Date.now() < until) timer ??= setTimeout(() => void check(), INBOX_POLL_MS);
+    if (mine === session && Date.now() < until) timer ??= setTimeout(() => void check(), INBOX_POLL_MS);
   };
+  onSessionEnd(() => {
+    session++;
+    until = 0;
+    clearTimeout(timer);
+    timer = undefined;
+  });
   return () => {
     until = Date.now() + INBOX_WATCH_MS;
     clearTimeout(timer);
