@@ -115,51 +115,75 @@ const quantile = (xs: number[], q: number) => {
   return s[Math.min(s.length - 1, Math.floor(q * s.length))];
 };
 
-/** A reader of a document stream: counts snapshots and notes when a text first shows up in one. */
-function openReader(base: string, collection: string, token: string, localAddress: string) {
-  let snapshots = 0;
-  let bytes = 0;
-  let tail = '';
-  let wanted: string | undefined;
-  let seenWanted: (() => void) | undefined;
-  const firstSnapshot = new Promise<void>((resolve, reject) => {
-    const req = http.get(`${base}/api/sample-docs/${collection}/stream`, { localAddress, agent: false, headers: { authorization: `Bearer ${token}` } }, (res) => {
-      if (res.statusCode !== 200) return reject(new Error(`stream: ${res.statusCode}`));
-      res.setEncoding('latin1');
-      res.on('data', (chunk: string) => {
-        bytes += chunk.length;
-        const text = tail + chunk;
-        for (let i = text.indexOf('event: snapshot'); i >= 0; i = text.indexOf('event: snapshot', i + 1)) {
-          if (i + 15 > tail.length) snapshots++;
-        }
-        if (snapshots >= 1) resolve();
-        if (wanted && text.includes(wanted)) {
-          wanted = undefined;
-          seenWanted?.();
-        }
-        tail = text.slice(-64);
+/**
+ * Readers of a document stream in a thread of their own (so the add is timed apart from their work):
+ * each counts its snapshots and notes when a text first shows up in one.
+ */
+function readerThread(base: string, collection: string, tokens: string[]) {
+  const worker = new Worker(
+    `
+    const { parentPort, workerData: { base, collection, tokens } } = require('node:worker_threads');
+    const http = require('node:http');
+    let wanted;
+    const readers = tokens.map((token, i) => {
+      const r = { snapshots: 0, bytes: 0, tail: Buffer.alloc(0), seen: false };
+      r.req = http.get(base + '/api/sample-docs/' + collection + '/stream', { localAddress: '127.0.0.' + (10 + i), agent: false, headers: { authorization: 'Bearer ' + token } }, (res) => {
+        if (res.statusCode !== 200) parentPort.postMessage({ error: 'stream: ' + res.statusCode });
+        res.on('data', (chunk) => {
+          r.bytes += chunk.length;
+          const text = Buffer.concat([r.tail, chunk]);
+          for (let at = text.indexOf('event: snapshot'); at >= 0; at = text.indexOf('event: snapshot', at + 1)) if (at + 15 > r.tail.length) r.snapshots++;
+          if (wanted && !r.seen && text.includes(wanted)) r.seen = true;
+          r.tail = Buffer.from(text.subarray(-64));
+          report();
+        });
       });
+      return r;
     });
-    req.on('error', reject);
-    readers.push(req);
-  });
+    let connected = false;
+    const report = () => {
+      if (!connected && readers.every((r) => r.snapshots >= 1)) {
+        connected = true;
+        parentPort.postMessage({ connected: true });
+      }
+      if (wanted && readers.every((r) => r.seen)) {
+        wanted = undefined;
+        parentPort.postMessage({ seen: true });
+      }
+    };
+    parentPort.on('message', (m) => {
+      if (m.want) wanted = m.want;
+      if (m.stop) { for (const r of readers) r.req.destroy(); parentPort.postMessage({ stopped: true }); }
+    });
+    `,
+    { eval: true, workerData: { base, collection, tokens } },
+  );
+  const next = (key: string) =>
+    new Promise<Record<string, number>>((resolve, reject) => {
+      const on = (m: Record<string, number> & { error?: string }) => {
+        if (m.error) reject(new Error(m.error));
+        if (key in m) {
+          worker.off('message', on);
+          resolve(m);
+        }
+      };
+      worker.on('message', on);
+    });
   return {
-    firstSnapshot,
-    get snapshots() {
-      return snapshots;
+    connected: next('connected'),
+    seen(text: string) {
+      const got = next('seen');
+      worker.postMessage({ want: text });
+      return got;
     },
-    get bytes() {
-      return bytes;
-    },
-    waitFor(text: string) {
-      return new Promise<void>((resolve) => {
-        wanted = text;
-        seenWanted = resolve;
-      });
+    async stop() {
+      const done = next('stopped');
+      worker.postMessage({ stop: true });
+      await done;
+      await worker.terminate();
     },
   };
 }
-const readers: http.ClientRequest[] = [];
 
 async function readersBench() {
   const server = await startServer({ RATE_LIMIT_GUEST_SIGNIN: '1000', RATE_LIMIT_SAMPLE_USER_DOCS: '1000', SAMPLE_USER_DOCS_MAX: '5000' });
@@ -169,6 +193,7 @@ async function readersBench() {
     // 30 guests with 20 users each, about 16.5 kB apiece: 600 users, 9.9 MB.
     const wide = '\u{1F600}'.repeat(2048);
     const owners: string[] = [];
+    let storedBytes = 0;
     for (let g = 0; g < 30; g++) {
       const token = await guest(base, `Owner ${g}`);
       owners.push(token);
@@ -181,6 +206,7 @@ async function readersBench() {
           SamplePID: wide,
         });
         if (res.status !== 201) throw new Error(`add: ${res.status} ${JSON.stringify(res.json)}`);
+        storedBytes += Buffer.byteLength(JSON.stringify((res.json as { fields: unknown }).fields));
       }
     }
     const others: string[] = [];
@@ -188,12 +214,14 @@ async function readersBench() {
     const tokens = [...owners, ...others];
     await new Promise((r) => setTimeout(r, 500));
     const rssSeeded = rssMb(pid);
+    const ownersList = await fetch(`${base}/api/sample-docs/SampleUserData`, { headers: { authorization: `Bearer ${owners[0]}` } });
+    const snapshotBytes = (await ownersList.arrayBuffer()).byteLength;
 
     let peak = rssSeeded;
     const sampler = setInterval(() => (peak = Math.max(peak, rssMb(pid))), 10);
     const connectStart = performance.now();
-    const open = tokens.map((t, i) => openReader(base, 'SampleUserData', t, `127.0.0.${10 + i}`));
-    await Promise.all(open.map((r) => r.firstSnapshot));
+    const open = readerThread(base, 'SampleUserData', tokens);
+    await open.connected;
     const connectMs = performance.now() - connectStart;
     const peakConnect = peak;
     await new Promise((r) => setTimeout(r, 1000));
@@ -203,7 +231,7 @@ async function readersBench() {
     const probe = healthProbe(base);
     await new Promise((r) => setTimeout(r, 300));
     const uid = `added-${Date.now()}`;
-    const seen = open.map((r) => r.waitFor(uid));
+    const seen = open.seen(uid);
     const addStart = performance.now();
     const added = await call(base, 'POST', '/api/sample-docs/SampleUserData', others[0], {
       SampleUID: uid,
@@ -214,7 +242,7 @@ async function readersBench() {
     });
     const addMs = performance.now() - addStart;
     if (added.status !== 201) throw new Error(`add: ${added.status}`);
-    await Promise.race([Promise.all(seen), new Promise((r) => setTimeout(r, GIVE_UP_MS))]);
+    await Promise.race([seen, new Promise((r) => setTimeout(r, GIVE_UP_MS))]);
     const allMs = performance.now() - addStart;
     await new Promise((r) => setTimeout(r, 500));
     const times = (await probe.stop()).filter(Number.isFinite);
@@ -222,8 +250,9 @@ async function readersBench() {
     console.log(
       JSON.stringify(
         {
-          readers: open.length,
-          documentsPerSnapshotMB: +(open[0].bytes / open[0].snapshots / 2 ** 20).toFixed(2),
+          readers: tokens.length,
+          storedMB: +(storedBytes / 2 ** 20).toFixed(2),
+          snapshotMB: +(snapshotBytes / 2 ** 20).toFixed(2),
           connectAllMs: Math.round(connectMs),
           addAnswerMs: Math.round(addMs),
           allReadersHaveItMs: Math.round(allMs),
@@ -240,8 +269,8 @@ async function readersBench() {
         2,
       ),
     );
+    await open.stop();
   } finally {
-    for (const r of readers) r.destroy();
     stopServer(server);
   }
 }

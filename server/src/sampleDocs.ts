@@ -29,6 +29,8 @@ const FIELDS: Record<Collection, readonly string[]> = {
 export const LIMITS = { name: 200, desc: 5000, text: 2048 } as const;
 export const STORAGE_MAX_BYTES = 5 * 1024 * 1024;
 const HEARTBEAT_MS = 20_000;
+/** Streams sent a new snapshot in one turn of the event loop. */
+const OFFERS_A_TURN = 4;
 
 type Fields = Record<string, string>;
 
@@ -371,8 +373,15 @@ export async function sampleDocsRoutes(app: FastifyInstance): Promise<void> {
     snaps.changed(c, id);
     offer(c);
   };
+  // A few streams a turn, so other requests are answered between them.
   const offer = (c: Collection) => {
-    for (const st of streams) if (st.collection === c) st.offer();
+    const due = [...streams].filter((st) => st.collection === c);
+    let next = 0;
+    const some = () => {
+      for (const last = next + OFFERS_A_TURN; next < last && next < due.length; next++) due[next].offer();
+      if (next < due.length) setImmediate(some);
+    };
+    some();
   };
   // Open streams would hold the server's close; they end first.
   app.addHook('preClose', async () => {
@@ -436,6 +445,7 @@ export async function sampleDocsRoutes(app: FastifyInstance): Promise<void> {
     const st: Stream = {
       collection: c,
       offer() {
+        if (ended) return;
         if (res.writableNeedDrain) behind = true;
         else snapshot();
       },
