@@ -88,3 +88,13 @@ export async function addDocument(app: App, token: string, fields: Record<string
   if (res.statusCode !== 201) throw new Error(`add failed: ${res.statusCode} ${res.body}`);
   return res.json() as { id: string; fields: Record<string, string> };
 }
+
+/** The fields of a user document of the gift demo. */
+export const sampleUserFields = (over: Record<string, string> = {}) => ({
+  SampleUID: 'null',
+  SampleUserName: 'Ann',
+  SampleDollar: '0',
+  SampleAvatarImg: 'Images/Samples/Sample9/Avatar.gif',
+  SamplePID: 'null',
+  ...over,
+});

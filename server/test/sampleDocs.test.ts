@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { snapshots, store } from '../src/sampleDocs';
-import { addDocument, bearer, serverPool, signInGuest } from './helpers';
+import { addDocument, bearer, sampleUserFields as userFields, serverPool, signInGuest } from './helpers';
 
 type App = Awaited<ReturnType<ReturnType<typeof serverPool>['server']>>['app'];
 type Doc = { id: string; fields: Record<string, string> };
@@ -29,14 +29,6 @@ async function added(app: App, c: string, token: string, payload: unknown): Prom
   return res.json();
 }
 
-const userFields = (over: Record<string, string> = {}) => ({
-  SampleUID: 'null',
-  SampleUserName: 'Ann',
-  SampleDollar: '0',
-  SampleAvatarImg: 'Images/Samples/Sample9/Avatar.gif',
-  SamplePID: 'null',
-  ...over,
-});
 const giftFields = (to: string, over: Record<string, string> = {}) => ({
   SampleGiftID: '0',
   SampleGiftDescription: 'Gift!',

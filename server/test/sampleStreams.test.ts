@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import type { ServerConfig } from '../src/config';
 import { newDocumentId } from '../src/userDocuments';
-import { bearer, serverPool } from './helpers';
+import { bearer, sampleUserFields, serverPool } from './helpers';
 
 type Server = Awaited<ReturnType<ReturnType<typeof serverPool>['server']>>;
 type Doc = { id: string; fields: Record<string, string> };
@@ -76,16 +76,8 @@ async function guest(s: Server) {
   return res.json().token as string;
 }
 
-const userDoc = (over: Record<string, string> = {}) => ({
-  SampleUID: 'null',
-  SampleUserName: 'Ann',
-  SampleDollar: '0',
-  SampleAvatarImg: 'Images/Samples/Sample9/Avatar.gif',
-  SamplePID: 'null',
-  ...over,
-});
 const addUser = (s: Server, token: string, fields: Record<string, string>) =>
-  s.app.inject({ method: 'POST', url: '/api/sample-docs/SampleUserData', headers: bearer(token), payload: userDoc(fields) });
+  s.app.inject({ method: 'POST', url: '/api/sample-docs/SampleUserData', headers: bearer(token), payload: sampleUserFields(fields) });
 
 const rename = (s: Server, token: string, id: string, name: string) =>
   s.app.inject({ method: 'PATCH', url: `/api/sample-docs/ProdColl/${id}`, headers: { authorization: `Bearer ${token}` }, payload: { name } });
@@ -232,7 +224,7 @@ describe('sample document streams', () => {
     const put = s.db.prepare("INSERT INTO sample_docs (collection, id, owner, data, created_at) VALUES ('SampleUserData', ?, ?, ?, 0)");
     s.db.transaction(() => {
       for (let i = 0; i < 600; i++) {
-        const fields = userDoc({ SampleUID: wide, SampleUserName: `User ${i}`, SampleAvatarImg: wide, SamplePID: `${wide.slice(0, 2000)}${i}` });
+        const fields = sampleUserFields({ SampleUID: wide, SampleUserName: `User ${i}`, SampleAvatarImg: wide, SamplePID: `${wide.slice(0, 2000)}${i}` });
         put.run(newDocumentId(), subjects[i % 40], JSON.stringify(fields));
       }
     })();
