@@ -153,12 +153,7 @@ export async function pushRelayRoutes(app: FastifyInstance): Promise<void> {
   const streams = new Set<PassThrough>();
   const perClient = new Map<string, number>();
 
-  const handOver = (subject: string, l: Listener) =>
-    held.handOver(
-      subject,
-      () => l.ready,
-      (d) => l.write(d),
-    );
+  const handOver = (subject: string, l: Listener) => held.handOver(subject, () => l.ready, (d) => l.write(d));
   // Every stream with room gets a message; with none it is held, and it goes out once one has room.
   // Held messages go first, so a learner's messages keep their order.
   const deliver = (subject: string, delivery: PushDelivery) => {
