@@ -72,8 +72,9 @@ export function readSendBody(text: string): { to: string; delivery: Omit<PushDel
 }
 
 interface Listener {
-  /** False when the reader is behind and the message was not taken. */
-  write(delivery: PushDelivery): boolean;
+  /** The reader has taken what was written, so one more message goes in now. */
+  readonly ready: boolean;
+  write(delivery: PushDelivery): void;
 }
 
 interface Held {
@@ -118,14 +119,23 @@ export function heldMessages(perLearner: number, max: number, ttlMs = PENDING_TT
       if (keys.length > perLearner) drop(keys[0]);
       if (all.size > max) drop(all.keys().next().value!);
     },
-    /** The learner's held messages, oldest first; they are no longer held. */
-    take(subject: string, now = Date.now()): PushDelivery[] {
+    has(subject: string, now = Date.now()): boolean {
       expire(now);
-      const keys = bySubject.get(subject) ?? [];
-      bySubject.delete(subject);
-      const out = keys.map((k) => all.get(k)!.delivery);
-      for (const k of keys) all.delete(k);
-      return out;
+      return bySubject.has(subject);
+    },
+    /**
+     * Hands the learner's held messages to `write`, oldest first, while `room()` says one more
+     * fits; each leaves the store as it is written, the rest stay held.
+     */
+    handOver(subject: string, room: () => boolean, write: (d: PushDelivery) => void, now = Date.now()): void {
+      expire(now);
+      const keys = bySubject.get(subject);
+      while (keys?.length && room()) {
+        const key = keys[0];
+        const { delivery } = all.get(key)!;
+        drop(key);
+        write(delivery);
+      }
     },
   };
 }
@@ -143,11 +153,17 @@ export async function pushRelayRoutes(app: FastifyInstance): Promise<void> {
   const streams = new Set<PassThrough>();
   const perClient = new Map<string, number>();
 
+  const handOver = (subject: string, l: Listener) => held.handOver(subject, () => l.ready, (d) => l.write(d));
+  // Every stream with room gets a message; with none it is held, and it goes out once one has room.
+  // Held messages go first, so a learner's messages keep their order.
   const deliver = (subject: string, delivery: PushDelivery) => {
-    const live = listeners.get(subject);
-    let taken = false;
-    for (const l of live ?? []) taken = l.write(delivery) || taken;
-    if (!taken) held.hold(subject, delivery);
+    const ready = [...(listeners.get(subject) ?? [])].filter((l) => l.ready);
+    if (ready.length > 0 && !held.has(subject)) {
+      for (const l of ready) l.write(delivery);
+      return;
+    }
+    held.hold(subject, delivery);
+    for (const l of ready) handOver(subject, l);
   };
 
   // Open streams end when the server closes, or closing would wait for them.
@@ -184,30 +200,38 @@ export async function pushRelayRoutes(app: FastifyInstance): Promise<void> {
     perClient.set(client, fromClient + 1);
     // A reader that takes nothing gets nothing more, and is dropped once it has taken nothing for too long.
     let stalled: ReturnType<typeof setTimeout> | undefined;
+    let stopped = false;
+    let unwatch = () => {};
     const write = (text: string) => {
-      if (out.writableNeedDrain) return false;
       if (!out.write(text)) {
         stalled ??= setTimeout(() => {
           out.destroy();
           reply.raw.destroy();
         }, limits.sampleStallMs);
       }
-      return true;
+    };
+    const listener: Listener = {
+      get ready() {
+        return !stopped && !out.writableNeedDrain;
+      },
+      write: (d) => write(`data: ${JSON.stringify(d)}\n\n`),
     };
     out.on('drain', () => {
       clearTimeout(stalled);
       stalled = undefined;
+      handOver(s.subject, listener);
     });
-    const listener: Listener = { write: (d) => write(`data: ${JSON.stringify(d)}\n\n`) };
     let set = listeners.get(s.subject);
     if (!set) listeners.set(s.subject, (set = new Set()));
     set.add(listener);
-    const keepAlive = setInterval(() => write(': keep-alive\n\n'), KEEP_ALIVE_MS);
+    const keepAlive = setInterval(() => {
+      if (listener.ready) write(': keep-alive\n\n');
+    }, KEEP_ALIVE_MS);
     keepAlive.unref();
-    let stopped = false;
     const stop = () => {
       if (stopped) return;
       stopped = true;
+      unwatch();
       clearInterval(keepAlive);
       clearTimeout(stalled);
       streams.delete(out);
@@ -218,11 +242,20 @@ export async function pushRelayRoutes(app: FastifyInstance): Promise<void> {
       live?.delete(listener);
       if (live && live.size === 0) listeners.delete(s.subject);
     };
+    // Signing out, or the session running out, ends the stream at once: nothing more is written to it.
+    unwatch = app.sessions.onEnd(s, () => {
+      const behind = out.writableNeedDrain;
+      stop();
+      if (behind) {
+        out.destroy();
+        reply.raw.destroy();
+      } else out.end();
+    });
     req.raw.on('close', stop);
     out.on('close', stop);
-    // The first line tells the reader the stream is open; held messages follow.
+    // The first line tells the reader the stream is open; held messages follow as far as they fit.
     out.write(': open\n\n');
-    for (const d of held.take(s.subject)) listener.write(d);
+    handOver(s.subject, listener);
     return reply
       .header('content-type', 'text/event-stream; charset=utf-8')
       .header('cache-control', 'no-store')

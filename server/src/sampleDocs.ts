@@ -29,6 +29,8 @@ const FIELDS: Record<Collection, readonly string[]> = {
 export const LIMITS = { name: 200, desc: 5000, text: 2048 } as const;
 export const STORAGE_MAX_BYTES = 5 * 1024 * 1024;
 const HEARTBEAT_MS = 20_000;
+/** Streams sent a new snapshot in one turn of the event loop. */
+const OFFERS_A_TURN = 4;
 
 type Fields = Record<string, string>;
 
@@ -146,59 +148,147 @@ export function store({ db }: AppContext) {
 
 export type Store = ReturnType<typeof store>;
 
-/** What one caller may see of a collection's documents, in ascending id order. */
-function visible(s: Store, c: Collection, caller: string | undefined, docs: Doc[] = s.list(c)): { id: string; fields: Fields }[] {
-  const mine = caller ? s.ownUserIds(caller) : new Set<string>();
+/** How a document shows to everyone but its own reader, or undefined when only they see it. */
+function sharedFields(c: Collection, d: Doc): Fields | undefined {
   switch (c) {
     case 'ProdColl':
-      return docs.map(({ id, fields }) => ({ id, fields }));
+      return d.fields;
     case 'SampleUserData':
-      return docs.map(({ id, owner, fields }) => ({ id, fields: owner === caller ? fields : { ...fields, SamplePID: '' } }));
+      return { ...d.fields, SamplePID: '' };
     case 'SampleGifts':
-      return docs
-        .filter((d) => d.fields.SampleGiftType !== 'Private' || mine.has(d.fields.SampleGiftTo))
-        .map(({ id, fields }) => ({ id, fields }));
+      return d.fields.SampleGiftType === 'Private' ? undefined : d.fields;
     case 'SampleGiftClaim':
-      return docs.filter((d) => caller !== undefined && d.owner === caller).map(({ id, fields }) => ({ id, fields }));
+      return undefined;
   }
 }
 
-/** Signed-in callers' views kept per collection (each as large as the collection); past it the oldest is drawn again when next asked. */
-const PERSONAL_VIEWS_KEPT = 8;
+/** A document shows whole to its own reader: a user's or a claim's owner, a private gift's receiver. */
+function isOwnReader(c: Collection, d: { owner: string; privateTo?: string }, caller: string, mine: ReadonlySet<string>): boolean {
+  switch (c) {
+    case 'ProdColl':
+      return false;
+    case 'SampleUserData':
+    case 'SampleGiftClaim':
+      return d.owner === caller;
+    case 'SampleGifts':
+      return d.privateTo !== undefined && mine.has(d.privateTo);
+  }
+}
+
+/** What one caller sees of a document, if anything. */
+function visibleOne(s: Store, c: Collection, doc: Doc, caller: string | undefined): { id: string; fields: Fields } | undefined {
+  const own = caller !== undefined && isOwnReader(c, { owner: doc.owner, privateTo: privateTo(c, doc) }, caller, c === 'SampleGifts' ? s.ownUserIds(caller) : new Set());
+  const fields = own ? doc.fields : sharedFields(c, doc);
+  return fields && { id: doc.id, fields };
+}
+
+const privateTo = (c: Collection, d: Doc) => (c === 'SampleGifts' && d.fields.SampleGiftType === 'Private' ? d.fields.SampleGiftTo : undefined);
+
+/** One document as a list holds it, with the comma that goes before it. */
+const listed = (id: string, fields: Fields) => Buffer.from(`,${JSON.stringify({ id, fields })}`);
+
+interface Entry {
+  id: string;
+  owner: string;
+  privateTo?: string;
+  /** Its bytes in the shared body, when others see it. */
+  at?: { start: number; end: number };
+  /** Its shared bytes until the body is next drawn. */
+  fresh?: Buffer;
+  /** How its own reader sees it, when that differs from the shared form. */
+  own?: Buffer;
+}
+
+interface View {
+  /** Ascending id order, as the store lists them. */
+  entries: Entry[];
+  /** Every shared form one after the other: what a reader without documents of its own gets. */
+  body: Buffer;
+  dirty: boolean;
+}
+
+const LIST_HEAD = Buffer.from('{"documents":[');
+const LIST_TAIL = Buffer.from(']}');
+const EVENT_HEAD = Buffer.from('event: snapshot\ndata: ');
+const EVENT_TAIL = Buffer.from('\n\n');
 
 /**
- * The snapshot events of the current state of each collection, built once per change and per view,
- * and shared by every stream of that view until the next change.
+ * The collections as readers see them, kept between changes: one shared body per collection, which
+ * every reader's list points into, plus the few documents each reader sees whole. A change redraws
+ * only the document it touched, so a hundred readers of a large collection cost one copy of it.
  */
 export function snapshots(s: Store) {
-  const docs = new Map<Collection, Doc[]>();
-  const views = new Map<Collection, Map<string, Buffer>>();
-  // Products look the same to everyone; the other collections depend on the caller.
-  const viewOf = (c: Collection, caller: string | undefined) => (c === 'ProdColl' ? '*' : caller === undefined ? '-' : `+${caller}`);
-  const build = (c: Collection, caller: string | undefined) => {
-    let all = docs.get(c);
-    if (!all) docs.set(c, (all = s.list(c)));
-    return Buffer.from(`event: snapshot\ndata: ${JSON.stringify({ documents: visible(s, c, caller, all) })}\n\n`);
+  const views = new Map<Collection, View>();
+  const entryOf = (c: Collection, d: Doc): Entry => {
+    const shared = sharedFields(c, d);
+    const own = c === 'ProdColl' || shared === d.fields ? undefined : listed(d.id, d.fields);
+    return { id: d.id, owner: d.owner, privateTo: privateTo(c, d), fresh: shared && listed(d.id, shared), own };
+  };
+  const draw = (v: View) => {
+    const parts: Buffer[] = [];
+    let length = 0;
+    for (const e of v.entries) {
+      const part = e.fresh ?? (e.at && v.body.subarray(e.at.start, e.at.end));
+      e.fresh = undefined;
+      e.at = part && { start: length, end: length + part.length };
+      if (!part) continue;
+      parts.push(part);
+      length += part.length;
+    }
+    // A new buffer, never a changed one: readers may still be sending the old.
+    v.body = Buffer.concat(parts, length);
+    v.dirty = false;
+  };
+  const view = (c: Collection): View => {
+    let v = views.get(c);
+    if (!v) views.set(c, (v = { entries: s.list(c).map((d) => entryOf(c, d)), body: Buffer.alloc(0), dirty: true }));
+    if (v.dirty) draw(v);
+    return v;
   };
   return {
-    changed(c: Collection) {
-      docs.delete(c);
-      views.delete(c);
+    /** The document of this id was added, changed or deleted. */
+    changed(c: Collection, id: string) {
+      const v = views.get(c);
+      if (!v) return;
+      const doc = s.get(c, id);
+      let at = v.entries.findIndex((e) => e.id >= id);
+      if (at < 0) at = v.entries.length;
+      const present = v.entries[at]?.id === id;
+      if (doc) v.entries.splice(at, present ? 1 : 0, entryOf(c, doc));
+      else if (present) v.entries.splice(at, 1);
+      v.dirty = true;
     },
-    event(c: Collection, caller: string | undefined): Buffer {
-      const view = viewOf(c, caller);
-      let cache = views.get(c);
-      if (!cache) views.set(c, (cache = new Map()));
-      let event = cache.get(view);
-      if (!event) {
-        event = build(c, caller);
-        cache.set(view, event);
-        if (cache.size > PERSONAL_VIEWS_KEPT + 2) {
-          const oldest = [...cache.keys()].find((k) => k.startsWith('+'));
-          if (oldest) cache.delete(oldest);
+    /** The caller's list as pieces (`{"documents":[` ... `]}`), most of them shared with every other reader. */
+    list(c: Collection, caller: string | undefined): Buffer[] {
+      const v = view(c);
+      const out: Buffer[] = [LIST_HEAD];
+      let first = true;
+      const push = (b: Buffer) => {
+        if (b.length === 0) return;
+        // Every piece starts with a comma; the list's first does not.
+        out.push(first ? b.subarray(1) : b);
+        first = false;
+      };
+      if (caller !== undefined && c !== 'ProdColl') {
+        const mine = c === 'SampleGifts' ? s.ownUserIds(caller) : new Set<string>();
+        let from = 0;
+        let sharedEnd = 0;
+        for (const e of v.entries) {
+          if (e.own && isOwnReader(c, e, caller, mine)) {
+            push(v.body.subarray(from, e.at ? e.at.start : sharedEnd));
+            push(e.own);
+            from = e.at ? e.at.end : sharedEnd;
+          }
+          if (e.at) sharedEnd = e.at.end;
         }
-      }
-      return event;
+        push(v.body.subarray(from));
+      } else push(v.body);
+      out.push(LIST_TAIL);
+      return out;
+    },
+    /** The caller's snapshot event, as pieces. */
+    event(c: Collection, caller: string | undefined): Buffer[] {
+      return [EVENT_HEAD, ...this.list(c, caller), EVENT_TAIL];
     },
   };
 }
@@ -279,9 +369,19 @@ export async function sampleDocsRoutes(app: FastifyInstance): Promise<void> {
   const snaps = snapshots(s);
   const streams = new Set<Stream>();
   const perClient = new Map<string, number>();
-  const changed = (c: Collection) => {
-    snaps.changed(c);
-    for (const st of streams) if (st.collection === c) st.offer();
+  const changed = (c: Collection, id: string) => {
+    snaps.changed(c, id);
+    offer(c);
+  };
+  // A few streams a turn, so other requests are answered between them.
+  const offer = (c: Collection) => {
+    const due = [...streams].filter((st) => st.collection === c);
+    let next = 0;
+    const some = () => {
+      for (const last = next + OFFERS_A_TURN; next < last && next < due.length; next++) due[next].offer();
+      if (next < due.length) setImmediate(some);
+    };
+    some();
   };
   // Open streams would hold the server's close; they end first.
   app.addHook('preClose', async () => {
@@ -299,7 +399,10 @@ export async function sampleDocsRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { c: string } }>(`${SAMPLE_DOCS_BASE}/:c`, async (req, reply) => {
     const c = collectionOf(req, reply);
     if (!c) return reply;
-    return reply.header('cache-control', 'no-store').send({ documents: visible(s, c, caller(req)) });
+    return reply
+      .header('cache-control', 'no-store')
+      .type('application/json; charset=utf-8')
+      .send(Buffer.concat(snaps.list(c, caller(req))));
   });
 
   app.get<{ Params: { c: string } }>(`${SAMPLE_DOCS_BASE}/:c/stream`, async (req, reply) => {
@@ -312,7 +415,8 @@ export async function sampleDocsRoutes(app: FastifyInstance): Promise<void> {
     if (held >= limits.samplePerClient) return reply.code(429).send({ error: 'Too many open streams from this address' });
     if (streams.size >= limits.sampleMax) return reply.code(503).send({ error: 'Too many open streams' });
     perClient.set(client, held + 1);
-    const who = caller(req);
+    const session = app.sessions.fromRequest(req);
+    const who = session?.subject;
     reply.hijack();
     const res = reply.raw;
     res.writeHead(200, { ...STREAM_HEADERS, connection: 'keep-alive' });
@@ -325,8 +429,14 @@ export async function sampleDocsRoutes(app: FastifyInstance): Promise<void> {
     let stalled: ReturnType<typeof setTimeout> | undefined;
     const close = () => (res.writableNeedDrain ? res.destroy() : res.end());
     const idle = setTimeout(close, limits.sampleIdleMs);
-    const write = (chunk: Buffer | string) => {
-      if (!res.write(chunk)) stalled ??= setTimeout(() => res.destroy(), limits.sampleStallMs);
+    const write = (chunks: Buffer[] | string) => {
+      if (typeof chunks === 'string') res.write(chunks);
+      else {
+        res.cork();
+        for (const chunk of chunks) res.write(chunk);
+        res.uncork();
+      }
+      if (res.writableNeedDrain) stalled ??= setTimeout(() => res.destroy(), limits.sampleStallMs);
     };
     const snapshot = () => {
       write(snaps.event(c, who));
@@ -335,6 +445,7 @@ export async function sampleDocsRoutes(app: FastifyInstance): Promise<void> {
     const st: Stream = {
       collection: c,
       offer() {
+        if (ended) return;
         if (res.writableNeedDrain) behind = true;
         else snapshot();
       },
@@ -352,9 +463,11 @@ export async function sampleDocsRoutes(app: FastifyInstance): Promise<void> {
       if (!res.writableNeedDrain) write(': keep-alive\n\n');
     }, HEARTBEAT_MS);
     let ended = false;
+    let unwatch = () => {};
     const end = () => {
       if (ended) return;
       ended = true;
+      unwatch();
       clearInterval(heartbeat);
       clearTimeout(idle);
       clearTimeout(stalled);
@@ -366,6 +479,13 @@ export async function sampleDocsRoutes(app: FastifyInstance): Promise<void> {
     streams.add(st);
     req.raw.on('close', end);
     res.on('close', end);
+    // What the session may see is sent only while it lasts: sign-out or expiry ends the stream at once.
+    if (session) {
+      unwatch = app.sessions.onEnd(session, () => {
+        end();
+        close();
+      });
+    }
     snapshot();
   });
 
@@ -383,9 +503,10 @@ export async function sampleDocsRoutes(app: FastifyInstance): Promise<void> {
     if (!session) return reply;
     try {
       const doc = add(s, c, session.subject, req.body, app.ctx.config.samples);
-      changed(c);
-      if (c === 'SampleUserData') changed('SampleGifts');
-      return reply.code(201).send(visible(s, c, session.subject).find((d) => d.id === doc.id));
+      changed(c, doc.id);
+      // Private gifts to the new user now show to its owner.
+      if (c === 'SampleUserData') offer('SampleGifts');
+      return reply.code(201).send(visibleOne(s, c, doc, session.subject));
     } catch (e) {
       return send(reply, e);
     }
@@ -398,8 +519,8 @@ export async function sampleDocsRoutes(app: FastifyInstance): Promise<void> {
     if (!session) return reply;
     try {
       const doc = update(s, c, session.subject, req.params.id, req.body);
-      changed(c);
-      return reply.send(visible(s, c, session.subject).find((d) => d.id === doc.id) ?? { id: doc.id, fields: doc.fields });
+      changed(c, doc.id);
+      return reply.send(visibleOne(s, c, doc, session.subject) ?? { id: doc.id, fields: doc.fields });
     } catch (e) {
       return send(reply, e);
     }
@@ -414,7 +535,7 @@ export async function sampleDocsRoutes(app: FastifyInstance): Promise<void> {
     // Products are shared; the gift demo's documents are never deleted by a client.
     if (c !== 'ProdColl') return reply.code(403).send({ error: 'Documents of this collection cannot be deleted' });
     s.remove(c, req.params.id);
-    changed(c);
+    changed(c, req.params.id);
     return reply.code(204).send();
   });
 

@@ -33,6 +33,11 @@ export interface Sessions {
   fromRequest(req: FastifyRequest): Session | undefined;
   /** Deletes the rows of expired sessions. */
   purgeExpired(): void;
+  /**
+   * Calls `end` once, when the session is revoked or expires, so whatever was opened with it ends
+   * with it. The returned function stops watching.
+   */
+  onEnd(session: Session, end: () => void): () => void;
 }
 
 declare module 'fastify' {
@@ -45,6 +50,8 @@ export const SECRET_FILE = 'session-secret';
 const TOKEN_PREFIX = 'v1.';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
+/** Node's longest timer; a later expiry is waited for in steps. */
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
 /** The bearer token of the Authorization header, if any. */
 export function bearerToken(req: FastifyRequest): string | undefined {
@@ -161,6 +168,12 @@ export function createSessions({ db, config }: AppContext): Sessions {
   const revoke = db.prepare('UPDATE sessions SET revoked_at = ? WHERE sid = ? AND revoked_at IS NULL');
   const purge = db.prepare('DELETE FROM sessions WHERE expires_at < ?');
   purge.run(nowSeconds());
+  const watchers = new Map<string, Set<() => void>>();
+  const ended = (sid: string) => {
+    const set = watchers.get(sid);
+    watchers.delete(sid);
+    for (const end of set ?? []) end();
+  };
 
   const sessions: Sessions = {
     issue(identity) {
@@ -193,6 +206,7 @@ export function createSessions({ db, config }: AppContext): Sessions {
     },
     revoke(sid) {
       revoke.run(nowSeconds(), sid);
+      ended(sid);
     },
     fromRequest(req) {
       const token = bearerToken(req);
@@ -200,6 +214,36 @@ export function createSessions({ db, config }: AppContext): Sessions {
     },
     purgeExpired() {
       purge.run(nowSeconds());
+    },
+    onEnd(session, end) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let done = false;
+      const once = () => {
+        if (done) return;
+        done = true;
+        stop();
+        end();
+      };
+      const stop = () => {
+        clearTimeout(timer);
+        const set = watchers.get(session.sid);
+        set?.delete(once);
+        if (set?.size === 0) watchers.delete(session.sid);
+      };
+      const wait = () => {
+        const left = session.expiresAt * 1000 - Date.now();
+        if (left <= 0) return once();
+        timer = setTimeout(wait, Math.min(left, LONGEST_TIMER_MS));
+        timer.unref();
+      };
+      let set = watchers.get(session.sid);
+      if (!set) watchers.set(session.sid, (set = new Set()));
+      set.add(once);
+      wait();
+      return () => {
+        done = true;
+        stop();
+      };
     },
   };
   return sessions;

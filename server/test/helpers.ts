@@ -3,16 +3,16 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach } from 'vitest';
 import { buildServer } from '../src/app';
-import { readConfig } from '../src/config';
+import { readConfig, type ServerConfig } from '../src/config';
 import { openDb } from '../src/db';
 
 /** What a test harness sets: the emulator's administrator test account exists. */
 export const HARNESS_ENV = { ADMIN_TEST_ACCOUNT: '1' };
 
-/** A server on a fresh data folder, driven with app.inject. */
-export async function testServer(env: Record<string, string> = {}) {
+/** A server on a fresh data folder, driven with app.inject; `set` gives settings no variable can (a session of seconds). */
+export async function testServer(env: Record<string, string> = {}, set: Partial<ServerConfig> = {}) {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'trellisa-test-'));
-  const config = { ...readConfig({ ...HARNESS_ENV, ...env, DATA_DIR: dataDir }), logRequests: false };
+  const config = { ...readConfig({ ...HARNESS_ENV, ...env, DATA_DIR: dataDir }), logRequests: false, ...set };
   const db = openDb(dataDir);
   const app = await buildServer({ db, config });
   return {
@@ -35,8 +35,8 @@ export function serverPool() {
   });
   return {
     closers,
-    async server(env: Record<string, string> = {}) {
-      const s = await testServer(env);
+    async server(env: Record<string, string> = {}, set: Partial<ServerConfig> = {}) {
+      const s = await testServer(env, set);
       closers.push(s.close);
       return s;
     },
@@ -88,3 +88,13 @@ export async function addDocument(app: App, token: string, fields: Record<string
   if (res.statusCode !== 201) throw new Error(`add failed: ${res.statusCode} ${res.body}`);
   return res.json() as { id: string; fields: Record<string, string> };
 }
+
+/** The fields of a user document of the gift demo. */
+export const sampleUserFields = (over: Record<string, string> = {}) => ({
+  SampleUID: 'null',
+  SampleUserName: 'Ann',
+  SampleDollar: '0',
+  SampleAvatarImg: 'Images/Samples/Sample9/Avatar.gif',
+  SamplePID: 'null',
+  ...over,
+});

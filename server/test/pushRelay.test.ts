@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { describe, expect, it } from 'vitest';
-import { bearer, serverPool, signInGuest } from './helpers';
+import { bearer, serverPool, signInGuest, signInWith } from './helpers';
 
 const pool = serverPool();
 
@@ -58,6 +58,47 @@ async function readEvents(url: string, session: string, count: number, started?:
     }
     req.on('error', reject);
   });
+}
+
+/** A body of about 7 kB. */
+const bigMessage = (to: string, title: string) => {
+  const data: Record<string, string> = {};
+  for (let i = 0; i < 25; i++) data[`k${i}`] = 'v'.repeat(200);
+  return JSON.stringify({ notification: { title, body: 'b'.repeat(2000) }, priority: 'high', data, to });
+};
+
+/** A push stream whose answer is left unread until `resume`; collects the titles it delivers and notes its end. */
+function openPush(port: number | string, session: string) {
+  const titles: string[] = [];
+  let text = '';
+  let ended = false;
+  return new Promise<{ res: http.IncomingMessage; titles: string[]; ended: () => boolean; resume(): void }>((resolve, reject) => {
+    http
+      .get({ host: '127.0.0.1', port, path: '/api/push/stream', agent: false, headers: bearer(session) }, (res) => {
+        res.pause();
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => {
+          text += chunk;
+          let cut: number;
+          while ((cut = text.indexOf('\n\n')) >= 0) {
+            const line = text.slice(0, cut).split('\n').find((l) => l.startsWith('data: '));
+            text = text.slice(cut + 2);
+            if (line) titles.push((JSON.parse(line.slice(6)) as { notification: { title: string } }).notification.title);
+          }
+        });
+        const end = () => (ended = true);
+        res.on('end', end);
+        res.on('close', end);
+        resolve({ res, titles, ended: () => ended, resume: () => res.resume() });
+      })
+      .on('error', reject);
+  });
+}
+
+/** Waits until `done` holds or `ms` have passed; says whether it holds. */
+async function settle(done: () => boolean, ms = 3000) {
+  for (let i = 0; i < ms / 50 && !done(); i++) await new Promise((r) => setTimeout(r, 50));
+  return done();
 }
 
 async function listening(w: Awaited<ReturnType<typeof world>>) {
@@ -225,6 +266,94 @@ describe('push relay', () => {
       ['b1', 'b2', 'fresh'],
       ['c1', 'fresh'],
     ]);
+  });
+
+  it('hands over every held message to a stream that opens, in order, as fast as its reader takes them', async () => {
+    const w = await world();
+    const token = await w.register(w.ana);
+    const titles = Array.from({ length: 20 }, (_, i) => `held ${i}`);
+    for (const title of titles) expect((await w.send(w.ana, bigMessage(token, title))).json()).toMatchObject({ success: 1 });
+    const { port } = new URL(await listening(w));
+    const first = await openPush(port, w.ana);
+    first.resume();
+    expect(await settle(() => first.titles.length >= 20)).toBe(true);
+    expect(first.titles).toEqual(titles);
+    first.res.destroy();
+    // They were written out once, so a later stream gets none of them again.
+    const second = await openPush(port, w.ana);
+    second.resume();
+    await w.send(w.ana, bigMessage(token, 'after'));
+    expect(await settle(() => second.titles.length >= 1)).toBe(true);
+    expect(second.titles).toEqual(['after']);
+    second.res.destroy();
+  });
+
+  it('keeps what a slow reader cannot take yet and writes it out when the reader drains', { timeout: 30_000 }, async () => {
+    const w = await world();
+    const token = await w.register(w.ana);
+    const { port } = new URL(await listening(w));
+    const slow = await openPush(port, w.ana);
+    try {
+      // More than the connection's buffers take in; the send limit is per address.
+      const count = 1500;
+      for (let i = 0; i < count; i++) {
+        const res = await w.app.inject({
+          method: 'POST',
+          url: '/fcm/send',
+          remoteAddress: `10.1.${Math.floor(i / 100)}.1`,
+          headers: { 'content-type': 'application/json', ...bearer(w.ana) },
+          payload: bigMessage(token, `m${i}`),
+        });
+        expect(res.json()).toMatchObject({ success: 1 });
+      }
+      slow.resume();
+      expect(await settle(() => slow.titles.at(-1) === `m${count - 1}`, 20_000)).toBe(true);
+      const numbers = slow.titles.map((t) => Number(t.slice(1)));
+      expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
+      // The buffers did fill: what came neither through them nor from the held ones (20 at most) is missing.
+      expect(numbers.length).toBeLessThan(count);
+      expect(numbers.slice(-20)).toEqual(Array.from({ length: 20 }, (_, i) => count - 20 + i));
+    } finally {
+      slow.res.destroy();
+    }
+  });
+
+  describe('a stream ends with the session it was opened with', () => {
+    it('ends at sign-out, and a message the account sends from another session no longer reaches it', async () => {
+      const w = await world();
+      const one = (await signInWith(w.app, '/signin/google', 'Amira Haddad')).token;
+      const two = (await signInWith(w.app, '/signin/google', 'Amira Haddad')).token;
+      const token = await w.register(one);
+      expect(await w.register(two)).toBe(token);
+      const { port } = new URL(await listening(w));
+      const [first, second] = [await openPush(port, one), await openPush(port, two)];
+      first.resume();
+      second.resume();
+      try {
+        expect((await w.app.inject({ method: 'POST', url: '/api/auth/logout', headers: bearer(one) })).statusCode).toBe(204);
+        expect(await settle(first.ended)).toBe(true);
+        expect((await w.send(two, message(token, 'from session two'))).json()).toMatchObject({ success: 1 });
+        expect(await settle(() => second.titles.length > 0)).toBe(true);
+        expect([first.titles, second.titles, second.ended()]).toEqual([[], ['from session two'], false]);
+      } finally {
+        first.res.destroy();
+        second.res.destroy();
+      }
+    });
+
+    it('ends when the session expires', async () => {
+      const s = await pool.server({}, { sessionTtlSeconds: 1 });
+      const ana = (await signInGuest(s.app, 'Ana')).token;
+      await s.app.listen({ port: 0, host: '127.0.0.1' });
+      const stream = await openPush((s.app.server.address() as AddressInfo).port, ana);
+      stream.resume();
+      try {
+        expect(await settle(stream.ended)).toBe(true);
+        expect((await s.app.inject({ url: '/api/auth/session', headers: bearer(ana) })).statusCode).toBe(401);
+      } finally {
+        stream.res.destroy();
+      }
+    });
   });
 
   it.each([

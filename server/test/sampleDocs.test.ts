@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { snapshots, store } from '../src/sampleDocs';
-import { addDocument, bearer, serverPool, signInGuest } from './helpers';
+import { addDocument, bearer, sampleUserFields as userFields, serverPool, signInGuest } from './helpers';
 
 type App = Awaited<ReturnType<ReturnType<typeof serverPool>['server']>>['app'];
 type Doc = { id: string; fields: Record<string, string> };
@@ -29,14 +29,6 @@ async function added(app: App, c: string, token: string, payload: unknown): Prom
   return res.json();
 }
 
-const userFields = (over: Record<string, string> = {}) => ({
-  SampleUID: 'null',
-  SampleUserName: 'Ann',
-  SampleDollar: '0',
-  SampleAvatarImg: 'Images/Samples/Sample9/Avatar.gif',
-  SamplePID: 'null',
-  ...over,
-});
 const giftFields = (to: string, over: Record<string, string> = {}) => ({
   SampleGiftID: '0',
   SampleGiftDescription: 'Gift!',
@@ -245,19 +237,34 @@ describe('sample document store', () => {
     expect(await list(app, 'SampleUserData')).toHaveLength(5);
   });
 
-  it("draws one snapshot per view until the next change, also a signed-in reader's", async () => {
+  it('lists from one shared body that a change redraws, each reader seeing its own documents whole', async () => {
     const { app } = await server();
-    const ann = await member(app, 'Ann');
+    const wide = 'w'.repeat(2048);
+    const ann = await member(app, 'Ann', 'pid-ann');
+    const bo = await member(app, 'Bo', 'pid-bo');
+    for (const m of [ann, bo]) await patch(app, 'SampleUserData', m.uid, m.token, { SampleAvatarImg: wide, SampleUID: wide });
+    const subject = (token: string) => app.sessions.verify(token)!.subject;
     const snaps = snapshots(store(app.ctx));
-    const annView = snaps.event('SampleUserData', 'guest-ann');
-    expect(snaps.event('SampleUserData', 'guest-ann')).toBe(annView);
-    expect(snaps.event('SampleUserData', undefined)).toBe(snaps.event('SampleUserData', undefined));
-    expect(snaps.event('SampleUserData', 'guest-bo')).not.toBe(annView);
-    await patch(app, 'SampleUserData', ann.uid, ann.token, { SampleDollar: '10' });
-    snaps.changed('SampleUserData');
-    const fresh = snaps.event('SampleUserData', 'guest-ann');
-    expect(fresh).not.toBe(annView);
-    expect(fresh.toString()).toContain('"SampleDollar":"10"');
+    const read = (who: string | undefined) => {
+      const docs = JSON.parse(Buffer.concat(snaps.list('SampleUserData', who)).toString()).documents as Doc[];
+      return Object.fromEntries(docs.map((d) => [d.id, d.fields.SamplePID]));
+    };
+    expect([read(subject(ann.token)), read(subject(bo.token)), read(undefined)]).toEqual([
+      { [ann.uid]: 'pid-ann', [bo.uid]: '' },
+      { [ann.uid]: '', [bo.uid]: 'pid-bo' },
+      { [ann.uid]: '', [bo.uid]: '' },
+    ]);
+    // Ann's list points into the body everyone is sent, until a change draws a new one.
+    const body = snaps.list('SampleUserData', undefined)[1];
+    expect(body.length).toBeGreaterThan(8192);
+    expect(snaps.list('SampleUserData', subject(ann.token)).some((p) => p.buffer === body.buffer && p.length > 4096)).toBe(true);
+    const cy = await member(app, 'Cy', 'pid-cy');
+    await patch(app, 'SampleUserData', ann.uid, ann.token, { SamplePID: 'pid-ann-2' });
+    snaps.changed('SampleUserData', cy.uid);
+    snaps.changed('SampleUserData', ann.uid);
+    expect(snaps.list('SampleUserData', undefined)[1]).not.toBe(body);
+    expect(read(subject(ann.token))).toEqual({ [ann.uid]: 'pid-ann-2', [bo.uid]: '', [cy.uid]: '' });
+    expect(read(subject(cy.token))).toEqual({ [ann.uid]: '', [bo.uid]: '', [cy.uid]: 'pid-cy' });
   });
 
   it('streams the whole visible collection on connect and after each change, in order', async () => {

@@ -1,24 +1,26 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { describe, expect, it } from 'vitest';
+import type { ServerConfig } from '../src/config';
 import { newDocumentId } from '../src/userDocuments';
-import { serverPool } from './helpers';
+import { bearer, sampleUserFields, serverPool } from './helpers';
 
 type Server = Awaited<ReturnType<ReturnType<typeof serverPool>['server']>>;
 type Doc = { id: string; fields: Record<string, string> };
 
 const pool = serverPool();
 
-async function listening(env: Record<string, string>) {
-  const s = await pool.server(env);
+async function listening(env: Record<string, string>, set: Partial<ServerConfig> = {}) {
+  const s = await pool.server(env, set);
   await s.app.listen({ port: 0, host: '127.0.0.1' });
   return { ...s, port: (s.app.server.address() as AddressInfo).port };
 }
 
-/** Opens a products stream from a given loopback address; the answer's body is left unread. */
-function openStream(port: number, localAddress = '127.0.0.1') {
+/** Opens a stream (of products unless told) from a given loopback address; the answer's body is left unread. */
+function openStream(port: number, localAddress = '127.0.0.1', { collection = 'ProdColl', token }: { collection?: string; token?: string } = {}) {
   return new Promise<http.IncomingMessage>((resolve, reject) => {
-    const req = http.get({ host: '127.0.0.1', port, path: '/api/sample-docs/ProdColl/stream', localAddress, agent: false }, (res) => {
+    const path = `/api/sample-docs/${collection}/stream`;
+    const req = http.get({ host: '127.0.0.1', port, path, localAddress, agent: false, headers: token ? bearer(token) : {} }, (res) => {
       res.pause();
       resolve(res);
     });
@@ -73,6 +75,9 @@ async function guest(s: Server) {
   const res = await s.app.inject({ method: 'POST', url: '/api/auth/guest', payload: { name: 'Editor' } });
   return res.json().token as string;
 }
+
+const addUser = (s: Server, token: string, fields: Record<string, string>) =>
+  s.app.inject({ method: 'POST', url: '/api/sample-docs/SampleUserData', headers: bearer(token), payload: sampleUserFields(fields) });
 
 const rename = (s: Server, token: string, id: string, name: string) =>
   s.app.inject({ method: 'PATCH', url: `/api/sample-docs/ProdColl/${id}`, headers: { authorization: `Bearer ${token}` }, payload: { name } });
@@ -182,4 +187,67 @@ describe('sample document streams', () => {
       for (const r of stalled) r.destroy();
     }
   }, 60_000);
+
+  it.each([
+    ['signs out', {}],
+    ['expires', { sessionTtlSeconds: 1 }],
+  ] as const)('ends a signed-in reader\'s stream at once when its session %s, sending its own documents no more', async (how, set) => {
+    const s = await listening({}, set);
+    const ann = await guest(s);
+    expect((await addUser(s, ann, { SamplePID: 'pid-ann' })).statusCode).toBe(201);
+    const stream = await openStream(s.port, '127.0.0.1', { collection: 'SampleUserData', token: ann });
+    try {
+      const seen: string[] = [];
+      const ended = readUntil(stream, (docs) => {
+        seen.push(...docs.map((d) => d.fields.SamplePID));
+        return false;
+      });
+      if (how === 'signs out') {
+        expect((await s.app.inject({ method: 'POST', url: '/api/auth/logout', headers: bearer(ann) })).statusCode).toBe(204);
+      }
+      // The stream ends by itself; the next write finds nobody to send the learner's documents to.
+      expect(await ended).toEqual({ docs: undefined, snapshots: 1 });
+      expect(stream.complete).toBe(true);
+      expect((await addUser(s, await guest(s), { SamplePID: 'pid-bo' })).statusCode).toBe(201);
+      expect(seen).toEqual(['pid-ann']);
+    } finally {
+      stream.destroy();
+    }
+  });
+
+  it('sends 40 signed-in readers of a 10 MB collection one shared copy of it, each with its own documents whole', { timeout: 60_000 }, async () => {
+    const s = await listening({ SAMPLE_STREAMS_PER_CLIENT: '60', RATE_LIMIT_GUEST_SIGNIN: '100' });
+    const readers = await Promise.all(Array.from({ length: 40 }, () => guest(s)));
+    const subjects = readers.map((t) => s.app.sessions.verify(t)!.subject);
+    // 600 users of about 18 kB, 15 for each reader.
+    const wide = '\u20ac'.repeat(2048);
+    const put = s.db.prepare("INSERT INTO sample_docs (collection, id, owner, data, created_at) VALUES ('SampleUserData', ?, ?, ?, 0)");
+    s.db.transaction(() => {
+      for (let i = 0; i < 600; i++) {
+        const fields = sampleUserFields({ SampleUID: wide, SampleUserName: `User ${i}`, SampleAvatarImg: wide, SamplePID: `${wide.slice(0, 2000)}${i}` });
+        put.run(newDocumentId(), subjects[i % 40], JSON.stringify(fields));
+      }
+    })();
+    (globalThis as { gc?: () => void }).gc?.();
+    const start = process.memoryUsage().rss;
+    let peak = start;
+    const sampler = setInterval(() => (peak = Math.max(peak, process.memoryUsage().rss)), 5);
+    const open: http.IncomingMessage[] = [];
+    try {
+      // Readers that take nothing yet: whatever was written for them stays in the server's memory.
+      for (const token of readers) open.push(await openStream(s.port, '127.0.0.1', { collection: 'SampleUserData', token }));
+      expect((await addUser(s, readers[0], { SamplePID: 'pid-new' })).statusCode).toBe(201);
+      await new Promise((r) => setTimeout(r, 300));
+      clearInterval(sampler);
+      peak = Math.max(peak, process.memoryUsage().rss);
+      expect((peak - start) / 2 ** 20).toBeLessThan(100);
+
+      const last = await readUntil(open[0], (docs) => docs.length === 601);
+      const mine = last.docs!.filter((d) => d.fields.SamplePID !== '');
+      expect(mine.map((d) => d.fields.SamplePID).sort()).toEqual([...Array.from({ length: 15 }, (_, k) => `${wide.slice(0, 2000)}${k * 40}`), 'pid-new'].sort());
+    } finally {
+      clearInterval(sampler);
+      for (const r of open) r.destroy();
+    }
+  });
 });
