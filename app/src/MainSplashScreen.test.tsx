@@ -150,6 +150,7 @@ describe('the start-up sequence', () => {
     ['unreachable', () => Promise.reject(new Error('unreachable'))],
     ['hanging', () => new Promise<string>(() => {})],
   ])('hands over with English texts when the translation service is %s', async (_what, translate) => {
+    await installedWith(new App(7, 'Lang', 'India'));
     translationPort.use({ translate });
     connectivity.online = true;
     await startsAndHandsOver(ONLINE_STEPS, { databaseMs: 5000, connectionMs: 5000, translationMs: 50 });
