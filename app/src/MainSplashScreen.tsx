@@ -9,7 +9,7 @@ import { SettingPage } from './SettingPage';
 import { UserDataInfo } from './UserDataInfo';
 import { pageBackEndVars, pageFrontEndVars } from './pageVars';
 import { GetLevelsXp } from './Levels';
-import { CheckConnection, CheckConnectionVars } from './CheckConnection';
+import { CheckConnectionVars, startConnectionCheck } from './CheckConnection';
 import { resetAppLang, TranslateAllAppLang } from './AppLang';
 import { initPlayer } from './AppSoundPlay';
 
@@ -88,6 +88,14 @@ function fillMissingDefaults(): void {
 let latestStartup = 0;
 
 /**
+ * Opens both start-up files at once, so the bookmark file is ready by its step; a failed open is
+ * reported by the step that needs the file, which tries again.
+ */
+function openStartupFiles(): void {
+  for (const open of [() => new DBApp().db, () => new DBBkContApp().db]) open().catch(() => undefined);
+}
+
+/**
  * The start-up sequence: reads every setting and the user row, adds missing rows, seeds the
  * bookmarks, computes the level, probes the network and, when online, translates the interface
  * texts; then hands over. Every operation has its own time-out and error handling, so a failure
@@ -101,6 +109,9 @@ export async function GetSQLData(view: SplashView, timeouts: StartupTimeouts = S
   let progress = 0;
 
   resetAppLang();
+  // What waits on the network or on storage starts now and is awaited at its step.
+  const connection = startConnectionCheck();
+  openStartupFiles();
 
   const step = (status: string, add: number) => {
     progress = Math.round((progress + add) * 100) / 100;
@@ -157,7 +168,7 @@ export async function GetSQLData(view: SplashView, timeouts: StartupTimeouts = S
         () => attempt('AddDataFrontEnd', 'bookmarks', () => new DBBkContApp().AddDataFrontEnd()),
         () => attempt('GetLevelsXp', undefined, GetLevelsXp),
         async () => {
-          if (!(await attempt('CheckConnection', 'network', CheckConnection))) CheckConnectionVars.IsUserConnected = false;
+          if (!(await attempt('CheckConnection', 'network', connection))) CheckConnectionVars.IsUserConnected = false;
         },
       ],
     },
