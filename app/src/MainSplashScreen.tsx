@@ -4,7 +4,6 @@ import { useBackGuard, useReplaceSelf } from './toolkit/navigator';
 import { ParticlesBackground, type ParticleOptions } from './toolkit/ParticlesBackground';
 import { assetUrl } from './toolkit/assets';
 import { DBApp, SETTINGS, defaultUserRow } from './DBApp';
-import { DBBkContApp } from './SQLite/Show_Bookmarks_Contents';
 import { SettingPage } from './SettingPage';
 import { UserDataInfo } from './UserDataInfo';
 import { pageBackEndVars, pageFrontEndVars } from './pageVars';
@@ -87,13 +86,32 @@ function fillMissingDefaults(): void {
 
 let latestStartup = 0;
 
+type BookmarkStore = typeof import('./SQLite/Show_Bookmarks_Contents');
+let bookmarkStore: Promise<BookmarkStore> | undefined;
+
+/** The bookmark store's code, asked for after the splash's first frame, which does not need it. */
+function loadBookmarkStore(): Promise<BookmarkStore> {
+  return (bookmarkStore ??= new Promise((resolve) => setTimeout(resolve, 0))
+    .then(() => import('./SQLite/Show_Bookmarks_Contents'))
+    .catch((e: unknown) => {
+      bookmarkStore = undefined;
+      throw e;
+    }));
+}
+
 /**
  * Opens both start-up files at once, so the bookmark file is ready by its step; a failed open is
  * reported by the step that needs the file, which tries again.
  */
 function openStartupFiles(): void {
-  for (const open of [() => new DBApp().db, () => new DBBkContApp().db]) open().catch(() => undefined);
+  new DBApp().db.catch(() => undefined);
+  loadBookmarkStore()
+    .then((m) => new m.DBBkContApp().db)
+    .catch(() => undefined);
 }
+
+const bookmarks = (op: (db: InstanceType<BookmarkStore['DBBkContApp']>) => Promise<unknown>) => async () =>
+  op(new (await loadBookmarkStore()).DBBkContApp());
 
 /**
  * The start-up sequence: reads every setting and the user row, adds missing rows, seeds the
@@ -164,8 +182,8 @@ export async function GetSQLData(view: SplashView, timeouts: StartupTimeouts = S
         settings('getAvatarInfo', (d) => d.getAvatarInfo()),
         settings('AddDataSetting', (d) => d.AddDataSetting()),
         async () => fillMissingDefaults(),
-        () => attempt('AddDataBackEnd', 'bookmarks', () => new DBBkContApp().AddDataBackEnd()),
-        () => attempt('AddDataFrontEnd', 'bookmarks', () => new DBBkContApp().AddDataFrontEnd()),
+        () => attempt('AddDataBackEnd', 'bookmarks', bookmarks((d) => d.AddDataBackEnd())),
+        () => attempt('AddDataFrontEnd', 'bookmarks', bookmarks((d) => d.AddDataFrontEnd())),
         () => attempt('GetLevelsXp', undefined, GetLevelsXp),
         async () => {
           if (!(await attempt('CheckConnection', 'network', connection))) CheckConnectionVars.IsUserConnected = false;
