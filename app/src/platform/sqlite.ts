@@ -523,8 +523,8 @@ class SqliteDatabase extends Executor implements Database {
       if (!Number.isInteger(version) || version < 1) {
         throw new SqliteError(`Version of ${this.name} must be an integer from 1, not ${version}`);
       }
-      this.engine = await sqlEnginePort.get().load();
-      this.saved = await sqliteStoragePort.get().load(this.name);
+      // The stored bytes are read while the engine is still on its way.
+      [this.engine, this.saved] = await Promise.all([sqlEnginePort.get().load(), sqliteStoragePort.get().load(this.name)]);
       try {
         this.handle = new this.engine.Database(this.saved);
         if (this.saved) checkReadable(this.handle);
