@@ -125,7 +125,7 @@ describe('start-up with the server reachable', () => {
     await reachShell(page);
     assert.deepEqual(await splashLog(page), [...ONLINE_STEPS, ...ONLINE_STEPS]);
     // The 43 interface texts, each asked once.
-    const spanish = await readUntil(async () => [...translations], (t) => t.length >= 43);
+    const spanish = await readUntil<string[]>(async () => [...translations], (t) => t.length >= 43);
     assert.equal(spanish.length, 43, spanish.join(', '));
     assert.equal(new Set(spanish).size, 43);
     assert.ok(spanish.includes('Leader Board'), spanish.join(', '));
@@ -153,6 +153,38 @@ describe('start-up with the server reachable', () => {
     assert.deepEqual(translations, spanish);
     for (const name of ['Sonido', 'Tema']) await page.getByRole('switch', { name }).waitFor();
     await page.getByText('¡Todavía en mantenimiento y aún no funciona en todos los contenidos!').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("a signed-in start asks for the main page's gift lists while the splash still shows", async () => {
+    const { page, context, errors } = await start(running.browser, running.server);
+    await reachShell(page);
+    await page.evaluate(() => (window as any).__trellisa.db.seedUser({ UserName: 'Learner', Xp: 0 }, { login: 'Guest' }));
+    await reachShell(page);
+    await context.addInitScript(() => {
+      new MutationObserver(() => {
+        const w = window as any;
+        if (w.__splashSeen && w.__splashGone === undefined && !document.querySelector('[data-splash]')) w.__splashGone = performance.now();
+        if (document.querySelector('[data-splash]')) w.__splashSeen = true;
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.reload();
+    await page.locator('[data-page="FrontEndPage"]').waitFor();
+    const asked = await readUntil(
+      () =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => /\/Vesmer_KVX\/GetGift(s|Claim)\.php/.test(e.name))
+            .map((e) => [new URL(e.name).pathname, e.startTime < (window as any).__splashGone] as const),
+        ),
+      (list) => list.length >= 2,
+    );
+    assert.deepEqual(asked, [
+      ['/Vesmer_KVX/GetGifts.php', true],
+      ['/Vesmer_KVX/GetGiftClaim.php', true],
+    ]);
     assert.deepEqual(errors, []);
     await context.close();
   });
