@@ -89,7 +89,7 @@ let latestStartup = 0;
 type BookmarkStore = typeof import('./SQLite/Show_Bookmarks_Contents');
 let bookmarkStore: Promise<BookmarkStore> | undefined;
 
-/** The bookmark store's code, asked for after the splash's first frame, which does not need it. */
+/** The bookmark store's code, asked for once the splash's first frame is committed: it needs none of it. */
 function loadBookmarkStore(): Promise<BookmarkStore> {
   return (bookmarkStore ??= new Promise((resolve) => setTimeout(resolve, 0))
     .then(() => import('./SQLite/Show_Bookmarks_Contents'))
