@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { initialJsReport } from './build/initialJsReport.ts';
 import { appOriginsFile } from './build/appOrigins.ts';
 import { ineffectiveImportsFile } from './build/ineffectiveImports.ts';
+import { sqlEnginePreload } from './build/sqlEnginePreload.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -17,7 +18,7 @@ export default defineConfig({
   root,
   base: '/',
   appType: 'mpa',
-  plugins: [react(), initialJsReport(), appOriginsFile(), ineffectiveImportsFile()],
+  plugins: [react(), initialJsReport(), appOriginsFile(), ineffectiveImportsFile(), sqlEnginePreload()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

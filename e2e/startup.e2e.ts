@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { openPhone, pollEqual, screenshot, suiteApp, type RunningServer } from './harness';
+import { openPhone, pollEqual, readUntil, screenshot, suiteApp, type RunningServer } from './harness';
 import { OFFLINE_STEPS, ONLINE_STEPS } from '../app/test/startupSteps';
 
 type SplashState = [status: string, progress: number];
@@ -85,17 +85,20 @@ describe('start-up with the server reachable', () => {
   const running = suiteApp();
 
   it('ends at "Translating Contents..." at 0.94; the back key does nothing meanwhile', async () => {
-    const phone = await openPhone(running.browser);
-    const { page, context, errors } = phone;
-    await context.addInitScript(RECORD_SPLASH);
-    // Hold the translations back to look at the splash while it waits.
+    const { page, context, errors } = await start(running.browser, running.server);
+    await reachShell(page);
+    // Hold the translations back to look at the splash while it waits: a start in English asks
+    // for none, so the wait is that of a restart into Spanish.
     let releaseTranslations!: () => void;
     const held = new Promise<void>((r) => (releaseTranslations = r));
     await page.route('**/translate', async (route) => {
       await held;
       await route.continue();
     });
-    await page.goto(running.server.url);
+    await openSettings(page, 'Settings');
+    await page.getByRole('combobox', { name: 'Selected Language' }).tap();
+    await page.getByRole('option', { name: 'Spanish' }).tap();
+    await secondStart(page);
     await page.locator('[data-splash][data-status="Translating Contents..."]').waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, 'splash-light');
@@ -105,7 +108,7 @@ describe('start-up with the server reachable', () => {
     assert.equal(await page.locator('[data-splash]').count(), 1);
     releaseTranslations();
     await reachShell(page);
-    assert.deepEqual(await splashLog(page), ONLINE_STEPS);
+    assert.deepEqual(await splashLog(page), [...ONLINE_STEPS, ...ONLINE_STEPS]);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -113,13 +116,19 @@ describe('start-up with the server reachable', () => {
   it('choosing "Spanish" restarts, and the settings page shows the Spanish texts', async () => {
     const { page, context, errors, translations } = await start(running.browser, running.server);
     await reachShell(page);
+    // An English start asks nothing: each text is its own translation.
+    assert.deepEqual(translations, []);
     await openSettings(page, 'Settings');
     await page.getByRole('combobox', { name: 'Selected Language' }).click();
     await page.getByRole('option', { name: 'Spanish' }).click();
     await secondStart(page);
     await reachShell(page);
     assert.deepEqual(await splashLog(page), [...ONLINE_STEPS, ...ONLINE_STEPS]);
-    assert.ok(translations.includes('Leader Board'), translations.join(', '));
+    // The 43 interface texts, each asked once.
+    const spanish = await readUntil<string[]>(async () => [...translations], (t) => t.length >= 43);
+    assert.equal(spanish.length, 43, spanish.join(', '));
+    assert.equal(new Set(spanish).size, 43);
+    assert.ok(spanish.includes('Leader Board'), spanish.join(', '));
     await openSettings(page, 'Ajustes');
     for (const name of ['Sonido', 'Tema']) await page.getByRole('switch', { name }).waitFor();
     await page.getByText('Claro', { exact: true }).waitFor();
@@ -127,6 +136,55 @@ describe('start-up with the server reachable', () => {
     assert.equal(await page.getByRole('combobox').textContent(), 'Spanish');
     await page.getByText('¡Todavía en mantenimiento y aún no funciona en todos los contenidos!').waitFor();
     await screenshot(page, 'settings-spanish');
+
+    // Back to English and to Spanish again in the same page load: every answer is known.
+    for (const [language, title] of [['English', 'Settings'], ['Spanish', 'Ajustes']]) {
+      const starts = (await splashLog(page)).filter((st) => st[0] === 'Getting AppTheme...').length;
+      await page.getByRole('combobox').tap();
+      await page.getByRole('option', { name: language }).tap();
+      await page.waitForFunction(
+        (n) => (window as any).__splashLog.filter((st: SplashState) => st[0] === 'Getting AppTheme...').length === n + 1,
+        starts,
+      );
+      await reachShell(page);
+      await openSettings(page, title);
+    }
+    assert.deepEqual(await splashLog(page), [...ONLINE_STEPS, ...ONLINE_STEPS, ...ONLINE_STEPS, ...ONLINE_STEPS]);
+    assert.deepEqual(translations, spanish);
+    for (const name of ['Sonido', 'Tema']) await page.getByRole('switch', { name }).waitFor();
+    await page.getByText('¡Todavía en mantenimiento y aún no funciona en todos los contenidos!').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("a signed-in start asks for the main page's gift lists while the splash still shows", async () => {
+    const { page, context, errors } = await start(running.browser, running.server);
+    await reachShell(page);
+    await page.evaluate(() => (window as any).__trellisa.db.seedUser({ UserName: 'Learner', Xp: 0 }, { login: 'Guest' }));
+    await reachShell(page);
+    await context.addInitScript(() => {
+      new MutationObserver(() => {
+        const w = window as any;
+        if (w.__splashSeen && w.__splashGone === undefined && !document.querySelector('[data-splash]')) w.__splashGone = performance.now();
+        if (document.querySelector('[data-splash]')) w.__splashSeen = true;
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.reload();
+    await page.locator('[data-page="FrontEndPage"]').waitFor();
+    const asked = await readUntil(
+      () =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => /\/Vesmer_KVX\/GetGift(s|Claim)\.php/.test(e.name))
+            .map((e) => [new URL(e.name).pathname, e.startTime < (window as any).__splashGone] as const),
+        ),
+      (list) => list.length >= 2,
+    );
+    assert.deepEqual(asked, [
+      ['/Vesmer_KVX/GetGifts.php', true],
+      ['/Vesmer_KVX/GetGiftClaim.php', true],
+    ]);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -5,15 +5,17 @@ import zlib from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { INEFFECTIVE_IMPORTS_FILE } from '../app/build/ineffectiveImports';
+import { SQL_ENGINE_WASM } from '../app/build/sqlEnginePreload';
 
 /**
  * Checks the production build in app/dist: it carries no console surface, no dynamic import of it
- * was undone by a static one, and its start-up JavaScript (index.html's script and its
- * modulepreloads, gzipped) stays within 1.5x that of an empty React + MUI page built beside it.
+ * was undone by a static one, index.html preloads the SQL engine's module, and its start-up
+ * JavaScript (index.html's script and its modulepreloads, gzipped) stays within 1.3x that of an
+ * empty React + MUI page built beside it.
  */
 const dist = path.resolve('app/dist');
 const MARKERS = ['__trellisa', 'seedUser'];
-const BUDGET = 1.5;
+const BUDGET = 1.3;
 
 /** The gzipped bytes of the scripts a page's index.html loads at once, file by file. */
 function startupScripts(dir: string): Map<string, number> {
@@ -60,6 +62,16 @@ else {
   if (ineffective.length) failures.push(`The build warned of ineffective dynamic imports (a static import keeps the module in its importer's chunk):\n${ineffective.map((w) => w.trim()).join('\n')}`);
 }
 
+// The engine's download starts with the page's scripts only if index.html names the very file.
+const indexHtml = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+const wasmFiles = fs.readdirSync(path.join(dist, 'assets')).filter((f) => SQL_ENGINE_WASM.test(f));
+const preloaded = (indexHtml.match(/<link\b[^>]*\brel="preload"[^>]*>/g) ?? [])
+  .filter((t) => /\bas="fetch"/.test(t) && /\bcrossorigin\b/.test(t))
+  .map((t) => /\bhref="\/assets\/([^"]+)"/.exec(t)?.[1]);
+if (wasmFiles.length !== 1 || !preloaded.includes(wasmFiles[0])) {
+  failures.push(`index.html does not preload the SQL engine's module (built: ${wasmFiles.join(', ') || 'none'}; preloaded: ${preloaded.join(', ') || 'none'})`);
+}
+
 const app = startupScripts(dist);
 const appBytes = total(app);
 const emptyBytes = await emptyPageStartup();
@@ -74,4 +86,4 @@ if (failures.length) {
   console.error(failures.join('\n\n'));
   process.exit(1);
 }
-console.log(`Production bundle: ${files.length} files, no console surface, no ineffective dynamic import; ${figures}.`);
+console.log(`Production bundle: ${files.length} files, no console surface, no ineffective dynamic import, the SQL engine preloaded; ${figures}.`);

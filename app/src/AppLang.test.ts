@@ -108,6 +108,42 @@ describe('interface text translation', () => {
     expect(fake.requests.map((r) => r.text)).not.toContain('On');
   });
 
+  it('asks nothing in English: each text, as sent, is its own translation', async () => {
+    SettingPage.SelectedLangAbv = 'en';
+    await TranslateAllAppLang();
+    await tick();
+    expect(fake.requests).toEqual([]);
+    const sent = Object.fromEntries([...APP_LANG_GROUP_A, ...APP_LANG_GROUP_B].map((r) => [r.name, r.sent]));
+    expect({ ...AppLang }).toEqual(sent);
+    expect(AppLang.LeaderBoardTxtTrans).toBe('Leader Board');
+    expect(AppLang.ClosingTheAppTxtTrans).toBe('Closing The App!.');
+  });
+
+  it('asks a text once per language in a run; a refused or failed one is asked again', async () => {
+    const first = TranslateAllAppLang();
+    fake.answer('Home', undefined, 'es');
+    fake.fail('Yes', 'es');
+    await answerUntilDone(fake, first, 'es', (t) => `es:${t}`);
+    await tick();
+    // A restart in another language asks for everything in that one.
+    resetAppLang();
+    SettingPage.SelectedLangAbv = 'fr';
+    await answerUntilDone(fake, TranslateAllAppLang(), 'fr', (t) => `fr:${t}`);
+    await tick();
+    expect(fake.requests.filter((r) => r.target === 'fr')).toHaveLength(APP_LANG_GROUP_A.length + APP_LANG_GROUP_B.length);
+    // Back in Spanish, only what got no answer is asked; the rest comes back as first answered.
+    resetAppLang();
+    SettingPage.SelectedLangAbv = 'es';
+    const asked = fake.requests.length;
+    await answerUntilDone(fake, TranslateAllAppLang(), 'es', (t) => `es again:${t}`);
+    await tick();
+    expect(fake.requests.slice(asked).map((r) => r.text)).toEqual(['Yes', 'Home']);
+    expect(AppLang.SettingsTxtTrans).toBe('es:Settings');
+    expect(AppLang.LeaderBoardTxtTrans).toBe('es:Leader Board');
+    expect(AppLang.HomeTxtTrans).toBe('es again:Home');
+    expect(AppLang.YesTxtTrans).toBe('es again:Yes');
+  });
+
   it('ignores an empty answer', async () => {
     const pass = TranslateAllAppLang();
     await answerGroupB(fake, (t) => (t === 'Sound' ? '  ' : `es:${t}`));

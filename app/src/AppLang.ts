@@ -92,14 +92,42 @@ export function AppLangTranslator(): TranslationPort {
   return translationPort.get();
 }
 
-/** Translates one text into the selected language; resolves with no text when the service refuses. */
+/** This run's answers by translator, target and text; a restart within the page keeps them. */
+const answered = new WeakMap<TranslationPort, Map<string, Promise<string | undefined>>>();
+
+/** The interface texts are written in English: asked in English, a text is its own translation. */
+const isEnglish = (code: string) => code.split('-')[0].toLowerCase() === 'en';
+
+/**
+ * Translates one text into the selected language; resolves with no text when the service refuses.
+ * A text already translated into that language in this run (or on its way) is not asked again;
+ * a refusal or a failure is, next time.
+ */
 export function TranslateWord(text: string, options?: TranslateOptions): Promise<string | undefined> {
-  return AppLangTranslator().translate(text, SettingPage.SelectedLangAbv, options);
+  const target = SettingPage.SelectedLangAbv;
+  if (isEnglish(target)) return Promise.resolve(text);
+  const translator = AppLangTranslator();
+  let answers = answered.get(translator);
+  if (!answers) answered.set(translator, (answers = new Map()));
+  const key = `${target}\n${text}`;
+  const known = answers.get(key);
+  if (known) return known;
+  const asked = translator.translate(text, target, options);
+  answers.set(key, asked);
+  const forget = () => {
+    if (answers.get(key) === asked) answers.delete(key);
+  };
+  asked.then((answer) => {
+    if (!usable(answer)) forget();
+  }, forget);
+  return asked;
 }
 
+// An empty answer would blank a label; it counts as no answer.
+const usable = (answer: string | undefined): answer is string => typeof answer === 'string' && answer.trim() !== '';
+
 function store(name: AppLangName, answer: string | undefined, pass: number): void {
-  // An empty answer would blank a label; it counts as no answer.
-  if (pass !== currentPass || typeof answer !== 'string' || answer.trim() === '') return;
+  if (pass !== currentPass || !usable(answer)) return;
   AppLang[name] = answer;
 }
 

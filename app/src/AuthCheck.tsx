@@ -33,6 +33,9 @@ import { showToast } from './toolkit/toast';
 import { lazyComponent } from './toolkit/lazyComponent';
 import { LoadBoundary } from './toolkit/PageErrorBoundary';
 import { LIGHT_THEME_COLOURS } from './DBApp';
+import { prefetchGiftLists } from './Gifts';
+import { mainVars } from './mainVars';
+import { prefetchStoreVersion } from './storeVersion';
 
 const PARTICLES: ParticleOptions = {
   baseColor: '#607D8B',
@@ -91,9 +94,16 @@ export function SettingsScreen() {
 const loadLandingLoginPage = () => import('./Landing_Login_Page');
 const LandingLoginPage = lazyComponent(() => loadLandingLoginPage().then((m) => m.LandingLoginPage));
 
-/** Fetches the code of the page the shell opens on when nobody is signed in; once the sign-in state is known. */
+/**
+ * Once the sign-in state is known: fetches the code of the sign-in page, or for a signed-in
+ * learner the main page's data, so the hand-over draws at once.
+ */
 export function preloadFirstPage(): Promise<unknown> {
-  return isSignedIn() ? Promise.resolve() : loadLandingLoginPage();
+  if (!isSignedIn()) return loadLandingLoginPage();
+  // The main page's code came with the shell's; its cards' data is asked for now.
+  prefetchGiftLists();
+  if (mainVars.PopupBool !== false) prefetchStoreVersion();
+  return Promise.resolve();
 }
 
 function SignInItem() {

@@ -7,7 +7,18 @@ export const CheckConnectionVars = {
 
 /** The web probe; never fails. */
 export async function CheckConnection(): Promise<void> {
-  CheckConnectionVars.IsUserConnected = await probeConnection(3000);
+  await startConnectionCheck()();
+}
+
+/**
+ * Sends the web probe now; the step it gives waits for the answer and sets the flag, so a
+ * start-up can probe while it reads its databases and take the answer at its step.
+ */
+export function startConnectionCheck(): () => Promise<void> {
+  const online = probeConnection(3000);
+  return async () => {
+    CheckConnectionVars.IsUserConnected = await online;
+  };
 }
 
 /**

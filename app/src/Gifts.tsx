@@ -1,4 +1,5 @@
 import { AppLang } from './AppLang';
+import { aheadOfPage } from './toolkit/aheadOfPage';
 import { PlayLikeSound } from './AppSoundPlay';
 import type { AuthCheckState } from './AuthCheckFrame';
 import { CheckConnectionVars } from './CheckConnection';
@@ -133,15 +134,21 @@ export function visibleGifts(gifts: readonly GiftData[], claims: readonly GiftCl
 
 let loadGeneration = 0;
 
+// Two reads of lists that do not depend on each other: asked together.
+const giftLists = aheadOfPage(() => Promise.all([getGiftData(), getGiftClaimData()]));
+
+/** Asks for the gift lists while the splash runs; the main page's gift card takes them. */
+export const prefetchGiftLists = (): void => giftLists.prefetch();
+
 /**
- * Fetches the gifts, then the claims, and keeps the ones `uid` may claim. The shared lists take
+ * Fetches the gifts and the claims (the first load after a signed-in start takes those asked
+ * while the splash ran), and keeps the ones `uid` may claim. The shared lists take
  * the result only when no later load has started meanwhile, so the newest load wins; a failed
  * fetch leaves them as they were. The caller always gets its own list.
  */
 export async function loadVisibleGifts(uid: string | undefined): Promise<GiftData[]> {
   const generation = ++loadGeneration;
-  const gifts = await getGiftData();
-  const claims = await getGiftClaimData();
+  const [gifts, claims] = await giftLists.take();
   const visible = visibleGifts(gifts, claims, uid);
   console.log(`${visible.length} visible gifts`);
   if (generation === loadGeneration) {

@@ -146,10 +146,40 @@ describe('the start-up sequence', () => {
     releases.forEach((release) => release());
   });
 
+  it('probes the network and opens the bookmark file while the first setting is still being read', async () => {
+    const releases: (() => void)[] = [];
+    const loaded: string[] = [];
+    let held = true;
+    sqliteStoragePort.use({
+      load: (name) => {
+        loaded.push(name);
+        return held ? new Promise((resolve) => releases.push(() => resolve(undefined))) : Promise.resolve(undefined);
+      },
+      save: async () => {},
+    });
+    connectivity.online = true;
+    const probes = connectivity.probes;
+    const r = recorder();
+    const run = GetSQLData(r.view);
+    try {
+      await vi.waitFor(() => expect([...loaded].sort()).toEqual(['AppSettingsFixed.db', 'DBContAppFixed.db']));
+      expect(connectivity.probes - probes).toBe(1);
+      expect(r.shown).toEqual([ONLINE_STEPS[0]]);
+    } finally {
+      held = false;
+      releases.forEach((release) => release());
+    }
+    await run;
+    expect(r.shown).toEqual(ONLINE_STEPS);
+    expect(CheckConnectionVars.IsUserConnected).toBe(true);
+    expect(connectivity.probes - probes).toBe(1);
+  });
+
   it.each([
     ['unreachable', () => Promise.reject(new Error('unreachable'))],
     ['hanging', () => new Promise<string>(() => {})],
   ])('hands over with English texts when the translation service is %s', async (_what, translate) => {
+    await installedWith(new App(7, 'Lang', 'India'));
     translationPort.use({ translate });
     connectivity.online = true;
     await startsAndHandsOver(ONLINE_STEPS, { databaseMs: 5000, connectionMs: 5000, translationMs: 50 });

@@ -4,12 +4,11 @@ import { useBackGuard, useReplaceSelf } from './toolkit/navigator';
 import { ParticlesBackground, type ParticleOptions } from './toolkit/ParticlesBackground';
 import { assetUrl } from './toolkit/assets';
 import { DBApp, SETTINGS, defaultUserRow } from './DBApp';
-import { DBBkContApp } from './SQLite/Show_Bookmarks_Contents';
 import { SettingPage } from './SettingPage';
 import { UserDataInfo } from './UserDataInfo';
 import { pageBackEndVars, pageFrontEndVars } from './pageVars';
 import { GetLevelsXp } from './Levels';
-import { CheckConnection, CheckConnectionVars } from './CheckConnection';
+import { CheckConnectionVars, startConnectionCheck } from './CheckConnection';
 import { resetAppLang, TranslateAllAppLang } from './AppLang';
 import { initPlayer } from './AppSoundPlay';
 
@@ -87,6 +86,33 @@ function fillMissingDefaults(): void {
 
 let latestStartup = 0;
 
+type BookmarkStore = typeof import('./SQLite/Show_Bookmarks_Contents');
+let bookmarkStore: Promise<BookmarkStore> | undefined;
+
+/** The bookmark store's code, asked for once the splash's first frame is committed: it needs none of it. */
+function loadBookmarkStore(): Promise<BookmarkStore> {
+  return (bookmarkStore ??= new Promise((resolve) => setTimeout(resolve, 0))
+    .then(() => import('./SQLite/Show_Bookmarks_Contents'))
+    .catch((e: unknown) => {
+      bookmarkStore = undefined;
+      throw e;
+    }));
+}
+
+/**
+ * Opens both start-up files at once, so the bookmark file is ready by its step; a failed open is
+ * reported by the step that needs the file, which tries again.
+ */
+function openStartupFiles(): void {
+  new DBApp().db.catch(() => undefined);
+  loadBookmarkStore()
+    .then((m) => new m.DBBkContApp().db)
+    .catch(() => undefined);
+}
+
+const bookmarks = (op: (db: InstanceType<BookmarkStore['DBBkContApp']>) => Promise<unknown>) => async () =>
+  op(new (await loadBookmarkStore()).DBBkContApp());
+
 /**
  * The start-up sequence: reads every setting and the user row, adds missing rows, seeds the
  * bookmarks, computes the level, probes the network and, when online, translates the interface
@@ -101,6 +127,9 @@ export async function GetSQLData(view: SplashView, timeouts: StartupTimeouts = S
   let progress = 0;
 
   resetAppLang();
+  // What waits on the network or on storage starts now and is awaited at its step.
+  const connection = startConnectionCheck();
+  openStartupFiles();
 
   const step = (status: string, add: number) => {
     progress = Math.round((progress + add) * 100) / 100;
@@ -153,11 +182,11 @@ export async function GetSQLData(view: SplashView, timeouts: StartupTimeouts = S
         settings('getAvatarInfo', (d) => d.getAvatarInfo()),
         settings('AddDataSetting', (d) => d.AddDataSetting()),
         async () => fillMissingDefaults(),
-        () => attempt('AddDataBackEnd', 'bookmarks', () => new DBBkContApp().AddDataBackEnd()),
-        () => attempt('AddDataFrontEnd', 'bookmarks', () => new DBBkContApp().AddDataFrontEnd()),
+        () => attempt('AddDataBackEnd', 'bookmarks', bookmarks((d) => d.AddDataBackEnd())),
+        () => attempt('AddDataFrontEnd', 'bookmarks', bookmarks((d) => d.AddDataFrontEnd())),
         () => attempt('GetLevelsXp', undefined, GetLevelsXp),
         async () => {
-          if (!(await attempt('CheckConnection', 'network', CheckConnection))) CheckConnectionVars.IsUserConnected = false;
+          if (!(await attempt('CheckConnection', 'network', connection))) CheckConnectionVars.IsUserConnected = false;
         },
       ],
     },

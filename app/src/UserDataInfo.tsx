@@ -1,5 +1,7 @@
-import { getNotificationData, getNotificationReadData, showNotificationData } from './Notifications';
 import { makeHolder } from './toolkit/holder';
+
+// The notification requests' code comes with their first call, not with the splash's.
+const notifications = () => import('./Notifications');
 
 // Filled by the splash; the shell's strip (UserDataInfoStrip) shows it.
 export const UserDataInfo = makeHolder(
@@ -21,8 +23,11 @@ export const UserDataInfo = makeHolder(
   },
   {
     /** Fetches the notifications and keeps those the current user has not read. */
-    ShowNotificationData: () => showNotificationData(UserDataInfo.UID),
-    getNotificationData,
-    getNotificationReadData,
+    ShowNotificationData: () => {
+      const uid = UserDataInfo.UID;
+      return notifications().then((m) => m.showNotificationData(uid));
+    },
+    getNotificationData: () => notifications().then((m) => m.getNotificationData()),
+    getNotificationReadData: () => notifications().then((m) => m.getNotificationReadData()),
   },
 );

@@ -1,7 +1,5 @@
 import { globalNavigator } from './toolkit/navigator';
 import { DBApp } from './DBApp';
-import { UpdateDataFireStore } from './UpdateDataFireStore';
-import { logout } from './UserAction';
 import { userRowHooks } from './devHooks';
 import { createFakeUrlOpener, urlOpenerPort } from './platform/urlOpener';
 
@@ -18,9 +16,13 @@ export function installConsoleHooks(): void {
       openSettings: () => import('./AuthCheck').then(({ SettingsScreen }) => void globalNavigator.current?.push(<SettingsScreen />)),
       db: userRowHooks,
       showSignInPage: () => import('./Landing_Login_Page').then((m) => m.showSignInPage()),
-      logout: () => logout().finally(() => globalNavigator.current?.restart()),
+      logout: () => import('./UserAction').then((m) => m.logout()).finally(() => globalNavigator.current?.restart()),
       // As the main page does after start-up has loaded the user row.
-      updateUserDocument: () => new DBApp().getAvatarInfo().then(() => UpdateDataFireStore()),
+      updateUserDocument: () =>
+        new DBApp()
+          .getAvatarInfo()
+          .then(() => import('./UpdateDataFireStore'))
+          .then((m) => m.UpdateDataFireStore()),
       // A device where no application opens addresses (true), or the browser's own opener again (false).
       refuseUrlOpening: (refuse: boolean) => (refuse ? urlOpenerPort.use(createFakeUrlOpener(false)) : urlOpenerPort.reset()),
     },

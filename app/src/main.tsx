@@ -50,7 +50,12 @@ export function main(): void {
   const container = document.getElementById('root')!;
   createRoot(container).render(<AppRoot routes={routes} initialRoute="/" />);
   // A failed fetch here is tried again when the shell is shown.
-  requestAnimationFrame(() => setTimeout(() => void loadShell().then(preloadFirstPageOnceKnown, () => undefined), 0));
+  afterFirstFrames(() => void loadShell().then(preloadFirstPageOnceKnown, () => undefined));
+}
+
+/** Runs `fn` once the splash's first frames are on the screen, so its work does not hold them up. */
+export function afterFirstFrames(fn: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(fn, 0)));
 }
 
 /** Once the splash has read (or defaulted) the sign-in state, fetches the shell's first page too. */

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { config, onBackend } from './config';
 import { HttpError, httpGet } from './platform/http';
 import { launchUrl } from './toolkit/launcher';
+import { aheadOfPage } from './toolkit/aheadOfPage';
 
 /** What the store listing page writes right before its version. */
 export const STORE_VERSION_MARKER = 'Current Version</div><span class="htlgb"><div class="IQ1z0d"><span class="htlgb">';
@@ -85,6 +86,11 @@ export function launchStorePageQuietly(): void {
   openStorePage().catch((e: unknown) => console.info((e as Error).message));
 }
 
+const storeVersion = aheadOfPage(GetAppPlayStoreVersion);
+
+/** Asks for the store version while the splash runs; the next page that shows it takes it. */
+export const prefetchStoreVersion = (): void => storeVersion.prefetch();
+
 export type StoreLookup =
   | { status: 'idle' }
   | { status: 'loading' }
@@ -106,7 +112,7 @@ export function useStoreVersion(enabled: boolean, onSettled?: (result: StoreLook
 
   useEffect(() => {
     if (!started) return;
-    request.current ??= GetAppPlayStoreVersion().then(
+    request.current ??= storeVersion.take().then(
       (version): StoreLookup => (version === undefined ? { status: 'missing' } : { status: 'found', version }),
       (error: unknown): StoreLookup => ({ status: 'failed', error }),
     );

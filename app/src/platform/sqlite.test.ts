@@ -8,6 +8,7 @@ import {
   SqliteSaveError,
   damagedKey,
   onDatabaseReset,
+  sqlEnginePort,
   warmEngine,
   type Database,
   type DatabaseReset,
@@ -79,6 +80,22 @@ describe('opening a file', () => {
     expect(onCreate).toHaveBeenCalledTimes(1);
     expect(await again.rawQuery('SELECT * FROM Item')).toEqual([{ ID: 1, Name: 'pen', Qty: 2 }]);
     await expect(a.rawQuery('SELECT 1')).rejects.toThrow(/closed/);
+  });
+
+  it('reads the stored file while the engine is still loading', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    sqlEnginePort.use({ load: () => held.then(() => nodeSqlEngine.load()) });
+    const load = vi.spyOn(storage, 'load');
+    try {
+      const opening = openDatabase(FILE, schema());
+      await vi.waitFor(() => expect(load).toHaveBeenCalledWith(FILE));
+      release();
+      expect(await names(await opening)).toEqual([]);
+    } finally {
+      release();
+      sqlEnginePort.use(nodeSqlEngine);
+    }
   });
 
   it('reports a failed open and opens again on the next call', async () => {

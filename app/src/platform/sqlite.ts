@@ -112,10 +112,28 @@ export async function compileWasm(url: string, fetcher: typeof fetch = fetch): P
   return WebAssembly.compile(await r.arrayBuffer());
 }
 
+let compiledEngine: Promise<WebAssembly.Module> | undefined;
+
+/** The engine's compiled module; a failed download or compile is tried again at the next call. */
+function engineModule(): Promise<WebAssembly.Module> {
+  return (compiledEngine ??= compileWasm(wasmUrl).catch((e: unknown) => {
+    compiledEngine = undefined;
+    throw e;
+  }));
+}
+
+/**
+ * Starts the engine's download and compile; the entry calls it before anything draws, so the
+ * first read finds it compiled. A failure is reported by that read.
+ */
+export function startSqlEngine(): void {
+  engineModule().catch(() => undefined);
+}
+
 export const webSqlEngine: SqlEnginePort = {
   load() {
-    // The module's download and compile start with its glue code's, not after it.
-    webEngine ??= Promise.all([import('sql.js'), compileWasm(wasmUrl)])
+    // The glue code comes with the first read; the module may be compiled by then.
+    webEngine ??= Promise.all([import('sql.js'), engineModule()])
       .then(
         ([{ default: initSqlJs }, module]) =>
           new Promise<SqlJsStatic>((resolve, reject) => {
@@ -505,8 +523,8 @@ class SqliteDatabase extends Executor implements Database {
       if (!Number.isInteger(version) || version < 1) {
         throw new SqliteError(`Version of ${this.name} must be an integer from 1, not ${version}`);
       }
-      this.engine = await sqlEnginePort.get().load();
-      this.saved = await sqliteStoragePort.get().load(this.name);
+      // The stored bytes are read while the engine is still on its way.
+      [this.engine, this.saved] = await Promise.all([sqlEnginePort.get().load(), sqliteStoragePort.get().load(this.name)]);
       try {
         this.handle = new this.engine.Database(this.saved);
         if (this.saved) checkReadable(this.handle);
