@@ -69,7 +69,7 @@ describe('UI sample 9', () => {
         return [{ host, rawAddress: new Uint8Array(4) }];
       },
     });
-    Object.assign(UISample9Vars, { AuthLoading: false, SampleUID: undefined, SamplePID: undefined, SampleDollar: 0 });
+    Object.assign(UISample9Vars, { AuthLoading: false, SampleUID: undefined, SamplePID: undefined, SampleDollar: 0, UnfinishedGift: undefined });
     logs = [];
     vi.spyOn(console, 'log').mockImplementation((line: unknown) => void logs.push(typeof line === 'string' ? line : JSON.stringify(line)));
   });
@@ -215,6 +215,23 @@ describe('UI sample 9', () => {
     await click(within(top(g)).getByText('Send Gift!'));
     await actWaitFor(() => expect(g.toasts()).toEqual(['Gift Not Sent,Please Try Again!']));
     within(top(g)).getByText('Send Gift!');
+  });
+
+  it('when only the second write of a gift fails, the retry completes that gift and adds no second one', async () => {
+    const g = openLesson('/Sample9');
+    await signInAsGuest(g, 'Ana');
+    await actWaitFor(() => within(top(g)).getByText('No Gift Found!'));
+    await click(within(top(g)).getByText('Create Gift'));
+    await actWaitFor(() => within(top(g)).getByText('Create Gift!'));
+    fireEvent.change(within(top(g)).getByPlaceholderText('10'), { target: { value: '35' } });
+    vi.spyOn(docs.port, 'update').mockRejectedValueOnce(new Error('down'));
+    await click(within(top(g)).getByText('Send Gift!'));
+    await actWaitFor(() => expect(g.toasts()).toEqual(['Gift Not Sent,Please Try Again!']));
+    expect(docs.docs.SampleGifts.map((d) => d.fields.SampleGiftID)).toEqual(['0']);
+    fireEvent.change(within(top(g)).getByPlaceholderText('10'), { target: { value: '40' } });
+    await click(within(top(g)).getByText('Send Gift!'));
+    await actWaitFor(() => within(top(g)).getByText('Send Gift!'));
+    expect(docs.docs.SampleGifts.map((d) => [d.fields.SampleGiftID === d.id, d.fields.SampleDollar])).toEqual([[true, '40']]);
   });
 
   it('a returning Google user gets the stored balance and document back; Facebook is another user', async () => {
