@@ -26,7 +26,7 @@ describe.each([
 function fakeBackend(initial: string[]) {
   const rows = initial.map((name, i) => ({ ProductID: String(i + 1), ProductName: name }));
   const held: (() => void)[] = [];
-  const state = { hold: false, down: false };
+  const state = { hold: false, down: false, maxIdAnswer: undefined as string | undefined };
   const http = createFakeHttp(async (req: HttpRequest) => {
     if (state.down) throw new Error('unreachable');
     const url = new URL(req.url, 'http://app.test');
@@ -38,6 +38,7 @@ function fakeBackend(initial: string[]) {
       return { text: snapshot };
     }
     if (file === 'prdmaxid.php') {
+      if (state.maxIdAnswer !== undefined) return { text: state.maxIdAnswer };
       const max = Math.max(0, ...rows.map((r) => Number(r.ProductID)));
       return { text: JSON.stringify(rows.length ? [{ LID: String(max + 1) }] : null) };
     }
@@ -105,6 +106,26 @@ describe('PHP product run screens', () => {
     await actWaitFor(() => expect(id.value).toBe('4'));
     expect(name.value).toBe('');
     expect(backend.writes()).toEqual(['/samples/php/InsertPrd.php?InsName=Gr%C3%BC%C3%9Fe+%26+a%3Db']);
+  });
+
+  it('a next-id answer that is not JSON is a failed look-up: the id field keeps its text and nothing is thrown', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const run = await openLesson('/HTTP_PHP_InsertData').openRun();
+      const id = within(run).getByLabelText('Product ID') as HTMLInputElement;
+      await actWaitFor(() => expect(id.value).toBe('3'));
+      backend.state.maxIdAnswer = '<br><b>Warning</b>: no database';
+      await act(() => void fireEvent.change(within(run).getByLabelText('Product Name'), { target: { value: 'Rice' } }));
+      await act(async () => void fireEvent.click(within(run).getByText('Insert Product')));
+      await actWaitFor(() => expect(tableRows(run)).toContainEqual(['3', 'Rice']));
+      await actWaitFor(() => expect(backend.http.requests.filter((r) => r.url.includes('prdmaxid.php'))).toHaveLength(2));
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+      expect(id.value).toBe('3');
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 
   it('puts "1" in the id field while there is no product', async () => {
