@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { closeStartupPopup, openPhone, repoRoot, screenshot, suiteApp } from './harness';
+import { closeStartupPopup, openPhone, readUntil, repoRoot, screenshot, standsStill, suiteApp } from './harness';
 import { openRoute, showRun, slidIn, topPage } from './runTabs';
 import { ROUTE_ROWS } from '../app/src/routes/routeRows.ts';
 import { screenOf } from '../app/src/routes/courseIndex.ts';
@@ -573,5 +573,99 @@ describe('sample screens as drawn', () => {
     } finally {
       await phone.context.close();
     }
+  });
+
+  it('"/Curved_Navigation_Bar": the raised circle sits in a notch of the white bar and takes its new icon once it has slid there', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    const depth = (await names(page)).length;
+    await openRoute(page, '/Curved_Navigation_Bar');
+    const run = await showRun(page);
+    await slidIn(page);
+    await standsStill(run);
+    const bar = run.locator('[data-curved-bar]');
+    const circle = bar.locator('[data-raised]');
+    const teal = hex(0x009688);
+    const white: Rgb = [255, 255, 255];
+    const blue = hex(0x2196f3);
+    /** The bar as drawn around the item at `item`: its notch, the circle in it, the edge beside it and the foot. */
+    const drawnAt = async (item: number, away: number) => {
+      const box = await boxOf(bar);
+      const px = await pixelsOf(page, box);
+      const k = px.width / box.width;
+      const at = (x: number, y: number) => px.at(Math.round(x * k), Math.round(y * k));
+      const share = box.width / 4;
+      const cx = share * (item + 0.5);
+      const edge = 25;
+      return {
+        // Beside the icon, inside the circle.
+        circle: at(cx - 19, edge),
+        underCircle: at(cx, edge + 25 + 4),
+        besideCircle: [at(cx - 29, edge + 3), at(cx + 29, edge + 3)],
+        edgeElsewhere: at(share * (away + 0.5), edge + 3),
+        foot: Array.from({ length: Math.floor(box.width / 4) }, (_, i) => at(i * 4 + 2, box.height - 2)),
+      };
+    };
+    const check = async (item: number, away: number) => {
+      // The Run tab fades in: read once the circle shows its full blue.
+      const d = await readUntil(() => drawnAt(item, away), (drawn) => near(drawn.circle, blue));
+      assert.ok(near(d.circle, blue), `circle ${d.circle}`);
+      assert.ok(near(d.underCircle, teal), `the notch under the circle is ${d.underCircle}`);
+      for (const c of d.besideCircle) assert.ok(near(c, teal), `the notch beside the circle is ${c}`);
+      assert.ok(near(d.edgeElsewhere, white, 8), `the bar's edge away from the notch is ${d.edgeElsewhere}`);
+      assert.ok(d.foot.every((c) => near(c, white, 8)), `the bar's foot is not all white: ${d.foot.filter((c) => !near(c, white, 8))[0]}`);
+    };
+    await screenshot(page, 'drawn-curved-bar-add');
+    await check(0, 2);
+    // Where the circle stood each time its icon changed.
+    await circle.evaluate((el) => {
+      const w = window as any;
+      w.__iconChanges = [];
+      new MutationObserver(() => w.__iconChanges.push({ icon: el.textContent, left: el.getBoundingClientRect().left })).observe(el, { subtree: true, characterData: true, childList: true, attributes: true, attributeFilter: ['data-raised'] });
+    });
+    await bar.getByRole('tab', { name: 'call' }).tap();
+    await readUntil(() => circle.getAttribute('data-raised'), (v) => v === '3');
+    await standsStill(circle);
+    const rest = (await boxOf(circle)).x;
+    const changes: { icon: string; left: number }[] = await page.evaluate(() => (window as any).__iconChanges);
+    assert.ok(changes.length > 0 && changes.every((c) => c.icon === 'call'), JSON.stringify(changes));
+    for (const c of changes) assert.ok(Math.abs(c.left - rest) < 1, `the icon changed with the circle at ${c.left}, ${rest} being where it stops`);
+    await screenshot(page, 'drawn-curved-bar-call');
+    await check(3, 0);
+    await backTo(page, depth);
+    assert.deepEqual(errors.slice(seen), []);
+  });
+
+  it('"/ListScrollWheel_UseMagnifier": the band at the middle line is drawn enlarged, its neighbours at their own size beside it', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    const depth = (await names(page)).length;
+    await openRoute(page, '/ListScrollWheel_UseMagnifier');
+    const run = await showRun(page);
+    await slidIn(page);
+    await standsStill(run);
+    const wheel = run.locator('[data-list-wheel]');
+    const box = await boxOf(wheel);
+    const amber = hex(0xffc107);
+    const orange = hex(0xff9800);
+    const yellow = hex(0xffeb3b);
+    // Item "2" on the middle line, "1" above it and "3" below.
+    await run.locator('[data-wheel-scroller]').evaluate((el) => (el.scrollTop = 42));
+    await run.locator('[data-centre]', { hasText: '2' }).waitFor();
+    // Away from the numbers, near the left edge; the band is 42 high about the wheel's middle line.
+    const read = async () => {
+      const px = await pixelsOf(page, box);
+      const k = px.width / box.width;
+      const at = (y: number) => px.at(Math.round(12 * k), Math.round(y * k));
+      const middle = box.height / 2;
+      return { band: at(middle), aboveBand: at(middle - 21 - 4), belowBand: at(middle + 21 + 4) };
+    };
+    const drawn = await readUntil(read, (d) => near(d.band, orange));
+    await screenshot(page, 'drawn-wheel-magnifier');
+    // Just outside the band its neighbours show as themselves, not covered by an enlarged "2".
+    assert.ok(near(drawn.aboveBand, amber), `above the band: ${drawn.aboveBand}`);
+    assert.ok(near(drawn.belowBand, yellow), `below the band: ${drawn.belowBand}`);
+    await backTo(page, depth);
+    assert.deepEqual(errors.slice(seen), []);
   });
 });
