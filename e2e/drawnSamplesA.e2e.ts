@@ -668,4 +668,35 @@ describe('sample screens as drawn', () => {
     await backTo(page, depth);
     assert.deepEqual(errors.slice(seen), []);
   });
+
+  it('"/FlipView_Simple": its fields are the toolkit\'s, a focused one underlined thicker in the accent blue', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    const depth = (await names(page)).length;
+    await openRoute(page, '/FlipView_Simple');
+    const run = await showRun(page);
+    await slidIn(page);
+    await standsStill(run);
+    const email = run.getByRole('textbox', { name: 'Email:' });
+    const field = email.locator('xpath=ancestor::*[contains(@class, "MuiInput-root")][1]');
+    const blue = hex(0x2196f3);
+    /** The underline at the field's middle: device-pixel rows of its foot that are drawn, and how many are blue. */
+    const underline = async () => {
+      const box = await boxOf(field);
+      const foot = { x: box.x + box.width / 2, y: box.y + box.height - 4, width: 1, height: 4 };
+      const px = await pixelsOf(page, foot);
+      const rows = Array.from({ length: px.height }, (_, y) => px.at(0, y));
+      return { drawn: rows.filter((c) => Math.max(...c) - Math.min(...c) > 60 || c.every((v) => v < 200)).length, blue: rows.filter((c) => near(c, blue, 40)).length };
+    };
+    const idle = await underline();
+    assert.equal(idle.blue, 0, 'an unfocused field has no blue underline');
+    assert.ok(idle.drawn >= 1, 'an unfocused field has its thin underline');
+    await email.tap();
+    const focused = await readUntil(underline, (u) => u.blue >= 4);
+    await screenshot(page, 'drawn-flipview-focused-field');
+    assert.ok(focused.blue > idle.drawn, `focused underline ${focused.blue} device pixels, unfocused ${idle.drawn}`);
+    await page.keyboard.press('Escape');
+    await backTo(page, depth);
+    assert.deepEqual(errors.slice(seen), []);
+  });
 });
