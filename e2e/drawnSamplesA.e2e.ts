@@ -87,6 +87,15 @@ async function releaseFrames(page: Page) {
   });
 }
 
+/** A one-finger swipe through the browser's touch input. */
+async function touchSwipeDown(page: Page, from: { x: number; y: number }, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y }] });
+  for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x, y: from.y + (dy * i) / 8 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 describe('sample screens as drawn', () => {
   const app = suiteApp({
     phone: { expectedFailures: [/\/api\/docs\/UserData\/mine$/] },
@@ -696,6 +705,51 @@ describe('sample screens as drawn', () => {
     await screenshot(page, 'drawn-flipview-focused-field');
     assert.ok(focused.blue > idle.drawn, `focused underline ${focused.blue} device pixels, unfocused ${idle.drawn}`);
     await page.keyboard.press('Escape');
+    await backTo(page, depth);
+    assert.deepEqual(errors.slice(seen), []);
+  });
+
+  it('"/Flushbar_ActionButton": beside the 256-wide logo the texts keep a column of their own, and nothing is drawn under "Go!"', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    const depth = (await names(page)).length;
+    await openRoute(page, '/Flushbar_ActionButton');
+    const run = await showRun(page);
+    await slidIn(page);
+    await run.getByRole('button', { name: 'Show FlushBar With Main Button' }).tap();
+    const bar = page.locator('[data-flush-bar]');
+    await bar.waitFor();
+    await standsStill(bar);
+    const logo = await boxOf(bar.locator('img'));
+    assert.equal(Math.round(logo.width), 256);
+    const go = await boxOf(bar.getByRole('button', { name: 'Go!' }));
+    // Each word as drawn: the column is as wide as its longest word, and no word reaches the logo or the button.
+    const words = await bar.locator('[data-flush-title], [data-flush-message]').evaluateAll((els) =>
+      els.flatMap((el) => {
+        const range = document.createRange();
+        const text = el.firstChild!;
+        const out: { word: string; x: number; y: number; right: number; bottom: number }[] = [];
+        for (const m of (text.textContent ?? '').matchAll(/\S+/g)) {
+          range.setStart(text, m.index);
+          range.setEnd(text, m.index + m[0].length);
+          for (const r of range.getClientRects()) out.push({ word: m[0], x: r.x, y: r.y, right: r.right, bottom: r.bottom });
+        }
+        return out;
+      }),
+    );
+    // One box per word: none is broken over lines.
+    assert.equal(words.length, 'Get The App Now! Learn And Test Yourself By Running Quizzes!'.split(' ').length, JSON.stringify(words.map((w) => w.word)));
+    const overlaps = (w: (typeof words)[number], b: { x: number; y: number; width: number; height: number }) =>
+      w.x < b.x + b.width && w.right > b.x && w.y < b.y + b.height && w.bottom > b.y;
+    for (const w of words) {
+      assert.ok(!overlaps(w, go), `"${w.word}" is drawn under "Go!"`);
+      assert.ok(w.x >= logo.x + logo.width, `"${w.word}" starts over the logo`);
+    }
+    await screenshot(page, 'drawn-flushbar-main-button');
+    // Swiped away down, as a finger does.
+    const b = await boxOf(bar);
+    await touchSwipeDown(page, { x: b.x + 20, y: b.y + 10 }, 200);
+    await bar.waitFor({ state: 'detached' });
     await backTo(page, depth);
     assert.deepEqual(errors.slice(seen), []);
   });
