@@ -732,7 +732,7 @@ describe('sample screens as drawn', () => {
         for (const m of (text.textContent ?? '').matchAll(/\S+/g)) {
           range.setStart(text, m.index);
           range.setEnd(text, m.index + m[0].length);
-          for (const r of range.getClientRects()) out.push({ word: m[0], x: r.x, y: r.y, right: r.right, bottom: r.bottom });
+          for (const r of Array.from(range.getClientRects())) out.push({ word: m[0], x: r.x, y: r.y, right: r.right, bottom: r.bottom });
         }
         return out;
       }),
