@@ -204,13 +204,19 @@ describe('UI sample 9', () => {
     await actWaitFor(() => within(top(g)).getByText('Here Is Your Gifts!'));
   });
 
-  it('a failed gift write clears the spinner and says so', async () => {
+  /** A new guest on the gift creator, with an amount typed. */
+  async function giftCreatorWith(amount: string) {
     const g = openLesson('/Sample9');
     await signInAsGuest(g, 'Ana');
     await actWaitFor(() => within(top(g)).getByText('No Gift Found!'));
     await click(within(top(g)).getByText('Create Gift'));
     await actWaitFor(() => within(top(g)).getByText('Create Gift!'));
-    fireEvent.change(within(top(g)).getByPlaceholderText('10'), { target: { value: '35' } });
+    fireEvent.change(within(top(g)).getByPlaceholderText('10'), { target: { value: amount } });
+    return g;
+  }
+
+  it('a failed gift write clears the spinner and says so', async () => {
+    const g = await giftCreatorWith('35');
     docs.failWith = new Error('down');
     await click(within(top(g)).getByText('Send Gift!'));
     await actWaitFor(() => expect(g.toasts()).toEqual(['Gift Not Sent,Please Try Again!']));
@@ -218,12 +224,7 @@ describe('UI sample 9', () => {
   });
 
   it('when only the second write of a gift fails, the retry completes that gift and adds no second one', async () => {
-    const g = openLesson('/Sample9');
-    await signInAsGuest(g, 'Ana');
-    await actWaitFor(() => within(top(g)).getByText('No Gift Found!'));
-    await click(within(top(g)).getByText('Create Gift'));
-    await actWaitFor(() => within(top(g)).getByText('Create Gift!'));
-    fireEvent.change(within(top(g)).getByPlaceholderText('10'), { target: { value: '35' } });
+    const g = await giftCreatorWith('35');
     vi.spyOn(docs.port, 'update').mockRejectedValueOnce(new Error('down'));
     await click(within(top(g)).getByText('Send Gift!'));
     await actWaitFor(() => expect(g.toasts()).toEqual(['Gift Not Sent,Please Try Again!']));
