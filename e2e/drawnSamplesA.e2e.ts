@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { closeStartupPopup, openPhone, repoRoot, screenshot, suiteApp } from './harness';
+import { closeStartupPopup, openPhone, readUntil, repoRoot, screenshot, standsStill, suiteApp } from './harness';
 import { openRoute, showRun, slidIn, topPage } from './runTabs';
 import { ROUTE_ROWS } from '../app/src/routes/routeRows.ts';
 import { screenOf } from '../app/src/routes/courseIndex.ts';
@@ -85,6 +85,15 @@ async function releaseFrames(page: Page) {
     window.requestAnimationFrame = w.__realFrame;
     for (const cb of w.__heldFrames.splice(0)) window.requestAnimationFrame(cb);
   });
+}
+
+/** A one-finger swipe through the browser's touch input. */
+async function touchSwipeDown(page: Page, from: { x: number; y: number }, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y }] });
+  for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x, y: from.y + (dy * i) / 8 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 describe('sample screens as drawn', () => {
@@ -574,4 +583,157 @@ describe('sample screens as drawn', () => {
       await phone.context.close();
     }
   });
+
+  /** Opens a lesson's Run tab and runs the check once it has come to rest, then goes back to where the test began. */
+  async function onRunAtRest(route: string, check: (run: Locator, page: Page) => Promise<void>) {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    const depth = (await names(page)).length;
+    await openRoute(page, route);
+    const run = await showRun(page);
+    await slidIn(page);
+    await standsStill(run);
+    await check(run, page);
+    await backTo(page, depth);
+    assert.deepEqual(errors.slice(seen), []);
+  }
+
+  it('"/Curved_Navigation_Bar": the raised circle sits in a notch of the white bar and takes its new icon once it has slid there', () =>
+    onRunAtRest('/Curved_Navigation_Bar', async (run, page) => {
+      const bar = run.locator('[data-curved-bar]');
+      const circle = bar.locator('[data-raised]');
+      const teal = hex(0x009688);
+      const white: Rgb = [255, 255, 255];
+      const blue = hex(0x2196f3);
+      /** The bar as drawn around the item at `item`: its notch, the circle in it, the edge beside it and the foot. */
+      const drawnAt = async (item: number, away: number) => {
+        const box = await boxOf(bar);
+        const px = await pixelsOf(page, box);
+        const k = px.width / box.width;
+        const at = (x: number, y: number) => px.at(Math.round(x * k), Math.round(y * k));
+        const share = box.width / 4;
+        const cx = share * (item + 0.5);
+        const edge = 25;
+        return {
+          // Beside the icon, inside the circle.
+          circle: at(cx - 19, edge),
+          underCircle: at(cx, edge + 25 + 4),
+          besideCircle: [at(cx - 29, edge + 3), at(cx + 29, edge + 3)],
+          edgeElsewhere: at(share * (away + 0.5), edge + 3),
+          foot: Array.from({ length: Math.floor(box.width / 4) }, (_, i) => at(i * 4 + 2, box.height - 2)),
+        };
+      };
+      const check = async (item: number, away: number) => {
+        // The Run tab fades in: read once the circle shows its full blue.
+        const d = await readUntil(() => drawnAt(item, away), (drawn) => near(drawn.circle, blue));
+        assert.ok(near(d.circle, blue), `circle ${d.circle}`);
+        assert.ok(near(d.underCircle, teal), `the notch under the circle is ${d.underCircle}`);
+        for (const c of d.besideCircle) assert.ok(near(c, teal), `the notch beside the circle is ${c}`);
+        assert.ok(near(d.edgeElsewhere, white, 8), `the bar's edge away from the notch is ${d.edgeElsewhere}`);
+        assert.ok(d.foot.every((c) => near(c, white, 8)), `the bar's foot is not all white: ${d.foot.filter((c) => !near(c, white, 8))[0]}`);
+      };
+      await screenshot(page, 'drawn-curved-bar-add');
+      await check(0, 2);
+      // Where the circle stood each time its icon changed.
+      await circle.evaluate((el) => {
+        const w = window as any;
+        w.__iconChanges = [];
+        new MutationObserver(() => w.__iconChanges.push({ icon: el.textContent, left: el.getBoundingClientRect().left })).observe(el, { subtree: true, characterData: true, childList: true, attributes: true, attributeFilter: ['data-raised'] });
+      });
+      await bar.getByRole('tab', { name: 'call' }).tap();
+      await readUntil(() => circle.getAttribute('data-raised'), (v) => v === '3');
+      await standsStill(circle);
+      const rest = (await boxOf(circle)).x;
+      const changes: { icon: string; left: number }[] = await page.evaluate(() => (window as any).__iconChanges);
+      assert.ok(changes.length > 0 && changes.every((c) => c.icon === 'call'), JSON.stringify(changes));
+      for (const c of changes) assert.ok(Math.abs(c.left - rest) < 1, `the icon changed with the circle at ${c.left}, ${rest} being where it stops`);
+      await screenshot(page, 'drawn-curved-bar-call');
+      await check(3, 0);
+    }));
+
+  it('"/ListScrollWheel_UseMagnifier": the band at the middle line is drawn enlarged, its neighbours at their own size beside it', () =>
+    onRunAtRest('/ListScrollWheel_UseMagnifier', async (run, page) => {
+      const wheel = run.locator('[data-list-wheel]');
+      const box = await boxOf(wheel);
+      const amber = hex(0xffc107);
+      const orange = hex(0xff9800);
+      const yellow = hex(0xffeb3b);
+      // Item "2" on the middle line, "1" above it and "3" below.
+      await run.locator('[data-wheel-scroller]').evaluate((el) => (el.scrollTop = 42));
+      await run.locator('[data-centre]', { hasText: '2' }).waitFor();
+      // Away from the numbers, near the left edge; the band is 42 high about the wheel's middle line.
+      const read = async () => {
+        const px = await pixelsOf(page, box);
+        const k = px.width / box.width;
+        const at = (y: number) => px.at(Math.round(12 * k), Math.round(y * k));
+        const middle = box.height / 2;
+        return { band: at(middle), aboveBand: at(middle - 21 - 4), belowBand: at(middle + 21 + 4) };
+      };
+      const drawn = await readUntil(read, (d) => near(d.band, orange));
+      await screenshot(page, 'drawn-wheel-magnifier');
+      // Just outside the band its neighbours show as themselves, not covered by an enlarged "2".
+      assert.ok(near(drawn.aboveBand, amber), `above the band: ${drawn.aboveBand}`);
+      assert.ok(near(drawn.belowBand, yellow), `below the band: ${drawn.belowBand}`);
+    }));
+
+  it('"/FlipView_Simple": its fields are the toolkit\'s, a focused one underlined thicker in the accent blue', () =>
+    onRunAtRest('/FlipView_Simple', async (run, page) => {
+      const email = run.getByRole('textbox', { name: 'Email:' });
+      const field = email.locator('xpath=ancestor::*[contains(@class, "MuiInput-root")][1]');
+      const blue = hex(0x2196f3);
+      /** The underline at the field's middle: device-pixel rows of its foot that are drawn, and how many are blue. */
+      const underline = async () => {
+        const box = await boxOf(field);
+        const foot = { x: box.x + box.width / 2, y: box.y + box.height - 4, width: 1, height: 4 };
+        const px = await pixelsOf(page, foot);
+        const rows = Array.from({ length: px.height }, (_, y) => px.at(0, y));
+        return { drawn: rows.filter((c) => Math.max(...c) - Math.min(...c) > 60 || c.every((v) => v < 200)).length, blue: rows.filter((c) => near(c, blue, 40)).length };
+      };
+      const idle = await underline();
+      assert.equal(idle.blue, 0, 'an unfocused field has no blue underline');
+      assert.ok(idle.drawn >= 1, 'an unfocused field has its thin underline');
+      await email.tap();
+      const focused = await readUntil(underline, (u) => u.blue >= 4);
+      await screenshot(page, 'drawn-flipview-focused-field');
+      assert.ok(focused.blue > idle.drawn, `focused underline ${focused.blue} device pixels, unfocused ${idle.drawn}`);
+      await page.keyboard.press('Escape');
+    }));
+
+  it('"/Flushbar_ActionButton": beside the 256-wide logo the texts keep a column of their own, and nothing is drawn under "Go!"', () =>
+    onRunAtRest('/Flushbar_ActionButton', async (run, page) => {
+      await run.getByRole('button', { name: 'Show FlushBar With Main Button' }).tap();
+      const bar = page.locator('[data-flush-bar]');
+      await bar.waitFor();
+      await standsStill(bar);
+      const logo = await boxOf(bar.locator('img'));
+      assert.equal(Math.round(logo.width), 256);
+      const go = await boxOf(bar.getByRole('button', { name: 'Go!' }));
+      // Each word as drawn: the column is as wide as its longest word, and no word reaches the logo or the button.
+      const words = await bar.locator('[data-flush-title], [data-flush-message]').evaluateAll((els) =>
+        els.flatMap((el) => {
+          const range = document.createRange();
+          const text = el.firstChild!;
+          const out: { word: string; x: number; y: number; right: number; bottom: number }[] = [];
+          for (const m of (text.textContent ?? '').matchAll(/\S+/g)) {
+            range.setStart(text, m.index);
+            range.setEnd(text, m.index + m[0].length);
+            for (const r of Array.from(range.getClientRects())) out.push({ word: m[0], x: r.x, y: r.y, right: r.right, bottom: r.bottom });
+          }
+          return out;
+        }),
+      );
+      // One box per word: none is broken over lines.
+      assert.equal(words.length, 'Get The App Now! Learn And Test Yourself By Running Quizzes!'.split(' ').length, JSON.stringify(words.map((w) => w.word)));
+      const overlaps = (w: (typeof words)[number], b: { x: number; y: number; width: number; height: number }) =>
+        w.x < b.x + b.width && w.right > b.x && w.y < b.y + b.height && w.bottom > b.y;
+      for (const w of words) {
+        assert.ok(!overlaps(w, go), `"${w.word}" is drawn under "Go!"`);
+        assert.ok(w.x >= logo.x + logo.width, `"${w.word}" starts over the logo`);
+      }
+      await screenshot(page, 'drawn-flushbar-main-button');
+      // Swiped away down, as a finger does.
+      const b = await boxOf(bar);
+      await touchSwipeDown(page, { x: b.x + 20, y: b.y + 10 }, 200);
+      await bar.waitFor({ state: 'detached' });
+    }));
 });

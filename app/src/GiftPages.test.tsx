@@ -142,7 +142,7 @@ beforeEach(async () => {
   CheckConnectionVars.IsUserConnected = false;
 });
 afterEach(() => {
-  dismissToasts();
+  act(() => dismissToasts());
   httpPort.reset();
   translationPort.reset();
   documentStorePort.reset();

@@ -51,7 +51,7 @@ beforeEach(() => {
   store();
 });
 afterEach(() => {
-  dismissToasts();
+  act(() => dismissToasts());
   documentStorePort.reset();
   httpPort.reset();
   vi.restoreAllMocks();
@@ -75,6 +75,9 @@ describe('LeaderBoard', () => {
     const colours = (r: Element) => new Set([...r.querySelectorAll('td')].map((c) => (c as HTMLElement).style.background));
     expect(colours(bodyRows()[1])).toEqual(new Set(['rgba(255, 255, 0, 0.5)']));
     expect(colours(bodyRows()[0])).toEqual(new Set(['rgb(158, 158, 158)']));
+    // Painted once: nothing inside the own row's cells lays the see-through yellow over them again.
+    const repainted = [...bodyRows()[1].querySelectorAll('td *')].filter((e) => (e as HTMLElement).style.background.includes('255, 255, 0'));
+    expect(repainted).toEqual([]);
     // The default avatar is an asset; only the https one goes to the network image.
     expect(bodyRows()[0].querySelector('[data-avatar="default"]')).not.toBeNull();
     expect(bodyRows()[4].querySelector('[data-avatar="default"]')).toBeNull();

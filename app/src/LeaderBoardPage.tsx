@@ -102,7 +102,7 @@ export class UserDataTableSource extends ChangeNotifier implements DataTableSour
       color,
       cells: [
         <RankCell key="rank" rank={user.Rank} />,
-        <AvatarCell key="avatar" src={user.AvatarImage} color={color} />,
+        <AvatarCell key="avatar" src={user.AvatarImage} />,
         box(200, user.UserName),
         box(150, String(user.Xp)),
         box(200, <span data-uid style={UID_TEXT}>{user.UID}</span>),
@@ -133,8 +133,9 @@ function RankCell({ rank }: { rank: number }) {
 /** An account id has no spaces: it breaks anywhere and stops at the box's two lines. */
 const UID_TEXT: CSSProperties = { overflowWrap: 'anywhere', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
 
-function AvatarCell({ src, color }: { src: string; color: string }) {
-  const oval: CSSProperties = { width: 46, height: 46, borderRadius: '50%', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', background: color };
+/** The square and the strip are of the row colour: the cell beneath already paints it, and a see-through colour painted twice would show brighter. */
+function AvatarCell({ src }: { src: string }) {
+  const oval: CSSProperties = { width: 46, height: 46, borderRadius: '50%', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' };
   let image: ReactNode = null;
   // The 46 x 46 box holds the picture: a larger one is scaled down into it, as an image in a fixed box is.
   if (src === DEFAULT_AVATAR) image = <img src={assetUrl(DEFAULT_AVATAR)} alt="" data-avatar="default" style={{ maxWidth: 46, maxHeight: 46, objectFit: 'contain' }} />;
@@ -142,7 +143,7 @@ function AvatarCell({ src, color }: { src: string; color: string }) {
   return (
     <Box sx={{ width: 70, display: 'flex' }}>
       <div style={oval}>{image}</div>
-      <div style={{ width: 24, height: 46, background: color }} />
+      <div style={{ width: 24, height: 46 }} />
     </Box>
   );
 }

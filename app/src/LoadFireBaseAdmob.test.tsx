@@ -6,6 +6,7 @@ import { mainVars } from './mainVars';
 import { adsPort, createFakeAds } from './platform/ads';
 import { UserDataInfo } from './UserDataInfo';
 import { showMyAds } from './_Comp_Courses/pageActions';
+import { actWaitFor } from '../test/actWaitFor';
 
 let ads: ReturnType<typeof createFakeAds>;
 
@@ -102,7 +103,7 @@ describe('ad opportunities', () => {
     await expect(ShowMyAds()).rejects.toThrow(/whole number/);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(() => showMyAds()).not.toThrow();
-    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
+    await actWaitFor(() => expect(warn).toHaveBeenCalled());
     expect(ads.interstitials).toHaveLength(0);
   });
 });

@@ -217,7 +217,7 @@ describe('the new samples card', () => {
     const first = controller.currentPage;
     // A second tap (from a fresh card) builds another page.
     AuthCheck.MainDrawerController = controller;
-    controller.currentPage = <AuthCheckPage WrappedPage={<SampleReminderUI ShellState={recording} />} />;
+    act(() => void (controller.currentPage = <AuthCheckPage WrappedPage={<SampleReminderUI ShellState={recording} />} />));
     fireEvent.click(within(await screen.findByTestId('sample-reminder')).getByRole('button'));
     expect(controller.currentPage).not.toBe(first);
   });

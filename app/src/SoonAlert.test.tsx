@@ -1,4 +1,4 @@
-import { fireEvent, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import type { Builder } from './toolkit/navigator';
 import { soundPort } from './platform/sound';
@@ -18,8 +18,11 @@ const routes = () =>
 
 afterEach(() => {
   soundPort.reset();
-  SettingPage.ThemeResult = 'Light';
-  SettingPage.ThemeBg = 0xffffffff;
+  // The page is still mounted and follows the theme.
+  act(() => {
+    SettingPage.ThemeResult = 'Light';
+    SettingPage.ThemeBg = 0xffffffff;
+  });
 });
 
 it('shows "Coming Soon!" and its notice; the back arrow uncovers the page below without a sound', () => {

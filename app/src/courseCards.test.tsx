@@ -38,7 +38,7 @@ beforeEach(() => {
 afterEach(() => {
   soundPort.reset();
   urlOpenerPort.reset();
-  AppLang.AppCodeTxtTrans = 'App Code';
+  act(() => void (AppLang.AppCodeTxtTrans = 'App Code'));
 });
 
 describe('SourceCodeUI', () => {

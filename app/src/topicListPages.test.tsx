@@ -84,11 +84,11 @@ describe('FrontEndPage', { timeout: 20_000 }, () => {
     await screen.findByLabelText('Show all topics');
     expect(screen.getByText(NO_BOOKMARK_FOUND)).toBeInTheDocument();
     expect(document.querySelectorAll('[data-topic-tile]')).toHaveLength(0);
-    expect(await storedMode('ShowBookmarkFrontEnd')).toBe('ShowBookmark');
+    expect(await act(() => storedMode('ShowBookmarkFrontEnd'))).toBe('ShowBookmark');
     expect(sound.played).toEqual(['Music/Tap.mp3']);
     fireEvent.click(switchControl());
     await waitFor(() => expect(tilesIn('all')).toEqual([8]));
-    expect(await storedMode('ShowBookmarkFrontEnd')).toBe('DontShowBookmark');
+    expect(await act(() => storedMode('ShowBookmarkFrontEnd'))).toBe('DontShowBookmark');
   });
 
   it('launched bookmarked-only shows the bookmarked topics in topic order, unlisted ones included', async () => {
@@ -126,7 +126,7 @@ describe('FrontEndPage', { timeout: 20_000 }, () => {
     expect(pageFrontEndVars.ShowBookmarks_FrontEnd).toBe('DontShowBookmark');
     expect(tilesIn('all')).toHaveLength(111);
     storage.failSaves = false;
-    expect(await storedMode('ShowBookmarkFrontEnd')).toBe('DontShowBookmark');
+    expect(await act(() => storedMode('ShowBookmarkFrontEnd'))).toBe('DontShowBookmark');
   });
 
   it('takes an un-liked topic out of the bookmarked block once the bookmarks are read again', async () => {

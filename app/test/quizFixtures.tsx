@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import { CheckConnectionVars } from '../src/CheckConnection';
@@ -44,7 +45,7 @@ export async function userRowXp(): Promise<unknown> {
 }
 
 export function resetQuizPorts(): void {
-  dismissToasts();
+  act(() => dismissToasts());
   soundPort.reset();
   connectivityPort.reset();
   documentStorePort.reset();

@@ -14,6 +14,7 @@ import { currentToasts, dismissToasts, ToastHost } from '../src/toolkit/toast';
 import type { Color } from '../src/toolkit/color';
 import { serveAssets } from './lessonFixtures';
 import { NotificationTray } from '../src/platform/NotificationTray';
+import { actWaitFor } from './actWaitFor';
 
 const publicDir = join(__dirname, '../public');
 
@@ -80,7 +81,7 @@ export function openLesson(route: RouteName): Gallery {
       fireEvent.click(tab);
     },
     async openRun() {
-      await vi.waitFor(() => expect(within(lesson()).getAllByRole('tab').length).toBeGreaterThan(0), { timeout: 10_000 });
+      await actWaitFor(() => expect(within(lesson()).getAllByRole('tab').length).toBeGreaterThan(0), { timeout: 10_000 });
       g.selectTab('Run');
       const deadline = Date.now() + 10_000;
       for (;;) {
@@ -124,7 +125,8 @@ export function useGallerySetup(): void {
     vi.useRealTimers();
     vi.unstubAllGlobals();
     urlOpenerPort.reset();
-    dismissToasts();
+    // The toast host is still mounted here: its last update belongs to the test.
+    act(() => dismissToasts());
   });
 }
 

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 import { DBApp } from '../src/DBApp';
 import { authPort, createFakeAuth, type FakeAccount } from '../src/platform/auth';
@@ -49,7 +50,7 @@ export async function userRow() {
 }
 
 export function resetSignInPorts() {
-  dismissToasts();
+  act(() => dismissToasts());
   authPort.reset();
   documentStorePort.reset();
   preferencesPort.reset();

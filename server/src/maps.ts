@@ -93,6 +93,23 @@ function latLngOf(text: unknown): [number, number] | null {
 type Query = Record<string, string | undefined>;
 const invalid = (reply: FastifyReply, message: string) => reply.send({ status: 'INVALID_REQUEST', error_message: message });
 
+/** Every seventh row of tiles has a river running through it from west to east. */
+const RIVER_ROWS = 7;
+
+/**
+ * The river's stretch on tile column `x`: one wave through the whole row, sampled at the same world
+ * positions on every tile and drawn a little past both edges, so neighbours meet without a step or a gap.
+ */
+function riverPath(x: number): string {
+  const points: string[] = [];
+  for (let at = -16; at <= 256 + 16; at += 8) {
+    const world = x * 256 + at;
+    const y = 128 + 36 * Math.sin((world / 720) * 2 * Math.PI) + 14 * Math.sin((world / 230) * 2 * Math.PI);
+    points.push(`${at} ${y.toFixed(2)}`);
+  }
+  return `<path data-river d="M${points.join('L')}" stroke="#90caf9" stroke-width="14" stroke-linejoin="round" fill="none"/>`;
+}
+
 /** A plain drawn map tile: land, a street grid and a river, continuous from tile to tile. */
 export function tileSvg(z: number, x: number, y: number): string {
   const streets: string[] = [];
@@ -105,7 +122,7 @@ export function tileSvg(z: number, x: number, y: number): string {
     streets.push(`<path d="M0 ${at}H256" stroke="#ffffff" stroke-width="${mainY ? 6 : 3}"/>`);
   }
   const park = (x + y) % 5 === 0 ? '<rect x="40" y="40" width="80" height="60" rx="6" fill="#c8e6c9"/>' : '';
-  const river = (x + 2 * y) % 7 === 0 ? '<path d="M0 200C80 170 170 240 256 200" stroke="#90caf9" stroke-width="14" fill="none"/>' : '';
+  const river = y % RIVER_ROWS === 3 ? riverPath(x) : '';
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">' +
     '<rect width="256" height="256" fill="#f1efe9"/>' +

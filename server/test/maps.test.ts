@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { PLACES, routePoints } from '../src/maps';
+import { PLACES, routePoints, tileSvg } from '../src/maps';
 import { serverPool } from './helpers';
 
 /** The published decoding of the encoded polyline format, written from its description. */
@@ -34,6 +34,30 @@ describe('the maps stand-ins', () => {
     expect([ok.statusCode, ok.headers['content-type']]).toEqual([200, 'image/svg+xml']);
     expect(ok.body).toMatch(/^<svg [^>]*width="256" height="256"/);
     for (const bad of ['/maps/tiles/2/4/0.svg', '/maps/tiles/x/0/0.svg', '/maps/tiles/3/0/0.png']) expect((await get(bad)).statusCode).toBe(404);
+  });
+
+  it('runs each river on across the tile edges: a tile with one has it at the same place on its neighbours\' edges', () => {
+    /** The river's drawn points on a tile, in world pixels; none where the tile has no river. */
+    const river = (x: number, y: number) => {
+      const d = /<path [^>]*d="([^"]+)"[^>]*stroke="#90caf9"/.exec(tileSvg(14, x, y))?.[1];
+      return d ? [...d.matchAll(/(-?[\d.]+) (-?[\d.]+)/g)].map(([, px, py]) => [x * 256 + Number(px), Number(py)] as const) : [];
+    };
+    let rivers = 0;
+    for (let y = 6490; y < 6510; y++) {
+      for (let x = 9820; x < 9830; x++) {
+        const here = river(x, y);
+        const next = river(x + 1, y);
+        expect(next.length > 0, `tile ${x}/${y} and the one east of it`).toBe(here.length > 0);
+        if (!here.length) continue;
+        rivers++;
+        // Drawn past the shared edge on both sides, through the same points there.
+        const edge = (x + 1) * 256;
+        const near = (pts: readonly (readonly [number, number])[]) => pts.filter(([wx]) => Math.abs(wx - edge) <= 8).map(([wx, wy]) => `${wx} ${wy}`);
+        expect(near(here)).toEqual(near(next));
+        expect(near(here).length).toBeGreaterThanOrEqual(3);
+      }
+    }
+    expect(rivers).toBeGreaterThan(0);
   });
 
   it('completes a place name and gives its details with photo references', async () => {

@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NOT_SET } from '../_Comp_Quizzes/Cmp_Fields_Quizz';
 import { questionScreenRecord, type RandomSource, type TopicQuestion, type TopicQuizState } from '../_Comp_Quizzes/topicQuiz';
@@ -191,7 +191,7 @@ describe('on a page', () => {
     ));
     expect(await top().findByText('Text Quizz')).toBeInTheDocument();
     expect(t.asked()).toEqual([8]);
-    nav().restart();
+    act(() => nav().restart());
     await screen.findByText('Splash screen');
     expect(t.asked()).toEqual([8]);
     vi.mocked(Math.random).mockRestore();

@@ -73,8 +73,9 @@ describe('animated icon run screens', () => {
   });
 
   it.each([
-    [11, 'AnimatedIcons.play_pause', 'M8.00 5.00', 'M6.00 5.00'],
-    [12, 'AnimatedIcons.pause_play', 'M6.00 5.00', 'M8.00 5.00'],
+    // The end form is held turned half round, as the morph's own half turn draws it upright.
+    [11, 'AnimatedIcons.play_pause', 'M8.00 5.00', 'M18.00 19.00'],
+    [12, 'AnimatedIcons.pause_play', 'M6.00 5.00', 'M16.00 19.00'],
   ] as const)('AI_%i_Run: a press mid-run turns %s round from where it got', async (n, title, startsAt, endsAt) => {
     const frames = manualFrames();
     show(n);

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeImageClassifier, imageClassifierPort } from '../platform/imageClassifier';
 import { createFakeImagePicker, imagePickerPort } from '../platform/imagePicker';
 import { describeRunScreens, openLesson, useGallerySetup, type RunScreenRow } from '../../test/sampleGallery';
+import { actWaitFor } from '../../test/actWaitFor';
 
 const table: RunScreenRow[] = [{ route: '/TensorFlow_Phone_Laptop', text: 'Laptop/Phone Detector', rootTitle: '' }];
 describeRunScreens(table, 'classifier run screen');
@@ -39,7 +40,7 @@ describe('the laptop or phone detector', () => {
     const run = await g.openRun();
     const pick = async (button: string, answer: File | null) => {
       fireEvent.click(within(run).getByText(button));
-      await vi.waitFor(() => expect(picker.singles.length).toBe(1));
+      await actWaitFor(() => expect(picker.singles.length).toBe(1));
       const req = picker.singles.shift()!;
       expect(req.options).toBe(button === CAMERA ? 'camera' : 'gallery');
       await act(async () => req.answer(answer));
@@ -65,7 +66,7 @@ describe('the laptop or phone detector', () => {
     const { pick, screen } = await open();
     await pick(CAMERA, photo('phone.png'));
     expect(screen()).toEqual({ image: 'blob:phone.png', lines: [], placeholders: ['Result'] });
-    await vi.waitFor(() => expect(classifier.requests).toHaveLength(1));
+    await actWaitFor(() => expect(classifier.requests).toHaveLength(1));
     expect(classifier.loads.map((l) => l.options)).toEqual([{ model: 'assets/TensorFlow/model_unquant.tflite', labels: 'assets/TensorFlow/labels.txt', numThreads: 1 }]);
     const [req] = classifier.requests;
     expect(req.options).toEqual({ imageMean: 117, imageStd: 1, numResults: 5, threshold: 0.1 });
@@ -73,7 +74,7 @@ describe('the laptop or phone detector', () => {
     expect(screen().lines).toEqual(['Label          :Phone', 'Confidence:0.9876543']);
 
     await pick(GALLERY, photo('blank.png'));
-    await vi.waitFor(() => expect(classifier.requests).toHaveLength(2));
+    await actWaitFor(() => expect(classifier.requests).toHaveLength(2));
     expect(screen()).toEqual({ image: 'blob:blank.png', lines: [], placeholders: ['Result'] });
     await act(async () => classifier.requests[1].answer([]));
     expect(screen()).toEqual({ image: 'blob:blank.png', lines: [], placeholders: ['Result'] });
@@ -83,7 +84,7 @@ describe('the laptop or phone detector', () => {
     const { g, pick, screen } = await open();
     await pick(GALLERY, photo('laptop.png'));
     await pick(CAMERA, photo('phone.png'));
-    await vi.waitFor(() => expect(classifier.requests).toHaveLength(2));
+    await actWaitFor(() => expect(classifier.requests).toHaveLength(2));
     const [first, second] = classifier.requests;
     await act(async () => second.answer([{ index: 1, label: 'Phone', confidence: 1 }]));
     await act(async () => first.answer([{ index: 0, label: 'Laptop', confidence: 0.75 }]));
@@ -91,13 +92,13 @@ describe('the laptop or phone detector', () => {
     expect(classifier.loads).toHaveLength(1);
     expect(classifier.closed).toBe(0);
     g.selectTab('About');
-    await vi.waitFor(() => expect(classifier.closed).toBe(1));
+    await actWaitFor(() => expect(classifier.closed).toBe(1));
   });
 
   it('a file that is no picture changes nothing; a failed classification leaves the new image without a result', async () => {
     const { pick, screen } = await open();
     await pick(GALLERY, photo('phone.png'));
-    await vi.waitFor(() => expect(classifier.requests).toHaveLength(1));
+    await actWaitFor(() => expect(classifier.requests).toHaveLength(1));
     await act(async () => classifier.requests[0].answer([{ index: 1, label: 'Phone', confidence: 0.9 }]));
     const before = screen();
     await pick(GALLERY, photo('not-a-picture.txt'));
@@ -105,7 +106,7 @@ describe('the laptop or phone detector', () => {
     expect(screen()).toEqual(before);
     expect(classifier.requests).toHaveLength(1);
     await pick(GALLERY, photo('odd.png'));
-    await vi.waitFor(() => expect(classifier.requests).toHaveLength(2));
+    await actWaitFor(() => expect(classifier.requests).toHaveLength(2));
     await act(async () => classifier.requests[1].fail(new Error('The picture could not be decoded')));
     expect(screen()).toEqual({ image: 'blob:odd.png', lines: [], placeholders: ['Result'] });
   });

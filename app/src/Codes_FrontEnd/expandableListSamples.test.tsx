@@ -1,8 +1,9 @@
 import { fireEvent, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { createFakeSound, soundPort } from '../platform/sound';
 import { isColour, openLesson, textElement, useGallerySetup } from '../../test/sampleGallery';
 import type { RouteName } from '../routes/routeNames';
+import { actWaitFor } from '../../test/actWaitFor';
 
 const blueGrey = 0xff607d8b;
 const grey = 0xff9e9e9e;
@@ -87,7 +88,7 @@ describe('the moving expandable lists', () => {
     expect([img.getAttribute('width'), img.getAttribute('height')]).toEqual(['31', '31']);
     const scale = () => Number(img.getAttribute('data-scale'));
     for (const reached of [(s: number) => s > 0.97, (s: number) => s < 0.52, (s: number) => s > 0.97]) {
-      await vi.waitFor(() => expect(reached(scale())).toBe(true), { timeout: 3000, interval: 10 });
+      await actWaitFor(() => expect(reached(scale())).toBe(true), { timeout: 3000, interval: 10 });
     }
   }, 10_000);
 });

@@ -1,4 +1,4 @@
-import { fireEvent, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { isColour, openLesson, textElement, useGallerySetup } from '../../test/sampleGallery';
 import type { RouteName } from '../routes/routeNames';
@@ -51,7 +51,7 @@ describe('the flip view', () => {
     const view = run.querySelector<HTMLElement>('[data-flip-view]')!;
     const email = within(run).getAllByLabelText('Email:')[0] as HTMLInputElement;
     fireEvent.change(email, { target: { value: 'a@b.c' } });
-    email.focus();
+    act(() => email.focus());
     const toBack = within(run).getByText("Don't Have An Account?");
     fireEvent.click(toBack);
     g.advance(300);

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { isColour, openLesson, useGallerySetup } from '../../test/sampleGallery';
+import { actWaitFor } from '../../test/actWaitFor';
 
 const purple = 0xff673ab7;
 const red = 0xfff44336;
@@ -84,7 +85,7 @@ describe('the bottom navigation sample', () => {
     const run = await g.openRun();
     const swipe = layOut(run.querySelector<HTMLElement>('[data-page-view]')!);
     fireEvent.click(within(run).getByText('Get Started'));
-    await vi.waitFor(() => expect(g.dialogs()).toHaveLength(1));
+    await actWaitFor(() => expect(g.dialogs()).toHaveLength(1));
     expect(g.dialogs()[0].textContent).toContain('SignIn If You Have An Account,If Not SignUp!');
     await g.pressBack();
     swipe(400);
@@ -109,7 +110,7 @@ describe('the bottom app bar sample', () => {
     const run = await g.openRun();
     const target = within(run).queryByLabelText(control) ?? within(run).getByText(control).closest('button')!;
     fireEvent.click(target);
-    await vi.waitFor(() => expect(g.opener.opened).toEqual([url]));
+    await actWaitFor(() => expect(g.opener.opened).toEqual([url]));
   });
 
   it('a link that cannot open is logged and the screen goes on', async () => {
@@ -119,7 +120,7 @@ describe('the bottom app bar sample', () => {
     urlOpenerPort.use(createFakeUrlOpener(false));
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     fireEvent.click(within(run).getByText('Like Our Page!'));
-    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('Could Not Launch Url!', expect.anything()));
+    await actWaitFor(() => expect(log).toHaveBeenCalledWith('Could Not Launch Url!', expect.anything()));
     expect(within(run).getByText('Like Our Page!')).toBeTruthy();
     log.mockRestore();
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeImagePicker, ImagePickerError, imagePickerPort } from '../platform/imagePicker';
 import { describeRunScreens, openLesson, textElement, useGallerySetup, type RunScreenRow } from '../../test/sampleGallery';
+import { actWaitFor } from '../../test/actWaitFor';
 
 const photo = (name: string) => new File([name], name, { type: 'image/png' });
 
@@ -60,7 +61,7 @@ describe('the image picker sample', () => {
     const run = await g.openRun();
     const press = async (label: 'From Gallery' | 'From Camera') => {
       fireEvent.click(within(run).getByText(label));
-      await vi.waitFor(() => expect(fake.singles.length).toBeGreaterThan(0));
+      await actWaitFor(() => expect(fake.singles.length).toBeGreaterThan(0));
       return fake.singles.shift()!;
     };
     const settle = (f: () => void) => act(async () => f());
@@ -68,7 +69,7 @@ describe('the image picker sample', () => {
     const first = await press('From Gallery');
     expect(first.options).toBe('gallery');
     await settle(() => first.answer(photo('desk.png')));
-    await vi.waitFor(() => expect(urls.made.get(shownImage(run)!)).toBe('desk.png'));
+    await actWaitFor(() => expect(urls.made.get(shownImage(run)!)).toBe('desk.png'));
     const deskUrl = shownImage(run)!;
 
     const cancelled = await press('From Gallery');
@@ -78,17 +79,17 @@ describe('the image picker sample', () => {
     await settle(() => refused.fail(new ImagePickerError('permission', 'Camera access was refused')));
     const notes = await press('From Gallery');
     await settle(() => notes.answer(new File(['no picture here'], 'notes.txt', { type: 'text/plain' })));
-    await vi.waitFor(() => expect(urls.revoked.some((u) => urls.made.get(u) === 'notes.txt')).toBe(true));
+    await actWaitFor(() => expect(urls.revoked.some((u) => urls.made.get(u) === 'notes.txt')).toBe(true));
     expect(shownImage(run)).toBe(deskUrl);
     expect(revokedShown()).toEqual([]);
 
     const second = await press('From Camera');
     await settle(() => second.answer(photo('phone.png')));
-    await vi.waitFor(() => expect(urls.made.get(shownImage(run)!)).toBe('phone.png'));
+    await actWaitFor(() => expect(urls.made.get(shownImage(run)!)).toBe('phone.png'));
     expect(revokedShown()).toEqual([deskUrl]);
     const phoneUrl = shownImage(run)!;
     g.selectTab('About');
-    await vi.waitFor(() => expect(revokedShown()).toEqual([deskUrl, phoneUrl]));
+    await actWaitFor(() => expect(revokedShown()).toEqual([deskUrl, phoneUrl]));
   });
 });
 
@@ -107,7 +108,7 @@ describe('the multiple image picker sample', () => {
     const tiles = () => [...grid.querySelectorAll<HTMLElement>('[data-tile]')];
     const open = async () => {
       fireEvent.click(within(run).getByText('Pick Images'));
-      await vi.waitFor(() => expect(fake.many.length).toBe(1));
+      await actWaitFor(() => expect(fake.many.length).toBe(1));
       return fake.many.shift()!;
     };
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openLesson, useGallerySetup } from '../../test/sampleGallery';
 import { addressText, geocodingPort, mapsRequestUrl, webGeocoding, type Address } from '../platform/maps';
 import { createFakeLocation, distanceFiltered, haversineDistance, locationPort, northOf, type FakeLocation, type Position } from '../platform/location';
+import { actWaitFor } from '../../test/actWaitFor';
 
 const HOME: Position = { latitude: 34.4054561, longitude: 35.8990173 };
 const entries = (run: HTMLElement) => [...run.querySelectorAll<HTMLElement>('[data-entry]')];
@@ -50,7 +51,7 @@ describe('the position run screen', () => {
     const run = await g.openRun();
     expect(document.title).toBe('Geolocator Position');
     expect(within(run).getByText('Geolocator Position').closest('header')).not.toBeNull();
-    await vi.waitFor(() => expect(texts(run)).toEqual(filled));
+    await actWaitFor(() => expect(texts(run)).toEqual(filled));
     await settle();
     expect(g.snackBars()).toEqual([]);
   });
@@ -58,7 +59,7 @@ describe('the position run screen', () => {
   it('"Get Position" shows spinners, then the values and the distance on the lesson page', async () => {
     const g = openLesson('/Geolocator_Pos');
     const run = await g.openRun();
-    await vi.waitFor(() => expect(texts(run)).toEqual(filled));
+    await actWaitFor(() => expect(texts(run)).toEqual(filled));
     let release!: () => void;
     const slow = device.getCurrentPosition;
     device.getCurrentPosition = () => new Promise((r) => (release = () => r(slow())));
@@ -68,8 +69,8 @@ describe('the position run screen', () => {
     const spinner = entries(run)[0];
     expect([spinner.style.width, spinner.style.height]).toEqual(['20px', '20px']);
     release();
-    await vi.waitFor(() => expect(texts(run)).toEqual(filled));
-    await vi.waitFor(() => expect(g.snackBars()).toEqual(['Distance Between Current And Last Known:\n0.0 metter']));
+    await actWaitFor(() => expect(texts(run)).toEqual(filled));
+    await actWaitFor(() => expect(g.snackBars()).toEqual(['Distance Between Current And Last Known:\n0.0 metter']));
     // The bar sits on the lesson page, outside the sample's own root.
     const bar = g.lesson().querySelector<HTMLElement>('.snack-bar')!;
     expect(bar.closest('.nav-page')).toBe(g.lesson());
@@ -83,9 +84,9 @@ describe('the position run screen', () => {
     device.lastKnown = null;
     const g = openLesson('/Geolocator_Pos');
     const run = await g.openRun();
-    await vi.waitFor(() => expect(texts(run)[0]).toBe(filled[0]));
+    await actWaitFor(() => expect(texts(run)[0]).toBe(filled[0]));
     fireEvent.click(within(run).getByText('Get Position'));
-    await vi.waitFor(() => expect(texts(run).slice(0, 2)).toEqual(filled.slice(0, 2)));
+    await actWaitFor(() => expect(texts(run).slice(0, 2)).toEqual(filled.slice(0, 2)));
     await settle();
     expect(texts(run).slice(2)).toEqual(Array(4).fill('spinner'));
     expect(g.snackBars()).toEqual([]);
@@ -94,7 +95,7 @@ describe('the position run screen', () => {
   it('a failing current position ends the run', async () => {
     const g = openLesson('/Geolocator_Pos');
     const run = await g.openRun();
-    await vi.waitFor(() => expect(texts(run)).toEqual(filled));
+    await actWaitFor(() => expect(texts(run)).toEqual(filled));
     device.current = new Error('denied');
     fireEvent.click(within(run).getByText('Get Position'));
     await settle();
@@ -105,10 +106,10 @@ describe('the position run screen', () => {
   it('follows moves of 10 m, not 5 m, through one subscription after repeated presses', async () => {
     const g = openLesson('/Geolocator_Pos');
     const run = await g.openRun();
-    await vi.waitFor(() => expect(texts(run)).toEqual(filled));
+    await actWaitFor(() => expect(texts(run)).toEqual(filled));
     for (let i = 0; i < 3; i++) {
       fireEvent.click(within(run).getByText('Get Position'));
-      await vi.waitFor(() => expect(texts(run)).toEqual(filled));
+      await actWaitFor(() => expect(texts(run)).toEqual(filled));
     }
     expect(device.subscriptions).toBe(1);
     const change = () => texts(run).slice(4);
@@ -197,12 +198,12 @@ describe('the reverse-geocoding run screen', () => {
     expect(run.querySelector('header')).toBeNull();
     expect(lines(run)).toEqual(['Coordinates:Waiting...', 'PlaceInfo  :Waiting...']);
     fireEvent.click(within(run).getByText('Get Result'));
-    await vi.waitFor(() => expect(lines(run)).toEqual([`Coordinates:${HOME.latitude},${HOME.longitude}`, `PlaceInfo  :${addressText(addressAt(HOME.latitude, HOME.longitude, 'First Street'))}`]));
+    await actWaitFor(() => expect(lines(run)).toEqual([`Coordinates:${HOME.latitude},${HOME.longitude}`, `PlaceInfo  :${addressText(addressAt(HOME.latitude, HOME.longitude, 'First Street'))}`]));
     const moved = { latitude: 34.5, longitude: 36 };
     device.current = moved;
     found.push([addressAt(34.5, 36, 'Second Street'), addressAt(0, 0, 'Third Street')]);
     fireEvent.click(within(run).getByText('Get Result'));
-    await vi.waitFor(() => expect(lines(run)).toEqual(['Coordinates:34.5,36.0', `PlaceInfo  :${addressText(addressAt(34.5, 36, 'Second Street'))}`]));
+    await actWaitFor(() => expect(lines(run)).toEqual(['Coordinates:34.5,36.0', `PlaceInfo  :${addressText(addressAt(34.5, 36, 'Second Street'))}`]));
   });
 
   it.each([

@@ -1,8 +1,9 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openLesson, useGallerySetup } from '../../test/sampleGallery';
 import { createFakeLocation, locationPort, northOf, type FakeLocation, type Position } from '../platform/location';
 import { GoogleMapState } from './101_GoogleMaps/1_GoogleMap';
+import { actWaitFor } from '../../test/actWaitFor';
 
 const DEVICE: Position = { latitude: 34.41, longitude: 35.91 };
 const camera = (run: HTMLElement) => run.querySelector<HTMLElement>('.leaflet-container')!.dataset.camera!.split(',').map(Number);
@@ -28,7 +29,7 @@ describe('the map run screen', () => {
     expect(zoom).toBeCloseTo(14.4746, 0);
     expect(markers(run)).toEqual([]);
     expect(run.querySelector('header')).toBeNull();
-    const tile = await vi.waitFor(() => run.querySelector<HTMLImageElement>('.leaflet-tile')!);
+    const tile = await actWaitFor(() => run.querySelector<HTMLImageElement>('.leaflet-tile')!);
     expect(tile.getAttribute('src')).toMatch(/^\/maps\/tiles\/14\/\d+\/\d+\.svg$/);
     const bar = within(run).getByText('Give Location').closest('span')!.parentElement!;
     expect([bar.style.top, bar.style.height, bar.style.width]).toEqual(['20px', '90px', 'calc(100% - 20px)']);
@@ -39,11 +40,11 @@ describe('the map run screen', () => {
     const g = openLesson('/GoogleMap');
     const run = await g.openRun();
     fireEvent.click(within(run).getByText('Give Location'));
-    await vi.waitFor(() => expect(markers(run)).toEqual([{ id: '111', src: '/Images/maps/pin.png' }]));
+    await actWaitFor(() => expect(markers(run)).toEqual([{ id: '111', src: '/Images/maps/pin.png' }]));
     expect(camera(run)).toEqual([DEVICE.latitude, DEVICE.longitude, 14]);
     const later = northOf(DEVICE, 300);
     await act(async () => device.moveTo(later));
-    await vi.waitFor(() => expect(camera(run).slice(0, 2).map((v) => v.toFixed(6))).toEqual([later.latitude.toFixed(6), later.longitude.toFixed(6)]));
+    await actWaitFor(() => expect(camera(run).slice(0, 2).map((v) => v.toFixed(6))).toEqual([later.latitude.toFixed(6), later.longitude.toFixed(6)]));
     expect(markers(run)).toHaveLength(1);
     expect(GoogleMapState.latLng).toEqual(later);
     // Every press adds a subscription, as the lesson does.

@@ -2,6 +2,7 @@ import { fireEvent, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isColour, openLesson, useGallerySetup, type Gallery } from '../../test/sampleGallery';
 import type { RouteName } from '../routes/routeNames';
+import { actWaitFor } from '../../test/actWaitFor';
 
 type Card = [text: string, axis: 'horizontal' | 'vertical' | 'label', colour: number | null, cross?: 'start' | 'end'];
 const teal = 0xff009688;
@@ -80,9 +81,9 @@ describe('marquee motion', () => {
     });
     vi.useFakeTimers();
     const g = openLesson(route);
-    await vi.waitFor(() => expect(within(g.lesson()).getAllByRole('tab').length).toBeGreaterThan(0), { timeout: 10_000 });
+    await actWaitFor(() => expect(within(g.lesson()).getAllByRole('tab').length).toBeGreaterThan(0), { timeout: 10_000 });
     g.selectTab('Run');
-    await vi.waitFor(() => expect(g.run().querySelectorAll('[data-marquee]').length).toBe(2), { timeout: 10_000 });
+    await actWaitFor(() => expect(g.run().querySelectorAll('[data-marquee]').length).toBe(2), { timeout: 10_000 });
     const offsets = () => [...g.run().querySelectorAll<HTMLElement>('[data-marquee]')].map((m) => Number(m.dataset.offset));
     return { g, offsets };
   }

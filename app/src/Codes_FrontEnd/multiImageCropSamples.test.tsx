@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeImagePicker, imagePickerPort } from '../platform/imagePicker';
 import { createFakePhotoFilters, photoFilterPort } from '../platform/photoFilters';
 import { describeRunScreens, openLesson, useGallerySetup, type RunScreenRow } from '../../test/sampleGallery';
+import { actWaitFor } from '../../test/actWaitFor';
 
 // The add button's icon is the screen's only text.
 const framed: RunScreenRow[] = [{ route: '/MultipleImageCrop', text: 'add', rootTitle: 'Vesmer Demo' }];
@@ -66,7 +67,7 @@ describe('the multi-image crop sample', () => {
     const look = () => cells().map((c) => c.querySelector('img')?.getAttribute('data-result-image') ?? 'spinner');
     /** Waits for the strip to catch up with the page (250 ms), then taps a tile. */
     const choose = async (name: string) => {
-      const tile = await vi.waitFor(() => within(run).getByRole('button', { name }), { timeout: 2000 });
+      const tile = await actWaitFor(() => within(run).getByRole('button', { name }), { timeout: 2000 });
       await act(async () => fireEvent.click(tile));
     };
 
@@ -76,7 +77,7 @@ describe('the multi-image crop sample', () => {
     await act(async () => fullSize()[0].answer(new Uint8Array([0])));
     expect(look()).toEqual([]);
     await act(async () => editorDone()!.click());
-    await vi.waitFor(() => expect(editorDone()).toBeNull());
+    await actWaitFor(() => expect(editorDone()).toBeNull());
     expect(getComputedStyle(run.querySelector('[data-result-grid]')!).gridTemplateColumns).toBe('repeat(2, 1fr)');
     expect(look()).toEqual(['file', 'file', 'file']);
     expect(fullSize()).toHaveLength(1);
@@ -91,7 +92,7 @@ describe('the multi-image crop sample', () => {
     expect(fullSize().map((r) => r.options.filter.name)).toEqual(['No Filter', 'No Filter', 'Mono']);
     await act(async () => fullSize()[2].answer(new Uint8Array([1])));
     await act(async () => editorDone()!.click());
-    await vi.waitFor(() => expect(editorDone()).toBeNull());
+    await actWaitFor(() => expect(editorDone()).toBeNull());
     // The grid filters its cell again, with the item's name for the encoding.
     const gridRuns = fullSize().slice(3);
     expect(gridRuns.map((r) => [r.options.filter.name, r.options.filename])).toEqual([['Mono', 'a.png']]);
@@ -103,7 +104,7 @@ describe('the multi-image crop sample', () => {
     expect(picker.many).toHaveLength(0);
     // Closing it with the back key empties the grid.
     await g.pressBack();
-    await vi.waitFor(() => expect(editorDone()).toBeNull());
+    await actWaitFor(() => expect(editorDone()).toBeNull());
     expect(cells()).toHaveLength(0);
     log.mockRestore();
   });

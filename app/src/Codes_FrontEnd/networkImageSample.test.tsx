@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openLesson, textElement, useGallerySetup } from '../../test/sampleGallery';
+import { actWaitFor } from '../../test/actWaitFor';
 
 /** A picture response whose chunks the test releases one at a time. */
 function controlledPicture(withLength: boolean, chunks: number[]) {
@@ -63,7 +64,7 @@ describe('the network image run screen', () => {
     expect([box.style.width, box.style.height, box.style.padding]).toEqual(['270px', '270px', '5px']);
     expect([box.parentElement!.style.alignItems, box.parentElement!.style.justifyContent]).toEqual(['center', 'center']);
     // Before the first chunk no progress is reported: the ring spins.
-    await vi.waitFor(() => expect(ring(run)?.getAttribute('aria-valuenow') ?? null).toBe(values[0]));
+    await actWaitFor(() => expect(ring(run)?.getAttribute('aria-valuenow') ?? null).toBe(values[0]));
     const seen: (string | null)[] = [values[0]];
     for (let i = 0; i < 3; i++) {
       await picture.next();
@@ -73,7 +74,7 @@ describe('the network image run screen', () => {
     // The last chunk may finish the load before the ring is looked at.
     expect(seen).toEqual(values.slice(0, seen.length));
     expect(seen.length).toBeGreaterThanOrEqual(2);
-    await vi.waitFor(() => expect(box.querySelector('img')?.getAttribute('src')).toBe('blob:picture'));
+    await actWaitFor(() => expect(box.querySelector('img')?.getAttribute('src')).toBe('blob:picture'));
     expect(ring(run)).toBeNull();
     const img = box.querySelector('img')!;
     expect([img.style.objectFit, img.style.width, img.style.height]).toEqual(['cover', '100%', '100%']);
@@ -90,9 +91,9 @@ describe('the network image run screen', () => {
     const box = run.querySelector<HTMLElement>('[data-picture-box]')!;
     const img = () => box.querySelector('img');
     // A dropped fetch hands the address to the picture element itself; its failure empties the box.
-    await vi.waitFor(() => expect(ring(run) === null || img() !== null).toBe(true));
+    await actWaitFor(() => expect(ring(run) === null || img() !== null).toBe(true));
     if (img()) await act(async () => void img()!.dispatchEvent(new Event('error')));
-    await vi.waitFor(() => expect(box.querySelector('[data-image-failed]')).not.toBeNull());
+    await actWaitFor(() => expect(box.querySelector('[data-image-failed]')).not.toBeNull());
     expect([ring(run), img(), errors.mock.calls]).toEqual([null, null, []]);
   });
 });

@@ -5,6 +5,7 @@ import { config } from '../config';
 import { isColour, openLesson, useGallerySetup } from '../../test/sampleGallery';
 import type { RouteName } from '../routes/routeNames';
 import type { Color } from '../toolkit/color';
+import { actWaitFor } from '../../test/actWaitFor';
 
 const red = 0xfff44336;
 const blue = 0xff2196f3;
@@ -210,7 +211,7 @@ describe('launching run screens', () => {
     const button = within(run).getByText(row.button);
     fireEvent.click(button);
     fireEvent.click(button);
-    await vi.waitFor(() => expect(opened.length + logged(errors).length).toBe(2));
+    await actWaitFor(() => expect(opened.length + logged(errors).length).toBe(2));
     await new Promise((r) => setTimeout(r, 0));
     process.off('unhandledRejection', unhandled);
     if (row.opener === 'openable') {
@@ -318,7 +319,7 @@ describe('snack bar run screens', () => {
     fireEvent.click(within(run).getByText('Get The App!'));
     urlOpenerPort.use({ canLaunch: async () => openable, launch: async (url) => void g.opener.opened.push(url) });
     fireEvent.click(within(snackBar()).getByText('Download'));
-    await vi.waitFor(() => expect(g.opener.opened.length + logged(errors).length).toBe(1));
+    await actWaitFor(() => expect(g.opener.opened.length + logged(errors).length).toBe(1));
     expect([g.opener.opened, logged(errors)]).toEqual(openable ? [[config.storePageUrl], []] : [[], [['Could Not Launch Url!']]]);
     expect(g.snackBars()).toEqual([]);
   });
@@ -447,7 +448,7 @@ describe('message bar run screens', () => {
     const opened: string[] = [];
     urlOpenerPort.use({ canLaunch: async () => openable, launch: async (url) => void opened.push(url) });
     fireEvent.click(within(flushBars()[0]).getByText('Go!'));
-    await vi.waitFor(() => expect(opened.length + logged(errors).length).toBe(1));
+    await actWaitFor(() => expect(opened.length + logged(errors).length).toBe(1));
     expect([opened, logged(errors), flushBars().length]).toEqual(openable ? [[config.storePageUrl], [], 1] : [[], [['Could Not Launch Url!']], 1]);
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openLesson, useGallerySetup } from '../../test/sampleGallery';
 import { GoogleMapPlacesState, _convertToLatLng, _decodePoly } from './107_GoogleMapsPlaces/GoogleMapsPlaces';
+import { actWaitFor } from '../../test/actWaitFor';
 
 interface FixturePlace {
   id: string;
@@ -41,9 +42,9 @@ function serveMaps(options: { failDetails?: boolean } = {}) {
 
 async function choose(run: HTMLElement, words: string, name: string) {
   fireEvent.click(within(run).getByText('Search places'));
-  const search = await vi.waitFor(() => within(run).getByLabelText('Search'));
+  const search = await actWaitFor(() => within(run).getByLabelText('Search'));
   fireEvent.change(search, { target: { value: words } });
-  fireEvent.click(await vi.waitFor(() => within(run).getByRole('option', { name: new RegExp(name) })));
+  fireEvent.click(await actWaitFor(() => within(run).getByRole('option', { name: new RegExp(name) })));
 }
 
 const lines = (run: HTMLElement) => [...run.querySelectorAll('[data-line]')].map((l) => l.textContent);
@@ -68,11 +69,11 @@ describe('the place search run screen', () => {
     expect(within(run).getByText('Google Places').closest('header')).not.toBeNull();
     expect(lines(run)).toEqual(['Place Name  : ', 'Place Coords: ']);
     await choose(run, 'quay', 'Quay Steps');
-    await vi.waitFor(() => expect(lines(run)).toEqual(['Place Name  : Quay Steps', 'Place Coords: 34.40812,35.8954']));
-    await vi.waitFor(() => expect(photoAsks(asked)).toEqual(['q1', 'q2', 'q3'].map((r) => `?maxwidth=400&photoreference=${r}&key=`)));
+    await actWaitFor(() => expect(lines(run)).toEqual(['Place Name  : Quay Steps', 'Place Coords: 34.40812,35.8954']));
+    await actWaitFor(() => expect(photoAsks(asked)).toEqual(['q1', 'q2', 'q3'].map((r) => `?maxwidth=400&photoreference=${r}&key=`)));
     expect(run.querySelector('[data-autocomplete]')).toBeNull();
     await choose(run, 'lamp', 'Lamp Market');
-    await vi.waitFor(() => expect(lines(run)).toEqual(['Place Name  : Lamp Market', 'Place Coords: 34.4,35.9']));
+    await actWaitFor(() => expect(lines(run)).toEqual(['Place Name  : Lamp Market', 'Place Coords: 34.4,35.9']));
     expect(within(run).getByText('Place Images:').parentElement!.querySelectorAll('img, [aria-label="Loading image"]')).toHaveLength(0);
   });
 
@@ -81,8 +82,8 @@ describe('the place search run screen', () => {
     serveMaps({ failDetails: true });
     const run = await g.openRun();
     fireEvent.click(within(run).getByText('Search places'));
-    fireEvent.click(await vi.waitFor(() => within(run).getByLabelText('Back')));
-    await vi.waitFor(() => expect(run.querySelector('[data-autocomplete]')).toBeNull());
+    fireEvent.click(await actWaitFor(() => within(run).getByLabelText('Back')));
+    await actWaitFor(() => expect(run.querySelector('[data-autocomplete]')).toBeNull());
     await choose(run, 'quay', 'Quay Steps');
     await new Promise((r) => setTimeout(r, 50));
     expect(lines(run)).toEqual(['Place Name  : ', 'Place Coords: ']);
@@ -139,9 +140,9 @@ describe('the map with place search and route', () => {
 
   async function pick(g: ReturnType<typeof openLesson>, button: string, words: string, name: string) {
     fireEvent.click(within(g.run()).getByText(button));
-    const dialog = await vi.waitFor(() => g.dialogs().at(-1)!.querySelector<HTMLElement>('[data-autocomplete="overlay"]')!);
+    const dialog = await actWaitFor(() => g.dialogs().at(-1)!.querySelector<HTMLElement>('[data-autocomplete="overlay"]')!);
     fireEvent.change(within(dialog).getByLabelText('Search'), { target: { value: words } });
-    fireEvent.click(await vi.waitFor(() => within(dialog).getByRole('option', { name: new RegExp(name) })));
+    fireEvent.click(await actWaitFor(() => within(dialog).getByRole('option', { name: new RegExp(name) })));
   }
 
   it('marks the location, then the destination, and draws one route; a revisit routes at once', async () => {
@@ -150,14 +151,14 @@ describe('the map with place search and route', () => {
     const run = await g.openRun();
     expect(within(run).getByText('Location')).toBeTruthy();
     await pick(g, 'Location', 'quay', 'Quay Steps');
-    await vi.waitFor(() => expect(markerIds(run)).toEqual([['2', '/Images/LocationMarker.png']]));
+    await actWaitFor(() => expect(markerIds(run)).toEqual([['2', '/Images/LocationMarker.png']]));
     expect(g.toasts()).toContain('34.40812,35.8954');
     expect(within(run).getByText('Quay Steps')).toBeTruthy();
     expect(routes(run)).toHaveLength(0);
     await pick(g, 'Destination', 'lamp', 'Lamp Market');
-    await vi.waitFor(() => expect(routes(run)).toHaveLength(1));
+    await actWaitFor(() => expect(routes(run)).toHaveLength(1));
     // The map adds a marker's element in its own effect, possibly after the line's render.
-    await vi.waitFor(() => expect(markerIds(run)).toEqual([['2', '/Images/LocationMarker.png'], ['3', '/Images/Home.png']]));
+    await actWaitFor(() => expect(markerIds(run)).toEqual([['2', '/Images/LocationMarker.png'], ['3', '/Images/Home.png']]));
     const directions = asked.filter((u) => u.pathname === '/maps/api/directions/json').map((u) => u.search);
     expect(directions).toEqual(['?origin=34.40812%2C35.8954&destination=34.4%2C35.9&key=']);
     expect(logs.some((l) => l.startsWith('====================>>>>>>>>{"status":"OK"'))).toBe(true);
@@ -169,7 +170,7 @@ describe('the map with place search and route', () => {
     const again = await g.openRun();
     expect(markerIds(again)).toEqual([]);
     await pick(g, 'Location', 'quay', 'Quay Steps');
-    await vi.waitFor(() => expect(routes(again)).toHaveLength(1));
+    await actWaitFor(() => expect(routes(again)).toHaveLength(1));
   });
 
   it('keeps a route drawn after the camera moved beside the older one', async () => {
@@ -177,14 +178,14 @@ describe('the map with place search and route', () => {
     serveRoute();
     const run = await g.openRun();
     await pick(g, 'Destination', 'lamp', 'Lamp Market');
-    await vi.waitFor(() => expect(markerIds(run)).toHaveLength(1));
+    await actWaitFor(() => expect(markerIds(run)).toHaveLength(1));
     await pick(g, 'Location', 'quay', 'Quay Steps');
-    await vi.waitFor(() => expect(routes(run)).toHaveLength(1));
+    await actWaitFor(() => expect(routes(run)).toHaveLength(1));
     // Choosing the location again (its button now reads the place) moves its marker; the camera
     // went to it, so the new route gets a new id.
     await pick(g, 'Quay Steps', 'lamp', 'Lamp Market');
-    await vi.waitFor(() => expect(routes(run)).toHaveLength(2));
-    await vi.waitFor(() => expect(markerIds(run).map(([id]) => id)).toEqual(['3', '2']));
+    await actWaitFor(() => expect(routes(run)).toHaveLength(2));
+    await actWaitFor(() => expect(markerIds(run).map(([id]) => id)).toEqual(['3', '2']));
     expect(new Set(routes(run)).size).toBe(2);
   });
 
@@ -193,8 +194,8 @@ describe('the map with place search and route', () => {
     vi.stubGlobal('fetch', async () => Response.json({ status: 'REQUEST_DENIED', error_message: 'The key is not valid.' }));
     const run = await g.openRun();
     fireEvent.click(within(run).getByText('Location'));
-    const dialog = await vi.waitFor(() => g.dialogs().at(-1)!);
+    const dialog = await actWaitFor(() => g.dialogs().at(-1)!);
     fireEvent.change(within(dialog).getByLabelText('Search'), { target: { value: 'x' } });
-    await vi.waitFor(() => expect(g.snackBars()).toEqual(['The key is not valid.']));
+    await actWaitFor(() => expect(g.snackBars()).toEqual(['The key is not valid.']));
   });
 });

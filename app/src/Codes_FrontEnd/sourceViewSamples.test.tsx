@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, fireEvent, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { serveAssets } from '../../test/lessonFixtures';
 import { describeRunScreens, openLesson, useGallerySetup, useLayoutObserverStubs, type RunScreenRow } from '../../test/sampleGallery';
+import { actWaitFor } from '../../test/actWaitFor';
 
 const table: RunScreenRow[] = [
   { route: '/VesmerSyntaxe_CodeView', text: 'Code View', rootTitle: '' },
@@ -41,9 +42,9 @@ describe('the preview-and-code page', () => {
     });
     const tab = (label: string) => within(run).getByRole('tab', { name: new RegExp(label) });
     fireEvent.click(tab('Code'));
-    await vi.waitFor(() => expect(tab('Code').getAttribute('aria-selected')).toBe('true'));
+    await actWaitFor(() => expect(tab('Code').getAttribute('aria-selected')).toBe('true'));
     fireEvent.click(tab('Preview'));
-    await vi.waitFor(() => expect(tab('Preview').getAttribute('aria-selected')).toBe('true'));
+    await actWaitFor(() => expect(tab('Preview').getAttribute('aria-selected')).toBe('true'));
     // The same elements, never rebuilt, so their scroll positions stay.
     expect([area('preview'), area('code')]).toEqual([previewArea, codeArea]);
     expect([previewArea.scrollTop, codeArea.scrollTop]).toEqual([120, 340]);

@@ -1,7 +1,8 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { createFakeWebView, webViewPort } from '../platform/webView';
 import { describeRunScreens, openLesson, useGallerySetup, type RunScreenRow } from '../../test/sampleGallery';
+import { actWaitFor } from '../../test/actWaitFor';
 
 const table: RunScreenRow[] = [{ route: '/WebView_Simple', text: 'Internet Connection Required', rootTitle: 'Simple WebView' }];
 
@@ -18,18 +19,18 @@ describe('"Go Now"', () => {
     const run = await g.openRun();
     for (const round of [1, 2]) {
       fireEvent.click(within(run).getByText('Go Now'));
-      const page = await vi.waitFor(() => within(run).getByRole('heading', { name: 'Google WebView' }).closest<HTMLElement>('[data-sample-page]')!);
+      const page = await actWaitFor(() => within(run).getByRole('heading', { name: 'Google WebView' }).closest<HTMLElement>('[data-sample-page]')!);
       const frame = page.querySelector('iframe')!;
       expect(new URL(frame.src).pathname).toBe('/websearch');
       expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
       expect(within(page).getByText('Loading...')).toBeTruthy();
       expect(frame.style.visibility).toBe('hidden');
       await act(async () => void fireEvent.load(frame));
-      await vi.waitFor(() => expect(frame.style.visibility).toBe('visible'));
+      await actWaitFor(() => expect(frame.style.visibility).toBe('visible'));
       expect(within(page).queryByText('Loading...')).toBeNull();
       expect(web.probed).toHaveLength(round);
       fireEvent.click(within(page).getByRole('button', { name: 'Back' }));
-      await vi.waitFor(() => expect(within(run).queryByRole('heading', { name: 'Google WebView' })).toBeNull());
+      await actWaitFor(() => expect(within(run).queryByRole('heading', { name: 'Google WebView' })).toBeNull());
       expect(within(run).getByText('Internet Connection Required')).toBeTruthy();
     }
   });

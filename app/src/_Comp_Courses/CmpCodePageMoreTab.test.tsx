@@ -51,10 +51,11 @@ it('has five tabs in order and its two Code tabs zoom on their own', async () =>
   expect(panel('Code 1').getByTestId('listing').style.fontSize).toBe('14.4px');
 });
 
-it('"Get Me To The Code!" goes to the first Code tab, and Doc is always the notice', () => {
+it('"Get Me To The Code!" goes to the first Code tab, and Doc is always the notice', async () => {
   renderNavigator(lessonRoutes([['/P', twoListings]]), '/P');
   fireEvent.click(top().getByRole('button', { name: 'Get Me To The Code!' }));
   expect(tab('Code 1')).toHaveAttribute('aria-selected', 'true');
+  await waitFor(() => expect(topPage().querySelector('[role=tabpanel][aria-label="Code 1"]')?.textContent).toContain('void main() {}'));
   fireEvent.click(tab('Doc'));
   expect(panel('Doc').getByText(SOON_DOC_TEXT)).toBeInTheDocument();
 });

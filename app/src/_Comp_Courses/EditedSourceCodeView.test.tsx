@@ -38,9 +38,11 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  SettingPage.ThemeResult = 'Light';
-  SettingPage.ThemeBg = 0xffffffff;
-  SettingPage.CardBg = 0xff009688;
+  act(() => {
+    SettingPage.ThemeResult = 'Light';
+    SettingPage.ThemeBg = 0xffffffff;
+    SettingPage.CardBg = 0xff009688;
+  });
 });
 
 describe('highlighting', () => {

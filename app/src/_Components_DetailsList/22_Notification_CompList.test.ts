@@ -26,7 +26,7 @@ describe('the notification topic', () => {
       texts: [
         'We Have To Add To Yaml:\n',
         "\nDon't Forget To Get Packages!\n\nWhen We Use The Code We Have To Import:\nimport 'package:vesmer_notify/vesmer_notify.jesk';",
-        'First We Need To Initialize The Settings For Android|IOS :AppInfo, Sound, Priority, Importance\n',
+        'First We Need To Initialize Specification For Android|IOS :AppInfo, Sound, Priority, Importance\n',
       ],
     })),
     { name: 'Notification_WithoutSound_Explanation', paragraphs: 23, ends: '\n\n' },

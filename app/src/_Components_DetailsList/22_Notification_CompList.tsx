@@ -15,7 +15,7 @@ const startCard = () =>
 const initCard = () =>
   card(
     'Initializing:',
-    sub('First We Need To Initialize The Settings For Android|IOS :AppInfo, Sound, Priority, Importance\n'),
+    sub('First We Need To Initialize Specification For Android|IOS :AppInfo, Sound, Priority, Importance\n'),
     code(
       '\n\nvar AndSpec = new AndroidNotificationDetails(\n' +
         "  'ChannelID',\n  'ChannelName',\n  'ChannelDescription',\n" +

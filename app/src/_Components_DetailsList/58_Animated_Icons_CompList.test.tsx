@@ -6,6 +6,7 @@ import { ICON_ROWS } from '../routes/ownLessons';
 import type { NavigatorController } from '../toolkit/navigator';
 import { paragraphCount } from './contentKit';
 import { Animated_Icons_routes, iconExplanation, rowCode, SetList } from './58_Animated_Icons_CompList';
+import { actWaitFor } from '../../test/actWaitFor';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- sets up the test runner's before and after steps, not a React hook
 useGallerySetup();
@@ -142,8 +143,8 @@ describe('the animated icons topic', () => {
       }
       await wait(40);
     }
-    await vi.waitFor(() => expect(g.nav().names).toEqual(main));
-    await vi.waitFor(() => expect(innermost(g.nav())?.names).toEqual(own));
-    if (shows) await vi.waitFor(() => expect(within(document.body).getAllByText(shows).length).toBeGreaterThan(0), { timeout: 5000 });
+    await actWaitFor(() => expect(g.nav().names).toEqual(main));
+    await actWaitFor(() => expect(innermost(g.nav())?.names).toEqual(own));
+    if (shows) await actWaitFor(() => expect(within(document.body).getAllByText(shows).length).toBeGreaterThan(0), { timeout: 5000 });
   }, 90_000);
 });

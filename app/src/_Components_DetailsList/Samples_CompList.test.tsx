@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactElement, ReactNode } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Fragment, type ReactNode } from 'react';
 import { afterEach, vi } from 'vitest';
 import { checkSameContent, checkTopic, type ContentCase } from '../../test/contentShape';
 import { config } from '../config';
@@ -62,7 +62,9 @@ function opener(openable: boolean): UrlOpenerPort & { asked: string[]; opened: s
 const showList = (items: readonly ReactNode[]) =>
   render(
     <>
-      {items as ReactElement[]}
+      {items.map((item, i) => (
+        <Fragment key={i}>{item}</Fragment>
+      ))}
       <ToastHost />
     </>,
   );
@@ -70,7 +72,7 @@ const showList = (items: readonly ReactNode[]) =>
 describe('the asset buttons', () => {
   afterEach(() => {
     urlOpenerPort.reset();
-    dismissToasts();
+    act(() => dismissToasts());
   });
 
   const buttons = [

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { vi } from 'vitest';
 import { openLesson, useGallerySetup, type Gallery } from '../../test/sampleGallery';
 import type { NavigatorController } from '../toolkit/navigator';
 import type { RouteName } from '../routes/routeNames';
 import { Advanced_Loader_routes } from './27_Advanced_Loader_CompList';
 import { Simple_Loader_routes } from './26_Simple_Loader_CompList';
+import { actWaitFor } from '../../test/actWaitFor';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- sets up the test runner's before and after steps, not a React hook
 useGallerySetup();
@@ -57,8 +57,8 @@ describe('the loader topic pages', () => {
     const g = openLesson(route);
     await screen.findAllByRole('button', { name: 'Forward' }, { timeout: 5000 });
     for (const s of steps) await step(g, s);
-    await vi.waitFor(() => expect(g.nav().names).toEqual(main));
-    await vi.waitFor(() => expect(innermost(g.nav())?.names).toEqual(own));
+    await actWaitFor(() => expect(g.nav().names).toEqual(main));
+    await actWaitFor(() => expect(innermost(g.nav())?.names).toEqual(own));
   }, 90_000);
 
   it('holds the names of its own tables', () => {

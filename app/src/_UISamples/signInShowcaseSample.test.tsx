@@ -10,6 +10,7 @@ import { createFakeSampleAuth, sampleAuthPort } from '../platform/sampleAuth';
 import { toastsShown } from '../toolkit/toast';
 import { UISample1Vars } from './UISample_1/UISamples_1';
 import { UISampleInfo1, UISampleInfo1Pictures } from './UISample_1/UISampleInfo_1';
+import { actWaitFor } from '../../test/actWaitFor';
 
 const publicDir = join(__dirname, '../../public');
 const settle = () => act(async () => {});
@@ -136,18 +137,18 @@ describe('UI sample 1, the sign-in showcase', () => {
     lookup.online();
     await settle();
     expect(console.log).toHaveBeenCalledWith('User Connected To The Internet');
-    await vi.waitFor(() => expect(buttonsShown(run)).toBe(true));
+    await actWaitFor(() => expect(buttonsShown(run)).toBe(true));
     expect([pages().length, UISample1Vars.LoginBy, sampleAuthPort.get().currentUser()]).toEqual([1, 'Google', null]);
 
     fake.choose('first');
     press(run, 'Continue With Google');
     await settle();
     lookup.online();
-    await vi.waitFor(() => expect(pages()).toHaveLength(2));
+    await actWaitFor(() => expect(pages()).toHaveLength(2));
     const user = sampleAuthPort.get().currentUser()!;
     expect(user.providerId).toBe('google.com');
     expect(profileRows(pages()[1])).toEqual(['Amira Haddad', '     LoggedIn By: Google', `     UserID: ${user.uid}`]);
-    await vi.waitFor(() => expect(buttonsShown(run)).toBe(true));
+    await actWaitFor(() => expect(buttonsShown(run)).toBe(true));
 
     // The log-out action signs out of the provider only.
     fireEvent.click(within(pages()[1]).getByLabelText('Log out'));
@@ -163,7 +164,7 @@ describe('UI sample 1, the sign-in showcase', () => {
     press(run, 'Continue With Facebook');
     await settle();
     lookup.online();
-    await vi.waitFor(() => expect(pages()).toHaveLength(2));
+    await actWaitFor(() => expect(pages()).toHaveLength(2));
     const [graph] = http.requests;
     expect(graph.url).toBe('/v2.12/me?fields=name,first_name,last_name,email,picture.height(200)');
     expect(graph.headers?.authorization).toMatch(/^Bearer graph-/);
@@ -184,7 +185,7 @@ describe('UI sample 1, the sign-in showcase', () => {
     await settle();
     lookup.online();
     await settle();
-    await vi.waitFor(() => expect(buttonsShown(run)).toBe(true));
+    await actWaitFor(() => expect(buttonsShown(run)).toBe(true));
     expect([pages().length, waiting(run), sampleAuthPort.get().currentUser()]).toEqual([1, false, null]);
   });
 });

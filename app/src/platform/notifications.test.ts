@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeFiles, documentName, webFiles } from './files';
 import { androidDetails, createBrowserMirror, createFakeNotifications, nextInstance, NotificationCenter } from './notifications';
+import { actWaitFor } from '../../test/actWaitFor';
 
 afterEach(() => vi.useRealTimers());
 
@@ -134,9 +135,9 @@ describe('alerts', () => {
       const s = new NotificationCenter({ mirror: createBrowserMirror() });
       await s.initialize({ android: { defaultIcon: 'app_icon' } }, onSelect);
       await s.show(0, '<b>silent</b> title', '<b>silent</b> <i>body</i>', details(), 'first');
-      await vi.waitFor(() => expect(made).toHaveLength(1));
+      await actWaitFor(() => expect(made).toHaveLength(1));
       await s.show(0, 'again', 'body', details(), 'second');
-      await vi.waitFor(() => expect(made).toHaveLength(2));
+      await actWaitFor(() => expect(made).toHaveLength(2));
       expect(requestPermission).toHaveBeenCalledTimes(1);
       expect([made[0].title, made[0].options.body, made[0].options.tag, made[1].title]).toEqual(['silent title', 'silent body', 'trellisa-0', 'again']);
       // The replaced one went away.

@@ -4,6 +4,7 @@ import { createFakeHttp, httpPort } from './http';
 import { createFakeNotifications, notificationsPort } from './notifications';
 import { createFakePreferences, preferencesPort } from './preferences';
 import { createWebPush, readEventChunk } from './push';
+import { actWaitFor } from '../../test/actWaitFor';
 
 const event = (o: unknown) => `data: ${JSON.stringify(o)}\n\n`;
 const delivery = (title: string) => ({ message_id: `m-${title}`, notification: { title, body: `${title} body` }, data: { id: '1' }, priority: 'high' });
@@ -62,7 +63,7 @@ describe('the web push client', () => {
     client.onMessage((m) => seen.push(m.title));
     push(event(delivery('hello')).slice(0, 30));
     push(event(delivery('hello')).slice(30));
-    await vi.waitFor(() => expect(tray.notifications().map((n) => [n.title, n.body])).toEqual([['hello', 'hello body']]));
+    await actWaitFor(() => expect(tray.notifications().map((n) => [n.title, n.body])).toEqual([['hello', 'hello body']]));
     expect(seen).toEqual(['hello']);
 
     // A second token request reuses the open stream; the last release closes it.

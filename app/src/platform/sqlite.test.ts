@@ -17,6 +17,7 @@ import {
 } from './sqlite';
 import { freshInstall, nodeSqlEngine, simulateReload, type TestStorage } from '../../test/sqliteNode';
 import { DAMAGE_KINDS } from '../../test/damagedFiles';
+import { actWaitFor } from '../../test/actWaitFor';
 
 const FILE = 'Test.db';
 
@@ -146,7 +147,7 @@ describe('opening a file', () => {
     await openDatabase(FILE, schema());
     expect(storage.saves).toEqual([]);
     window.dispatchEvent(new Event('pagehide'));
-    await vi.waitFor(() => expect(storage.saves).toEqual([FILE]));
+    await actWaitFor(() => expect(storage.saves).toEqual([FILE]));
     expect(await savedRows(storage, "SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([['Item']]);
   });
 
@@ -154,7 +155,7 @@ describe('opening a file', () => {
     await openDatabase(FILE, schema());
     const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
     document.dispatchEvent(new Event('visibilitychange'));
-    await vi.waitFor(() => expect(storage.saves).toEqual([FILE]));
+    await actWaitFor(() => expect(storage.saves).toEqual([FILE]));
     visibility.mockRestore();
   });
 });

@@ -96,6 +96,8 @@ const sameShape = (a: Form, b: Form) =>
   !b.paths;
 
 const mix = (a: Pt[], b: Pt[], t: number): Pt[] => a.map(([x, y], i) => [lerp(x, b[i][0], t), lerp(y, b[i][1], t)]);
+/** A half turn about the grid's centre. */
+const halfTurn = (pts: Pt[]): Pt[] => pts.map(([x, y]) => [24 - x, 24 - y]);
 const poly = (pts: Pt[]) => `M${pts.map(([x, y]) => `${x.toFixed(2)} ${y.toFixed(2)}`).join('L')}Z`;
 const line = (pts: Pt[]) => `M${pts.map(([x, y]) => `${x.toFixed(2)} ${y.toFixed(2)}`).join('L')}`;
 
@@ -145,7 +147,12 @@ export function AnimatedIcon({ icon, progress, color, size = 24, label }: Animat
       style={{ color: cssColor(color), display: 'block' }}
     >
       {morph ? (
-        <FormView form={{ lines: a.lines.map((l, i) => mix(l, b.lines[i], t)), fills: a.fills.map((f, i) => mix(f, b.fills[i], t)) }} turn={180 * t} />
+        // The morph turns half round on its way, so it heads for the end form turned half round:
+        // the turn brings it back upright at the end.
+        <FormView
+          form={{ lines: a.lines.map((l, i) => mix(l, halfTurn(b.lines[i]), t)), fills: a.fills.map((f, i) => mix(f, halfTurn(b.fills[i]), t)) }}
+          turn={180 * t}
+        />
       ) : (
         <>
           <FormView form={a} opacity={1 - t} turn={-90 * t} />

@@ -72,6 +72,42 @@ export function ListWheel({
 
   const radius = (height * diameterRatio) / 2;
   const pad = (height - extent) / 2;
+  const stage = (layer: 'stage' | 'band', scale: number) => (
+    <div
+      aria-hidden
+      data-wheel-stage={layer}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        perspective: `${PERSPECTIVE}px`,
+        perspectiveOrigin: `${50 + offAxisFraction * 100}% 50%`,
+        pointerEvents: 'none',
+        transform: scale === 1 ? undefined : `scale(${scale})`,
+        // Outside the band the wheel is drawn as it is; the enlarged copy shows only inside it.
+        clipPath: layer === 'stage' && useMagnifier ? `polygon(0 0, 100% 0, 100% ${pad}px, 0 ${pad}px, 0 ${height - pad}px, 100% ${height - pad}px, 100% 100%, 0 100%)` : undefined,
+      }}
+    >
+      {children.map((child, i) => {
+        // Distance of the item's centre from the middle line, along the cylinder's face.
+        const along = i * extent - offset;
+        const angle = (along * squeeze) / radius;
+        if (Math.abs(angle) >= Math.PI / 2) return null;
+        const y = radius * Math.sin(angle);
+        const z = radius * (Math.cos(angle) - 1);
+        const centre = layer === 'stage' && Math.abs(along) < extent / 2;
+        return (
+          <div
+            key={i}
+            data-wheel-item={layer === 'stage' ? i : undefined}
+            data-centre={centre || undefined}
+            style={{ position: 'absolute', left: 0, right: 0, top: pad, height: extent, transform: `translateY(${y}px) translateZ(${z}px) rotateX(${-angle}rad)` }}
+          >
+            {child}
+          </div>
+        );
+      })}
+    </div>
+  );
   return (
     <div data-list-wheel style={{ position: 'relative', height, overflow: 'hidden', userSelect: 'none' }}>
       <div
@@ -108,39 +144,13 @@ export function ListWheel({
       >
         <div style={{ height: pad * 2 + extent * count }} />
       </div>
-      <div
-        aria-hidden
-        data-wheel-stage
-        style={{ position: 'absolute', inset: 0, perspective: `${PERSPECTIVE}px`, perspectiveOrigin: `${50 + offAxisFraction * 100}% 50%`, pointerEvents: 'none' }}
-      >
-        {children.map((child, i) => {
-          // Distance of the item's centre from the middle line, along the cylinder's face.
-          const along = i * extent - offset;
-          const angle = (along * squeeze) / radius;
-          if (Math.abs(angle) >= Math.PI / 2) return null;
-          const y = radius * Math.sin(angle);
-          const z = radius * (Math.cos(angle) - 1);
-          const centre = Math.abs(along) < extent / 2;
-          const scale = useMagnifier && centre ? ` scale(${magnification})` : '';
-          return (
-            <div
-              key={i}
-              data-wheel-item={i}
-              data-centre={centre || undefined}
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                top: pad,
-                height: extent,
-                transform: `translateY(${y}px) translateZ(${z}px) rotateX(${-angle}rad)${scale}`,
-              }}
-            >
-              {child}
-            </div>
-          );
-        })}
-      </div>
+      {stage('stage', 1)}
+      {useMagnifier && (
+        // The band at the middle line, one item high, drawn again enlarged about the wheel's centre.
+        <div aria-hidden data-wheel-band style={{ position: 'absolute', inset: 0, clipPath: `inset(${pad}px 0 ${pad}px 0)`, pointerEvents: 'none' }}>
+          {stage('band', magnification)}
+        </div>
+      )}
     </div>
   );
 }

@@ -26,6 +26,9 @@ function particlesOf(effect: ParticleEffect): Particle[] {
   }));
 }
 
+/** The burst's square, in CSS pixels. */
+const SIZE = 300;
+
 function draw(ctx: CanvasRenderingContext2D, effect: ParticleEffect, t: number, w: number, h: number) {
   ctx.clearRect(0, 0, w, h);
   if (t >= 1) return;
@@ -58,6 +61,8 @@ function draw(ctx: CanvasRenderingContext2D, effect: ParticleEffect, t: number, 
 export function ParticleBurst({ duration, effect, children }: { duration: number; effect: ParticleEffect; children: (start: () => void) => ReactNode }) {
   const [elapsed, setElapsed] = useState<number | null>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
+  // Drawn at the screen's own pixels, so the burst is as sharp as the text beside it.
+  const ratio = Math.max(1, window.devicePixelRatio || 1);
   useActiveTicker(
     (ms) => setElapsed((e) => (e === null || e + ms >= duration ? null : e + ms)),
     elapsed === null ? null : TICK,
@@ -66,17 +71,18 @@ export function ParticleBurst({ duration, effect, children }: { duration: number
     const c = canvas.current;
     const ctx = c?.getContext?.('2d');
     if (!c || !ctx) return;
-    draw(ctx, effect, elapsed === null ? 1 : elapsed / duration, c.width, c.height);
-  }, [elapsed, effect, duration]);
+    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+    draw(ctx, effect, elapsed === null ? 1 : elapsed / duration, SIZE, SIZE);
+  }, [elapsed, effect, duration, ratio]);
   return (
     <div data-particle-burst={effect} data-elapsed={elapsed ?? ''} style={{ position: 'relative', display: 'inline-block' }}>
       {children(() => setElapsed(0))}
       <canvas
         ref={canvas}
-        width={300}
-        height={300}
+        width={Math.round(SIZE * ratio)}
+        height={Math.round(SIZE * ratio)}
         aria-hidden
-        style={{ position: 'absolute', left: '50%', top: '50%', width: 300, height: 300, transform: 'translate(-50%, -50%)', pointerEvents: 'none' }}
+        style={{ position: 'absolute', left: '50%', top: '50%', width: SIZE, height: SIZE, transform: 'translate(-50%, -50%)', pointerEvents: 'none' }}
       />
     </div>
   );

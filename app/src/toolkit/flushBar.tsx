@@ -77,6 +77,9 @@ function FlushBarView({ request }: { request: FlushBarRequest }) {
         right: 0,
         [top ? 'top' : 'bottom']: 0,
         display: 'flex',
+        // A wide icon leaves the texts no room beside the main button: the button then takes a line
+        // of its own at the end, rather than the texts running under it.
+        flexWrap: 'wrap',
         alignItems: 'center',
         gap: 16,
         padding: 16,
@@ -88,12 +91,12 @@ function FlushBarView({ request }: { request: FlushBarRequest }) {
       }}
     >
       {request.icon !== undefined && (request.iconIsImage ? request.icon : <Pulse>{request.icon}</Pulse>)}
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={{ flex: '1 1 0', minWidth: 'min-content' }}>
         {request.titleText ?? (request.title !== undefined && <div data-flush-title style={{ color: '#fff', font: `700 16px ${font}` }}>{request.title}</div>)}
         {request.messageText ??
           (request.message !== undefined && <div data-flush-message style={{ color: '#fff', font: `400 14px ${font}` }}>{request.message}</div>)}
       </div>
-      {request.mainButton}
+      {request.mainButton !== undefined && <div style={{ marginLeft: 'auto' }}>{request.mainButton}</div>}
     </div>
   );
 }

@@ -170,7 +170,7 @@ describe('the page view', () => {
     fireEvent.click(button);
     expect([controller.page, controller.isChanging, tapped.mock.calls]).toEqual([0, false, [['a']]]);
 
-    void controller.animateTo(2, { duration: 1000 });
+    act(() => void controller.animateTo(2, { duration: 1000 }));
     advance(500);
     down(200);
     const caught = controller.page;

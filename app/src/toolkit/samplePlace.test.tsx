@@ -36,8 +36,8 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
-  dismissToasts();
-  Object.assign(SettingPage, { ThemeResult: undefined }, LIGHT_THEME_COLOURS);
+  act(() => dismissToasts());
+  act(() => void Object.assign(SettingPage, { ThemeResult: undefined }, LIGHT_THEME_COLOURS));
 });
 
 describe('a run screen in its lesson page', () => {

@@ -6,6 +6,7 @@ import { openLesson, useGallerySetup } from '../../../test/sampleGallery';
 import { createFakeNotifications, notificationsPort } from '../../platform/notifications';
 import { createFakePush, pushPort } from '../../platform/push';
 import { NOTIFICATION_BODY, NOTIFICATION_TITLE, SplashScreenPageState } from './1_FCM_Specific';
+import { actWaitFor } from '../../../test/actWaitFor';
 
 let push: ReturnType<typeof createFakePush>;
 let tray: ReturnType<typeof createFakeNotifications>;
@@ -35,7 +36,7 @@ describe('the one-device push run screen', () => {
     const run = await g.openRun();
     expect(push.holders()).toBe(1);
     await act(async () => void fireEvent.click(within(run).getByText('Send Me Notification')));
-    await vi.waitFor(() => expect(shown()).toEqual([[NOTIFICATION_TITLE, NOTIFICATION_BODY]]));
+    await actWaitFor(() => expect(shown()).toEqual([[NOTIFICATION_TITLE, NOTIFICATION_BODY]]));
     expect(NOTIFICATION_TITLE).toBe('Specific Notification Totorial');
     expect(NOTIFICATION_BODY).toBe('You Recieved This Notification As You Have The FireBase Push Token And Sent To You Only!');
 
@@ -65,8 +66,8 @@ describe('the one-device push run screen', () => {
       fireEvent.click(within(run).getByText('Send Me Notification'));
       fireEvent.click(within(run).getByText('Send Me Notification'));
     });
-    await vi.waitFor(() => expect(push.sent).toHaveLength(2));
-    await vi.waitFor(() => expect(shown()).toHaveLength(2));
+    await actWaitFor(() => expect(push.sent).toHaveLength(2));
+    await actWaitFor(() => expect(shown()).toHaveLength(2));
     expect(logs.filter((l) => l === 'Sent')).toHaveLength(2);
   });
 });

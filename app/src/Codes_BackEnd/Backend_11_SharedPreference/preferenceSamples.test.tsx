@@ -1,9 +1,10 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openLesson, useGallerySetup } from '../../../test/sampleGallery';
 import { createFakePreferences, preferencesPort } from '../../platform/preferences';
 import { counterText } from './1_SharedPreference';
 import { nameText } from './2_SharedPreference';
+import { actWaitFor } from '../../../test/actWaitFor';
 
 describe('preference texts', () => {
   it.each([
@@ -33,30 +34,30 @@ describe('preference run screens', () => {
   it('two quick taps store 2 and the count is read back on the next visit', async () => {
     const g = openLesson('/SharedPreference');
     let run = await g.openRun();
-    await vi.waitFor(() => expect(shown(run, /^Button tapped/)).toBe(counterText(0)));
+    await actWaitFor(() => expect(shown(run, /^Button tapped/)).toBe(counterText(0)));
     const fab = within(run).getByRole('button', { name: 'Increment' });
     await act(async () => {
       fireEvent.click(fab);
       fireEvent.click(fab);
     });
     expect(prefs.values.get('counter')).toBe('2');
-    await vi.waitFor(() => expect(shown(run, /^Button tapped/)).toBe(counterText(2)));
+    await actWaitFor(() => expect(shown(run, /^Button tapped/)).toBe(counterText(2)));
     g.selectTab('About');
     run = await g.openRun();
-    await vi.waitFor(() => expect(shown(run, /^Button tapped/)).toBe(counterText(2)));
+    await actWaitFor(() => expect(shown(run, /^Button tapped/)).toBe(counterText(2)));
   });
 
   it('saves the typed name, an empty one included, and keeps the input', async () => {
     const run = await openLesson('/SharedPreference2').openRun();
-    await vi.waitFor(() => expect(shown(run, /^Name Set To/)).toBe('Name Set To Not Set Yet! '));
+    await actWaitFor(() => expect(shown(run, /^Name Set To/)).toBe('Name Set To Not Set Yet! '));
     const field = within(run).getByLabelText('Name') as HTMLInputElement;
     await act(() => void fireEvent.change(field, { target: { value: 'Ann' } }));
     await act(async () => void fireEvent.click(within(run).getByText('Save')));
-    await vi.waitFor(() => expect(shown(run, /^Name Set To/)).toBe('Name Set To Ann '));
+    await actWaitFor(() => expect(shown(run, /^Name Set To/)).toBe('Name Set To Ann '));
     expect([prefs.values.get('Name'), field.value]).toEqual(['Ann', 'Ann']);
     await act(() => void fireEvent.change(field, { target: { value: '' } }));
     await act(async () => void fireEvent.click(within(run).getByText('Save')));
-    await vi.waitFor(() => expect(shown(run, /^Name Set To/)).toBe('Name Set To  '));
+    await actWaitFor(() => expect(shown(run, /^Name Set To/)).toBe('Name Set To  '));
     expect(prefs.values.get('Name')).toBe('');
   });
 });

@@ -1,10 +1,11 @@
 import { act, cleanup, fireEvent, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { openLesson, useGallerySetup } from '../../../test/sampleGallery';
 import { freshInstall, simulateReload, type TestStorage } from '../../../test/sqliteNode';
 import { CourseNameController } from './1_SQFlite_Insert';
 import * as update from './2_SQFlite_Update';
 import { CourseIDController, Courses, DBHelper } from './DBHelper';
+import { actWaitFor } from '../../../test/actWaitFor';
 
 let storage: TestStorage;
 
@@ -101,9 +102,9 @@ describe('SQLite run screens', () => {
   it('insert: the next id, an added course, the check, a copied name and a name kept across visits', async () => {
     const g = openLesson('/SQLFlite_Insert');
     let run = await g.openRun();
-    await vi.waitFor(() => expect(input(run, 'Course ID').value).toBe('1'));
+    await actWaitFor(() => expect(input(run, 'Course ID').value).toBe('1'));
     expect(input(run, 'Course ID').disabled).toBe(true);
-    await vi.waitFor(() => expect(cellsOf(run)).toEqual([['CourseID', 'CourseName']]));
+    await actWaitFor(() => expect(cellsOf(run)).toEqual([['CourseID', 'CourseName']]));
 
     await press(run, 'Add Course');
     expect(within(run).getByRole('alert').textContent).toBe('Enter Name');
@@ -112,8 +113,8 @@ describe('SQLite run screens', () => {
     await type(input(run, 'Course Name'), 'Math');
     await press(run, 'Add Course');
     expect(input(run, 'Course Name').value).toBe('');
-    await vi.waitFor(() => expect(cellsOf(run)).toEqual([['CourseID', 'CourseName'], ['1', 'Math']]));
-    await vi.waitFor(() => expect(input(run, 'Course ID').value).toBe('2'));
+    await actWaitFor(() => expect(cellsOf(run)).toEqual([['CourseID', 'CourseName'], ['1', 'Math']]));
+    await actWaitFor(() => expect(input(run, 'Course ID').value).toBe('2'));
     expect(within(run).queryByRole('alert')).toBeNull();
 
     await act(() => void fireEvent.click(within(run).getByText('Math')));
@@ -123,13 +124,13 @@ describe('SQLite run screens', () => {
     g.selectTab('About');
     run = await g.openRun();
     expect(input(run, 'Course Name').value).toBe('Bio');
-    await vi.waitFor(() => expect(cellsOf(run)).toEqual([['CourseID', 'CourseName'], ['1', 'Math']]));
+    await actWaitFor(() => expect(cellsOf(run)).toEqual([['CourseID', 'CourseName'], ['1', 'Math']]));
   });
 
   it('update: nothing changes with no row chosen; a chosen row is renamed and the inputs start over', async () => {
     await seed('Math', 'Art');
     const run = await openLesson('/SQLFlite_Update').openRun();
-    await vi.waitFor(() => expect(cellsOf(run)).toHaveLength(3));
+    await actWaitFor(() => expect(cellsOf(run)).toHaveLength(3));
     expect(input(run, 'Course ID').value).toBe('Select Course From Bottom');
 
     await type(input(run, 'Course Name'), 'Physics');
@@ -145,24 +146,24 @@ describe('SQLite run screens', () => {
 
     await type(input(run, 'Course Name'), 'Physics');
     await press(run, 'Update Course');
-    await vi.waitFor(() => expect(cellsOf(run)[2]).toEqual(['2', 'Physics']));
+    await actWaitFor(() => expect(cellsOf(run)[2]).toEqual(['2', 'Physics']));
     expect([input(run, 'Course ID').value, input(run, 'Course Name').value]).toEqual(['Select Course From Bottom', '']);
   });
 
   it('delete: the row button deletes with no confirmation', async () => {
     await seed('Math');
     const run = await openLesson('/SQLFlite_Delete').openRun();
-    await vi.waitFor(() => expect(cellsOf(run)).toHaveLength(2));
+    await actWaitFor(() => expect(cellsOf(run)).toHaveLength(2));
     await act(() => void fireEvent.click(within(run).getByRole('button', { name: 'delete' })));
-    await vi.waitFor(() => expect(cellsOf(run)).toEqual([['CourseID', 'CourseName', 'Action']]));
+    await actWaitFor(() => expect(cellsOf(run)).toEqual([['CourseID', 'CourseName', 'Action']]));
   });
 
   it('delete all: "No Data Found" until the list arrives, then an empty table after the press', async () => {
     await seed('Math', 'Art');
     const run = await openLesson('/SQLFlite_DeleteAll').openRun();
-    await vi.waitFor(() => expect(cellsOf(run)).toHaveLength(3));
+    await actWaitFor(() => expect(cellsOf(run)).toHaveLength(3));
     await press(run, 'Delete All Course');
-    await vi.waitFor(() => expect(cellsOf(run)).toEqual([['CourseID', 'CourseName']]));
+    await actWaitFor(() => expect(cellsOf(run)).toEqual([['CourseID', 'CourseName']]));
     expect(await listed(new DBHelper())).toEqual([]);
 
     // A list that cannot be read leaves the message.

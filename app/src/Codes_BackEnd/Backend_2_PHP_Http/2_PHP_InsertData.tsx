@@ -37,7 +37,13 @@ function PHP_InsData_Page() {
     samplePhpGet('prdmaxid.php').then(
       (res) => {
         if (!res.ok || !alive.current || n !== latestMax.current) return;
-        const v: unknown = JSON.parse(res.text);
+        let v: unknown;
+        try {
+          v = JSON.parse(res.text);
+        } catch {
+          // Not JSON (a PHP error page): a failed look-up, the field keeps its text.
+          return;
+        }
         const first: unknown = Array.isArray(v) ? v[0] : null;
         const lid = first && typeof first === 'object' ? (first as Record<string, unknown>).LID : null;
         if (lid === null || lid === undefined) ProductIDController.text = '1';

@@ -7,6 +7,7 @@ import * as getPage from './1_PHP_GetData';
 import * as insertPage from './2_PHP_InsertData';
 import * as updatePage from './3_PHP_Update';
 import * as deletePage from './4_PHP_Delete';
+import { actWaitFor } from '../../../test/actWaitFor';
 
 describe.each([
   ['list', getPage.Products],
@@ -25,7 +26,7 @@ describe.each([
 function fakeBackend(initial: string[]) {
   const rows = initial.map((name, i) => ({ ProductID: String(i + 1), ProductName: name }));
   const held: (() => void)[] = [];
-  const state = { hold: false, down: false };
+  const state = { hold: false, down: false, maxIdAnswer: undefined as string | undefined };
   const http = createFakeHttp(async (req: HttpRequest) => {
     if (state.down) throw new Error('unreachable');
     const url = new URL(req.url, 'http://app.test');
@@ -37,6 +38,7 @@ function fakeBackend(initial: string[]) {
       return { text: snapshot };
     }
     if (file === 'prdmaxid.php') {
+      if (state.maxIdAnswer !== undefined) return { text: state.maxIdAnswer };
       const max = Math.max(0, ...rows.map((r) => Number(r.ProductID)));
       return { text: JSON.stringify(rows.length ? [{ LID: String(max + 1) }] : null) };
     }
@@ -78,7 +80,7 @@ describe('PHP product run screens', () => {
     ['/HTTP_PHP_DeleteAllData', 'PHP GetData'],
   ] as [RouteName, string][])('%s lists the products under "%s"', async (route, title) => {
     const run = await openLesson(route).openRun();
-    await vi.waitFor(() => expect(tableRows(run)).toEqual([['1', 'Tea'], ['2', 'Milk']]));
+    await actWaitFor(() => expect(tableRows(run)).toEqual([['1', 'Tea'], ['2', 'Milk']]));
     expect(run.querySelector('[data-app-root]')?.getAttribute('data-app-root')).toBe(title);
     expect(within(run).getAllByText(title).length).toBeGreaterThan(0);
   });
@@ -86,31 +88,51 @@ describe('PHP product run screens', () => {
   it('shows the waiting column while the back end is unreachable', async () => {
     backend.state.down = true;
     const run = await openLesson('/HTTP_PHP_GetData').openRun();
-    await vi.waitFor(() => expect(run.textContent).toContain('Fetching Data,Make Sure You Are Connected To Internet!'));
+    await actWaitFor(() => expect(run.textContent).toContain('Fetching Data,Make Sure You Are Connected To Internet!'));
     expect(run.querySelector('[data-products] table')).toBeNull();
   });
 
   it('inserts a name with "&", "=" and non-ASCII letters, then shows it and the next id', async () => {
     const run = await openLesson('/HTTP_PHP_InsertData').openRun();
     const id = within(run).getByLabelText('Product ID') as HTMLInputElement;
-    await vi.waitFor(() => expect(id.value).toBe('3'));
+    await actWaitFor(() => expect(id.value).toBe('3'));
     fireEvent.click(within(run).getByText('Insert Product'));
-    await vi.waitFor(() => expect(run.textContent).toContain('Insert A ProductName'));
+    await actWaitFor(() => expect(run.textContent).toContain('Insert A ProductName'));
     expect(backend.writes()).toEqual([]);
     const name = within(run).getByLabelText('Product Name') as HTMLInputElement;
     await act(() => void fireEvent.change(name, { target: { value: 'Grüße & a=b' } }));
     await act(async () => void fireEvent.click(within(run).getByText('Insert Product')));
-    await vi.waitFor(() => expect(tableRows(run)).toContainEqual(['3', 'Grüße & a=b']));
-    await vi.waitFor(() => expect(id.value).toBe('4'));
+    await actWaitFor(() => expect(tableRows(run)).toContainEqual(['3', 'Grüße & a=b']));
+    await actWaitFor(() => expect(id.value).toBe('4'));
     expect(name.value).toBe('');
     expect(backend.writes()).toEqual(['/samples/php/InsertPrd.php?InsName=Gr%C3%BC%C3%9Fe+%26+a%3Db']);
+  });
+
+  it('a next-id answer that is not JSON is a failed look-up: the id field keeps its text and nothing is thrown', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const run = await openLesson('/HTTP_PHP_InsertData').openRun();
+      const id = within(run).getByLabelText('Product ID') as HTMLInputElement;
+      await actWaitFor(() => expect(id.value).toBe('3'));
+      backend.state.maxIdAnswer = '<br><b>Warning</b>: no database';
+      await act(() => void fireEvent.change(within(run).getByLabelText('Product Name'), { target: { value: 'Rice' } }));
+      await act(async () => void fireEvent.click(within(run).getByText('Insert Product')));
+      await actWaitFor(() => expect(tableRows(run)).toContainEqual(['3', 'Rice']));
+      await actWaitFor(() => expect(backend.http.requests.filter((r) => r.url.includes('prdmaxid.php'))).toHaveLength(2));
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+      expect(id.value).toBe('3');
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 
   it('puts "1" in the id field while there is no product', async () => {
     backend.rows.splice(0);
     const run = await openLesson('/HTTP_PHP_InsertData').openRun();
-    await vi.waitFor(() => expect((within(run).getByLabelText('Product ID') as HTMLInputElement).value).toBe('1'));
-    await vi.waitFor(() => expect(run.querySelectorAll('[data-products] tr')).toHaveLength(1));
+    await actWaitFor(() => expect((within(run).getByLabelText('Product ID') as HTMLInputElement).value).toBe('1'));
+    await actWaitFor(() => expect(run.querySelectorAll('[data-products] tr')).toHaveLength(1));
   });
 
   it('updates nothing before a row is chosen, then the last row chosen', async () => {
@@ -118,7 +140,7 @@ describe('PHP product run screens', () => {
     const id = within(run).getByLabelText('Product ID') as HTMLInputElement;
     const name = within(run).getByLabelText('Product Name') as HTMLInputElement;
     expect(id.value).toBe('Select A Product From Bottom');
-    await vi.waitFor(() => expect(tableRows(run)).toHaveLength(2));
+    await actWaitFor(() => expect(tableRows(run)).toHaveLength(2));
     await act(() => void fireEvent.change(name, { target: { value: 'Coffee' } }));
     await act(async () => void fireEvent.click(within(run).getByText('Update Product')));
     expect(backend.writes()).toEqual([]);
@@ -129,22 +151,22 @@ describe('PHP product run screens', () => {
     expect([id.value, name.value]).toEqual(['2', 'Milk']);
     await act(() => void fireEvent.change(name, { target: { value: 'Oat milk' } }));
     await act(async () => void fireEvent.click(within(run).getByText('Update Product')));
-    await vi.waitFor(() => expect(tableRows(run)).toEqual([['1', 'Tea'], ['2', 'Oat milk']]));
+    await actWaitFor(() => expect(tableRows(run)).toEqual([['1', 'Tea'], ['2', 'Oat milk']]));
     expect([id.value, name.value]).toEqual(['Select Product From Bottom', '']);
   });
 
   it('deletes from a row and the latest reload wins', async () => {
     const run = await openLesson('/HTTP_PHP_DeleteData').openRun();
-    await vi.waitFor(() => expect(tableRows(run)).toHaveLength(2));
+    await actWaitFor(() => expect(tableRows(run)).toHaveLength(2));
     backend.state.hold = true;
     const buttons = within(run).getAllByRole('button', { name: 'delete' });
     await act(async () => void fireEvent.click(buttons[0]));
-    await vi.waitFor(() => expect(backend.held).toHaveLength(1));
+    await actWaitFor(() => expect(backend.held).toHaveLength(1));
     await act(async () => void fireEvent.click(buttons[1]));
-    await vi.waitFor(() => expect(backend.held).toHaveLength(2));
+    await actWaitFor(() => expect(backend.held).toHaveLength(2));
     // The newer load answers first; the older one, answered later, is ignored.
     await act(async () => backend.held[1]());
-    await vi.waitFor(() => expect(tableRows(run)).toEqual([]));
+    await actWaitFor(() => expect(tableRows(run)).toEqual([]));
     await act(async () => backend.held[0]());
     await act(async () => {});
     expect(tableRows(run)).toEqual([]);

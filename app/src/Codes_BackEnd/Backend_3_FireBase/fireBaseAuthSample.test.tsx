@@ -6,6 +6,7 @@ import { createFakeHttp, httpPort, type HttpRequest } from '../../platform/http'
 import { createFakePreferences, preferencesPort } from '../../platform/preferences';
 import { createFakeSampleAuth, sampleAuthPort } from '../../platform/sampleAuth';
 import { authVars, DBHelper, LoggingMethod } from './1_FireBase_Auth_Email_FB_Google';
+import { actWaitFor } from '../../../test/actWaitFor';
 
 const ROUTE = '/Firebase_Auth_Email_FB_Google';
 
@@ -58,7 +59,7 @@ async function openSample() {
 
 async function signInPage() {
   const opened = await openSample();
-  await vi.waitFor(() => expect(title(opened.run)).toBe('SignIn'));
+  await actWaitFor(() => expect(title(opened.run)).toBe('SignIn'));
   return opened;
 }
 
@@ -77,8 +78,8 @@ describe('the e-mail, Google and Facebook sign-in sample', () => {
       await fake.auth.signInWithCredential({ providerId: 'google.com', token: account!.authentication.idToken });
     }
     const { run } = await openSample();
-    await vi.waitFor(() => expect(title(run)).toBe(barTitle));
-    await vi.waitFor(() => expect(within(run).getAllByText(shows).length).toBeGreaterThan(0));
+    await actWaitFor(() => expect(title(run)).toBe(barTitle));
+    await actWaitFor(() => expect(within(run).getAllByText(shows).length).toBeGreaterThan(0));
     // A page opened from the store in a new run has no e-mail and no profile of this run.
     if (method === 'Email') expect(run.querySelector('[data-signed-in-email]')!.textContent).toBe('Email:');
     if (method === 'Facebook') expect([run.querySelector('[data-fb-picture] img'), run.querySelector('[data-fb-name]')!.textContent]).toEqual([null, '']);
@@ -107,7 +108,7 @@ describe('the e-mail, Google and Facebook sign-in sample', () => {
     fireEvent.pointerDown(view, { pointerId: 1, clientX: 320 });
     fireEvent.pointerMove(view, { pointerId: 1, clientX: 80 });
     fireEvent.pointerUp(view, { pointerId: 1, clientX: 80 });
-    await vi.waitFor(() => expect(title(run)).toBe('SignUp'));
+    await actWaitFor(() => expect(title(run)).toBe('SignUp'));
     expect(isColour(bar(run).style.background, 0xff009688)).toBe(true);
     expect(bar(run).querySelector('[data-icon]')!.getAttribute('data-icon')).toBe('person_add');
 
@@ -116,7 +117,7 @@ describe('the e-mail, Google and Facebook sign-in sample', () => {
     const watch = new MutationObserver(() => seen.push([title(run), view.hasAttribute('data-changing')]));
     watch.observe(run, { subtree: true, childList: true, characterData: true, attributes: true });
     await act(async () => void fireEvent.click(within(run).getByRole('button', { name: 'ForgetPass' })));
-    await vi.waitFor(() => expect(title(run)).toBe('Forget Password'));
+    await actWaitFor(() => expect(title(run)).toBe('Forget Password'));
     watch.disconnect();
     // The bar changes once the page has settled, not while it turns.
     expect(seen.some(([t, turning]) => t === 'SignUp' && turning)).toBe(true);
@@ -125,7 +126,7 @@ describe('the e-mail, Google and Facebook sign-in sample', () => {
     expect(bar(run).querySelector('[data-icon]')!.getAttribute('data-icon')).toBe('security');
 
     await press(page(run, 1), 'SignIn Now!');
-    await vi.waitFor(() => expect(title(run)).toBe('SignIn'));
+    await actWaitFor(() => expect(title(run)).toBe('SignIn'));
   });
 
   it('shows "Wrong Data!" for a wrong password and gives the button back', async () => {
@@ -135,16 +136,16 @@ describe('the e-mail, Google and Facebook sign-in sample', () => {
     await type(page(run, 0), 'Enter Your Email', 'ann@example.com');
     await type(page(run, 0), 'Enter Your Password', 'wrong!');
     await press(page(run, 0), 'SignIn');
-    await vi.waitFor(() => expect(g.dialogs()).toHaveLength(1));
+    await actWaitFor(() => expect(g.dialogs()).toHaveLength(1));
     expect(dialogText(g.dialogs()[0])).toEqual(['Wrong Data!', 'Look Like You Provided An Wong Email Or Password.']);
     await act(async () => void fireEvent.click(within(g.dialogs()[0]).getByRole('button', { name: 'Close' })));
-    await vi.waitFor(() => expect(g.dialogs()).toHaveLength(0));
+    await actWaitFor(() => expect(g.dialogs()).toHaveLength(0));
     expect(page(run, 0).querySelector('[aria-label=Loading]')).toBeNull();
     expect(await stored()).toEqual([]);
 
     await type(page(run, 0), 'Enter Your Password', 'secret1');
     await press(page(run, 0), 'SignIn');
-    await vi.waitFor(() => expect(title(run)).toBe('Email Page'));
+    await actWaitFor(() => expect(title(run)).toBe('Email Page'));
     expect(run.querySelector('[data-signed-in-email]')!.textContent).toBe('Email:ann@example.com');
     expect(await stored()).toEqual(['Email']);
   });
@@ -156,7 +157,7 @@ describe('the e-mail, Google and Facebook sign-in sample', () => {
     await type(register, 'Enter A Password', 'secret1');
     await type(register, 'Confirm Your Password', 'secret1');
     await press(register, 'SignUp');
-    await vi.waitFor(() => expect(title(run)).toBe('Email Page'));
+    await actWaitFor(() => expect(title(run)).toBe('Email Page'));
     expect(run.querySelector('[data-signed-in-email]')!.textContent).toBe('Email:bob@example.com');
     expect(await stored()).toEqual(['Email']);
     expect(fake.auth.currentUser()?.email).toBe('bob@example.com');
@@ -165,9 +166,9 @@ describe('the e-mail, Google and Facebook sign-in sample', () => {
     await simulateReload();
     DBHelper.forgetOpen();
     const again = await g.openRun();
-    await vi.waitFor(() => expect(title(again)).toBe('Email Page'));
+    await actWaitFor(() => expect(title(again)).toBe('Email Page'));
     await press(again, 'Logout');
-    await vi.waitFor(() => expect(title(again)).toBe('SignIn'));
+    await actWaitFor(() => expect(title(again)).toBe('SignIn'));
     expect(await stored()).toEqual([]);
     expect(fake.auth.currentUser()).toBeNull();
 
@@ -176,7 +177,7 @@ describe('the e-mail, Google and Facebook sign-in sample', () => {
     await type(page(again, 1), 'Enter A Password', 'secret1');
     await type(page(again, 1), 'Confirm Your Password', 'secret1');
     await press(page(again, 1), 'SignUp');
-    await vi.waitFor(() => expect(g.dialogs()).toHaveLength(1));
+    await actWaitFor(() => expect(g.dialogs()).toHaveLength(1));
     expect(dialogText(g.dialogs()[0])).toEqual(['Wrong Email!', 'Look Like Email Is Not Real Or Already Used.']);
     expect(await stored()).toEqual([]);
   });
@@ -185,10 +186,10 @@ describe('the e-mail, Google and Facebook sign-in sample', () => {
     await fake.auth.register('ann@example.com', 'secret1');
     const { run } = await signInPage();
     await press(page(run, 0), 'Continue As A Guest!');
-    await vi.waitFor(() => expect(title(run)).toBe('Email Page'));
+    await actWaitFor(() => expect(title(run)).toBe('Email Page'));
     expect(run.querySelector('[data-signed-in-email]')!.textContent).toBe('Email:Guest');
     await press(run, 'Logout');
-    await vi.waitFor(() => expect(title(run)).toBe('SignIn'));
+    await actWaitFor(() => expect(title(run)).toBe('SignIn'));
     expect(await stored()).toEqual([]);
     expect(fake.auth.currentUser()?.email).toBe('ann@example.com');
     expect(authVars.SignedInEmail).toBe('');
@@ -198,29 +199,29 @@ describe('the e-mail, Google and Facebook sign-in sample', () => {
     const { run } = await signInPage();
     fake.choose('cancel');
     await press(page(run, 0), 'Sign in with Google');
-    await vi.waitFor(() => expect(fake.popups).toEqual(['Google']));
+    await actWaitFor(() => expect(fake.popups).toEqual(['Google']));
     await act(async () => {});
     expect([title(run), await stored(), fake.auth.currentUser()]).toEqual(['SignIn', [], null]);
 
     fake.choose('first');
     await press(page(run, 0), 'Sign in with Google');
-    await vi.waitFor(() => expect(title(run)).toBe('Signed In Succesuffly'));
-    await vi.waitFor(() => expect(run.querySelector('[data-full-name]')?.textContent).toBe('Amira Haddad'));
+    await actWaitFor(() => expect(title(run)).toBe('Signed In Succesuffly'));
+    await actWaitFor(() => expect(run.querySelector('[data-full-name]')?.textContent).toBe('Amira Haddad'));
     expect(run.querySelector('[data-email]')!.textContent).toBe('amira.haddad@trellisa.example');
     expect(run.querySelector('img')!.getAttribute('src')).toBe('/signin/google/avatar/1.svg');
     expect(await stored()).toEqual(['Google']);
 
     await press(run, 'Sign Out');
-    await vi.waitFor(() => expect(title(run)).toBe('SignIn'));
-    await vi.waitFor(async () => expect([await stored(), fake.auth.currentUser()]).toEqual([[], null]));
+    await actWaitFor(() => expect(title(run)).toBe('SignIn'));
+    await actWaitFor(async () => expect([await stored(), fake.auth.currentUser()]).toEqual([[], null]));
   });
 
   it('goes straight to the Google page for a user already signed in', async () => {
     await fake.auth.register('ann@example.com', 'secret1');
     const { run } = await signInPage();
     await press(page(run, 0), 'Sign in with Google');
-    await vi.waitFor(() => expect(title(run)).toBe('Signed In Succesuffly'));
-    await vi.waitFor(() => expect(run.querySelector('[data-email]')?.textContent).toBe('ann@example.com'));
+    await actWaitFor(() => expect(title(run)).toBe('Signed In Succesuffly'));
+    await actWaitFor(() => expect(run.querySelector('[data-email]')?.textContent).toBe('ann@example.com'));
     expect(fake.popups).toEqual([]);
     expect(await stored()).toEqual(['Google']);
   });
@@ -228,7 +229,7 @@ describe('the e-mail, Google and Facebook sign-in sample', () => {
   it('logs in with Facebook, asks the profile with the token in a header, and shows picture and name', async () => {
     const { run } = await signInPage();
     await press(page(run, 0), 'Continue with Facebook');
-    await vi.waitFor(() => expect(title(run)).toBe('Facebook Page'));
+    await actWaitFor(() => expect(title(run)).toBe('Facebook Page'));
     const [req] = graph.requests as HttpRequest[];
     expect(req.url).toBe('/v2.12/me?fields=name,first_name,last_name,email,picture.height(200)');
     expect(req.headers?.authorization).toMatch(/^Bearer graph-t\d+$/);
@@ -238,8 +239,8 @@ describe('the e-mail, Google and Facebook sign-in sample', () => {
     expect(fake.auth.currentUser()?.providerId).toBe('facebook.com');
 
     await press(run, 'Logout');
-    await vi.waitFor(() => expect(title(run)).toBe('SignIn'));
-    await vi.waitFor(async () => expect([await stored(), fake.auth.currentUser()]).toEqual([[], null]));
+    await actWaitFor(() => expect(title(run)).toBe('SignIn'));
+    await actWaitFor(async () => expect([await stored(), fake.auth.currentUser()]).toEqual([[], null]));
   });
 
   it.each([
@@ -250,7 +251,7 @@ describe('the e-mail, Google and Facebook sign-in sample', () => {
     arrange();
     const { run } = await signInPage();
     await press(page(run, 0), 'Continue with Facebook');
-    await vi.waitFor(() => expect(fake.popups).toEqual(['FaceBook']));
+    await actWaitFor(() => expect(fake.popups).toEqual(['FaceBook']));
     await act(async () => {});
     expect([title(run), await stored(), fake.auth.currentUser()]).toEqual(['SignIn', [], null]);
   });
@@ -264,15 +265,15 @@ describe('the e-mail, Google and Facebook sign-in sample', () => {
     expect(messages(forget)).toEqual(['Please Enter A Real Email!']);
     await type(forget, 'Enter Your Email', 'ann@example.com');
     await press(forget, 'Send Me Reset Code');
-    await vi.waitFor(() => expect(g.dialogs()).toHaveLength(1));
+    await actWaitFor(() => expect(g.dialogs()).toHaveLength(1));
     expect(dialogText(g.dialogs()[0])).toEqual(['Success', 'Code Verification Sent To The Email.']);
     expect(fake.sent.map((m) => m.to)).toEqual(['ann@example.com']);
     await act(async () => void fireEvent.click(within(g.dialogs()[0]).getByRole('button', { name: 'Close' })));
-    await vi.waitFor(() => expect(g.dialogs()).toHaveLength(0));
+    await actWaitFor(() => expect(g.dialogs()).toHaveLength(0));
 
     fake.setOffline(true);
     await press(forget, 'Send Me Reset Code');
-    await vi.waitFor(() => expect(g.dialogs()).toHaveLength(1));
+    await actWaitFor(() => expect(g.dialogs()).toHaveLength(1));
     expect(dialogText(g.dialogs()[0])).toEqual(['Error', 'Make Sure You Have An Active Interner Connection.']);
     expect(forget.querySelector('[aria-label=Loading]')).toBeNull();
   });

@@ -1,11 +1,12 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { describeRunScreens, openLesson, useGallerySetup, type Gallery } from '../../../test/sampleGallery';
 import { clearSession, saveSession } from '../../platform/auth';
 import { createFakeImagePicker, imagePickerPort } from '../../platform/imagePicker';
 import { createFakeSampleDocuments, DocumentStoreError, sampleDocumentsPort, type FakeSampleDocuments } from '../../platform/sampleDocuments';
 import { createFakeSampleStorage, SampleStorageError, sampleStoragePort, type FakeSampleStorage } from '../../platform/sampleStorage';
 import { FireStoreVars, imageName, NAME_TRIES, uploadImage } from './1_FireStore';
+import { actWaitFor } from '../../../test/actWaitFor';
 
 let docs: FakeSampleDocuments;
 let storage: FakeSampleStorage;
@@ -122,7 +123,7 @@ describe('the products run screen', () => {
     const run = await openLesson('/FireStore_All').openRun();
     expect(run.querySelector('[data-waiting]')?.textContent).toBe('Fetching Products...');
     await act(async () => deliver!());
-    await vi.waitFor(() => expect(run.querySelector('[data-products]')).not.toBeNull());
+    await actWaitFor(() => expect(run.querySelector('[data-products]')).not.toBeNull());
     expect(run.querySelector('[data-waiting]')).toBeNull();
     expect(cards(run)).toEqual([]);
   });
@@ -134,9 +135,9 @@ describe('the products run screen', () => {
     expect(run.querySelector('[data-waiting]')).not.toBeNull();
     docs.failWith = undefined;
     await act(async () => seedProducts());
-    await vi.waitFor(() => expect(cards(run)).toEqual([['Mug', 'One\nTwo\nThree'], ['Lamp', 'Desk lamp']]));
+    await actWaitFor(() => expect(cards(run)).toEqual([['Mug', 'One\nTwo\nThree'], ['Lamp', 'Desk lamp']]));
     await act(async () => void docs.seed('ProdColl', 'third', { name: 'Pen', desc: 'Blue', ProdImg: 'https://p.example.com/pen.png' }, 'c0000000000000000000'));
-    await vi.waitFor(() => expect(cards(run).map((c) => c[0])).toEqual(['Mug', 'Lamp', 'Pen']));
+    await actWaitFor(() => expect(cards(run).map((c) => c[0])).toEqual(['Mug', 'Lamp', 'Pen']));
   });
 
   it('adds a product: a picture first, then both fields, then the message at once and a cleared form', async () => {
@@ -165,10 +166,10 @@ describe('the products run screen', () => {
     await type(add, 'Product Name', ' ');
     await type(add, 'Product Desc', 'Line one\nLine two');
     await press(add, 'Add Product');
-    await vi.waitFor(() => expect(dialogText(g)).toEqual(['Success!Image Uploaded,Might Take Few Seconds To Appear!']));
+    await actWaitFor(() => expect(dialogText(g)).toEqual(['Success!Image Uploaded,Might Take Few Seconds To Appear!']));
     expect(add.querySelector('[data-picture-box]')!.textContent).toBe('Add');
     expect((within(add).getByLabelText('Product Name') as HTMLInputElement).value).toBe('');
-    await vi.waitFor(() => expect(docs.docs.ProdColl.map((d) => [d.fields.name, d.fields.desc])).toEqual([[' ', 'Line one\nLine two']]));
+    await actWaitFor(() => expect(docs.docs.ProdColl.map((d) => [d.fields.name, d.fields.desc])).toEqual([[' ', 'Line one\nLine two']]));
     expect(docs.docs.ProdColl[0].fields.ProdImg).toMatch(/^fake-storage:Img-\d{1,3}-\d{1,3}-\d{1,3}\.jpg$/);
     await closeDialogs(g);
 
@@ -177,7 +178,7 @@ describe('the products run screen', () => {
     await closeDialogs(g);
     await g.pressBack();
     expect(pages()).toHaveLength(1);
-    await vi.waitFor(() => expect(cards(g.run())).toEqual([[' ', 'Line one\nLine two']]));
+    await actWaitFor(() => expect(cards(g.run())).toEqual([[' ', 'Line one\nLine two']]));
   });
 
   it('keeps a picked picture across visits of the add page, and a cancel leaves it', async () => {
@@ -208,7 +209,7 @@ describe('the products run screen', () => {
     await type(top(), 'Product Name', 'Lamp');
     await type(top(), 'Product Desc', 'Desk lamp');
     await press(top(), 'Add Product');
-    await vi.waitFor(() => expect(g.toasts()).toEqual([toast]));
+    await actWaitFor(() => expect(g.toasts()).toEqual([toast]));
     expect(dialogText(g)).toEqual([]);
     expect(docs.docs.ProdColl).toEqual([]);
   });
@@ -217,7 +218,7 @@ describe('the products run screen', () => {
     seedProducts();
     const g = openLesson('/FireStore_All');
     const run = await g.openRun();
-    await vi.waitFor(() => expect(cards(run)).toHaveLength(2));
+    await actWaitFor(() => expect(cards(run)).toHaveLength(2));
     await press(run.querySelector<HTMLElement>('[data-product="b0000000000000000000"]')!, 'View');
     const view = top();
     expect(within(view).getByRole('heading', { name: 'View Product' })).toBeTruthy();
@@ -225,14 +226,14 @@ describe('the products run screen', () => {
     await act(async () => void docs.port.update('ProdColl', 'b0000000000000000000', { name: 'Changed' }));
     expect(view.querySelector('[data-field=name]')!.textContent).toBe('Lamp');
     await g.pressBack();
-    await vi.waitFor(() => expect(cards(g.run())).toContainEqual(['Changed', 'Desk lamp']));
+    await actWaitFor(() => expect(cards(g.run())).toContainEqual(['Changed', 'Desk lamp']));
   });
 
   it('updates only the name and description, shows the message at once and stays open', async () => {
     seedProducts();
     const g = openLesson('/FireStore_All');
     const run = await g.openRun();
-    await vi.waitFor(() => expect(cards(run)).toHaveLength(2));
+    await actWaitFor(() => expect(cards(run)).toHaveLength(2));
     await press(run.querySelector<HTMLElement>('[data-product="a0000000000000000000"]')!, 'Update');
     const page = top();
     expect((within(page).getByLabelText('Product Name') as HTMLInputElement).value).toBe('Mug');
@@ -257,7 +258,7 @@ describe('the products run screen', () => {
     docs.failWith = new DocumentStoreError('unreachable', 0);
     await press(page, 'Update Product');
     expect(dialogText(g)).toEqual(['SuccessInformation Updated,Might Take Few Seconds']);
-    await vi.waitFor(() => expect(g.toasts()).toEqual(['Update Failed,Please Try Again!']));
+    await actWaitFor(() => expect(g.toasts()).toEqual(['Update Failed,Please Try Again!']));
   });
 
   it('deletes the card’s product without asking, leaving its picture in storage', async () => {
@@ -265,9 +266,9 @@ describe('the products run screen', () => {
     storage.objects.set('Img-1-1-1.jpg', new Blob(['lamp']));
     const g = openLesson('/FireStore_All');
     const run = await g.openRun();
-    await vi.waitFor(() => expect(cards(run)).toHaveLength(2));
+    await actWaitFor(() => expect(cards(run)).toHaveLength(2));
     await press(run.querySelector<HTMLElement>('[data-product="b0000000000000000000"]')!, 'Delete');
-    await vi.waitFor(() => expect(cards(run)).toEqual([['Mug', 'One\nTwo\nThree']]));
+    await actWaitFor(() => expect(cards(run)).toEqual([['Mug', 'One\nTwo\nThree']]));
     expect(g.dialogs()).toEqual([]);
     expect(storage.objects.has('Img-1-1-1.jpg')).toBe(true);
   });
@@ -275,12 +276,12 @@ describe('the products run screen', () => {
   it('stops watching when the lesson page is covered or left', async () => {
     const g = openLesson('/FireStore_All');
     const run = await g.openRun();
-    await vi.waitFor(() => expect(docs.watching('ProdColl')).toBe(1));
+    await actWaitFor(() => expect(docs.watching('ProdColl')).toBe(1));
     await press(run, 'Add Product');
-    await vi.waitFor(() => expect(docs.watching('ProdColl')).toBe(0));
+    await actWaitFor(() => expect(docs.watching('ProdColl')).toBe(0));
     await g.pressBack();
-    await vi.waitFor(() => expect(docs.watching('ProdColl')).toBe(1));
+    await actWaitFor(() => expect(docs.watching('ProdColl')).toBe(1));
     g.selectTab('About');
-    await vi.waitFor(() => expect(docs.watching('ProdColl')).toBe(0));
+    await actWaitFor(() => expect(docs.watching('ProdColl')).toBe(0));
   });
 });

@@ -4,11 +4,12 @@ import { openLesson, useGallerySetup, isColour, type Gallery } from '../../../te
 import { createFakeSampleAuth, sampleAuthPort } from '../../platform/sampleAuth';
 import { createFakePreferences, preferencesPort } from '../../platform/preferences';
 import { PhoneVerificationVars } from './1_Phone_Verification_Code';
+import { actWaitFor } from '../../../test/actWaitFor';
 
 const settle = () => act(async () => {});
 
 async function waitFor(check: () => void) {
-  await vi.waitFor(check, { timeout: 5000 });
+  await actWaitFor(check, { timeout: 5000 });
   await settle();
 }
 

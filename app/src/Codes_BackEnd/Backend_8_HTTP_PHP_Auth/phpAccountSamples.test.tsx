@@ -4,6 +4,7 @@ import { openLesson, useGallerySetup } from '../../../test/sampleGallery';
 import { createFakeHttp, httpPort, HttpError, type HttpRequest, type HttpResponse } from '../../platform/http';
 import type { RouteName } from '../../routes/routeNames';
 import { Users } from './1_HTTP_PHP_AUTH_SignIn';
+import { actWaitFor } from '../../../test/actWaitFor';
 
 type Answer = Partial<HttpResponse> | 'network' | 'timeout';
 
@@ -94,12 +95,12 @@ describe('PHP account run screens', () => {
     await type(run, 'UserName', ' Ann ');
     await type(run, 'UserPass', 'p&ss=Grüße');
     await press(run, p.button);
-    await vi.waitFor(() => expect(backend.held).toHaveLength(1));
+    await actWaitFor(() => expect(backend.held).toHaveLength(1));
     expect(run.textContent).toContain('Loading...');
     expect(run.querySelector('[data-form]')).toBeNull();
     expect(backend.posts()).toEqual([['POST', `/samples/php/${p.script}`, { UserName: ' Ann ', UserPass: 'p&ss=Grüße' }]]);
     await act(async () => backend.held[0]());
-    await vi.waitFor(() => expect(run.querySelector('[data-form]')).not.toBeNull());
+    await actWaitFor(() => expect(run.querySelector('[data-form]')).not.toBeNull());
     expect((within(run).getByLabelText('UserName') as HTMLInputElement).value).toBe(' Ann ');
     expect((within(run).getByLabelText('UserPass') as HTMLInputElement).value).toBe('p&ss=Grüße');
   });
@@ -121,11 +122,11 @@ describe('PHP account run screens', () => {
     await type(run, 'UserPass', 'secret');
     await press(run, 'SignUp');
     if (outcome === 'profile') {
-      await vi.waitFor(() => expect(shown()).toBe('Logged In Successufly!'));
+      await actWaitFor(() => expect(shown()).toBe('Logged In Successufly!'));
       expect(g.nav().names).toEqual(['']);
       expect(document.title).toBe('Profile');
     } else {
-      await vi.waitFor(() => expect(messages(run)).toEqual(outcome));
+      await actWaitFor(() => expect(messages(run)).toEqual(outcome));
       expect(g.nav().names).toEqual([SIGN_UP.route]);
     }
   });
@@ -145,10 +146,10 @@ describe('PHP account run screens', () => {
     await type(run, 'UserPass', 'secret');
     await press(run, 'SignIn');
     if (outcome === 'profile') {
-      await vi.waitFor(() => expect(shown()).toBe('Logged In Successufly!'));
+      await actWaitFor(() => expect(shown()).toBe('Logged In Successufly!'));
       expect(g.nav().names).toEqual(['']);
     } else {
-      await vi.waitFor(() => expect(messages(run)).toEqual(outcome));
+      await actWaitFor(() => expect(messages(run)).toEqual(outcome));
       expect(g.nav().names).toEqual([SIGN_IN.route]);
     }
   });
@@ -160,12 +161,12 @@ describe('PHP account run screens', () => {
     await type(run, 'UserName', 'Ann');
     await type(run, 'UserPass', 'wrong');
     await press(run, 'SignIn');
-    await vi.waitFor(() => expect(messages(run)).toEqual(['Wrong User Or Pass Info', 'Wrong User Or Pass Info']));
+    await actWaitFor(() => expect(messages(run)).toEqual(['Wrong User Or Pass Info', 'Wrong User Or Pass Info']));
     await type(run, 'UserPass', 'secret');
     expect(messages(run)).toEqual(['Wrong User Or Pass Info', 'Wrong User Or Pass Info']);
     backend.state.answer = { text: '[{"UserName":"Ann"}]' };
     await press(run, 'SignIn');
-    await vi.waitFor(() => expect(shown()).toBe('Logged In Successufly!'));
+    await actWaitFor(() => expect(shown()).toBe('Logged In Successufly!'));
     expect(backend.posts().map((r) => r[2])).toEqual([
       { UserName: 'Ann', UserPass: 'wrong' },
       { UserName: 'Ann', UserPass: 'secret' },
@@ -181,7 +182,7 @@ describe('PHP account run screens', () => {
     await type(run, 'UserName', 'Ann');
     await type(run, 'UserPass', 'secret');
     await press(run, 'SignUp');
-    await vi.waitFor(() => expect(backend.held).toHaveLength(1));
+    await actWaitFor(() => expect(backend.held).toHaveLength(1));
     await act(async () => g.selectTab('About'));
     await act(async () => backend.held[0]());
     await act(async () => {});

@@ -6,6 +6,7 @@ import { createFakeImagePicker, imagePickerPort } from '../../platform/imagePick
 import type { RouteName } from '../../routes/routeNames';
 import * as getPage from './2_HTTP_CRUD_Img_Get';
 import * as deletePage from './3_HTTP_CRUD_Img_Delete';
+import { actWaitFor } from '../../../test/actWaitFor';
 
 describe.each([
   ['list', getPage.WallPaper],
@@ -105,7 +106,7 @@ describe('PHP wallpaper run screens', () => {
       const g = openLesson(route);
       const asked = servePictures({ 'sea view ü.png': PNG });
       const run = await g.openRun();
-      await vi.waitFor(() =>
+      await actWaitFor(() =>
         expect(cards(run)).toEqual([
           { id: '1', desc: 'Sea & sky', picture: 'shown' },
           { id: '2', desc: 'Lost picture', picture: 'broken' },
@@ -128,7 +129,7 @@ describe('PHP wallpaper run screens', () => {
       String(input).includes('/WallPaperImages/') ? new Promise<Response>(() => {}) : before(input, init),
     );
     const run = await g.openRun();
-    await vi.waitFor(() => expect(run.querySelectorAll('[data-wallpaper] [aria-label="Loading image"]')).toHaveLength(2));
+    await actWaitFor(() => expect(run.querySelectorAll('[data-wallpaper] [aria-label="Loading image"]')).toHaveLength(2));
   });
 
   it.each([
@@ -139,10 +140,10 @@ describe('PHP wallpaper run screens', () => {
     arrange();
     const run = await openLesson('/HTTP_PHP_CRUD_Image_Get').openRun();
     if (shows === 'waiting') {
-      await vi.waitFor(() => expect(run.textContent).toContain('Fetching Data,Make Sure You Are Connected To Internet!'));
+      await actWaitFor(() => expect(run.textContent).toContain('Fetching Data,Make Sure You Are Connected To Internet!'));
       expect(cards(run)).toEqual([]);
     } else {
-      await vi.waitFor(() => expect(run.querySelector('[data-wallpapers]')).not.toBeNull());
+      await actWaitFor(() => expect(run.querySelector('[data-wallpapers]')).not.toBeNull());
       expect(run.querySelector('[data-wallpapers]')!.childElementCount).toBe(0);
       expect(run.textContent).not.toContain('Fetching Data');
     }
@@ -152,16 +153,16 @@ describe('PHP wallpaper run screens', () => {
     const g = openLesson('/HTTP_PHP_CRUD_Image_Delete');
     servePictures({});
     const run = await g.openRun();
-    await vi.waitFor(() => expect(cards(run)).toHaveLength(2));
+    await actWaitFor(() => expect(cards(run)).toHaveLength(2));
     backend.state.hold = true;
     const buttons = within(run).getAllByText('Delete WallPaper');
     await act(async () => void fireEvent.click(buttons[0]));
-    await vi.waitFor(() => expect(backend.held).toHaveLength(1));
+    await actWaitFor(() => expect(backend.held).toHaveLength(1));
     await act(async () => void fireEvent.click(buttons[1]));
-    await vi.waitFor(() => expect(backend.held).toHaveLength(2));
+    await actWaitFor(() => expect(backend.held).toHaveLength(2));
     // The newer load answers first; the older one, answered later, is ignored.
     await act(async () => backend.held[1]());
-    await vi.waitFor(() => expect(cards(run)).toEqual([]));
+    await actWaitFor(() => expect(cards(run)).toEqual([]));
     await act(async () => backend.held[0]());
     await act(async () => {});
     expect(cards(run)).toEqual([]);
@@ -175,15 +176,15 @@ describe('PHP wallpaper run screens', () => {
     const g = openLesson('/HTTP_PHP_CRUD_Image_Delete');
     servePictures({});
     const run = await g.openRun();
-    await vi.waitFor(() => expect(cards(run)).toHaveLength(2));
+    await actWaitFor(() => expect(cards(run)).toHaveLength(2));
     // The card's row has gone from the back end: the delete answers 404, the reload shows what is left.
     backend.rows[0].WallPaperID = '7';
     await act(async () => void fireEvent.click(within(run).getAllByText('Delete WallPaper')[0]));
-    await vi.waitFor(() => expect(cards(run).map((c) => c.id)).toEqual(['7', '2']));
+    await actWaitFor(() => expect(cards(run).map((c) => c.id)).toEqual(['7', '2']));
     expect(backend.posts().map((r) => r.url)).toEqual(['/samples/php/WallPaper/DeleteWallPaper.php?DelID=1']);
     backend.state.down = true;
     await act(async () => void fireEvent.click(within(run).getAllByText('Delete WallPaper')[0]));
-    await vi.waitFor(() => expect(run.textContent).toContain('Fetching Data,Make Sure You Are Connected To Internet!'));
+    await actWaitFor(() => expect(run.textContent).toContain('Fetching Data,Make Sure You Are Connected To Internet!'));
     expect(g.dialogs()).toEqual([]);
   });
 });
@@ -228,10 +229,10 @@ describe('the PHP wallpaper upload run screen', () => {
     const upload = () => act(async () => void fireEvent.click(within(run).getByText('Upload WallPaper')));
     /** The dialog's text, closed by a tap on its barrier. */
     const dialogText = async (g: Gallery) => {
-      await vi.waitFor(() => expect(g.dialogs()).toHaveLength(1));
+      await actWaitFor(() => expect(g.dialogs()).toHaveLength(1));
       const text = g.dialogs()[0].textContent;
       await g.pressBack();
-      await vi.waitFor(() => expect(g.dialogs()).toHaveLength(0));
+      await actWaitFor(() => expect(g.dialogs()).toHaveLength(0));
       return text;
     };
     return { g, run, desc, preview, type, choose, upload, dialog: () => dialogText(g) };
@@ -285,7 +286,7 @@ describe('the PHP wallpaper upload run screen', () => {
     expect(within(s.run).queryByText('Upload WallPaper')).toBeNull();
     expect(within(s.run).getByLabelText('Uploading')).toBeTruthy();
     await act(async () => release());
-    await vi.waitFor(() => expect(within(s.run).queryByText('Upload WallPaper')).not.toBeNull());
+    await actWaitFor(() => expect(within(s.run).queryByText('Upload WallPaper')).not.toBeNull());
     const [post] = backend.posts();
     expect(post.url).toBe('/samples/php/WallPaper/InsertWallPaper.php');
     expect(Object.entries(post.body as Record<string, string>)).toEqual([
@@ -318,7 +319,7 @@ describe('the PHP wallpaper upload run screen', () => {
     backend.state.uploadStatus = 200;
     backend.state.down = false;
     await s.upload();
-    await vi.waitFor(() => expect(s.desc.value).toBe(''));
+    await actWaitFor(() => expect(s.desc.value).toBe(''));
     expect(backend.posts().at(-1)?.body).toMatchObject({ Desc: 'Forest', image: base64 });
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openLesson, useGallerySetup, type Gallery } from '../../../test/sampleGallery';
 import type { RouteName } from '../../routes/routeNames';
+import { actWaitFor } from '../../../test/actWaitFor';
 
 /** Observers that report only what a test says is in view. */
 const observers = new Set<{ cb: IntersectionObserverCallback; els: Set<Element> }>();
@@ -42,9 +43,9 @@ async function openTimed(route: RouteName): Promise<{ g: Gallery; run: HTMLEleme
   vi.useFakeTimers();
   const t0 = Date.now();
   const g = openLesson(route);
-  await vi.waitFor(() => expect(within(g.lesson()).getAllByRole('tab').length).toBeGreaterThan(0), { timeout: 10_000, interval: 5 });
+  await actWaitFor(() => expect(within(g.lesson()).getAllByRole('tab').length).toBeGreaterThan(0), { timeout: 10_000, interval: 5 });
   g.selectTab('Run');
-  await vi.waitFor(() => expect(g.run().querySelector('[data-auto-item], [data-icon-strip]')).not.toBeNull(), { timeout: 10_000, interval: 5 });
+  await actWaitFor(() => expect(g.run().querySelector('[data-auto-item], [data-icon-strip]')).not.toBeNull(), { timeout: 10_000, interval: 5 });
   return { g, run: g.run(), t0 };
 }
 
@@ -95,12 +96,12 @@ describe('auto-animated run screens', () => {
 
     g.selectTab('About');
     g.selectTab('Run');
-    await vi.waitFor(() => expect(count()).toBe(20), { interval: 5 });
+    await actWaitFor(() => expect(count()).toBe(20), { interval: 5 });
     const left = Date.now();
     g.selectTab('About');
     g.advance(3000);
     g.selectTab('Run');
-    await vi.waitFor(() => expect(count()).toBe(20), { interval: 5 });
+    await actWaitFor(() => expect(count()).toBe(20), { interval: 5 });
     expect(Date.now() - left).toBeGreaterThanOrEqual(3000);
     g.advance(2500);
     expect(count()).toBe(30);

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { openLesson, useGallerySetup } from '../../../test/sampleGallery';
 import { toastsShown } from '../../toolkit/toast';
+import { actWaitFor } from '../../../test/actWaitFor';
 
 /** Gives the list a scroll extent of 9600 (so the trigger stands at 9400) and scrolls it to `top`. */
 function scrollTo(list: HTMLElement, top: number) {
@@ -72,7 +73,7 @@ describe('the region list', () => {
     const g = openLesson('/InfiniteScrollPagination2');
     const fetch = answer(data);
     const run = await g.openRun();
-    await vi.waitFor(() => expect(run.querySelector('[data-list]')).not.toBeNull());
+    await actWaitFor(() => expect(run.querySelector('[data-list]')).not.toBeNull());
     expect(fetch.mock.calls.map((c) => String(c[0])).filter((u) => u.includes('regions'))).toEqual(['/api/location/regions.php?country_id=194']);
     expect(toastsShown()).toEqual(['Found 25 Regions!']);
     const want = data.map((r) => `${r.name_en ?? ''}Select`);
@@ -81,7 +82,7 @@ describe('the region list', () => {
 
     scrollTo(run.querySelector<HTMLElement>('[data-list]')!, 9400);
     expect(rows(run)).toEqual([...want.slice(0, 20), '', ...want.slice(21)]);
-    await vi.waitFor(() => expect(run.querySelector<HTMLElement>('[data-row]')!.style.transform).toBe('scale(1)'), { timeout: 2000 });
+    await actWaitFor(() => expect(run.querySelector<HTMLElement>('[data-row]')!.style.transform).toBe('scale(1)'), { timeout: 2000 });
   });
 
   it.each([

@@ -1,8 +1,9 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { describeRunScreens, isColour, openLesson, textElement, useGallerySetup, type RunScreenRow } from '../../../test/sampleGallery';
 import { createFakeMusic, createFakeSound, musicPort, soundPort } from '../../platform/sound';
 import { SettingPage } from '../../SettingPage';
+import { actWaitFor } from '../../../test/actWaitFor';
 
 const lightBlueAccent = 0xff40c4ff;
 
@@ -114,7 +115,7 @@ describe('the music player', () => {
     const run = await g.openRun();
     const before = [...times(run)];
     await act(async () => press(run, 'play_circle_fill', 0));
-    await vi.waitFor(() => expect(g.toasts()).toEqual(['Could not play the song']));
+    await actWaitFor(() => expect(g.toasts()).toEqual(['Could not play the song']));
     expect(times(run)).toEqual(before);
   });
 

@@ -4,6 +4,7 @@ import { describeRunScreens, openLesson, textElement, useGallerySetup, type Gall
 import { config } from '../../config';
 import { createFakeUrlOpener, urlOpenerPort } from '../../platform/urlOpener';
 import type { RouteName } from '../../routes/routeNames';
+import { actWaitFor } from '../../../test/actWaitFor';
 
 const table: RunScreenRow[] = (
   [
@@ -137,7 +138,7 @@ describe('the promotion buttons', () => {
     textElement(run, 'You Can Also Support Us By Liking Our Facebook Page!');
     fireEvent.click(within(run).getByRole('button', { name: 'Rate Now!' }));
     fireEvent.click(within(run).getByRole('button', { name: 'Go!' }));
-    await vi.waitFor(() => expect(g.opener.opened).toEqual([config.storePageUrl, config.socialPageUrl]));
+    await actWaitFor(() => expect(g.opener.opened).toEqual([config.storePageUrl, config.socialPageUrl]));
   });
 
   it.each<[RouteName, string]>([
@@ -151,7 +152,7 @@ describe('the promotion buttons', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const before = run.textContent;
     fireEvent.click(within(run).getByRole('button', { name: button }));
-    await vi.waitFor(() => expect(errors).toHaveBeenCalledWith('Could Not Launch Url!', expect.any(Error)));
+    await actWaitFor(() => expect(errors).toHaveBeenCalledWith('Could Not Launch Url!', expect.any(Error)));
     expect([opener.opened, run.textContent]).toEqual([[], before]);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { describeRunScreens, openLesson, useGallerySetup, useLayoutObserverStubs, type RunScreenRow } from '../../../test/sampleGallery';
+import { actWaitFor } from '../../../test/actWaitFor';
 
 const table: RunScreenRow[] = [
   { route: '/TabBar_Top', text: 'This Is Star Page!', rootTitle: '' },
@@ -37,7 +38,7 @@ describe('the swipeable tab bars', () => {
     const current = () => run.querySelector<HTMLElement>('[aria-roledescription=page][aria-current]')!;
     for (const [tab, heading, icon] of [pages[2], pages[1], pages[0]]) {
       fireEvent.click(within(run).getByRole('tab', { name: new RegExp(tab) }));
-      await vi.waitFor(() => expect(within(current()).getByText(heading)).toBeTruthy());
+      await actWaitFor(() => expect(within(current()).getByText(heading)).toBeTruthy());
       const stars = current().querySelector<HTMLElement>('[data-stars]')!;
       expect([...stars.children].map((c) => c.getAttribute('data-icon'))).toEqual(Array(5).fill(icon));
       expect(stars.style.justifyContent).toBe('center');

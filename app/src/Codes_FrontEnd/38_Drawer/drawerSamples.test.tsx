@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { config, onBackend } from '../../config';
 import { createFakeUrlOpener, urlOpenerPort } from '../../platform/urlOpener';
 import { describeRunScreens, isColour, openLesson, useGallerySetup, type RunScreenRow } from '../../../test/sampleGallery';
+import { actWaitFor } from '../../../test/actWaitFor';
 
 const redAccent = 0xffff5252;
 
@@ -47,7 +48,7 @@ describe('the drawers', () => {
     expect(within(drawer).getAllByRole('listitem').map((r) => [r.textContent])).toEqual([['App On PlayStorearrow_forward_ios'], ['Facebook Pagearrow_forward_ios']]);
     fireEvent.click(within(drawer).getByText('App On PlayStore'));
     fireEvent.click(within(drawer).getByText('Facebook Page'));
-    await vi.waitFor(() => expect(g.opener.opened).toEqual([onBackend(config.storePageUrl), onBackend(config.socialPageUrl)]));
+    await actWaitFor(() => expect(g.opener.opened).toEqual([onBackend(config.storePageUrl), onBackend(config.socialPageUrl)]));
     expect(drawerOf(run)).not.toBeNull();
   });
 
@@ -74,7 +75,7 @@ describe('the drawers', () => {
     const run = await g.openRun();
     fireEvent.click(within(run).getByRole('button', { name: 'Open navigation menu' }));
     fireEvent.click(within(drawerOf(run)!).getByText('Facebook Page'));
-    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('Could Not Launch Url!', expect.objectContaining({ message: 'Could Not Launch Url!' })));
+    await actWaitFor(() => expect(log).toHaveBeenCalledWith('Could Not Launch Url!', expect.objectContaining({ message: 'Could Not Launch Url!' })));
     await act(async () => {});
     expect([g.dialogs(), g.snackBars(), g.toasts()]).toEqual([[], [], []]);
     expect(drawerOf(run)).not.toBeNull();

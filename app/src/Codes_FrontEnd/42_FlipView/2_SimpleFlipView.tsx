@@ -1,12 +1,21 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Curves, useAnimationController } from '../../toolkit/animation';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { Center, FlatButton, SampleAppBar, SampleCard, SamplePage } from '../../toolkit/sampleWidgets';
+import { SampleTextField } from '../../toolkit/sampleTextField';
+import { TextEditingController } from '../../toolkit/textController';
 
-const field = (label: string, masked = false) => [
-  <div key={`${label}-l`}>{label}</div>,
-  <input key={`${label}-f`} aria-label={label} type={masked ? 'password' : 'text'} style={{ border: 0, borderBottom: '1px solid currentColor', background: 'transparent', color: 'inherit', font: 'inherit', padding: '8px 0', outline: 'none' }} />,
-];
+/** An empty one-line field of the toolkit under its label; it keeps what was typed while the card turns. */
+function Field({ label, masked = false }: { label: string; masked?: boolean }) {
+  const [controller] = useState(() => new TextEditingController());
+  return (
+    <>
+      <div>{label}</div>
+      <SampleTextField controller={controller} label={label} obscureText={masked} />
+    </>
+  );
+}
+const field = (label: string, masked = false) => <Field key={label} label={label} masked={masked} />;
 
 const side = (children: ReactNode) => (
   <SampleCard style={{ width: 300, height: 370 }}>

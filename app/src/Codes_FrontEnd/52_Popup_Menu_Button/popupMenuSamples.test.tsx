@@ -2,6 +2,7 @@ import { fireEvent, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { openLesson, useGallerySetup } from '../../../test/sampleGallery';
 import { createFakeUrlOpener, urlOpenerPort } from '../../platform/urlOpener';
+import { actWaitFor } from '../../../test/actWaitFor';
 
 const menus = () => [...document.querySelectorAll<HTMLElement>('[role=menu]')];
 const entry = (label: string) => within(menus()[0]).getByText(label).closest<HTMLElement>('[role=menuitem]')!;
@@ -23,7 +24,7 @@ describe('popup menus', () => {
       // Displaced 100 down from the button, not over it.
       expect(parseFloat(menus()[0].style.top)).toBe(120);
       fireEvent.click(entry('About'));
-      await vi.waitFor(() => expect(g.dialogs().map((d) => d.textContent)).toEqual(['AboutDisplay Menu When Pressed']));
+      await actWaitFor(() => expect(g.dialogs().map((d) => d.textContent)).toEqual(['AboutDisplay Menu When Pressed']));
       expect(menus()).toHaveLength(0);
       await g.pressBack();
       expect(g.dialogs()).toHaveLength(0);
@@ -32,7 +33,7 @@ describe('popup menus', () => {
     urlOpenerPort.use(createFakeUrlOpener(false));
     fireEvent.click(button);
     fireEvent.click(entry('Get The App'));
-    await vi.waitFor(() => expect(errors).toHaveBeenCalledWith('Could Not Launch Url!'));
+    await actWaitFor(() => expect(errors).toHaveBeenCalledWith('Could Not Launch Url!'));
     expect([menus().length, g.dialogs().length]).toEqual([0, 0]);
   });
 
@@ -63,7 +64,7 @@ describe('popup menus', () => {
       ['Delete', 'Delete Tapped!'],
     ]) {
       fireEvent.click(entry(label));
-      await vi.waitFor(() => expect(g.dialogs().map((d) => d.textContent)).toEqual([`Action${text}`]));
+      await actWaitFor(() => expect(g.dialogs().map((d) => d.textContent)).toEqual([`Action${text}`]));
       expect(menus()).toHaveLength(1);
       await g.pressBack();
       expect([g.dialogs().length, menus().length]).toEqual([0, 1]);

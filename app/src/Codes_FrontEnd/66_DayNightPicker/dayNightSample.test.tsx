@@ -1,19 +1,20 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openLesson, useGallerySetup, type Gallery } from '../../../test/sampleGallery';
+import { actWaitFor } from '../../../test/actWaitFor';
 
 const picker = () => document.querySelector<HTMLElement>('[data-time-picker]');
 const shown = (run: HTMLElement) => within(run).getByText(/^\d{1,2}:\d\d [AP]M$/).textContent;
 
 async function openPicker(g: Gallery) {
   await act(async () => fireEvent.click(within(g.run()).getByText('Open time picker')));
-  await vi.waitFor(() => expect(picker()).not.toBeNull());
+  await actWaitFor(() => expect(picker()).not.toBeNull());
   return picker()!;
 }
 
 async function press(page: HTMLElement, label: 'Ok' | 'Cancel') {
   await act(async () => fireEvent.click(within(page).getByText(label)));
-  await vi.waitFor(() => expect(picker()).toBeNull());
+  await actWaitFor(() => expect(picker()).toBeNull());
 }
 
 describe('the day and night picker', () => {

@@ -69,14 +69,22 @@ describe('the wheel lists', () => {
     expect(centre(run).style.height).toBe(height);
   });
 
-  it('"Off" takes the magnification away and "On" brings it back', async () => {
+  it('"On" enlarges the band at the middle line, not an item; "Off" takes it away and "On" brings it back', async () => {
     const run = await openLesson('/ListScrollWheel_UseMagnifier').openRun();
-    expect(centre(run).style.transform).toContain('scale(1.5)');
+    // The band is one item high about the middle line of the 230-high wheel: (230 - 42) / 2 above and below.
+    const magnified = () => {
+      const band = run.querySelector<HTMLElement>('[data-wheel-band]');
+      return band && [band.style.clipPath, band.querySelector<HTMLElement>('[data-wheel-stage]')!.style.transform];
+    };
+    const scaledItems = () => [...run.querySelectorAll<HTMLElement>('[data-wheel-item]')].filter((e) => e.style.transform.includes('scale'));
+    expect(magnified()).toEqual(['inset(94px 0 94px 0)', 'scale(1.5)']);
+    expect(scaledItems()).toEqual([]);
     fireEvent.click(within(run).getByLabelText('Off'));
     textElement(run, 'useMagnifier Set To:Off');
-    expect(centre(run).style.transform).not.toContain('scale');
+    expect(magnified()).toBeNull();
     fireEvent.click(within(run).getByLabelText('On'));
     textElement(run, 'useMagnifier Set To:On');
-    expect(centre(run).style.transform).toContain('scale(1.5)');
+    expect(magnified()).toEqual(['inset(94px 0 94px 0)', 'scale(1.5)']);
+    expect(scaledItems()).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { cssColor } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
@@ -13,6 +13,25 @@ let bottomNavigationKeyHolder: { current: CurvedNavigationBarState | null } | un
 const _bottomNavigationKey = () => (bottomNavigationKeyHolder ??= { current: null });
 
 const ICONS = ['add', 'list', 'compare_arrows', 'call'];
+
+/** Room left around the raised circle inside the notch, and the radius of the notch's rounded shoulders. */
+const NOTCH_GAP = 8;
+const SHOULDER = 8;
+
+/**
+ * The dip cut into the bar's top edge, drawn in the colour around the bar: a half circle round the
+ * raised circle, met by two rounded shoulders so the edge runs on smoothly. `0 0` is where the
+ * left shoulder leaves the bar's edge.
+ */
+function notchPath(radius: number): { d: string; width: number } {
+  const half = Math.sqrt((radius + SHOULDER) ** 2 - SHOULDER ** 2);
+  const meet = (sign: number): [number, number] => [half + (sign * -half * radius) / (radius + SHOULDER), (SHOULDER * radius) / (radius + SHOULDER)];
+  const [lx, ly] = meet(1);
+  const [rx, ry] = meet(-1);
+  // A band above the edge as well, so no seam shows where the notch meets the colour above.
+  const d = `M0 -1L0 0A${SHOULDER} ${SHOULDER} 0 0 1 ${lx} ${ly}A${radius} ${radius} 0 0 0 ${rx} ${ry}A${SHOULDER} ${SHOULDER} 0 0 1 ${2 * half} 0L${2 * half} -1Z`;
+  return { d, width: 2 * half };
+}
 
 function CurvedNavigationBar({
   barKey,
@@ -36,6 +55,13 @@ function CurvedNavigationBar({
   onTap: (index: number) => void;
 }) {
   const [selected, setSelected] = useState(index);
+  // The raised circle keeps the icon it left with until it has slid to its new place.
+  const [raised, setRaised] = useState(index);
+  useEffect(() => {
+    if (raised === selected) return;
+    const done = setTimeout(() => setRaised(selected), animationDuration);
+    return () => clearTimeout(done);
+  }, [selected, raised, animationDuration]);
   const tap = (i: number) => {
     setSelected(i);
     onTap(i);
@@ -43,18 +69,27 @@ function CurvedNavigationBar({
   useImperativeHandle(barKey, () => ({ setPage: tap }));
   const share = 100 / items.length;
   const slide = `left ${animationDuration}ms ease-in-out`;
+  const rise = height / 2;
+  const notch = notchPath(height / 2 + NOTCH_GAP);
+  const centre = `${(selected + 0.5) * share}%`;
   return (
-    <nav data-curved-bar style={{ position: 'relative', height: height + 25, background: cssColor(backgroundColor), flexShrink: 0 }}>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height, background: cssColor(color) }} />
-      <div
+    <nav data-curved-bar style={{ position: 'relative', height: height + rise, background: cssColor(backgroundColor), flexShrink: 0, overflow: 'hidden' }}>
+      <div data-bar style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height, background: cssColor(color) }} />
+      <svg
         aria-hidden
-        style={{ position: 'absolute', top: 25 - 8, width: height + 16, height: height + 16, borderRadius: '50%', background: cssColor(backgroundColor), left: `calc(${(selected + 0.5) * share}% - ${height / 2 + 8}px)`, transition: slide }}
-      />
-      <div
-        data-raised={selected}
-        style={{ position: 'absolute', top: 0, width: height, height, borderRadius: '50%', background: cssColor(buttonBackgroundColor), left: `calc(${(selected + 0.5) * share}% - ${height / 2}px)`, transition: slide, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        data-notch
+        width={notch.width}
+        height={height / 2 + NOTCH_GAP + 1}
+        viewBox={`0 -1 ${notch.width} ${height / 2 + NOTCH_GAP + 1}`}
+        style={{ position: 'absolute', top: rise - 1, left: `calc(${centre} - ${notch.width / 2}px)`, transition: slide, display: 'block' }}
       >
-        <MaterialIcon name={items[selected]} sx={{ fontSize: 30 }} />
+        <path d={notch.d} fill={cssColor(backgroundColor)} />
+      </svg>
+      <div
+        data-raised={raised}
+        style={{ position: 'absolute', top: 0, width: height, height, borderRadius: '50%', background: cssColor(buttonBackgroundColor), left: `calc(${centre} - ${height / 2}px)`, transition: slide, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <MaterialIcon name={items[raised]} sx={{ fontSize: 30 }} />
       </div>
       <div role="tablist" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height, display: 'flex' }}>
         {items.map((name, i) => (

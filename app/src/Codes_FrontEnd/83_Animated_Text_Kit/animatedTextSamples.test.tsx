@@ -2,6 +2,7 @@ import { fireEvent, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openLesson, useGallerySetup, type Gallery } from '../../../test/sampleGallery';
 import type { RouteName } from '../../routes/routeNames';
+import { actWaitFor } from '../../../test/actWaitFor';
 
 const textOf = (el: HTMLElement) => [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent).join('');
 
@@ -13,11 +14,11 @@ async function openTimed(route: RouteName, lateBy = 1): Promise<Gallery> {
     vi.spyOn(globalThis, 'setInterval').mockImplementation(((fn: () => void, ms?: number) => onTime(fn, (ms ?? 0) * lateBy)) as typeof setInterval);
   }
   const g = openLesson(route);
-  await vi.waitFor(() => expect(within(g.lesson()).getAllByRole('tab').length).toBeGreaterThan(0), { timeout: 10_000 });
+  await actWaitFor(() => expect(within(g.lesson()).getAllByRole('tab').length).toBeGreaterThan(0), { timeout: 10_000 });
   g.selectTab('Run');
-  await vi.waitFor(() => expect(g.run().querySelector('[data-animated-text], [data-liquid-fill]')).not.toBeNull(), { timeout: 10_000 });
+  await actWaitFor(() => expect(g.run().querySelector('[data-animated-text], [data-liquid-fill]')).not.toBeNull(), { timeout: 10_000 });
   // The screen mounts as its chunk arrives; its clock starts with the effects that follow.
-  await vi.waitFor(() => expect(vi.getTimerCount()).toBeGreaterThan(0));
+  await actWaitFor(() => expect(vi.getTimerCount()).toBeGreaterThan(0));
   return g;
 }
 

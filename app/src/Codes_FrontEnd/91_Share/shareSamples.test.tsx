@@ -4,6 +4,7 @@ import { openLesson, useGallerySetup } from '../../../test/sampleGallery';
 import { config, onBackend } from '../../config';
 import type { RouteName } from '../../routes/routeNames';
 import { createFakeShare, createShareSheet, createWebShare, sharePort } from '../../platform/share';
+import { actWaitFor } from '../../../test/actWaitFor';
 
 const DESC =
   'Aspire ES series notebooks inject a fresh blast of color1 and style into everyday computing. Along with a number of useful enhancements, you\u2019ll work and play comfortably, efficiently, and with flair.';
@@ -53,10 +54,10 @@ describe('the in-app share sheet in the app', () => {
     const run = await g.openRun();
     fireEvent.click(within(run).getByRole('button', { name: 'Share App' }));
     await act(async () => {});
-    const sheet = await vi.waitFor(() => within(document.body).getByRole('dialog', { name: 'Share' }));
+    const sheet = await actWaitFor(() => within(document.body).getByRole('dialog', { name: 'Share' }));
     expect(sheet.querySelector('[data-share-text]')!.textContent).toMatch(/^Check This Awesome Vesmer App By Clicking On The Blue Link : http/);
     await g.pressBack();
-    await vi.waitFor(() => expect(within(document.body).queryByRole('dialog', { name: 'Share' })).toBeNull());
+    await actWaitFor(() => expect(within(document.body).queryByRole('dialog', { name: 'Share' })).toBeNull());
     expect(g.nav().names).toEqual(['/Share_Link']);
   });
 });

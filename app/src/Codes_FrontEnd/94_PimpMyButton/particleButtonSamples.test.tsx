@@ -34,4 +34,11 @@ describe('particle button run screens', () => {
     g.advance(10);
     expect(burst.dataset.elapsed).toBe('');
   });
+
+  it('draws its burst at the screen\'s pixel ratio', async () => {
+    vi.stubGlobal('devicePixelRatio', 2.625);
+    const run = await openLesson('/RectangleDemoParticle').openRun();
+    const canvas = run.querySelector<HTMLCanvasElement>('[data-particle-burst] canvas')!;
+    expect([canvas.width, canvas.height, canvas.style.width]).toEqual([788, 788, '300px']);
+  });
 });

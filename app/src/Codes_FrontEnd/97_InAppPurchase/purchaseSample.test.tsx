@@ -1,9 +1,10 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { openLesson, useGallerySetup } from '../../../test/sampleGallery';
 import { config } from '../../config';
 import { createFakeStore, createTestStore, purchasesPort, type PurchaseDetails } from '../../platform/purchases';
 import { currentToasts } from '../../toolkit/toast';
+import { actWaitFor } from '../../../test/actWaitFor';
 
 const settle = () => act(async () => {});
 const purchase = (status: PurchaseDetails['status'], id = 'p1'): PurchaseDetails => ({ purchaseID: id, productID: 'donate_iap', status, pendingCompletePurchase: status === 'purchased' });
@@ -87,7 +88,7 @@ describe('the local test store in the app', () => {
     const buy = async () => {
       fireEvent.click(within(run).getByRole('button', { name: '$0.99' }));
       await settle();
-      return vi.waitFor(() => within(document.body).getByRole('dialog', { name: 'Test purchase' }));
+      return actWaitFor(() => within(document.body).getByRole('dialog', { name: 'Test purchase' }));
     };
     fireEvent.click(within(await buy()).getByRole('button', { name: 'Buy' }));
     await settle();

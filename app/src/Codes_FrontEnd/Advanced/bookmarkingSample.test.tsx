@@ -4,6 +4,7 @@ import { openDatabase } from '../../platform/sqlite';
 import { freshInstall, simulateReload, type TestStorage } from '../../../test/sqliteNode';
 import { openLesson, useGallerySetup } from '../../../test/sampleGallery';
 import { DBSQL } from './A12Run';
+import { actWaitFor } from '../../../test/actWaitFor';
 
 const CREATE_LINE = 'Creating Bookmarking Table...';
 
@@ -26,7 +27,7 @@ async function openBookmarks() {
   const press = async (title: string, until: string) => {
     await act(async () => void fireEvent.click(heart(title)));
     // A write and a read of the database: slow on a busy machine.
-    await vi.waitFor(() => expect(heart(title).getAttribute('aria-label')).toBe(until), { timeout: 10_000 });
+    await actWaitFor(() => expect(heart(title).getAttribute('aria-label')).toBe(until), { timeout: 10_000 });
   };
   return { g, run, heart, press };
 }
@@ -103,7 +104,7 @@ describe('wallpaper bookmarks', () => {
     await stored();
     await setRow(1, { Title: null });
     const g = openLesson('/Advanced12');
-    await vi.waitFor(() => g.selectTab('Run'));
+    await actWaitFor(() => g.selectTab('Run'));
     await act(() => new Promise((r) => setTimeout(r, 300)));
     const run = g.run();
     expect(run.querySelector('[aria-label="Loading"]')).not.toBeNull();

@@ -1,10 +1,11 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openLesson, useGallerySetup, type Gallery } from '../../../test/sampleGallery';
 import { freshInstall, simulateReload } from '../../../test/sqliteNode';
 import { createFakeImagePicker, imagePickerPort } from '../../platform/imagePicker';
 import { createFakePictureStore, pictureStorePort } from '../../platform/pictureStore';
 import { Contact, ContactHelper, OrderOptions, orderContacts } from './ContactList';
+import { actWaitFor } from '../../../test/actWaitFor';
 
 const named = (...names: string[]) =>
   names.map((n, i) => Contact.fromMap({ idColumn: i + 1, nameColumn: n, emailColumn: null, phoneColumn: null, imgColumn: null }));
@@ -63,17 +64,17 @@ describe('contact book run screen', () => {
 
   async function addContact(g: Gallery, name: string, phone = '') {
     await click(within(g.run()).getByRole('button', { name: 'Add' }));
-    await vi.waitFor(() => expect(topPage(g).textContent).toContain('New Contact'));
+    await actWaitFor(() => expect(topPage(g).textContent).toContain('New Contact'));
     await type(g, 'New Contact', name);
     if (phone) await type(g, 'Phone', phone);
     await click(within(topPage(g)).getByRole('button', { name: 'Save' }));
-    await vi.waitFor(() => expect(names(g)).toContain(name));
+    await actWaitFor(() => expect(names(g)).toContain(name));
   }
 
   it('adds, sorts, edits and deletes contacts; an empty name keeps the page', async () => {
     const g = openLesson('/Orlen_ContactList');
     await g.openRun();
-    await vi.waitFor(() => expect(g.run().textContent).toContain('No Contact Found,Tap + Down To Add!'));
+    await actWaitFor(() => expect(g.run().textContent).toContain('No Contact Found,Tap + Down To Add!'));
 
     await click(within(g.run()).getByRole('button', { name: 'Add' }));
     expect(topPage(g).closest('.phone-frame > .nav-stack > .nav-page')).not.toBe(g.run().closest('.nav-page'));
@@ -87,32 +88,32 @@ describe('contact book run screen', () => {
     expect(document.activeElement).toBe(field(g, 'New Contact'));
     await type(g, 'New Contact', 'bob');
     await click(within(topPage(g)).getByRole('button', { name: 'Save' }));
-    await vi.waitFor(() => expect(names(g)).toEqual(['bob']));
+    await actWaitFor(() => expect(names(g)).toEqual(['bob']));
     await addContact(g, 'Alice');
     await addContact(g, 'carl', '555');
 
     await click(within(g.run()).getByRole('button', { name: 'Order' }));
-    await click(await vi.waitFor(() => within(document.body).getByText('Order By Z-A')));
+    await click(await actWaitFor(() => within(document.body).getByText('Order By Z-A')));
     expect(names(g)).toEqual(['carl', 'bob', 'Alice']);
 
     // Delete keeps the order; the sheet's Call dials the phone.
     await click(within(g.run()).getByText('carl'));
-    await click(await vi.waitFor(() => within(document.body).getByText('Call')));
+    await click(await actWaitFor(() => within(document.body).getByText('Call')));
     expect(g.opener.opened).toEqual(['tel:555']);
     await click(within(g.run()).getByText('bob'));
-    await click(await vi.waitFor(() => within(document.body).getByText('Call')));
+    await click(await actWaitFor(() => within(document.body).getByText('Call')));
     expect(g.opener.opened).toEqual(['tel:555']);
     await click(within(g.run()).getByText('bob'));
-    await click(await vi.waitFor(() => within(document.body).getByText('Delete')));
+    await click(await actWaitFor(() => within(document.body).getByText('Delete')));
     expect(names(g)).toEqual(['carl', 'Alice']);
 
     await click(within(g.run()).getByText('carl'));
-    await click(await vi.waitFor(() => within(document.body).getByText('Edit')));
-    await vi.waitFor(() => expect(field(g, 'Phone').value).toBe('555'));
+    await click(await actWaitFor(() => within(document.body).getByText('Edit')));
+    await actWaitFor(() => expect(field(g, 'Phone').value).toBe('555'));
     await type(g, 'Phone', '777');
     await click(within(topPage(g)).getByRole('button', { name: 'Save' }));
     // A save reads storage order again.
-    await vi.waitFor(() => expect(names(g)).toEqual(['Alice', 'carl']));
+    await actWaitFor(() => expect(names(g)).toEqual(['Alice', 'carl']));
     const stored = (await new ContactHelper().getAllContacts()).map((c) => [c.id, c.name, c.phone]);
     expect(stored).toEqual([[2, 'Alice', null], [3, 'carl', '777']]);
   });
@@ -123,22 +124,22 @@ describe('contact book run screen', () => {
     await click(within(g.run()).getByRole('button', { name: 'Add' }));
     await type(g, 'Email', 'a@x.org');
     await g.pressBack();
-    const dialog = await vi.waitFor(() => within(document.body).getByRole('dialog', { name: 'Descaratr Alterações?' }));
+    const dialog = await actWaitFor(() => within(document.body).getByRole('dialog', { name: 'Descaratr Alterações?' }));
     expect(dialog.textContent).toContain('Se sair as alterações serão perdidas.');
     await click(within(dialog).getByText('Cancelar'));
     expect(field(g, 'Email').value).toBe('a@x.org');
     await click(within(topPage(g)).getByRole('button', { name: 'Back' }));
-    await click(await vi.waitFor(() => within(document.body).getByText('Sim')));
-    await vi.waitFor(() => expect(g.run().textContent).toContain('No Contact Found,Tap + Down To Add!'));
+    await click(await actWaitFor(() => within(document.body).getByText('Sim')));
+    await actWaitFor(() => expect(g.run().textContent).toContain('No Contact Found,Tap + Down To Add!'));
     expect(await new ContactHelper().getAllContacts()).toEqual([]);
 
     await click(within(g.run()).getByRole('button', { name: 'Add' }));
     await click(within(topPage(g)).getByRole('button', { name: 'Gallery' }));
     await act(async () => picker.singles[0].answer(new Blob(['png'], { type: 'image/png' })));
-    await vi.waitFor(() => expect(topPage(g).querySelector('img')?.getAttribute('data-photo')).toBe('picture-1'));
+    await actWaitFor(() => expect(topPage(g).querySelector('img')?.getAttribute('data-photo')).toBe('picture-1'));
     await click(within(topPage(g)).getByRole('button', { name: 'Back' }));
     expect(within(document.body).queryByRole('dialog')).toBeNull();
-    await vi.waitFor(() => expect(g.run().textContent).toContain('No Contact Found'));
+    await actWaitFor(() => expect(g.run().textContent).toContain('No Contact Found'));
 
     await click(within(g.run()).getByRole('button', { name: 'Add' }));
     await click(within(topPage(g)).getByRole('button', { name: 'Camera' }));
@@ -147,7 +148,7 @@ describe('contact book run screen', () => {
     await click(within(topPage(g)).getByRole('button', { name: 'Gallery' }));
     await act(async () => picker.singles[2].answer(new Blob(['png'], { type: 'image/png' })));
     await click(within(topPage(g)).getByRole('button', { name: 'Save' }));
-    await vi.waitFor(() => expect(names(g)).toEqual(['Ann']));
+    await actWaitFor(() => expect(names(g)).toEqual(['Ann']));
 
     await simulateReload();
     ContactHelper.forgetOpen();
@@ -161,7 +162,7 @@ describe('contact book run screen', () => {
     pictures.failReads = true;
     const g = openLesson('/Orlen_ContactList');
     await g.openRun();
-    const photo = await vi.waitFor(() => g.run().querySelector<HTMLImageElement>('[data-contact-card] img')!);
+    const photo = await actWaitFor(() => g.run().querySelector<HTMLImageElement>('[data-contact-card] img')!);
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(photo.getAttribute('src')).toMatch(/Images\/ContactImg\.png$/);
   });

@@ -1,7 +1,8 @@
 import { fireEvent } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { describeRunScreens, openLesson, useGallerySetup } from '../../../test/sampleGallery';
 import { buttonPressed, formatResult, freshCalculator, parseOperand, type Calculator } from './UISample_4';
+import { actWaitFor } from '../../../test/actWaitFor';
 
 describeRunScreens([{ route: '/Sample4', text: 'CLEAR', rootTitle: 'Calculator', colour: 0xffffffff, size: 20 }], 'calculator run screen');
 
@@ -71,7 +72,7 @@ describe('the calculator screen', () => {
     expect(g.dialogs().map((d) => d.textContent)).toEqual(['Select A Number First!']);
     expect(g.dialogs()[0].querySelector('button, [role=heading]')).toBeNull();
     fireEvent.click(g.dialogs()[0].querySelector('.nav-barrier')!);
-    await vi.waitFor(() => expect(g.dialogs()).toEqual([]));
+    await actWaitFor(() => expect(g.dialogs()).toEqual([]));
     for (const k of ['7', '+', '8', '=']) press(k);
     expect([line('firstNum'), line('opr'), line('secondNum'), line('result')]).toEqual(['7', '', '8', '15.0']);
   });

@@ -1,8 +1,9 @@
 import { fireEvent, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { createFakeSound, soundPort } from '../../platform/sound';
 import { openLesson, useGallerySetup } from '../../../test/sampleGallery';
 import { Fish1_Description, Fish2_Description, Fish3_Description } from './UISample_6';
+import { actWaitFor } from '../../../test/actWaitFor';
 
 const bubbles = (root: HTMLElement) => [...root.querySelectorAll<HTMLElement>('[data-bubble]')].map((b) => Number(b.dataset.bubble));
 
@@ -61,7 +62,7 @@ describe('the fish sample', () => {
     const run = await g.openRun();
     const pages = g.nav().length;
     fireEvent.click(within(run.querySelector<HTMLElement>('[data-fish-card="To_Fish2"]')!).getByText('Hemiscylliidae'));
-    await vi.waitFor(() => expect(g.nav().length).toBe(pages + 1));
+    await actWaitFor(() => expect(g.nav().length).toBe(pages + 1));
     // The card's picture flies to the detail page's one.
     expect(document.querySelector('[data-hero-flight="To_Fish2"]')).not.toBeNull();
     const detail = document.querySelector<HTMLElement>('.phone-frame > .nav-stack > .nav-page:last-child [data-fish-page="To_Fish2"]')!;

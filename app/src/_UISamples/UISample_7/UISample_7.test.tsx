@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { describeRunScreens, openLesson, useGallerySetup } from '../../../test/sampleGallery';
 import { LIFE_PATHS, calculateLifePath } from './UISample_7';
 import { LIFE_PATH_EXPLANATION } from './lifePathTexts';
+import { actWaitFor } from '../../../test/actWaitFor';
 
 describeRunScreens([{ route: '/Sample7', text: 'What Is LifePath Number?', rootTitle: '', size: 17, weight: 700 }], 'life-path run screen');
 
@@ -98,14 +99,14 @@ describe('the life-path screen', () => {
     const run = await g.openRun();
     const pages = g.nav().length;
     fireEvent.click(within(run.querySelector<HTMLElement>('[data-lp-card="1"]')!).getByText('LifePath Number 1'));
-    await vi.waitFor(() => expect(g.nav().length).toBe(pages + 1));
+    await actWaitFor(() => expect(g.nav().length).toBe(pages + 1));
     const info = document.querySelector<HTMLElement>('.phone-frame > .nav-stack > .nav-page:last-child [data-info-page]')!;
     expect(info.querySelector('img')!.getAttribute('src')).toBe('/Images/Samples/Sample7/LifePath/LP1.jpg');
     expect(within(info).getByText('The Innovative Leader')).toBeTruthy();
     await g.pressBack();
     expect(g.nav().length).toBe(pages);
     fireEvent.click(within(run.querySelector<HTMLElement>('[data-lp-card="9"]')!).getByText('LifePath Number 9'));
-    await vi.waitFor(() => expect(g.nav().length).toBe(pages + 1));
+    await actWaitFor(() => expect(g.nav().length).toBe(pages + 1));
     expect(document.querySelector('.phone-frame > .nav-stack > .nav-page:last-child img')!.getAttribute('src')).toBe('/Images/Samples/Sample7/LP9.jpg');
   });
 });

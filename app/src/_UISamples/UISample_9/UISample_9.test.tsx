@@ -8,6 +8,7 @@ import { createFakePreferences, preferencesPort } from '../../platform/preferenc
 import { createFakeSampleAuth, sampleAuthPort } from '../../platform/sampleAuth';
 import { createFakeSampleDocuments, sampleDocumentsPort } from '../../platform/sampleDocuments';
 import { checkAmount, findReturningUser, giftsToClaim, UISample9Vars, type SampleGiftData, type SampleUserData } from './UISample_9';
+import { actWaitFor } from '../../../test/actWaitFor';
 
 const gift = (id: string, type: string, to: string, dollars = 10): SampleGiftData => ({ SampleGiftID: id, SampleGiftDescription: 'Gift!', SampleDollar: dollars, SampleGiftTo: to, SampleGiftType: type });
 
@@ -68,7 +69,7 @@ describe('UI sample 9', () => {
         return [{ host, rawAddress: new Uint8Array(4) }];
       },
     });
-    Object.assign(UISample9Vars, { AuthLoading: false, SampleUID: undefined, SamplePID: undefined, SampleDollar: 0 });
+    Object.assign(UISample9Vars, { AuthLoading: false, SampleUID: undefined, SamplePID: undefined, SampleDollar: 0, UnfinishedGift: undefined });
     logs = [];
     vi.spyOn(console, 'log').mockImplementation((line: unknown) => void logs.push(typeof line === 'string' ? line : JSON.stringify(line)));
   });
@@ -96,12 +97,12 @@ describe('UI sample 9', () => {
     await click(within(run).getByText('Continue As Guest'));
     // Empty: the dialog stays with the message, and the waiting row shows behind it.
     await click(within(dialog(g)).getByText('Proceed'));
-    await vi.waitFor(() => within(dialog(g)).getByText('Please Enter Your Name'));
+    await actWaitFor(() => within(dialog(g)).getByText('Please Enter Your Name'));
     within(run).getByText('Please Wait...');
 
     fireEvent.change(within(dialog(g)).getByPlaceholderText('Your Name'), { target: { value: 'Bob' } });
     await click(within(dialog(g)).getByText('Proceed'));
-    await vi.waitFor(() => within(top(g)).getByText('No Gift Found!'));
+    await actWaitFor(() => within(top(g)).getByText('No Gift Found!'));
     expect(g.nav().names.filter((n) => n === '/Sample9')).toEqual([]);
     const [doc] = docs.docs.SampleUserData;
     expect(doc.fields).toEqual({ SampleUID: doc.id, SampleUserName: 'Bob', SampleDollar: '0', SampleAvatarImg: 'Images/Samples/Sample9/Avatar.gif', SamplePID: 'null' });
@@ -117,10 +118,10 @@ describe('UI sample 9', () => {
     online = false;
     fireEvent.change(within(dialog(g)).getByPlaceholderText('Your Name'), { target: { value: 'Bob' } });
     await click(within(dialog(g)).getByText('Proceed'));
-    await vi.waitFor(() => expect(g.toasts()).toEqual(['Internet Connection Required!']));
+    await actWaitFor(() => expect(g.toasts()).toEqual(['Internet Connection Required!']));
     expect(g.dialogs()).toHaveLength(1);
     await g.pressBack();
-    await vi.waitFor(() => within(run).getByText('Continue With Google'));
+    await actWaitFor(() => within(run).getByText('Continue With Google'));
     await click(within(run).getByText('Continue With Google'));
     expect(auth.popups).toEqual([]);
     expect(docs.docs.SampleUserData).toEqual([]);
@@ -131,7 +132,7 @@ describe('UI sample 9', () => {
     docs.seed('SampleGifts', 'ben', { SampleGiftID: 'g2', SampleGiftDescription: 'Gift!', SampleDollar: '5', SampleGiftTo: 'someone', SampleGiftType: 'Private' }, 'g2');
     const g = openLesson('/Sample9');
     await signInAsGuest(g, 'Ana');
-    await vi.waitFor(() => within(top(g)).getByText('Here Is Your Gifts!'));
+    await actWaitFor(() => within(top(g)).getByText('Here Is Your Gifts!'));
     expect([...top(g).querySelectorAll('[data-gift]')].map((c) => c.getAttribute('data-gift'))).toEqual(['g1']);
     // The store sends no private gift to others.
     expect(logs).toContain('Found 1Gifts!');
@@ -144,10 +145,10 @@ describe('UI sample 9', () => {
     await click(button);
     open();
     docs.writeGate = undefined;
-    await vi.waitFor(() => within(top(g)).getByText('No Gift Found!'));
+    await actWaitFor(() => within(top(g)).getByText('No Gift Found!'));
     expect(top(g).querySelector('[data-balance]')?.textContent).toBe(' 35 ');
     const me = docs.docs.SampleUserData[0];
-    await vi.waitFor(() => expect(me.fields.SampleDollar).toBe('35'));
+    await actWaitFor(() => expect(me.fields.SampleDollar).toBe('35'));
     expect(docs.docs.SampleGiftClaim.map((c) => c.fields)).toEqual([{ SampleGiftID: 'g1', SampleUID: me.id }]);
   });
 
@@ -155,11 +156,11 @@ describe('UI sample 9', () => {
     docs.seed('SampleGifts', 'ben', { SampleGiftID: 'g1', SampleGiftDescription: 'Gift!', SampleDollar: '35', SampleGiftTo: 'AllMembers', SampleGiftType: 'Public' }, 'g1');
     const g = openLesson('/Sample9');
     await signInAsGuest(g, 'Ana');
-    await vi.waitFor(() => within(top(g)).getByText('Here Is Your Gifts!'));
+    await actWaitFor(() => within(top(g)).getByText('Here Is Your Gifts!'));
     docs.failWith = new Error('down');
     const button = within(top(g)).getByText('Claim Gift!').closest('button')!;
     await click(button);
-    await vi.waitFor(() => expect(button.disabled).toBe(false));
+    await actWaitFor(() => expect(button.disabled).toBe(false));
     expect(top(g).querySelector('[data-balance]')?.textContent).toBe(' 0 ');
     expect(top(g).querySelectorAll('[data-gift]')).toHaveLength(1);
     expect([docs.docs.SampleGiftClaim, docs.docs.SampleUserData[0].fields.SampleDollar]).toEqual([[], '0']);
@@ -173,9 +174,9 @@ describe('UI sample 9', () => {
     docs.port.list = (c) => (++reads > 2 ? Promise.reject(new Error('down')) : list(c));
     const g = openLesson('/Sample9');
     await signInAsGuest(g, 'Ana');
-    await vi.waitFor(() => within(top(g)).getByText('Here Is Your Gifts!'));
+    await actWaitFor(() => within(top(g)).getByText('Here Is Your Gifts!'));
     await click(within(top(g)).getAllByText('Claim Gift!')[0]);
-    await vi.waitFor(() => within(top(g)).getByText('Getting Gifts...'));
+    await actWaitFor(() => within(top(g)).getByText('Getting Gifts...'));
     within(top(g)).getByText('Here Is Your Gifts!');
     expect(top(g).querySelector('[data-balance]')?.textContent).toBe(' 35 ');
   });
@@ -183,9 +184,9 @@ describe('UI sample 9', () => {
   it('creates an "Only Me" gift with its own id, refusing amounts out of range; back shows it', async () => {
     const g = openLesson('/Sample9');
     await signInAsGuest(g, 'Ana');
-    await vi.waitFor(() => within(top(g)).getByText('No Gift Found!'));
+    await actWaitFor(() => within(top(g)).getByText('No Gift Found!'));
     await click(within(top(g)).getByText('Create Gift'));
-    await vi.waitFor(() => within(top(g)).getByText('Create Gift!'));
+    await actWaitFor(() => within(top(g)).getByText('Create Gift!'));
     const amount = within(top(g)).getByPlaceholderText('10');
     for (const [typed, toast] of [['0', 'Enter Amount Between 1 And 100 !'], ['', 'Enter Dollar Amount!']]) {
       fireEvent.change(amount, { target: { value: typed } });
@@ -195,32 +196,50 @@ describe('UI sample 9', () => {
     expect(docs.docs.SampleGifts).toEqual([]);
     fireEvent.change(amount, { target: { value: '20' } });
     await click(within(top(g)).getByText('Send Gift!'));
-    await vi.waitFor(() => expect(docs.docs.SampleGifts[0]?.fields.SampleGiftID).toBe(docs.docs.SampleGifts[0]?.id));
+    await actWaitFor(() => expect(docs.docs.SampleGifts[0]?.fields.SampleGiftID).toBe(docs.docs.SampleGifts[0]?.id));
     const me = docs.docs.SampleUserData[0].id;
     expect(docs.docs.SampleGifts[0].fields).toMatchObject({ SampleDollar: '20', SampleGiftTo: me, SampleGiftType: 'Private', SampleGiftDescription: 'Gift!' });
-    await vi.waitFor(() => within(top(g)).getByText('Send Gift!'));
+    await actWaitFor(() => within(top(g)).getByText('Send Gift!'));
     await click(within(top(g)).getByLabelText('Back'));
-    await vi.waitFor(() => within(top(g)).getByText('Here Is Your Gifts!'));
+    await actWaitFor(() => within(top(g)).getByText('Here Is Your Gifts!'));
   });
 
-  it('a failed gift write clears the spinner and says so', async () => {
+  /** A new guest on the gift creator, with an amount typed. */
+  async function giftCreatorWith(amount: string) {
     const g = openLesson('/Sample9');
     await signInAsGuest(g, 'Ana');
-    await vi.waitFor(() => within(top(g)).getByText('No Gift Found!'));
+    await actWaitFor(() => within(top(g)).getByText('No Gift Found!'));
     await click(within(top(g)).getByText('Create Gift'));
-    await vi.waitFor(() => within(top(g)).getByText('Create Gift!'));
-    fireEvent.change(within(top(g)).getByPlaceholderText('10'), { target: { value: '35' } });
+    await actWaitFor(() => within(top(g)).getByText('Create Gift!'));
+    fireEvent.change(within(top(g)).getByPlaceholderText('10'), { target: { value: amount } });
+    return g;
+  }
+
+  it('a failed gift write clears the spinner and says so', async () => {
+    const g = await giftCreatorWith('35');
     docs.failWith = new Error('down');
     await click(within(top(g)).getByText('Send Gift!'));
-    await vi.waitFor(() => expect(g.toasts()).toEqual(['Gift Not Sent,Please Try Again!']));
+    await actWaitFor(() => expect(g.toasts()).toEqual(['Gift Not Sent,Please Try Again!']));
     within(top(g)).getByText('Send Gift!');
+  });
+
+  it('when only the second write of a gift fails, the retry completes that gift and adds no second one', async () => {
+    const g = await giftCreatorWith('35');
+    vi.spyOn(docs.port, 'update').mockRejectedValueOnce(new Error('down'));
+    await click(within(top(g)).getByText('Send Gift!'));
+    await actWaitFor(() => expect(g.toasts()).toEqual(['Gift Not Sent,Please Try Again!']));
+    expect(docs.docs.SampleGifts.map((d) => d.fields.SampleGiftID)).toEqual(['0']);
+    fireEvent.change(within(top(g)).getByPlaceholderText('10'), { target: { value: '40' } });
+    await click(within(top(g)).getByText('Send Gift!'));
+    await actWaitFor(() => within(top(g)).getByText('Send Gift!'));
+    expect(docs.docs.SampleGifts.map((d) => [d.fields.SampleGiftID === d.id, d.fields.SampleDollar])).toEqual([[true, '40']]);
   });
 
   it('a returning Google user gets the stored balance and document back; Facebook is another user', async () => {
     const g = openLesson('/Sample9');
     let run = await g.openRun();
     await click(within(run).getByText('Continue With Google'));
-    await vi.waitFor(() => within(top(g)).getByText('No Gift Found!'));
+    await actWaitFor(() => within(top(g)).getByText('No Gift Found!'));
     const first = docs.docs.SampleUserData[0];
     expect(first.fields).toMatchObject({ SampleUID: first.id, SampleUserName: 'Amira Haddad', SampleDollar: '0' });
     first.fields.SampleDollar = '40';
@@ -230,8 +249,8 @@ describe('UI sample 9', () => {
     const again = openLesson('/Sample9');
     run = await again.openRun();
     await click(within(run).getByText('Continue With Google'));
-    await vi.waitFor(() => expect(logs).toContain('User Is Registered!'));
-    await vi.waitFor(() => expect(again.lesson().querySelector('[data-balance]')?.textContent).toBe(' 40 '));
+    await actWaitFor(() => expect(logs).toContain('User Is Registered!'));
+    await actWaitFor(() => expect(again.lesson().querySelector('[data-balance]')?.textContent).toBe(' 40 '));
     expect(docs.docs.SampleUserData).toHaveLength(1);
 
     const graph = createFakeHttp(() => ({ text: JSON.stringify({ id: 'fb-3', name: 'Priya Sen', picture: { data: { url: '/signin/facebook/avatar/3.svg' } } }) }));
@@ -240,7 +259,7 @@ describe('UI sample 9', () => {
     const third = openLesson('/Sample9');
     run = await third.openRun();
     await click(within(run).getByText('Continue With Facebook'));
-    await vi.waitFor(() => expect(docs.docs.SampleUserData).toHaveLength(2));
+    await actWaitFor(() => expect(docs.docs.SampleUserData).toHaveLength(2));
     expect(graph.requests[0].headers?.authorization).toMatch(/^Bearer graph-/);
     expect(docs.docs.SampleUserData[1].fields).toMatchObject({ SamplePID: 'fb-3', SampleUserName: 'Priya Sen', SampleDollar: '0' });
   });

@@ -5,7 +5,7 @@ import { GRAPH_PROFILE_PATH } from '../../platform/auth';
 import { hostLookupPort, SocketException } from '../../platform/connectivity';
 import { httpGet } from '../../platform/http';
 import { facebookCredential, googleCredential, sampleAuthPort } from '../../platform/sampleAuth';
-import { sampleDocumentsPort, type StoredDocument } from '../../platform/sampleDocuments';
+import { DocumentStoreError, sampleDocumentsPort, type StoredDocument } from '../../platform/sampleDocuments';
 import { cssColor } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
@@ -44,6 +44,8 @@ export const UISample9Vars = {
   SampleDollar: 0,
   SampleGiftDataLst: [] as SampleGiftData[],
   SampleGiftClaimLst: [] as SampleGiftClaimData[],
+  /** A gift whose first write landed and whose second did not, and who made it. */
+  UnfinishedGift: undefined as { id: string; uid: string | undefined } | undefined,
 };
 const v = UISample9Vars;
 
@@ -213,11 +215,23 @@ export async function Claim(gift: SampleGiftData): Promise<void> {
   SampleGiftUpdateDataFireStore().catch((e: unknown) => console.warn('The balance was not saved', e));
 }
 
-/** Writes a gift, then gives it its own id. */
+/**
+ * Writes a gift, then gives it its own id. Gifts are never deleted, so a gift whose second write
+ * failed is completed by the next send rather than left with the id "0" beside a new one.
+ */
 export async function AddGiftFireStore(amount: number, description: string, type: string, to: string): Promise<void> {
   const fields = { SampleGiftID: '0', SampleGiftDescription: description, SampleDollar: String(amount), SampleGiftTo: to, SampleGiftType: type };
-  const doc = await store().add('SampleGifts', fields);
-  await store().update('SampleGifts', doc.id, { ...fields, SampleGiftID: doc.id });
+  const left = v.UnfinishedGift?.uid === v.SampleUID ? v.UnfinishedGift?.id : undefined;
+  const id = left ?? (await store().add('SampleGifts', fields)).id;
+  v.UnfinishedGift = { id, uid: v.SampleUID };
+  try {
+    await store().update('SampleGifts', id, { ...fields, SampleGiftID: id });
+  } catch (e) {
+    // Gone from the store: the next send starts a new one.
+    if (e instanceof DocumentStoreError && e.status === 404) v.UnfinishedGift = undefined;
+    throw e;
+  }
+  v.UnfinishedGift = undefined;
 }
 
 /** What "Send Gift!" says of the typed amount: a toast, or the amount to write. */
