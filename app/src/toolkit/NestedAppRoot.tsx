@@ -47,6 +47,17 @@ export function SampleFrame({ children }: { children: ReactNode }) {
   );
 }
 
+/** A page a sample pushes on the app's stack, outside its frame: it keeps the sample's look. */
+export function SampleLook({ children, theme = toolkitDefaultTheme }: { children: ReactNode; theme?: Theme }) {
+  return (
+    <ThemeProvider theme={theme}>
+      <ScopedCssBaseline lang="en-US" dir="ltr" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', color: 'text.primary' }}>
+        {children}
+      </ScopedCssBaseline>
+    </ThemeProvider>
+  );
+}
+
 /** The colour a root shows as its primary (the app bar's), for the browser's theme colour. */
 export const rootPrimary = (t: RootTheme): Color =>
   typeof t === 'object' ? t.primary : t === 'dark' ? sampleTokens.appBarDark : sampleTokens.primary;
