@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { exportsName } from '../scripts/completeness.ts';
 import { ROUTE_ROWS } from '../app/src/routes/routeRows.ts';
 import { screenOf } from '../app/src/routes/courseIndex.ts';
-import { repoRoot, type PhonePage, type RunningServer, type SuiteApp } from './harness';
+import { repoRoot, standsStill, type PhonePage, type RunningServer, type SuiteApp } from './harness';
 import { checkScreen, findingsReport, reviewFindings, type ScreenTheme } from './screenChecks';
 
 /** Lesson routes whose run screen is built (its module exports the class), in table order. */
@@ -54,6 +54,10 @@ export async function showRun(page: Page): Promise<Locator> {
   );
   const outcome = await state.jsonValue();
   if (outcome !== 'ready') throw new Error(`the Run tab of this lesson shows ${outcome}`);
+  // A press while the tab view still slides only stops it: wait until the tab stands in its place.
+  const panel = lesson.locator('[role=tabpanel][aria-label="Run"]');
+  await page.waitForFunction((el) => Math.abs(el!.getBoundingClientRect().left - el!.closest('.nav-page')!.getBoundingClientRect().left) < 0.5, await panel.elementHandle());
+  await standsStill(panel);
   return run;
 }
 
