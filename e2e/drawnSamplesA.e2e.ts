@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeStartupPopup, openPhone, readUntil, repoRoot, screenshot, standsStill, suiteApp } from './harness';
 import { openRoute, showRun, slidIn, topPage } from './runTabs';
+import { pixelsOf, type Rgb } from './pixels';
 import { ROUTE_ROWS } from '../app/src/routes/routeRows.ts';
 import { screenOf } from '../app/src/routes/courseIndex.ts';
 
@@ -29,27 +30,6 @@ async function backTo(page: Page, count: number) {
     await page.goBack();
     await page.waitForTimeout(150);
   }
-}
-
-type Rgb = [number, number, number];
-interface Pixels {
-  width: number;
-  height: number;
-  at(x: number, y: number): Rgb;
-}
-
-/** The screen's pixels over a box, as drawn (device pixels: twice the CSS size). */
-async function pixelsOf(page: Page, box: { x: number; y: number; width: number; height: number }): Promise<Pixels> {
-  const png = await page.screenshot({ clip: box });
-  const { width, height, data } = await page.evaluate(async (b64) => {
-    const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const ctx = canvas.getContext('2d')!;
-    ctx.drawImage(bitmap, 0, 0);
-    return { width: bitmap.width, height: bitmap.height, data: [...ctx.getImageData(0, 0, bitmap.width, bitmap.height).data] };
-  }, png.toString('base64'));
-  return { width, height, at: (x, y) => [data[(y * width + x) * 4], data[(y * width + x) * 4 + 1], data[(y * width + x) * 4 + 2]] };
 }
 
 const near = (a: Rgb, b: Rgb, by = 24) => a.every((v, i) => Math.abs(v - b[i]) <= by);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeStartupPopup, openPhone, screenshot, suiteApp } from './harness';
+import { muiDefaultLooks } from './runTabs';
 
 type Console = { __trellisa: { names(): string[] } };
 
@@ -56,6 +57,10 @@ describe('leaderboard', () => {
     await dialog.getByLabel('Gift Title').fill('Well done');
     await dialog.getByLabel('Gift Description').fill('Second place');
     await dialog.getByLabel('Gift Date').fill('1 May');
+    // Labels as written, and no MUI default colour on the board or in its dialog.
+    assert.deepEqual(await dialog.getByRole('button').evaluateAll((bs) => bs.map((b) => (b as HTMLElement).innerText)), ['Send', 'Close']);
+    assert.deepEqual(await muiDefaultLooks(dialog), []);
+    assert.deepEqual(await muiDefaultLooks(board), []);
     const sent = page.waitForResponse((r) => r.url().endsWith('/Vesmer_KVX/SendGift.php'));
     await dialog.getByRole('button', { name: 'Send' }).click();
     assert.equal((await sent).status(), 200);

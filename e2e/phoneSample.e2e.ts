@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { screenshot, suiteApp } from './harness';
+import { coveredBy } from './layers';
 import { openRoute, showRun, topPage } from './runTabs';
 
 const PHONE = '+12025550143';
@@ -51,7 +52,31 @@ describe('the phone verification sample in the browser', () => {
     assert.deepEqual(await page.evaluate(() => (window as any).__trellisa.names()), ['/Main', '']);
     await screenshot(page, 'run-phone-verification-done');
 
-    await result.getByText('Logout', { exact: true }).click();
+    // Signed in already: "Done" pushes the page over the dialog, which stays beneath it.
+    await openRoute(page, '/Phone_Verification');
+    const again = await showRun(page);
+    await again.getByPlaceholder('Enter Phone Number Eg. +910000000000').fill(PHONE);
+    await again.getByText('Verify', { exact: true }).tap();
+    await dialog.waitFor();
+    const box = (await dialog.boundingBox())!;
+    await dialog.getByText('Done', { exact: true }).tap();
+    const over = topPage(page);
+    await over.getByText('Done!', { exact: true }).waitFor();
+    await coveredBy(page, box, over);
+    await screenshot(page, 'run-phone-verification-done-over-dialog');
+    // Back shows the dialog again, and it answers: "Done" opens the page once more.
+    await over.getByRole('button', { name: 'Back' }).tap();
+    await dialog.getByText('Done', { exact: true }).tap();
+    await topPage(page).getByText('Done!', { exact: true }).waitFor();
+    await coveredBy(page, box, topPage(page));
+
+    await topPage(page).getByText('Logout', { exact: true }).tap();
+    await dialog.waitFor();
+    await page.goBack();
+    await dialog.waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.waitForFunction(() => (window as any).__trellisa.names().join() === '/Main,');
+    await topPage(page).getByText('Logout', { exact: true }).tap();
     await page.waitForFunction(() => (window as any).__trellisa.names().join() === '/Main');
     assert.deepEqual(errors.slice(seen), []);
   });

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { exportsName } from '../scripts/completeness.ts';
 import { ROUTE_ROWS } from '../app/src/routes/routeRows.ts';
 import { screenOf } from '../app/src/routes/courseIndex.ts';
-import { repoRoot, type PhonePage, type RunningServer, type SuiteApp } from './harness';
+import { repoRoot, standsStill, type PhonePage, type RunningServer, type SuiteApp } from './harness';
 import { checkScreen, findingsReport, reviewFindings, type ScreenTheme } from './screenChecks';
 
 /** Lesson routes whose run screen is built (its module exports the class), in table order. */
@@ -54,29 +54,52 @@ export async function showRun(page: Page): Promise<Locator> {
   );
   const outcome = await state.jsonValue();
   if (outcome !== 'ready') throw new Error(`the Run tab of this lesson shows ${outcome}`);
+  // A press while the tab view still slides only stops it: wait until the tab stands in its place.
+  const panel = lesson.locator('[role=tabpanel][aria-label="Run"]');
+  await page.waitForFunction((el) => Math.abs(el!.getBoundingClientRect().left - el!.closest('.nav-page')!.getBoundingClientRect().left) < 0.5, await panel.elementHandle());
+  await standsStill(panel);
   return run;
 }
 
 /**
  * What of MUI's own defaults the Run tab shows, where the sample frame gives the toolkit's look:
- * a page that is not grey 50 where no sample paints it, MUI's default blue, and upper-cased labels.
+ * a page that is not grey 50 where no sample paints it, MUI's default blue and purple (unless the
+ * screen's sample names purple itself), and upper-cased labels.
  */
-export async function sampleFrameLooks(run: Locator): Promise<string[]> {
+export async function sampleFrameLooks(run: Locator, route?: string): Promise<string[]> {
   await run.page().evaluate('globalThis.__name ??= (f) => f');
-  return run.evaluate((view) => {
-    const found: string[] = [];
-    const name = (el: Element) => `${el.tagName.toLowerCase()}${el.id ? '#' + el.id : ''}${(el.textContent ?? '').trim() ? ` "${(el.textContent ?? '').trim().slice(0, 30)}"` : ''}`;
+  const ground = await run.evaluate((view) => {
     const clear = (c: string) => c === 'transparent' || /^rgba\(.*, 0\)$/.test(c);
     let ground: Element | null = view;
     while (ground && clear(getComputedStyle(ground).backgroundColor)) ground = ground.parentElement;
-    const page = ground ? getComputedStyle(ground).backgroundColor : 'none';
-    if (page !== 'rgb(250, 250, 250)') found.push(`the Run tab's page is ${page}`);
-    const muiBlue = /^rgba?\(25, 118, 210\b/;
+    return ground ? getComputedStyle(ground).backgroundColor : 'none';
+  });
+  const found = ground === 'rgb(250, 250, 250)' ? [] : [`the Run tab's page is ${ground}`];
+  return [...found, ...(await muiDefaultLooks(run, { purple: !(route && PURPLE_NAMED.has(route)) })), ...(await controlFonts(run))].slice(0, 12);
+}
+
+/**
+ * Run screens whose sample names the toolkit's purple (0xFF9C27B0, which is MUI's secondary
+ * default too) itself: a loader's bar, the code view's keywords, a grid tile.
+ */
+export const PURPLE_NAMED: ReadonlySet<string> = new Set(['/SLD1', '/VesmerSyntaxe_CodeView', '/VesmerSyntaxe_CodeAndSourceView', '/Staggered_GridView_1']);
+
+/**
+ * MUI's own defaults drawn inside `root`, where the toolkit's look is wanted: its default blue
+ * rgb(25, 118, 210), its secondary purple rgb(156, 39, 176) (with `purple`), upper-cased labels.
+ */
+export async function muiDefaultLooks(root: Locator, { purple = true } = {}): Promise<string[]> {
+  await root.page().evaluate('globalThis.__name ??= (f) => f');
+  return root.evaluate((view, purple) => {
+    const found: string[] = [];
+    const name = (el: Element) => `${el.tagName.toLowerCase()}${el.id ? '#' + el.id : ''}${(el.textContent ?? '').trim() ? ` "${(el.textContent ?? '').trim().slice(0, 30)}"` : ''}`;
+    const defaults: [RegExp, string][] = [[/^rgba?\(25, 118, 210\b/, 'blue'], ...(purple ? [[/^rgba?\(156, 39, 176\b/, 'purple'] as [RegExp, string]] : [])];
     for (const el of Array.from(view.querySelectorAll('*'))) {
       const style = getComputedStyle(el);
       if (style.visibility === 'hidden' || style.display === 'none') continue;
       for (const prop of ['color', 'backgroundColor', 'borderTopColor', 'borderBottomColor', 'fill', 'stroke'] as const) {
-        if (!muiBlue.test(style[prop])) continue;
+        const hit = defaults.find(([re]) => re.test(style[prop]));
+        if (!hit) continue;
         // A colour counts where it is drawn: own text or an icon, a border with a width, a filled box.
         const drawn =
           prop === 'color'
@@ -84,9 +107,41 @@ export async function sampleFrameLooks(run: Locator): Promise<string[]> {
             : prop.startsWith('border')
               ? parseFloat(style[prop === 'borderTopColor' ? 'borderTopWidth' : 'borderBottomWidth']) > 0
               : true;
-        if (drawn && (prop !== 'fill' && prop !== 'stroke' || el instanceof SVGElement)) found.push(`${name(el)} takes MUI's default blue as ${prop}`);
+        if (drawn && (prop !== 'fill' && prop !== 'stroke' || el instanceof SVGElement)) found.push(`${name(el)} takes MUI's default ${hit[1]} as ${prop}`);
       }
       if (el.matches('.MuiButtonBase-root') && style.textTransform === 'uppercase') found.push(`${name(el)} upper-cases its label`);
+    }
+    return found.slice(0, 12);
+  }, purple);
+}
+
+/**
+ * Controls (buttons, fields, selects) whose drawn text is in a font family that no other text
+ * of the screen is drawn in: the browser's own control font where the screen names another.
+ */
+export async function controlFonts(root: Locator): Promise<string[]> {
+  await root.page().evaluate('globalThis.__name ??= (f) => f');
+  return root.evaluate((view) => {
+    const controls = 'button, input, select, textarea';
+    const first = (family: string) => family.split(',')[0].trim().replace(/^["']|["']$/g, '');
+    const named = new Set<string>();
+    const own = (el: Element) => Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
+    for (const el of [view, ...Array.from(view.querySelectorAll('*'))]) {
+      if (el.closest(controls) || !own(el)) continue;
+      named.add(first(getComputedStyle(el).fontFamily));
+    }
+    named.add(first(getComputedStyle(view).fontFamily));
+    const found: string[] = [];
+    for (const el of Array.from(view.querySelectorAll<HTMLElement>(controls))) {
+      if (!el.checkVisibility()) continue;
+      const field = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement || el instanceof HTMLSelectElement;
+      // A button's text may stand in an element of its own inside it.
+      const holder = field ? el : [el, ...Array.from(el.querySelectorAll('*'))].find(own);
+      const text = field ? ((el as HTMLInputElement).value || (el as HTMLInputElement).placeholder || '') : (holder?.textContent ?? '').trim();
+      if (!holder || !text || (el instanceof HTMLInputElement && ['checkbox', 'radio', 'range', 'color', 'file'].includes(el.type))) continue;
+      if (holder.closest('.MuiIcon-root, .material-icons, [class*="icon" i]')) continue;
+      const family = first(getComputedStyle(holder).fontFamily);
+      if (!named.has(family)) found.push(`${el.tagName.toLowerCase()} "${text.slice(0, 30)}" is drawn in ${family}, a font the screen does not name`);
     }
     return found.slice(0, 12);
   });
@@ -107,7 +162,7 @@ export function walkRunTabs(app: SuiteApp, routes: readonly string[], { theme = 
       await openRoute(page, route);
       const run = await showRun(page);
       const lesson = topPage(page);
-      assert.deepEqual(await sampleFrameLooks(run), [], 'the sample frame\'s look');
+      assert.deepEqual(await sampleFrameLooks(run, route), [], 'the sample frame\'s look');
       // The content walk checks the lesson's bars on its About tab.
       const screen = await checkScreen(page, lesson, route, theme, { axeOn: 'tab' }).finally(() => page.emulateMedia({ reducedMotion: null }));
       assert.deepEqual(findingsReport(reviewFindings(screen.findings, [{ route, tab: screen.tab }], theme)), [], 'screen findings');

@@ -88,6 +88,9 @@ describe('UI sample 1, the sign-in showcase', () => {
     expect(pages()).toHaveLength(2);
     const profile = pages()[1];
     expect(within(profile).getByRole('heading').textContent).toBe('Profile');
+    // Pushed outside the sample's frame, it keeps the sample's look: the blue bar on grey 50.
+    const look = (el: Element) => getComputedStyle(el).backgroundColor;
+    expect([look(profile.querySelector('header')!), look(profile.querySelector('[data-sample-page]')!)]).toEqual(['rgb(33, 150, 243)', 'rgb(250, 250, 250)']);
     expect(profileRows(profile)).toEqual(['B', '     LoggedIn By: Guest']);
     expect(profile.querySelector('[data-profile-picture] img')?.getAttribute('src')).toContain('Images/Samples/Sample1/Avatar.gif');
     expect(lookup.pending).toEqual([]);

@@ -135,8 +135,9 @@ export interface MapViewProps {
 export function MapView({ initialCameraPosition: start, markers = [], polylines = [], onMapCreated, onCameraMove, style }: MapViewProps) {
   const lines = [...polylines];
   return (
-    // The ids of the lines shown, readable where no renderer draws them.
-    <div data-polylines={lines.map((p) => `${p.polylineId}:${p.points.length}`).join('|')} style={{ width: '100%', height: '100%' }}>
+    // The ids of the lines shown, readable where no renderer draws them. The map's own layers
+    // (z-index 400 and up) stay inside it, under what the page draws over it.
+    <div data-polylines={lines.map((p) => `${p.polylineId}:${p.points.length}`).join('|')} style={{ width: '100%', height: '100%', isolation: 'isolate' }}>
     <MapContainer
       center={[start.target.latitude, start.target.longitude]}
       zoom={start.zoom}

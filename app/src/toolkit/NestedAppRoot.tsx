@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Box, ScopedCssBaseline, ThemeProvider, createTheme, type Theme } from '@mui/material';
-import { appTheme } from './AppRoot';
+import { sharedComponents } from './AppRoot';
 import { cssColor, type Color } from './color';
 import { Navigator, usePageActive, type Builder, type RouteTable } from './navigator';
 import { RunScreenPlaceProvider, useSamplePlace } from './samplePlace';
@@ -13,13 +13,14 @@ function makeTheme(theme: RootTheme): Theme {
   const dark = theme === 'dark';
   const primary = typeof theme === 'object' ? theme.primary : dark ? sampleTokens.appBarDark : sampleTokens.primary;
   return createTheme({
-    components: appTheme.components,
+    components: sharedComponents,
     // Labels keep the case they are written in.
     typography: { fontSize: sampleTokens.text.size, button: { textTransform: 'none' } },
     palette: {
       mode: dark ? 'dark' : 'light',
       primary: { main: cssColor(primary) },
-      ...(dark ? { secondary: { main: '#64FFDA' } } : {}),
+      // The toolkit's default accent: its primary blue in the light look, teal accent in the dark.
+      secondary: { main: dark ? '#64FFDA' : cssColor(sampleTokens.primary) },
       background: dark
         ? { default: cssColor(sampleTokens.pageDark), paper: cssColor(sampleTokens.cardDark) }
         : { default: cssColor(sampleTokens.page), paper: '#FFFFFF' },
@@ -43,6 +44,17 @@ export function SampleFrame({ children }: { children: ReactNode }) {
       <Box data-sample-frame sx={{ height: '100%', position: 'relative', bgcolor: 'background.default', color: 'text.primary' }}>
         {children}
       </Box>
+    </ThemeProvider>
+  );
+}
+
+/** A page a sample pushes on the app's stack, outside its frame: it keeps the sample's look. */
+export function SampleLook({ children, theme = toolkitDefaultTheme }: { children: ReactNode; theme?: Theme }) {
+  return (
+    <ThemeProvider theme={theme}>
+      <ScopedCssBaseline lang="en-US" dir="ltr" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', color: 'text.primary' }}>
+        {children}
+      </ScopedCssBaseline>
     </ThemeProvider>
   );
 }

@@ -47,13 +47,3 @@ export function SampleListTile({ title, subtitle, leading, trailing, onTap }: { 
     </div>
   );
 }
-
-/** An alert dialog with a title and a content, without buttons. */
-export function SampleAlertDialog({ title, content }: { title: ReactNode; content: ReactNode }) {
-  return (
-    <div role="alertdialog" style={{ margin: 'auto', minWidth: 280, maxWidth: 340, padding: '24px 24px 24px', borderRadius: 4, background: 'var(--mui-palette-background-paper, #fff)', boxShadow: '0 11px 15px rgba(0,0,0,0.2)' }}>
-      <div style={{ fontSize: 20, fontWeight: 500, marginBottom: 20 }}>{title}</div>
-      <div style={{ fontSize: 16 }}>{content}</div>
-    </div>
-  );
-}

@@ -559,7 +559,13 @@ function RouteLayer({
   }
   const barrier = entry.kind !== 'popup';
   return (
-    <div className={closing ? `nav-overlay nav-${entry.kind}-closing` : `nav-overlay nav-${entry.kind}`} inert={covered || closing} aria-hidden={closing || undefined}>
+    <div
+      className={closing ? `nav-overlay nav-${entry.kind}-closing` : `nav-overlay nav-${entry.kind}`}
+      data-covered={covered}
+      inert={covered || closing}
+      aria-hidden={covered || closing || undefined}
+      style={covered && hideAfter > 240 ? { transitionDelay: `${hideAfter}ms` } : undefined}
+    >
       {barrier && (
         <div
           className="nav-barrier"

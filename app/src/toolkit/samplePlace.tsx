@@ -157,7 +157,20 @@ export const RunScreenPlaceProvider = RunScreenPlaceContext.Provider;
  */
 export function useRunScreenPlace(): SamplePlace {
   const own = useSamplePlace();
-  return useContext(RunScreenPlaceContext) ?? own;
+  const outside = useContext(RunScreenPlaceContext);
+  const theme = useTheme();
+  // What opens there covers the lesson page, but keeps the theme of the sample that opened it.
+  return useMemo<SamplePlace>(
+    () =>
+      outside
+        ? {
+            ...outside,
+            showDialog: (dialog, options) => outside.showDialog(<ThemeProvider theme={theme}>{dialog}</ThemeProvider>, options),
+            push: (page) => outside.push(<ThemeProvider theme={theme}>{page}</ThemeProvider>),
+          }
+        : own,
+    [outside, own, theme],
+  );
 }
 
 /** Runs the callback every `ms` while the page is shown and not covered; stops when unmounted. */

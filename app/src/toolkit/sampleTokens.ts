@@ -14,6 +14,10 @@ export const sampleTokens = {
   outlineButton: { border: 0x1f000000 as Color, borderWidth: 1 },
   card: { face: 0xffffffff as Color, radius: 4, elevation: 1, margin: 4 },
   divider: { height: 16, thickness: 1, line: 0x1f000000 as Color },
+  dialog: {
+    light: { title: 0xdd000000 as Color, content: 0x8a000000 as Color },
+    dark: { title: 0xffffffff as Color, content: 0xb3ffffff as Color },
+  },
   snackBar: { face: 0xff323232 as Color, text: 0xffffffff as Color, size: 14, durationMs: 4000 },
 } as const;
 

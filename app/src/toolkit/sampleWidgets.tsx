@@ -219,30 +219,35 @@ export function Center({ children }: { children: ReactNode }) {
   return <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 0 }}>{children}</div>;
 }
 
-/** An alert dialog's box: white, radius 4, elevation 24, a title over its content. */
-export function SampleAlertDialog({ title, content, label }: { title?: ReactNode; content?: ReactNode; label: string }) {
+/**
+ * An alert dialog's box, in the theme of where it is opened: a white (dark: grey 800) face,
+ * radius 4, elevation 24, a title over its content, no buttons of its own.
+ */
+export function SampleAlertDialog({ title, content, label }: { title?: ReactNode; content?: ReactNode; label?: string }) {
+  const dark = useTheme().palette.mode === 'dark';
+  const text = sampleTokens.dialog[dark ? 'dark' : 'light'];
   return (
     <div
       role="dialog"
-      aria-label={label}
+      aria-label={label ?? (typeof title === 'string' ? title : undefined)}
       data-alert-dialog
       style={{
         margin: 40,
         minWidth: 280,
         maxWidth: 'calc(100% - 80px)',
         boxSizing: 'border-box',
-        background: cssColor(0xffffffff),
-        color: cssColor(sampleTokens.text.colour),
+        background: cssColor(dark ? sampleTokens.cardDark : sampleTokens.card.face),
+        color: cssColor(text.title),
         borderRadius: 4,
         boxShadow: '0px 11px 15px -7px rgba(0,0,0,0.2),0px 24px 38px 3px rgba(0,0,0,0.14),0px 9px 46px 8px rgba(0,0,0,0.12)',
       }}
     >
       {title !== undefined && (
-        <div role="heading" aria-level={2} className={EXACT_TEXT} style={{ padding: '24px 24px 0', font: `500 20px ${font}`, color: cssColor(0xdd000000) }}>
+        <div role="heading" aria-level={2} className={EXACT_TEXT} style={{ padding: '24px 24px 0', font: `500 20px ${font}`, color: cssColor(text.title) }}>
           {title}
         </div>
       )}
-      <div style={{ padding: title !== undefined ? '20px 24px 24px' : '24px', font: `400 16px ${font}`, color: cssColor(0x8a000000) }}>{content}</div>
+      <div style={{ padding: title !== undefined ? '20px 24px 24px' : '24px', font: `400 16px ${font}`, color: cssColor(text.content) }}>{content}</div>
     </div>
   );
 }

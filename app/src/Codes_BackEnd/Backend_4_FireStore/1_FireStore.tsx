@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { CircularProgress, IconButton, ScopedCssBaseline, ThemeProvider } from '@mui/material';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { CircularProgress, IconButton } from '@mui/material';
 import { cssColor } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
-import { NestedAppRoot, toolkitDefaultTheme } from '../../toolkit/NestedAppRoot';
+import { NestedAppRoot, SampleLook } from '../../toolkit/NestedAppRoot';
 import { NetworkImage } from '../../toolkit/NetworkImage';
 import { useNavigator, usePageActive } from '../../toolkit/navigator';
 import { FormKey, SampleForm, useFormField } from '../../toolkit/sampleForm';
@@ -67,17 +67,6 @@ const text = (doc: StoredDocument, field: string) => {
   const v = doc.fields[field];
   return typeof v === 'string' ? v : '';
 };
-
-/** Pushed pages cover the lesson page on the app's stack, with the sample's own look. */
-function SampleLook({ children }: { children: ReactNode }) {
-  return (
-    <ThemeProvider theme={toolkitDefaultTheme}>
-      <ScopedCssBaseline lang="en-US" dir="ltr" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', color: 'text.primary' }}>
-        {children}
-      </ScopedCssBaseline>
-    </ThemeProvider>
-  );
-}
 
 function BackArrow() {
   const nav = useNavigator();

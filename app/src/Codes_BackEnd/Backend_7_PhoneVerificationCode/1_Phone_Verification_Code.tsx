@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { sampleAuthPort, SampleAuthError } from '../../platform/sampleAuth';
 import { cssColor } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
+import { SampleLook } from '../../toolkit/NestedAppRoot';
 import { useNavigator, type NavigatorController } from '../../toolkit/navigator';
 import { useSamplePlace } from '../../toolkit/samplePlace';
 import { shadowOf } from '../../toolkit/sampleTokens';
@@ -149,7 +150,7 @@ export function PhoneVerificationRun() {
       PhoneVerificationVars.UserUID = user.uid;
       if (!alive.current) return;
       closeDialog();
-      void root().pushReplacement(<HomePage />);
+      void root().pushReplacement(<SampleLook><HomePage /></SampleLook>);
     } catch (e) {
       const err = errorOf(e);
       if (!err) throw e;
@@ -162,7 +163,7 @@ export function PhoneVerificationRun() {
     if (s.signingIn) return;
     const user = sampleAuthPort.get().currentUser();
     if (user) {
-      void root().push(<HomePage />);
+      void root().push(<SampleLook><HomePage /></SampleLook>);
       return;
     }
     s.signingIn = true;

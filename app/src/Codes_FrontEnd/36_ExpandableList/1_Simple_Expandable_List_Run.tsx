@@ -1,8 +1,8 @@
 import { cssColor } from '../../toolkit/color';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { SampleAlertDialog, SampleExpansionTile, SampleListTile } from '../../toolkit/SampleExpansionTile';
+import { SampleExpansionTile, SampleListTile } from '../../toolkit/SampleExpansionTile';
 import { useRunScreenPlace } from '../../toolkit/samplePlace';
-import { SampleAppBar, SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
+import { SampleAlertDialog, SampleAppBar, SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
 
 const grey = 0xff9e9e9e;
 

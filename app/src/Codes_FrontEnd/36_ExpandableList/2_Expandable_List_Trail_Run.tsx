@@ -1,9 +1,9 @@
 import { cssColor } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { SampleAlertDialog, SampleExpansionTile, SampleListTile } from '../../toolkit/SampleExpansionTile';
+import { SampleExpansionTile, SampleListTile } from '../../toolkit/SampleExpansionTile';
 import { useRunScreenPlace } from '../../toolkit/samplePlace';
-import { SampleAppBar, SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
+import { SampleAlertDialog, SampleAppBar, SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
 
 const grey = 0xff9e9e9e;
 const trail = <MaterialIcon name="arrow_forward_ios" />;

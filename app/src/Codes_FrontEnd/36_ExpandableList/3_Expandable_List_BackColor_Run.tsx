@@ -1,8 +1,8 @@
 import { cssColor } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
-import { SampleAlertDialog, SampleExpansionTile, SampleListTile } from '../../toolkit/SampleExpansionTile';
+import { SampleExpansionTile, SampleListTile } from '../../toolkit/SampleExpansionTile';
 import { useRunScreenPlace } from '../../toolkit/samplePlace';
-import { SampleAppBar, SampleCard, SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
+import { SampleAlertDialog, SampleAppBar, SampleCard, SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
 
 const grey = 0xff9e9e9e;
 const blueGrey = 0xff607d8b;

@@ -5,9 +5,9 @@ import { Curves, useAnimationController } from '../../toolkit/animation';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { usePageStorage } from '../../toolkit/navigator';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { SampleAlertDialog, SampleListTile } from '../../toolkit/SampleExpansionTile';
+import { SampleListTile } from '../../toolkit/SampleExpansionTile';
 import { useRunScreenPlace } from '../../toolkit/samplePlace';
-import { SampleAppBar, SampleCard, SamplePage } from '../../toolkit/sampleWidgets';
+import { SampleAlertDialog, SampleAppBar, SampleCard, SamplePage } from '../../toolkit/sampleWidgets';
 
 export interface ExpansionTileProps {
   leading?: ReactNode;

@@ -9,6 +9,7 @@ import { assetUrl } from '../../toolkit/assets';
 import { Carousel } from '../../toolkit/pageView';
 import { cssColor, type Color } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
+import { SampleLook } from '../../toolkit/NestedAppRoot';
 import { NetworkImage } from '../../toolkit/NetworkImage';
 import { useMaybeNavigator, useNavigator, type NavigatorController } from '../../toolkit/navigator';
 import { FormKey, SampleForm, useFormField } from '../../toolkit/sampleForm';
@@ -221,7 +222,7 @@ export function UISample1() {
   const v = UISample1Vars;
   const refresh = () => alive.current && rebuild();
   const root = (): NavigatorController | undefined => navigator?.root;
-  const openProfile = () => void root()?.push(<SampleProfilePage />);
+  const openProfile = () => void root()?.push(<SampleLook><SampleProfilePage /></SampleLook>);
 
   const onLoginStatusChanged = (_isLoggedIn: boolean, profileData?: Record<string, unknown>) => {
     if (alive.current) setProfileData(profileData);

@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { describeRunScreens, openLesson, useGallerySetup } from '../../../test/sampleGallery';
+import { describeRunScreens, isColour, openLesson, useGallerySetup } from '../../../test/sampleGallery';
 import { buttonPressed, formatResult, freshCalculator, parseOperand, type Calculator } from './UISample_4';
 import { actWaitFor } from '../../../test/actWaitFor';
 
@@ -71,6 +71,10 @@ describe('the calculator screen', () => {
     press('x');
     expect(g.dialogs().map((d) => d.textContent)).toEqual(['Select A Number First!']);
     expect(g.dialogs()[0].querySelector('button, [role=heading]')).toBeNull();
+    // The dialog covers the lesson page but keeps the calculator's dark look.
+    const box = g.dialogs()[0].querySelector<HTMLElement>('[data-alert-dialog]')!;
+    const text = box.lastElementChild as HTMLElement;
+    expect([isColour(getComputedStyle(box).backgroundColor, 0xff424242), isColour(getComputedStyle(text).color, 0xb3ffffff)]).toEqual([true, true]);
     fireEvent.click(g.dialogs()[0].querySelector('.nav-barrier')!);
     await actWaitFor(() => expect(g.dialogs()).toEqual([]));
     for (const k of ['7', '+', '8', '=']) press(k);
