@@ -19,13 +19,14 @@ function QuizzImage() {
 
 function ExpLstAnim() {
   return (
-    <div style={{ overflowY: 'auto', flex: 1 }}>
+    // The screen's width, as the title's box is measured from it.
+    <div style={{ overflowY: 'auto', flex: 1, containerType: 'inline-size' }}>
       <div style={{ height: 20 }} />
       <div style={{ color: cssColor(0xfff44336), fontSize: 24 }}>Select Wanted Option!</div>
       <SampleExpansionTile
         title={
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <div style={{ width: 'calc(100% - 105px)', fontFamily: 'PT Mono' }}>Expandable List</div>
+            <div data-title-box style={{ width: 'calc(100cqw - 105px)', flexShrink: 0, fontFamily: 'PT Mono' }}>Expandable List</div>
             <QuizzImage />
           </div>
         }
