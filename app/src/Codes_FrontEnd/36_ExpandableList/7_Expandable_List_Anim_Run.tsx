@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { Curves, lerp, useAnimationController } from '../../toolkit/animation';
 import { cssColor } from '../../toolkit/color';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
@@ -14,7 +14,7 @@ function QuizzImage() {
     return () => controller.stop();
   }, [controller]);
   const scale = lerp(0.5, 1, Curves.elasticOut(controller.value));
-  return <img data-scale={scale.toFixed(3)} src={assetUrl('Images/Quizz.png')} alt="" width={31} height={31} style={{ transform: `scale(${scale})` }} />;
+  return <img data-scale={scale.toFixed(3)} {...assetImage('Images/Quizz.png')} alt="" width={31} height={31} style={{ transform: `scale(${scale})` }} />;
 }
 
 function ExpLstAnim() {

@@ -3,7 +3,7 @@ import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { ParticlesBackground, type ParticleOptions } from '../../toolkit/ParticlesBackground';
 import { LinearPercentIndicator } from '../../toolkit/PercentIndicator';
 import { Curves, lerp, useAnimationController, type AnimationController } from '../../toolkit/animation';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { cssColor } from '../../toolkit/color';
 import { useNavigator } from '../../toolkit/navigator';
 import { useActiveInterval } from '../../toolkit/samplePlace';
@@ -107,10 +107,10 @@ export function UISample8() {
       </div>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start', pointerEvents: 'none' }}>
         <Anim offset={logoAnim} width={110} height={110}>
-          <img alt="" src={assetUrl('Images/Samples/Sample8/160x160_Vesmer.png')} style={{ width: '100%', height: '100%' }} />
+          <img alt="" {...assetImage('Images/Samples/Sample8/160x160_Vesmer.png')} style={{ width: '100%', height: '100%' }} />
         </Anim>
         <Anim offset={logoAnim} width={110} height={110}>
-          <img alt="" src={assetUrl('Images/Samples/Sample8/Jesk_Logo.png')} style={{ width: '100%', height: '100%' }} />
+          <img alt="" {...assetImage('Images/Samples/Sample8/Jesk_Logo.png')} style={{ width: '100%', height: '100%' }} />
         </Anim>
       </div>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center', alignItems: 'flex-end', pointerEvents: 'none' }}>
