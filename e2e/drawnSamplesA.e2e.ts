@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { closeStartupPopup, openPhone, readUntil, repoRoot, screenshot, standsStill, suiteApp } from './harness';
+import { closeStartupPopup, openPhone, pollEqual, readUntil, repoRoot, screenshot, standsStill, suiteApp } from './harness';
 import { openRoute, showRun, slidIn, topPage } from './runTabs';
 import { pixelsOf, type Rgb } from './pixels';
 import { ROUTE_ROWS } from '../app/src/routes/routeRows.ts';
@@ -36,6 +36,37 @@ const near = (a: Rgb, b: Rgb, by = 24) => a.every((v, i) => Math.abs(v - b[i]) <
 const hex = (c: number): Rgb => [(c >> 16) & 255, (c >> 8) & 255, c & 255];
 const rgbOf = (css: string): Rgb => css.match(/\d+/g)!.slice(0, 3).map(Number) as Rgb;
 const boxOf = async (l: Locator) => (await l.boundingBox())!;
+
+/** The angle in whole degrees (0 to 180) that a computed 2D transform turns by. */
+const turnOf = (transform: string): number => {
+  const [a, b] = /matrix\(([^)]+)\)/.exec(transform)?.[1].split(',').map(Number) ?? [1, 0];
+  return Math.abs(Math.round((Math.atan2(b, a) * 180) / Math.PI));
+};
+
+/**
+ * Waits for the CSS transitions under `root` that a tap started (one of them on `property`), holds them
+ * all at `at` ms, lets `read` look at the drawn frame, then lets them run on.
+ */
+async function midTransition<T>(root: Locator, property: string, at: number, read: (root: Element) => T): Promise<T> {
+  await root.page().evaluate('globalThis.__name ??= (f) => f');
+  await root.evaluate(async (el, [prop, ms]) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    const running = () => el.getAnimations({ subtree: true }).filter((a) => a instanceof CSSTransition);
+    for (let i = 0; i < 60 && !running().some((a) => (a as CSSTransition).transitionProperty === prop); i++) await frame();
+    const held = running();
+    for (const a of held) {
+      a.pause();
+      a.currentTime = ms;
+    }
+    (el as Element & { __held?: Animation[] }).__held = held;
+    await frame();
+  }, [property, at] as const);
+  try {
+    return (await root.evaluate(read)) as T;
+  } finally {
+    await root.evaluate((el) => (el as Element & { __held?: Animation[] }).__held?.forEach((a) => a.play()));
+  }
+}
 
 /** Holds the page's animation frames until `stepFrames` runs them, each a given time after the last. */
 async function holdFrames(page: Page) {
@@ -263,6 +294,74 @@ describe('sample screens as drawn', () => {
     assert.deepEqual(errors, []);
     await dark.context.close();
   });
+  it('"/Simple_Expandable": the bodies cross-fade while the box slides to the new height, and the arrow turns over', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    await openRoute(page, '/Simple_Expandable');
+    const run = await showRun(page);
+    await slidIn(page);
+    const panel = run.locator('[data-panel]').first();
+    const box = panel.locator('[data-panel-box]');
+    const closed = (await boxOf(box)).height;
+    await panel.getByRole('button').tap();
+    const mid = await midTransition(panel, 'height', 150, (p) => {
+      const opacity = (sel: string) => Number(getComputedStyle(p.querySelector(sel)!).opacity);
+      return {
+        height: p.querySelector('[data-panel-box]')!.getBoundingClientRect().height,
+        shown: opacity('[data-panel-body]'),
+        fading: opacity('[data-panel-fading]'),
+        arrow: getComputedStyle(p.querySelector('[role=button] > :last-child')!).transform,
+      };
+    });
+    await standsStill(box);
+    const open = (await boxOf(box)).height;
+    assert.ok(open > closed + 50, `${closed} -> ${open}`);
+    assert.ok(mid.height > closed + 5 && mid.height < open - 5, `half-way ${mid.height} between ${closed} and ${open}`);
+    assert.ok(mid.shown > 0.1 && mid.shown < 0.9 && mid.fading > 0.1 && mid.fading < 0.9, `opacities ${mid.shown} ${mid.fading}`);
+    assert.ok(turnOf(mid.arrow) > 10 && turnOf(mid.arrow) < 170, `arrow half-way ${mid.arrow}`);
+    await pollEqual(async () => turnOf(await panel.locator('[role=button] > :last-child').evaluate((i) => getComputedStyle(i).transform)), 180);
+    await screenshot(page, 'drawn-simple-expandable-open');
+    assert.deepEqual(errors.slice(seen), []);
+  });
+
+  it('the stock expansion tile slides its body, takes the accent and divider colours while open, and lets go of the body once closed', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    await openRoute(page, '/ExpandableList_Simple');
+    const run = await showRun(page);
+    await slidIn(page);
+    const tile = run.locator('[data-expansion-tile]').first();
+    const looks = () =>
+      tile.evaluate((t) => {
+        const header = t.querySelector('[role=button]')!;
+        return [getComputedStyle(t).borderTopColor, getComputedStyle(t).borderBottomColor, getComputedStyle(header.querySelector('[data-expansion-title]')!).color, getComputedStyle(header.lastElementChild!).color];
+      });
+    const closedLooks = await looks();
+    assert.deepEqual(closedLooks.slice(0, 2), ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)']);
+    assert.notEqual(closedLooks[2], 'rgb(33, 150, 243)');
+    await tile.getByRole('button').first().tap();
+    const mid = await midTransition(tile, 'height', 100, (t) => {
+      const body = t.querySelector('[data-expansion-body]')!;
+      return [body.getBoundingClientRect().height, body.firstElementChild!.getBoundingClientRect().height];
+    });
+    assert.ok(mid[0] > 5 && mid[0] < mid[1] - 5, `half-way ${mid[0]} of ${mid[1]}`);
+    await pollEqual(looks, ['rgba(0, 0, 0, 0.12)', 'rgba(0, 0, 0, 0.12)', 'rgb(33, 150, 243)', 'rgb(33, 150, 243)']);
+    await screenshot(page, 'drawn-expansion-tile-open');
+    await tile.getByRole('button').first().tap();
+    await pollEqual(() => tile.locator('[data-expansion-body]').count(), 0);
+    await pollEqual(looks, closedLooks);
+    assert.deepEqual(errors.slice(seen), []);
+  });
+
+  it('"/ExpandableList_Anim": the title\'s box is the screen\'s width less 105', async () => {
+    const { page } = app.phone;
+    await openRoute(page, '/ExpandableList_Anim');
+    const run = await showRun(page);
+    await slidIn(page);
+    const box = run.getByText('Expandable List', { exact: true });
+    await pollEqual(async () => Math.round((await boxOf(box)).width), 412 - 105);
+  });
+
   it('"/ExpandableList_Customized": the body opens from its middle outwards, and the listing spells that tile', async () => {
     const { page, errors } = app.phone;
     const seen = errors.length;

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
@@ -106,7 +107,9 @@ describe('file, picture and web samples in the browser', () => {
     assert.equal(chooser.isMultiple(), false);
     await chooser.setFiles(picture('160x160_Vesmer.png'));
     const shown = run.locator('[data-image-box] img');
-    await page.waitForFunction((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth === 160, await shown.elementHandle());
+    // The chosen file is shown as it is: its own width in pixels.
+    const width = readFileSync(picture('160x160_Vesmer.png')).readUInt32BE(16);
+    await page.waitForFunction(([img, w]) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth === w, [await shown.elementHandle(), width] as const);
     const src = await shown.getAttribute('src');
     const [again] = await Promise.all([page.waitForEvent('filechooser'), run.getByText('From Camera').click()]);
     await again.setFiles([]);

@@ -85,6 +85,12 @@ describe('game and animation UI samples', () => {
     await openRoute(page, '/Sample8');
     const run = await showRun(page);
     assert.match((await run.locator('[data-linear-indicator]').textContent()) ?? '', /Getting Trellisa Ready/);
+    // The drawn track: the screen's width less 60, centred on the 412-wide screen.
+    const track = run.locator('[data-linear-indicator] [data-fill]').locator('xpath=..');
+    await pollEqual(async () => {
+      const b = await track.boundingBox();
+      return b && [Math.round(b.x), Math.round(b.width)];
+    }, [30, 352]);
     await topPage(page).getByText('Page Successufly Loaded!').waitFor({ timeout: 12_000 });
     assert.ok(!(await names(page)).includes('/Sample8'));
     await pollEqual(() => page.title(), 'Page1');

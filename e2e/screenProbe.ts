@@ -11,7 +11,7 @@ export interface PageFinding {
 export interface ScreenProbe {
   /** The shown tab's name, or "page" on a page without tabs. */
   tab(root: Element): string;
-  /** Text past its card or the screen, covered controls and pictures that did not load. */
+  /** Text past its card or the screen, covered controls, and pictures that did not load or show soft. */
   geometry(root: Element): Promise<PageFinding[]>;
   /** A short, stable name of an element: its role or tag and its text, label or source. */
   describe(el: Element | null): string;
@@ -190,6 +190,71 @@ export function installScreenProbe(): void {
     return out;
   };
 
+  // A phone of 2.625 device pixels per point, where a picture needs nearly one of its pixels to each of them.
+  const DEVICE_SCALE = 2.625;
+  const SHARP = 0.9;
+  const rawSizes = new Map<string, Promise<[number, number] | undefined>>();
+  /** The pixels the file holds, whatever density its srcset gives it. */
+  const rawSize = (url: string) => {
+    if (!rawSizes.has(url)) {
+      const raw = new Image();
+      raw.src = url;
+      rawSizes.set(url, raw.decode().then(() => [raw.naturalWidth, raw.naturalHeight] as [number, number], () => undefined));
+    }
+    return rawSizes.get(url)!;
+  };
+  const length = (v: string, of: number) => (v.endsWith('%') ? (parseFloat(v) / 100) * of : parseFloat(v));
+  /** CSS pixels the picture's whole image is drawn over, sideways and downwards. */
+  const drawnSize = (fit: string, [w, h]: [number, number], [bw, bh]: [number, number], density: number): [number, number] => {
+    if (fit === 'fill') return [bw, bh];
+    if (fit === 'contain' || fit === 'cover' || fit === 'scale-down') {
+      const s = (fit === 'cover' ? Math.max : Math.min)(bw / w, bh / h);
+      return fit === 'scale-down' && s * density > 1 ? [w / density, h / density] : [w * s, h * s];
+    }
+    return [w / density, h / density];
+  };
+  const backgroundSize = (size: string, raw: [number, number], box: [number, number]): [number, number] => {
+    if (size === 'cover' || size === 'contain') return drawnSize(size, raw, box, 1);
+    const [sw = 'auto', sh = 'auto'] = size.split(/\s+/);
+    const w = sw === 'auto' ? undefined : length(sw, box[0]);
+    const h = sh === 'auto' ? undefined : length(sh, box[1]);
+    if (w !== undefined && h !== undefined) return [w, h];
+    if (w !== undefined) return [w, (w * raw[1]) / raw[0]];
+    if (h !== undefined) return [(h * raw[0]) / raw[1], h];
+    return raw;
+  };
+  const sharpnessFinding = (raw: [number, number], drawn: [number, number]) => {
+    const perDevicePixel = Math.min(raw[0] / drawn[0], raw[1] / drawn[1]) / DEVICE_SCALE;
+    return perDevicePixel < SHARP ? `is shown at ${perDevicePixel.toFixed(2)} image pixels per device pixel` : undefined;
+  };
+
+  /** Pictures drawn with fewer image pixels than a phone's screen has device pixels for them. */
+  const softFindings = async (root: Element): Promise<PageFinding[]> => {
+    const out: PageFinding[] = [];
+    for (const el of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
+      if (hidden(el) || el.getClientRects().length === 0) continue;
+      const style = getComputedStyle(el);
+      const box: [number, number] = [el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight), el.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom)];
+      if (el instanceof HTMLImageElement && !/\.svg($|[?#])/i.test(el.currentSrc)) {
+        if (!el.complete || el.naturalWidth === 0 || box[0] < 1 || box[1] < 1) continue;
+        const raw = await rawSize(el.currentSrc);
+        if (!raw) continue;
+        const detail = sharpnessFinding(raw, drawnSize(style.objectFit, raw, box, raw[0] / el.naturalWidth));
+        if (detail) out.push({ kind: 'picture', element: describe(el), detail });
+      }
+      const url = /url\("?([^")]+)"?\)/.exec(style.backgroundImage)?.[1];
+      if (url && el.clientWidth >= 1 && el.clientHeight >= 1) {
+        const raw = await rawSize(url);
+        if (!raw) continue;
+        // A background fills the padding box.
+        const detail = sharpnessFinding(raw, backgroundSize(style.backgroundSize.split(',')[0].trim(), raw, [el.clientWidth, el.clientHeight]));
+        const path = decodeURIComponent(new URL(url, location.href).pathname);
+        if (detail) out.push({ kind: 'picture', element: `background "${path}"`, detail });
+      }
+    }
+    return out;
+  };
+
   w.__screenProbe = {
     describe,
     tab(root) {
@@ -252,6 +317,7 @@ export function installScreenProbe(): void {
         if (s.node.isConnected && where(s.node) === s.at && s.again() === s.finding.detail) add(s.finding);
       }
       for (const f of await pictureFindings(root)) add(f);
+      for (const f of await softFindings(root)) add(f);
       return out;
     },
   };

@@ -2,7 +2,7 @@ import { Card, ListItemButton, ListItemIcon, ListItemText } from '@mui/material'
 import { mainVars } from './mainVars';
 import { SettingPage } from './SettingPage';
 import { LIGHT_THEME_COLOURS } from './DBApp';
-import { assetUrl } from './toolkit/assets';
+import { assetImage } from './toolkit/assets';
 import { cssColor, withOpacity } from './toolkit/color';
 import { useHolder } from './toolkit/holder';
 import { GetMyAppVersion, launchStorePageQuietly, storeOffersNewer, useStoreVersion } from './storeVersion';
@@ -30,7 +30,7 @@ export function UpdateReminderUI() {
     <Card data-card="update-reminder" sx={{ borderRadius: '30px', bgcolor: reminderCardColour(), m: '4px' }}>
       <ListItemButton onClick={launchStorePageQuietly}>
         <ListItemIcon>
-          <img src={assetUrl('Images/Update.png')} alt="" width={45} height={45} />
+          <img {...assetImage('Images/Update.png')} alt="" width={45} height={45} />
         </ListItemIcon>
         <ListItemText
           primary="Update"

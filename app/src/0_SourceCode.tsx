@@ -2,7 +2,7 @@ import { Box, Button, Divider, IconButton, ListItem, ListItemText } from '@mui/m
 import Close from '@mui/icons-material/Close';
 import { showDialog, useNavigator } from './toolkit/navigator';
 import { useHolder } from './toolkit/holder';
-import { assetUrl } from './toolkit/assets';
+import { assetImage } from './toolkit/assets';
 import { EXACT_TEXT } from './toolkit/exactText';
 import { launchUrl } from './toolkit/launcher';
 import { config } from './config';
@@ -41,7 +41,7 @@ function CodeDialog() {
       </ListItem>
       <Divider />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <img src={assetUrl('Images/160x160_Vesmer.png')} alt="" width={120} height={120} />
+        <img {...assetImage('Images/160x160_Vesmer.png')} alt="" width={120} height={120} />
       </Box>
       <Divider />
       <Box sx={{ height: 6 }} />

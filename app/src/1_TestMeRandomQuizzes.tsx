@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { createPagePlayer, TAP_SOUND } from './AppSoundPlay';
 import { useHolder } from './toolkit/holder';
-import { assetUrl } from './toolkit/assets';
+import { assetImage } from './toolkit/assets';
 import { cssColor } from './toolkit/color';
 import { useNavigator } from './toolkit/navigator';
 import { AppLang } from './AppLang';
@@ -34,7 +34,7 @@ export function TestMeRandomQuizzesUI() {
     <CourseCard
       name="TestMeRandomQuizzesUI"
       colour={colour}
-      leading={<img src={assetUrl('Images/Quizz.png')} alt="" width={45} height={45} />}
+      leading={<img {...assetImage('Images/Quizz.png')} alt="" width={45} height={45} />}
       title={AppLang.TestMeTxtTrans}
       subtitle={AppLang.RunRandomQuizzesTxtTrans}
       onTap={() => {

@@ -23,7 +23,7 @@ import {
   type AuthCheckState,
   type DrawerItem,
 } from './AuthCheckFrame';
-import { assetUrl } from './toolkit/assets';
+import { assetImage } from './toolkit/assets';
 import { cssColor, withOpacity } from './toolkit/color';
 import { useHolder } from './toolkit/holder';
 import { MaterialIcon } from './toolkit/MaterialIcon';
@@ -127,7 +127,7 @@ export function buildDrawerItems(state: AuthCheckState): DrawerItem[] {
 function ItemIcon({ path }: { path: string }) {
   return (
     <Box sx={{ width: 36, height: 36, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
-      <img alt="" src={assetUrl(path)} style={{ maxWidth: 30, maxHeight: 30, objectFit: 'contain' }} />
+      <img alt="" {...assetImage(path)} style={{ maxWidth: 30, maxHeight: 30, objectFit: 'contain' }} />
     </Box>
   );
 }

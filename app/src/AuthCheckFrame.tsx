@@ -3,7 +3,7 @@ import { createContext, useContext, type ComponentType, type ReactElement } from
 import { AppLang, type AppLangName } from './AppLang';
 import { LIGHT_THEME_COLOURS } from './DBApp';
 import { SettingPage } from './SettingPage';
-import { assetUrl } from './toolkit/assets';
+import { assetImage } from './toolkit/assets';
 import { cssColor } from './toolkit/color';
 import { makeHolder, useHolder } from './toolkit/holder';
 import { MaterialIcon } from './toolkit/MaterialIcon';
@@ -166,7 +166,7 @@ export function AuthCheckPage({ WrappedPage, openMenu }: { WrappedPage: ReactEle
           ) : (
             <img
               alt="Trellisa logo"
-              src={assetUrl('Images/160x160_Vesmer.png')}
+              {...assetImage('Images/160x160_Vesmer.png')}
               width={50}
               height={50}
               style={{ borderRadius: 12, flex: 'none' }}

@@ -4,7 +4,7 @@ import { LIGHT_THEME_COLOURS } from './DBApp';
 import type { GiftData } from './Gifts';
 import { SettingPage } from './SettingPage';
 import { screenWidth } from './_Comp_Courses/theme';
-import { assetUrl } from './toolkit/assets';
+import { assetImage } from './toolkit/assets';
 import { EXACT_TEXT } from './toolkit/exactText';
 import { cssColor } from './toolkit/color';
 
@@ -23,7 +23,7 @@ export function GiftAppBar({ title, actions, pictureSize = 35 }: { title: string
     <AppBar position="static" elevation={4} sx={{ bgcolor: appBar, backgroundImage: 'none', color: '#FFFFFF' }}>
       <Toolbar sx={{ gap: 1 }}>
         <IconButton aria-label="Gift" tabIndex={-1} disableRipple sx={{ p: '6px', cursor: 'default' }}>
-          <img alt="" src={assetUrl('Images/Gift.gif')} width={pictureSize ?? undefined} height={pictureSize ?? undefined} />
+          <img alt="" {...assetImage('Images/Gift.gif')} width={pictureSize ?? undefined} height={pictureSize ?? undefined} />
         </IconButton>
         <Typography component="h1" sx={{ flex: 1, fontSize: 20, fontWeight: 500, whiteSpace: 'pre' }}>
           {title}
@@ -98,7 +98,7 @@ export function GiftCardTexts({ gift }: { gift: GiftData }) {
       </Typography>
       {blueDivider}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', p: '2px', color: '#000000' }}>
-        <img alt="" src={assetUrl('Images/Star.gif')} width={16} height={16} />
+        <img alt="" {...assetImage('Images/Star.gif')} width={16} height={16} />
         <Box component="span" data-testid="gift-xp" sx={{ whiteSpace: 'pre' }}>
           {gift.GiftXP}
         </Box>
@@ -111,7 +111,7 @@ export function GiftTitleRow({ gift, before }: { gift: GiftData; before?: ReactN
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: '5px' }}>
       {before}
-      <img alt="" src={assetUrl('Images/Gift.gif')} width={35} height={35} />
+      <img alt="" {...assetImage('Images/Gift.gif')} width={35} height={35} />
       <Typography component="h2" className={EXACT_TEXT} sx={{ color: GIFT_RED, fontFamily: raleway, fontSize: 16 }}>
         {gift.GiftTitle}
       </Typography>

@@ -8,7 +8,7 @@ import { loadVisibleGifts } from './Gifts';
 import { SettingPage } from './SettingPage';
 import { UserDataInfo } from './UserDataInfo';
 import { useOnOpen } from './_Comp_Courses/lessonControls';
-import { assetUrl } from './toolkit/assets';
+import { assetImage } from './toolkit/assets';
 import { cssColor, withOpacity } from './toolkit/color';
 import { useHolder } from './toolkit/holder';
 
@@ -38,7 +38,7 @@ export function GiftReminderUI({ ShellState }: { ShellState: AuthCheckState }) {
   return (
     <Box data-testid="gift-reminder" sx={{ borderRadius: '30px', overflow: 'hidden', bgcolor: colour, boxShadow: 1 }}>
       <ButtonBase onClick={open} sx={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 2, px: 2, py: 1, textAlign: 'start' }}>
-        <img alt="" src={assetUrl('Images/Gift.gif')} width={45} height={45} style={{ flex: 'none' }} />
+        <img alt="" {...assetImage('Images/Gift.gif')} width={45} height={45} style={{ flex: 'none' }} />
         <Box sx={{ minWidth: 0 }}>
           <Typography sx={{ color: '#FFFFFF', fontFamily: 'Raleway, sans-serif', fontSize: 16, whiteSpace: 'pre' }}>
             {` ${GiftCount} ${AppLang.GiftTxtTrans}`}

@@ -5,7 +5,7 @@ import { SettingPage } from './SettingPage';
 import { PlayTapSound } from './AppSoundPlay';
 import { LandingPageSlider } from './Landing_Loading_Page_Component/LandingPageSlider';
 import { GUEST_NAME_MAX, landingLoginVars, providerButton, validate } from './UserAction';
-import { assetUrl } from './toolkit/assets';
+import { assetImage } from './toolkit/assets';
 import { cssColor } from './toolkit/color';
 import { useHolder } from './toolkit/holder';
 import { MaterialIcon } from './toolkit/MaterialIcon';
@@ -55,7 +55,7 @@ function GuestDialog({ restart }: { restart: () => void }) {
     <Paper role="dialog" aria-modal="true" aria-labelledby="guest-dialog-title" sx={{ borderRadius: '20px', width: 'min(340px, 88%)', p: 2.5 }}>
       <Box sx={{ maxHeight: 300, overflowY: 'auto' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <img src={assetUrl(DEFAULT_AVATAR)} alt="" width={30} height={30} />
+          <img {...assetImage(DEFAULT_AVATAR)} alt="" width={30} height={30} />
           <Box id="guest-dialog-title" component="h2" sx={{ m: 0, fontSize: 18, fontWeight: 700, color: 'teal', fontFamily: fontMono }}>
             Guest
           </Box>
@@ -183,7 +183,7 @@ export function LandingLoginPage() {
               }}
             >
               <Box sx={{ width: 35, display: 'flex', justifyContent: 'center' }}>
-                <img src={assetUrl(w.image)} alt="" width={w.size} height={w.size} />
+                <img {...assetImage(w.image)} alt="" width={w.size} height={w.size} />
               </Box>
               <Box component="span" sx={{ fontWeight: 700, fontSize: 18, color: '#607D8B' }}>
                 {w.label}

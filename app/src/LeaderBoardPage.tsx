@@ -19,7 +19,7 @@ import {
   type DataTableSource,
 } from './Codes_FrontEnd/55_DataTable/9_DataTable_CustomPagination';
 import { documentStorePort } from './platform/documentStore';
-import { assetUrl } from './toolkit/assets';
+import { assetImage } from './toolkit/assets';
 import { cssColor } from './toolkit/color';
 import { useHolder } from './toolkit/holder';
 import { MaterialIcon } from './toolkit/MaterialIcon';
@@ -121,7 +121,7 @@ function RankCell({ rank }: { rank: number }) {
     return (
       <Box sx={{ height: 46, display: 'flex', alignItems: 'center', color: '#000000' }}>
         <Box sx={{ width: 10 }} />
-        <img src={assetUrl('Images/trophy.png')} alt="" width={20} height={20} />
+        <img {...assetImage('Images/trophy.png')} alt="" width={20} height={20} />
         <span>{rank + 1}</span>
       </Box>
     );
@@ -138,7 +138,7 @@ function AvatarCell({ src }: { src: string }) {
   const oval: CSSProperties = { width: 46, height: 46, borderRadius: '50%', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' };
   let image: ReactNode = null;
   // The 46 x 46 box holds the picture: a larger one is scaled down into it, as an image in a fixed box is.
-  if (src === DEFAULT_AVATAR) image = <img src={assetUrl(DEFAULT_AVATAR)} alt="" data-avatar="default" style={{ maxWidth: 46, maxHeight: 46, objectFit: 'contain' }} />;
+  if (src === DEFAULT_AVATAR) image = <img {...assetImage(DEFAULT_AVATAR)} alt="" data-avatar="default" style={{ maxWidth: 46, maxHeight: 46, objectFit: 'contain' }} />;
   else if (src) image = <NetworkImage src={src} style={{ width: 40, height: 40, objectFit: 'cover' }} indicatorSize={40} />;
   return (
     <Box sx={{ width: 70, display: 'flex' }}>
@@ -161,13 +161,13 @@ const heading = (width: number, picture: ReactNode, label: string): DataColumn =
 function columns(admin: boolean): DataColumn[] {
   const align = <MaterialIcon name="format_align_center" sx={{ fontSize: 15 }} />;
   return [
-    heading(90, <img src={assetUrl('Images/trophy.png')} alt="" width={20} height={20} />, 'Rank'),
-    heading(70, <img src={assetUrl(DEFAULT_AVATAR)} alt="" width={20} height={20} />, 'Avatar'),
+    heading(90, <img {...assetImage('Images/trophy.png')} alt="" width={20} height={20} />, 'Rank'),
+    heading(70, <img {...assetImage(DEFAULT_AVATAR)} alt="" width={20} height={20} />, 'Avatar'),
     heading(200, align, 'Avatar Name'),
-    heading(150, <img src={assetUrl('Images/Star.gif')} alt="" width={16} height={16} />, 'XP'),
+    heading(150, <img {...assetImage('Images/Star.gif')} alt="" width={16} height={16} />, 'XP'),
     heading(200, align, 'UID'),
     admin
-      ? heading(150, <img src={assetUrl('Images/Gift.gif')} alt="" width={25} height={25} />, 'Gift')
+      ? heading(150, <img {...assetImage('Images/Gift.gif')} alt="" width={25} height={25} />, 'Gift')
       : { label: null },
   ];
 }
@@ -307,13 +307,13 @@ export function LeaderBoardScreen() {
       <AppBar position="static" elevation={4} sx={{ bgcolor: cssColor(SettingPage.ThemeAppBar ?? LIGHT_THEME_COLOURS.ThemeAppBar), backgroundImage: 'none', color: '#FFFFFF' }}>
         <Toolbar sx={{ gap: 1 }}>
           <IconButton aria-label="LeaderBoard" tabIndex={-1} disableRipple sx={{ p: '6px', cursor: 'default' }}>
-            <img alt="" src={assetUrl('Images/trophy.png')} width={35} height={35} />
+            <img alt="" {...assetImage('Images/trophy.png')} width={35} height={35} />
           </IconButton>
           <Typography component="h1" sx={{ flex: 1, fontSize: 20, fontWeight: 500 }}>
             LeaderBoard
           </Typography>
           <Button
-            startIcon={<img alt="" src={assetUrl('Images/Quizz.png')} width={25} height={25} />}
+            startIcon={<img alt="" {...assetImage('Images/Quizz.png')} width={25} height={25} />}
             sx={{ color: '#FFFFFF', textTransform: 'none' }}
             onClick={() => {
               PlayTapSound();

@@ -1,7 +1,7 @@
 import { Box, ListItem, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { SettingPage } from './SettingPage';
-import { assetUrl } from './toolkit/assets';
+import { assetImage } from './toolkit/assets';
 import { MaterialIcon } from './toolkit/MaterialIcon';
 
 const WEDNESDAY = 3;
@@ -52,7 +52,7 @@ export function LeaderBoardPrizes({ clock = Date.now }: { clock?: () => number }
               <span>Each Week Top3 Will Recieve Gifts</span>
               {['1', '2', '3'].map((place) => (
                 <Box component="span" key={place} sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-                  <img src={assetUrl('Images/trophy.png')} alt="" width={16} height={16} />
+                  <img {...assetImage('Images/trophy.png')} alt="" width={16} height={16} />
                   <span>{place}</span>
                 </Box>
               ))}

@@ -13,7 +13,7 @@ import Update from '@mui/icons-material/Update';
 import { Curves } from './toolkit/animation';
 import { showDialog, useNavigator, usePageActive } from './toolkit/navigator';
 import { useHolder } from './toolkit/holder';
-import { assetUrl } from './toolkit/assets';
+import { assetImage } from './toolkit/assets';
 import { showToast } from './toolkit/toast';
 import { createSoundPlayer } from './platform/sound';
 import { authCheckVars as AuthCheck, type AuthCheckState } from './AuthCheckFrame';
@@ -81,7 +81,7 @@ export function StartupPopup() {
     <SlideInDialog label="Last Update:">
       <Box sx={{ height: 6 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1 }}>
-        <img src={assetUrl('Images/160x160_Vesmer.png')} alt="" width={30} height={30} />
+        <img {...assetImage('Images/160x160_Vesmer.png')} alt="" width={30} height={30} />
         <Box sx={{ flex: 1, color: '#009688', fontSize: 15, textAlign: 'left' }}>Last Update:</Box>
         <IconButton aria-label="Close" onClick={close} sx={{ color: '#000000' }}>
           <Close sx={{ fontSize: 24 }} />

@@ -15,7 +15,7 @@ import { Avatar, XpBar } from './UserDataInfoStrip';
 import { showMyAds } from './_Comp_Courses/pageActions';
 import { useOnOpen } from './_Comp_Courses/lessonControls';
 import { screenWidth } from './_Comp_Courses/theme';
-import { assetUrl } from './toolkit/assets';
+import { assetImage } from './toolkit/assets';
 import { cssColor } from './toolkit/color';
 import { useHolder } from './toolkit/holder';
 import { MaterialIcon } from './toolkit/MaterialIcon';
@@ -92,7 +92,7 @@ export function ProfilePage() {
               {AppLang.ProfileTxtTrans}
             </Typography>
             <IconButton aria-label="Logout" onClick={() => void onLogout()} sx={{ p: '6px' }}>
-              <img alt="" src={assetUrl('Images/logout.png')} width={35} height={35} />
+              <img alt="" {...assetImage('Images/logout.png')} width={35} height={35} />
             </IconButton>
           </Toolbar>
         </AppBar>
@@ -120,7 +120,7 @@ export function ProfilePage() {
             </Row>
             {divider}
             <Row>
-              <img alt="" src={assetUrl('Images/Star.gif')} width={15} height={15} style={{ alignSelf: 'center' }} />
+              <img alt="" {...assetImage('Images/Star.gif')} width={15} height={15} style={{ alignSelf: 'center' }} />
               <Box component="span" sx={label}>{' Level '}</Box>
               <Box component="span" sx={value}>{UserDataInfo.Lvl}</Box>
             </Row>

@@ -4,7 +4,7 @@ import { AuthCheckPage, useDrawerController, type AuthCheckState } from './AuthC
 import { LIGHT_THEME_COLOURS } from './DBApp';
 import { Samples } from './Samples';
 import { SettingPage } from './SettingPage';
-import { assetUrl } from './toolkit/assets';
+import { assetImage } from './toolkit/assets';
 import { cssColor, withOpacity } from './toolkit/color';
 import { useHolder } from './toolkit/holder';
 
@@ -23,7 +23,7 @@ export function SampleReminderUI({ ShellState }: { ShellState: AuthCheckState })
   return (
     <Box data-testid="sample-reminder" sx={{ borderRadius: '30px', overflow: 'hidden', bgcolor: colour, boxShadow: 1 }}>
       <ButtonBase onClick={open} sx={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 2, px: 2, py: 1, textAlign: 'start' }}>
-        <img alt="" src={assetUrl('Images/Samples.gif')} width={45} height={45} style={{ flex: 'none' }} />
+        <img alt="" {...assetImage('Images/Samples.gif')} width={45} height={45} style={{ flex: 'none' }} />
         <Typography sx={{ color: '#FFFFFF', fontFamily: 'Raleway, sans-serif', fontSize: 16 }}>New Samples</Typography>
       </ButtonBase>
     </Box>

@@ -27,7 +27,7 @@ import { screenOf } from './routes/courseIndex';
 import { ROUTE_ROWS } from './routes/routeRows';
 import type { AuthCheckState } from './AuthCheckFrame';
 import { Curves } from './toolkit/animation';
-import { assetUrl } from './toolkit/assets';
+import { assetImage } from './toolkit/assets';
 import { EXACT_TEXT } from './toolkit/exactText';
 import { cssColor, withOpacity } from './toolkit/color';
 import { useHolder } from './toolkit/holder';
@@ -112,7 +112,7 @@ function ActionButton({ label, colour, fill = false, onClick }: { label: string;
   return (
     <Button
       onClick={onClick}
-      startIcon={<img alt="" src={assetUrl('Images/Samples.gif')} width={15} height={15} />}
+      startIcon={<img alt="" {...assetImage('Images/Samples.gif')} width={15} height={15} />}
       sx={{
         // In its 173-wide box the button takes the box's whole width.
         flex: fill ? 1 : 'none',
@@ -177,7 +177,7 @@ export function SamplesPage(_props: { state: AuthCheckState }) {
     <Box data-page="Samples" sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', bgcolor: bg }}>
       <Box component="header" sx={{ flex: 'none', height: 56, display: 'flex', alignItems: 'center', gap: 1, px: 0.5, bgcolor: appBar, color: '#FFFFFF', boxShadow: 4 }}>
         <IconButton aria-label="UI Samples" onClick={() => undefined}>
-          <img alt="" src={assetUrl('Images/Samples.gif')} width={35} height={35} />
+          <img alt="" {...assetImage('Images/Samples.gif')} width={35} height={35} />
         </IconButton>
         <Typography component="h1" sx={{ fontSize: 20, fontWeight: 500 }}>
           UI Samples

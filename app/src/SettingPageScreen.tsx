@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { AppBar, Box, Card, IconButton, MenuItem, Select, Switch, Toolbar, Typography } from '@mui/material';
 import { useHolder } from './toolkit/holder';
 import { cssColor } from './toolkit/color';
-import { assetUrl } from './toolkit/assets';
+import { assetImage } from './toolkit/assets';
 import { MaterialIcon } from './toolkit/MaterialIcon';
 import { globalNavigator, useMaybeNavigator } from './toolkit/navigator';
 import { showToast } from './toolkit/toast';
@@ -174,7 +174,7 @@ export function SettingPageScreen() {
       >
         <Toolbar>
           <IconButton edge="start" aria-label="Settings icon" onClick={() => {}} sx={{ mr: 1 }}>
-            <img src={assetUrl('Images/settings.png')} alt="" width={24} height={24} />
+            <img {...assetImage('Images/settings.png')} alt="" width={24} height={24} />
           </IconButton>
           <Typography variant="h6" component="h1" sx={{ fontSize: 20 }}>
             {texts.SettingsTxtTrans}

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { Box, Button, CircularProgress } from '@mui/material';
 import { showToast } from './toolkit/toast';
-import { assetUrl } from './toolkit/assets';
+import { assetImage } from './toolkit/assets';
 import { EXACT_TEXT } from './toolkit/exactText';
 import { MaterialIcon } from './toolkit/MaterialIcon';
 import { NestedAppRoot } from './toolkit/NestedAppRoot';
@@ -73,7 +73,7 @@ function VersionCheckPage() {
       }}
     >
       <Box sx={{ my: 'auto', width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', py: 2 }}>
-        <img src={assetUrl('Images/160x160_Vesmer.png')} alt="" width={160} height={160} />
+        <img {...assetImage('Images/160x160_Vesmer.png')} alt="" width={160} height={160} />
         <div className={EXACT_TEXT} style={{ ...raleway('#009688'), padding: 18, boxSizing: 'border-box', width: '100%', textAlign: 'center' }}>{CHECK_INTRO}</div>
         <div style={raleway('#2196F3')}>My App Current Version:</div>
         <span data-testid="installed-version">{installed}</span>

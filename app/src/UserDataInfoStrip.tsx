@@ -6,7 +6,7 @@ import { PlayTapSound } from './AppSoundPlay';
 import { AuthCheckPage, ProfilePage, isSignedIn, useDrawerController } from './AuthCheckFrame';
 import { CheckConnection, CheckConnectionVars } from './CheckConnection';
 import { SettingPage } from './SettingPage';
-import { assetUrl } from './toolkit/assets';
+import { assetImage } from './toolkit/assets';
 import { useHolder } from './toolkit/holder';
 import { MaterialIcon } from './toolkit/MaterialIcon';
 import { usePageActive } from './toolkit/navigator';
@@ -59,7 +59,7 @@ export function XpBar({ width, height = 15, textColor }: { width: number | strin
 /** The user's picture: an asset for guests, else a network image with its progress. */
 export function Avatar({ style, indicatorSize }: { style: CSSProperties; indicatorSize: number }) {
   if (SettingPage.LoginResult === 'Guest') {
-    return <img alt="" src={assetUrl(UserDataInfo.AvatarImg ?? '')} style={style} />;
+    return <img alt="" {...assetImage(UserDataInfo.AvatarImg ?? '')} style={style} />;
   }
   return <NetworkImage src={UserDataInfo.AvatarImg} style={style} indicatorSize={indicatorSize} />;
 }
@@ -113,7 +113,7 @@ export function UserDataInfoStrip() {
           <Box sx={{ overflowX: 'auto', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }}>
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: '1px', width: 'max-content' }}>
               <Box sx={{ display: 'flex', alignItems: 'center' }}>
-                <img alt="" src={assetUrl('Images/Star.gif')} width={15} height={15} />
+                <img alt="" {...assetImage('Images/Star.gif')} width={15} height={15} />
                 <Box component="span" data-testid="strip-level" sx={{ color: '#FFFFFF', fontSize: 12, whiteSpace: 'pre' }}>
                   {` ${AppLang.LevelTxtTrans} ${UserDataInfo.Lvl}`}
                 </Box>

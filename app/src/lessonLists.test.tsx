@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Navigator, type NavigatorController } from './toolkit/navigator';
-import { assetUrl } from './toolkit/assets';
+import { assetImage, assetUrl } from './toolkit/assets';
 import { createFakeSound, soundPort } from './platform/sound';
 import { CmpExpTileCard } from './_Comp_Courses/CmpExpTileCard';
 import type { LessonList } from './_Comp_Courses/lessonList';
@@ -101,7 +101,7 @@ describe('lesson lists', () => {
     const images = all.flatMap(([name, l]) => l.rows.filter(([lead]) => typeof lead !== 'string').map(() => name));
     expect(images).toEqual([...Array(3).fill('IntroCardsList'), ...Array(10).fill('KeywordsCardsList')]);
     const lead = (name: string, i: number) => list(name)()[i].props.CardLeading as ReactElement<Record<string, unknown>>;
-    expect(lead('IntroCardsList', 1).props).toEqual({ src: assetUrl('Images/Jesk_Logo.png'), alt: '' });
+    expect(lead('IntroCardsList', 1).props).toEqual({ ...assetImage('Images/Jesk_Logo.png'), alt: '' });
     expect(lead('KeywordsCardsList', 9).props.src).toBe(assetUrl('Images/Keyword.png'));
     expect(lead('TextCardsList', 6).props).toEqual({ name: 'line_weight' });
     expect(new Set(back.flatMap(([, l]) => l.rows.map(([icon]) => icon)))).toEqual(new Set(['data_usage']));

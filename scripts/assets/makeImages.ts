@@ -4,9 +4,9 @@
 //   Name.svg      -> Name.png at the size the SVG declares
 //   Name.PNG.svg  -> Name.PNG (the extension keeps its case, as the asset path names it)
 //   Name.jpg.svg  -> Name.jpg (flattened on white; data-quality on <svg> sets the JPEG quality, default 85)
-//   data-scale="3" on <svg>: a lesson picture drawn at three times the size it is shown at (the
-//                    pixels a phone's screen has), listed in the app's table of drawn picture scales
-//                    so the page still shows it at the declared size; pngquant, when present, packs it.
+//   data-scale="3" on <svg>: a picture drawn at three times the size it is shown at (the pixels a
+//                    phone's screen has), listed in the app's table of drawn picture scales so the
+//                    page still shows it at the declared size; pngquant, when present, packs a PNG.
 //   Name.gif.svg  -> Name.gif, an endless loop of frames taken from the SVG's own SMIL animation;
 //                    <svg data-frames="N" data-duration="seconds"> says how many frames make up one loop;
 //                    data-lossy="N" lets gifsicle trade a little grain for size on soft gradients.
@@ -23,7 +23,7 @@ import type { Browser } from 'playwright-core';
 
 const svgDir = fileURLToPath(new URL('./svg/', import.meta.url));
 const outDir = fileURLToPath(new URL('../../app/public/Images/', import.meta.url));
-const scalesFile = fileURLToPath(new URL('../../app/src/_Components_DetailsList/drawnPictureScales.ts', import.meta.url));
+const scalesFile = fileURLToPath(new URL('../../app/src/toolkit/drawnPictureScales.ts', import.meta.url));
 
 type Kind = 'png' | 'jpg' | 'gif';
 
@@ -83,7 +83,7 @@ const hasRsvg = works('rsvg-convert', ['--version']);
 const hasPngquant = works('pngquant', ['--version']);
 let browser: Browser | undefined;
 
-async function chromiumPage(width: number, height: number, svg: string, scale = 1) {
+async function chromiumPage(width: number, height: number, svg: string, scale: number) {
   if (!browser) {
     const { chromium } = await import('playwright-core');
     browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
@@ -102,14 +102,14 @@ async function rasterise(job: Job, out: string): Promise<void> {
     await page.close();
   }
   // A large drawing of few colours packs into a palette with no visible loss.
-  if (job.scale > 1 && hasPngquant) run('pngquant', ['--quality=80-100', '--speed=1', '--strip', '--force', '--skip-if-larger', '--output', out, out]);
+  if (job.scale > 1 && job.kind === 'png' && hasPngquant) run('pngquant', ['--quality=80-100', '--speed=1', '--strip', '--force', '--skip-if-larger', '--output', out, out]);
 }
 
 async function frames(job: Job, dir: string): Promise<{ files: string[]; delay: number }> {
   const count = Number(attr(job.svg, 'data-frames'));
   const duration = Number(attr(job.svg, 'data-duration'));
   if (!(count > 1) || !(duration > 0)) throw new Error(`${job.file}: an animation needs data-frames and data-duration`);
-  const page = await chromiumPage(job.width, job.height, job.svg);
+  const page = await chromiumPage(job.width, job.height, job.svg, job.scale);
   const files: string[] = [];
   for (let i = 0; i < count; i++) {
     await page.evaluate((t) => {
@@ -135,18 +135,21 @@ const allJobs: Job[] = listSvgs(svgDir)
     const out = target.startsWith('_assets/') ? join(outDir, '..', 'assets', target.slice('_assets/'.length)) : join(outDir, target);
     const scale = Number(attr(svg, 'data-scale') ?? '1');
     if (!Number.isInteger(scale) || scale < 1) throw new Error(`${file}: data-scale must be a whole number`);
-    if (scale > 1 && (inner ?? 'png') !== 'png') throw new Error(`${file}: only PNG pictures are drawn at a scale`);
     return { file, svg, out, kind: inner ?? 'png', ...declaredSize(svg, file), scale };
   });
 const wanted = process.argv.slice(2);
 const jobs = allJobs.filter((job) => wanted.length === 0 || wanted.some((w) => job.file.includes(w)));
 
 // The app shows a scaled picture at its declared size: its table lists each one by asset path.
-const scaled = allJobs.filter((j) => j.scale > 1).map((j) => [`Images/${relative(outDir, j.out).split(sep).join('/')}`, j.scale] as const);
+const assetPath = (out: string) => relative(join(outDir, '..'), out).split(sep).join('/');
+const scaled = allJobs
+  .filter((j) => j.scale > 1)
+  .flatMap((j) => [[assetPath(j.out), j.scale] as const, ...(j.file === 'Vesmer_Logo.svg' ? [['Vesmer_Logo.png', j.scale] as const] : [])])
+  .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
 writeFileSync(
   scalesFile,
   `// Written by scripts/assets/makeImages.ts from the data-scale of the drawn pictures: do not edit.\n` +
-    `/** Device pixels per CSS pixel of the lesson pictures drawn larger than they are shown. */\n` +
+    `/** Image pixels per shown pixel of the pictures drawn larger than they are shown, by asset path. */\n` +
     `export const DRAWN_PICTURE_SCALES: ReadonlyMap<string, number> = new Map([\n` +
     scaled.map(([path, n]) => `  [${JSON.stringify(path)}, ${n}],\n`).join('') +
     `]);\n`,

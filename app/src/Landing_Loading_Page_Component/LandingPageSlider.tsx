@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Box } from '@mui/material';
 import { Curves } from '../toolkit/animation';
-import { assetUrl } from '../toolkit/assets';
+import { assetImage } from '../toolkit/assets';
 import { usePageActive } from '../toolkit/navigator';
 import { PageView, useAutoPlay, usePageController, useSelectedPage } from '../toolkit/pageView';
 
@@ -101,7 +101,7 @@ export function LandingPageSlider() {
             >
               <Box
                 component="img"
-                src={assetUrl(image)}
+                {...assetImage(image)}
                 alt=""
                 draggable={false}
                 sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}

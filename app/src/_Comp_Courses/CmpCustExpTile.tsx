@@ -6,7 +6,7 @@ import { ExpansionTile } from '../custom_expansion_tile';
 import { useNavigator } from '../toolkit/navigator';
 import { useHolder } from '../toolkit/holder';
 import { MaterialIcon } from '../toolkit/MaterialIcon';
-import { assetUrl } from '../toolkit/assets';
+import { assetImage } from '../toolkit/assets';
 import { cssColor, type Color } from '../toolkit/color';
 import { showToast } from '../toolkit/toast';
 import { routePrefetch } from '../routes/prefetch';
@@ -121,7 +121,7 @@ export function TopicOptionsSheet({ tile }: { tile: TopicTile }) {
         <ListItemText primary={AppLang.QuizzTxtTrans} slotProps={{ primary: { sx: { color: white } } }} />
         <Box sx={{ width: 67, height: 31, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Pulse>
-            <img src={assetUrl('Images/Quizz.png')} alt="" width={31} height={31} />
+            <img {...assetImage('Images/Quizz.png')} alt="" width={31} height={31} />
           </Pulse>
         </Box>
       </ListItem>

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { grey } from '@mui/material/colors';
 import { lazy, type Lazy } from '../toolkit/lazy';
-import { assetUrl } from '../toolkit/assets';
+import { assetImage } from '../toolkit/assets';
 import { MaterialIcon } from '../toolkit/MaterialIcon';
 import { CmpExpTileCard, type CmpExpTileCardProps } from './CmpExpTileCard';
 import type { RouteName } from '../routes/routeNames';
@@ -25,7 +25,7 @@ export type LessonList = Lazy<readonly LessonEntry[]> & {
 export const LESSON_CARD_COLOR = grey[200];
 
 function leadingElement(leading: Leading): ReactElement {
-  return typeof leading === 'string' ? <MaterialIcon name={leading} /> : <img src={assetUrl(leading.image)} alt="" />;
+  return typeof leading === 'string' ? <MaterialIcon name={leading} /> : <img {...assetImage(leading.image)} alt="" />;
 }
 
 export function lessonList(tile: string, rows: readonly LessonRow[]): LessonList {

@@ -1,6 +1,6 @@
 import { Box, Divider } from '@mui/material';
 import { SettingPage } from '../SettingPage';
-import { assetUrl } from '../toolkit/assets';
+import { assetImage } from '../toolkit/assets';
 import { useHolder } from '../toolkit/holder';
 
 const BLUE_GREY = '#607D8B';
@@ -18,7 +18,7 @@ export function HeaderDrawer() {
       <Divider flexItem sx={{ borderColor: BLUE_GREY }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         {['Images/160x160_Vesmer.png', 'Images/PumpingHeart.gif', 'Images/Jesk_Logo.png'].map((path) => (
-          <img key={path} alt="" src={assetUrl(path)} width={44} height={44} style={{ objectFit: 'contain' }} />
+          <img key={path} alt="" {...assetImage(path)} width={44} height={44} style={{ objectFit: 'contain' }} />
         ))}
       </Box>
       <Box component="span" sx={{ fontFamily: crimson, fontSize: 16, fontWeight: 700, color: '#009688', whiteSpace: 'pre' }}>

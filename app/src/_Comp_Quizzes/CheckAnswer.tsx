@@ -10,7 +10,7 @@ import { UpdateDataFireStore } from '../UpdateDataFireStore';
 import { UserDataInfo } from '../UserDataInfo';
 import { useOnOpen } from '../_Comp_Courses/lessonControls';
 import { showMyAds } from '../_Comp_Courses/pageActions';
-import { assetUrl } from '../toolkit/assets';
+import { assetImage } from '../toolkit/assets';
 import { EXACT_TEXT } from '../toolkit/exactText';
 import { showDialog, useBackGuard, useNavigator, type NavigatorController } from '../toolkit/navigator';
 import { showToast } from '../toolkit/toast';
@@ -169,7 +169,7 @@ function RewardBox({ reward, correct }: { reward: Reward; correct: boolean }) {
           You Earned:
         </Box>
         <Box sx={{ width: 10 }} />
-        <img alt="" src={assetUrl('Images/Star.gif')} width={15} height={15} />
+        <img alt="" {...assetImage('Images/Star.gif')} width={15} height={15} />
         <span data-testid="reward-count">{reward.count}</span>
       </Box>
     </Box>

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { cardCodes, checkTopic } from '../../test/contentShape';
 import { config } from '../config';
 import * as topic from './Backend_2_PHP_HTTP_CompList';
@@ -54,5 +56,41 @@ describe('the PHP over HTTP topic', () => {
 
   it("ends the update call by asking for a product again", () => {
     expect(cardCodes(topic.PHP_HTTP_Update_CompList()).at(-1)).toMatch(/ProductIDController\.text = 'Select Product From Bottom';$/);
+  });
+});
+
+describe('the PHP scripts of the topic', () => {
+  const listing = (file: string) => readFileSync(join(import.meta.dirname, '../../public', file), 'utf8');
+
+  it.each(Object.entries(topic.PHP_HTTP_LISTINGS))('the Code tab of %s shows the scripts its cards show', (file, text) => {
+    expect(listing(file)).toBe(text);
+  });
+
+  it.each([
+    ['InsertPrd.php', "$name === '' || mb_strlen($name) > 200"],
+    ['UpdatePrd.php', "$name === '' || mb_strlen($name) > 200 || $id === false"],
+    ['DeletePrd.php', '$id === false'],
+  ])('%s refuses bad input before it touches the table', (name, check) => {
+    const script = topic.PHP_HTTP_SCRIPTS[name];
+    const refusal = script.indexOf(`if (${check}) {\n    http_response_code(400);`);
+    expect(refusal).toBeGreaterThan(0);
+    expect(refusal).toBeLessThan(script.indexOf('$conn->prepare('));
+  });
+
+  it('connects in 20 lines and tells the caller only that the connection failed', () => {
+    const connect = topic.PHP_HTTP_SCRIPTS['DbConnect.php'];
+    expect(connect.split('\n')).toHaveLength(20);
+    expect(connect).toContain("exit('Connection failed');");
+    expect(connect).toContain("error_log('Connection failed: ' . $e->getMessage());");
+  });
+
+  it('answers the next id as one row, with a null LID while there is no product', () => {
+    expect(topic.PHP_HTTP_SCRIPTS['prdmaxid.php']).toContain("prepare('SELECT MAX(ProductID) + 1 AS LID FROM Products')");
+    expect(topic.PHP_HTTP_SCRIPTS['prdmaxid.php']).toContain('echo json_encode($stmt->fetchAll(PDO::FETCH_ASSOC));');
+  });
+
+  it('keeps the product id an integer in the Code card\'s class', () => {
+    const [klass] = cardCodes(topic.PHP_HTTP_CreateClass_CompList()).slice(-1);
+    expect(klass).toContain('final int ProductID;\n  final String ProductName;');
   });
 });

@@ -5,7 +5,7 @@ const HOST = config.lessonBackendHost;
 
 /** The connection script every lesson script includes; the account values are the learner's own. */
 export const DB_CONNECT_PHP =
-  "<?php\n$servername = 'localhost';\n$username = 'YOUR_DB_USER';\n$password = 'YOUR_DB_PASSWORD';\n$dbname = 'YOUR_DB_NAME';\n\ntry {\n    $conn = new PDO(\"mysql:host=$servername;dbname=$dbname;charset=utf8mb4\",\n        $username, $password);\n    $conn->setAttribute(PDO::ATTR_ERRMODE, PDO::ERRMODE_EXCEPTION);\n    $conn->setAttribute(PDO::ATTR_EMULATE_PREPARES, false);\n}\ncatch (PDOException $e) {\n    // The details go to the server log, never to the caller.\n    error_log('Connection failed: ' . $e->getMessage());\n    http_response_code(500);\n    exit('Connection failed');\n}\n?>";
+  "<?php\n$servername = 'localhost';\n$username = 'YOUR_DB_USER';\n$password = 'YOUR_DB_PASSWORD';\n$dbname = 'YOUR_DB_NAME';\n\ntry {\n    $conn = new PDO(\"mysql:host=$servername;dbname=$dbname;charset=utf8mb4\",\n        $username, $password);\n    $conn->setAttribute(PDO::ATTR_ERRMODE, PDO::ERRMODE_EXCEPTION);\n    $conn->setAttribute(PDO::ATTR_EMULATE_PREPARES, false);\n}\ncatch (PDOException $e) {\n    // Shows the error: its details go to the server's log,\n    // the caller reads 'Connection failed'.\n    error_log('Connection failed: ' . $e->getMessage());\n    http_response_code(500);\n    exit('Connection failed');\n}\n?>";
 
 const php = (body: string) => `<?php\ninclude 'DbConnect.php';\n\n${body}\n?>`;
 
@@ -15,14 +15,19 @@ const GET_PRD = php(
 const MAX_ID = php(
   "$stmt = $conn->prepare('SELECT MAX(ProductID) + 1 AS LID FROM Products');\n$stmt->execute();\n\nheader('Content-Type: application/json');\necho json_encode($stmt->fetchAll(PDO::FETCH_ASSOC));",
 );
+/** Refuses the request with 400 and a short text unless the condition holds. */
+const refuseUnless = (check: string, message: string) => `if (${check}) {\n    http_response_code(400);\n    exit('${message}');\n}`;
+const NAME_CHECK = (v: string) => `${v} === '' || mb_strlen(${v}) > 200`;
+const NO_ROW = "if ($stmt->rowCount() === 0) {\n    http_response_code(404);\n    exit('No such product');\n}";
+
 const INSERT_PRD = php(
-  "$name = $_GET['InsName'] ?? '';\n\n$stmt = $conn->prepare('INSERT INTO Products (ProductName) VALUES (:name)');\n$stmt->bindValue(':name', $name, PDO::PARAM_STR);\n$stmt->execute();",
+  `$name = $_GET['InsName'] ?? '';\n${refuseUnless(NAME_CHECK('$name'), 'Bad product name')}\n\n$stmt = $conn->prepare('INSERT INTO Products (ProductName) VALUES (:name)');\n$stmt->bindValue(':name', $name, PDO::PARAM_STR);\n$stmt->execute();`,
 );
 const UPDATE_PRD = php(
-  "$name = $_GET['SetName'] ?? '';\n$id = (int) ($_GET['UpdateID'] ?? 0);\n\n$stmt = $conn->prepare('UPDATE Products SET ProductName = :name WHERE ProductID = :id');\n$stmt->bindValue(':name', $name, PDO::PARAM_STR);\n$stmt->bindValue(':id', $id, PDO::PARAM_INT);\n$stmt->execute();",
+  `$name = $_GET['SetName'] ?? '';\n$id = filter_var($_GET['UpdateID'] ?? '', FILTER_VALIDATE_INT);\n${refuseUnless(`${NAME_CHECK('$name')} || $id === false`, 'Bad input')}\n\n$stmt = $conn->prepare('UPDATE Products SET ProductName = :name WHERE ProductID = :id');\n$stmt->bindValue(':name', $name, PDO::PARAM_STR);\n$stmt->bindValue(':id', $id, PDO::PARAM_INT);\n$stmt->execute();\n${NO_ROW}`,
 );
 const DELETE_PRD = php(
-  "$id = (int) ($_GET['DelID'] ?? 0);\n\n$stmt = $conn->prepare('DELETE FROM Products WHERE ProductID = :id');\n$stmt->bindValue(':id', $id, PDO::PARAM_INT);\n$stmt->execute();",
+  `$id = filter_var($_GET['DelID'] ?? '', FILTER_VALIDATE_INT);\n${refuseUnless('$id === false', 'Bad id')}\n\n$stmt = $conn->prepare('DELETE FROM Products WHERE ProductID = :id');\n$stmt->bindValue(':id', $id, PDO::PARAM_INT);\n$stmt->execute();\n${NO_ROW}`,
 );
 const DELETE_ALL_PRD = php("$stmt = $conn->prepare('DELETE FROM Products');\n$stmt->execute();");
 
@@ -36,6 +41,20 @@ export const PHP_HTTP_SCRIPTS: Readonly<Record<string, string>> = {
   'DeletePrd.php': DELETE_PRD,
   'DeleteAllPrd.php': DELETE_ALL_PRD,
 };
+
+/** The Code tab's listing of each lesson: the same scripts its cards show. */
+export const PHP_HTTP_LISTINGS: Readonly<Record<string, string>> = Object.fromEntries(
+  (
+    [
+      ['CreateConnection', ['DbConnect.php']],
+      ['GetProducts', ['GetPrd.php']],
+      ['InsertProducts', ['prdmaxid.php', 'InsertPrd.php']],
+      ['UpdateProducts', ['UpdatePrd.php']],
+      ['DeleteProducts', ['DeletePrd.php']],
+      ['DeleteAllProducts', ['DeleteAllPrd.php']],
+    ] as const
+  ).map(([name, scripts]) => [`assets/MoreCodes/Backend_2_HTTP_PHP_${name}.txt`, `${scripts.map((s) => PHP_HTTP_SCRIPTS[s]).join('\n\n')}\n`]),
+);
 
 const STEPS: readonly [string, string][] = [
   ['3-Now Time To Create A Web To Start\n\n', 'Images/H1.PNG'],
@@ -104,7 +123,7 @@ export const PHP_HTTP_CreateClass_CompList = lazy(() =>
     card(
       'Code:',
       code(
-        "class Products {\n  final String ProductID;\n  final String ProductName;\n\n  Products(this.ProductID, this.ProductName);\n\n  Map<String, dynamic> toMap() {\n    var map = <String, dynamic>{\n      'ProductID': ProductID,\n      'ProductName': ProductName,\n    };\n    return map;\n  }\n\n  Products.fromMap(Map<String, dynamic> map)\n      : ProductID = map['ProductID'],\n        ProductName = map['ProductName'];\n}",
+        "class Products {\n  final int ProductID;\n  final String ProductName;\n\n  Products(this.ProductID, this.ProductName);\n\n  Map<String, dynamic> toMap() {\n    var map = <String, dynamic>{\n      'ProductID': ProductID,\n      'ProductName': ProductName,\n    };\n    return map;\n  }\n\n  Products.fromMap(Map<String, dynamic> map)\n      : ProductID = map['ProductID'],\n        ProductName = map['ProductName'];\n}",
       ),
     ),
   ]),

@@ -3,11 +3,10 @@ import { Box, Button, Card, Divider, ListItemButton, ListItemIcon, ListItemText 
 import { PlayTapSound } from '../AppSoundPlay';
 import { CmpCode, CmpGreyCardImageTitle, CmpSubTitle, CmpTitle } from '../_Comp_Courses/CardElements';
 import { docsUrl, openWebViewPage } from '../_Comp_Courses/CmpWebViewPage';
-import { assetUrl } from '../toolkit/assets';
+import { assetImage } from '../toolkit/assets';
 import { MaterialIcon } from '../toolkit/MaterialIcon';
 import { showToast } from '../toolkit/toast';
 import { LAUNCH_FAILED, launchUrl } from '../toolkit/launcher';
-import { DRAWN_PICTURE_SCALES } from './drawnPictureScales';
 
 /*
  * The elements content files are written with (see README.md beside this file). Every element
@@ -27,10 +26,7 @@ export function Spacer({ h }: { h: number }) {
 
 /** A picture of the asset bundle at its natural size, never wider than its card. */
 export function AssetImage({ path }: { path: string }) {
-  // A picture drawn at the screen's pixels keeps the size it is shown at.
-  const scale = DRAWN_PICTURE_SCALES.get(path);
-  const url = assetUrl(path);
-  return <img src={url} srcSet={scale ? `${url} ${scale}x` : undefined} alt="" style={{ display: 'block', maxWidth: '100%' }} />;
+  return <img {...assetImage(path)} alt="" style={{ display: 'block', maxWidth: '100%' }} />;
 }
 
 /**
@@ -44,7 +40,7 @@ export function WideImage({ path, height }: { path: string; height: number }) {
       data-wide={height}
       sx={{ alignSelf: 'stretch', overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'contain', flexShrink: 0 }}
     >
-      <img src={assetUrl(path)} alt="" style={{ display: 'block', width: 450, height, maxWidth: 'none' }} />
+      <img {...assetImage(path)} alt="" style={{ display: 'block', width: 450, height, maxWidth: 'none' }} />
     </Box>
   );
 }

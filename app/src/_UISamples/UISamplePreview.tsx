@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useReducer } from 'react';
 import { Carousel } from '../toolkit/pageView';
-import { assetUrl } from '../toolkit/assets';
+import { assetImage } from '../toolkit/assets';
 
 /** A sample's three screenshots turning by themselves in its catalogue card. */
 export function UISamplePreview({ imgList }: { imgList: readonly string[] }) {
@@ -14,7 +14,7 @@ export function UISamplePreview({ imgList }: { imgList: readonly string[] }) {
         data-preview-page={path}
         sx={{ width: 201, maxWidth: 'calc(100% - 20px)', height: 314, maxHeight: '100%', flexShrink: 0, mx: '10px', bgcolor: '#4CAF50', border: '1px solid #9E9E9E', boxSizing: 'border-box' }}
       >
-        <img alt="" src={assetUrl(path)} style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }} />
+        <img alt="" {...assetImage(path)} style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }} />
       </Box>
     </Box>
   ));

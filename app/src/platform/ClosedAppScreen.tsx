@@ -1,5 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
-import { assetUrl } from '../toolkit/assets';
+import { assetImage } from '../toolkit/assets';
 
 /** What a browser shows once the app has been closed. */
 export function ClosedAppScreen({ onStart }: { onStart: () => void }) {
@@ -22,7 +22,7 @@ export function ClosedAppScreen({ onStart }: { onStart: () => void }) {
         p: 3,
       }}
     >
-      <img alt="" src={assetUrl('Images/160x160_Vesmer.png')} width={96} height={96} style={{ borderRadius: 20, opacity: 0.85 }} />
+      <img alt="" {...assetImage('Images/160x160_Vesmer.png')} width={96} height={96} style={{ borderRadius: 20, opacity: 0.85 }} />
       <Typography sx={{ fontSize: 20, fontWeight: 700 }}>Trellisa is closed</Typography>
       <Typography sx={{ fontSize: 14, color: 'rgba(255,255,255,0.7)' }}>You can close this tab, or open the app again.</Typography>
       <Button variant="contained" onClick={onStart} sx={{ borderRadius: 30, bgcolor: '#2196F3', textTransform: 'none' }}>

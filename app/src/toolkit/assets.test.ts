@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { assetUrl } from './assets';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { assetImage, assetUrl } from './assets';
+import { DRAWN_PICTURE_SCALES } from './drawnPictureScales';
 import { imageAddress } from './NetworkImage';
 
 describe('asset and image addresses', () => {
@@ -15,5 +18,22 @@ describe('asset and image addresses', () => {
   it('never turns a server path into an address on another host', () => {
     expect(imageAddress('/signin/avatar/3')).toBe('/signin/avatar/3');
     expect(imageAddress('javascript:alert(1)')).toBeUndefined();
+  });
+
+  it('gives a picture drawn at a phone\'s pixels the density that keeps its shown size', () => {
+    expect(assetImage('Images/Samples/Sample15/Btn1.png')).toEqual({ src: '/Images/Samples/Sample15/Btn1.png', srcSet: '/Images/Samples/Sample15/Btn1.png 3x' });
+    expect(assetImage('Vesmer_Logo.png').srcSet).toBe('/Vesmer_Logo.png 3x');
+    expect(assetImage('Images/Bubbles.gif')).toEqual({ src: '/Images/Bubbles.gif' });
+  });
+
+  it.each([...DRAWN_PICTURE_SCALES].filter(([path]) => /\.png$/i.test(path)))('%s holds %i image pixels to each point it is drawn at', (path, scale) => {
+    const png = readFileSync(join(import.meta.dirname, '../../public', path));
+    // "Name.PNG.svg" draws "Name.PNG" as written, "Name.svg" draws "Name.png".
+    const drawings = join(import.meta.dirname, '../../../scripts/assets/svg');
+    const name = path.replace(/^Images\//, '');
+    const drawing = [`${name}.svg`, name.replace(/\.png$/, '.svg')].find((d) => existsSync(join(drawings, d)))!;
+    const svg = readFileSync(join(drawings, drawing), 'utf8');
+    const declared = Number(/<svg\b[^>]*\swidth="(\d+)"/.exec(svg)?.[1]);
+    expect(png.readUInt32BE(16)).toBe(declared * scale);
   });
 });

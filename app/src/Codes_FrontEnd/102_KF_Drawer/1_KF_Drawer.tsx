@@ -1,6 +1,6 @@
 import { ButtonBase, IconButton } from '@mui/material';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { cssColor } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
@@ -107,7 +107,7 @@ function MainWidget() {
       controller={_drawerController}
       header={
         <div style={{ width: '60%', padding: '0 16px', display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}>
-          <img src={assetUrl('assets/logo.png')} alt="Logo" style={{ maxWidth: '100%' }} />
+          <img {...assetImage('assets/logo.png')} alt="Logo" style={{ maxWidth: '100%' }} />
         </div>
       }
       footer={

@@ -1,5 +1,5 @@
 import { launchUrl } from '../../toolkit/launcher';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { showFlushBar } from '../../toolkit/flushBar';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { sampleLinks } from '../../toolkit/sampleLinks';
@@ -17,7 +17,7 @@ function ShowFlushBar(place: SamplePlace) {
   showFlushBar(place, {
     title: 'Get The App Now!',
     message: 'Learn And Test Yourself By Running Quizzes!',
-    icon: <img src={assetUrl('Vesmer_Logo.png')} alt="" />,
+    icon: <img {...assetImage('Vesmer_Logo.png')} alt="" />,
     iconIsImage: true,
     mainButton: (
       <FlatButton color={0xff2196f3} textColor={0xffffffff} onPressed={go}>

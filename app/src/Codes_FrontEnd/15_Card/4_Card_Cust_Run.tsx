@@ -1,4 +1,4 @@
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SampleAppBar, SampleCard, SamplePage } from '../../toolkit/sampleWidgets';
 
@@ -16,7 +16,7 @@ export function CustCardRun() {
               <div data-sized-box style={{ width: '100%', height: 200, flexShrink: 0 }}>
                 <SampleCard style={{ height: 'calc(100% - 8px)', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
                   <div style={row}>
-                    <img src={assetUrl('Images/160x160_Vesmer.png')} alt="" data-asset="Images/160x160_Vesmer.png" style={{ display: 'block', width: 100, height: 100 }} />
+                    <img {...assetImage('Images/160x160_Vesmer.png')} alt="" data-asset="Images/160x160_Vesmer.png" style={{ display: 'block', width: 100, height: 100 }} />
                     <span>Vesmer!</span>
                   </div>
                   <div style={row}>

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { useRunScreenPlace } from '../../toolkit/samplePlace';
 import { Center, SampleAlertDialog, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
@@ -11,7 +11,7 @@ function HomePage() {
       body={
         <Center>
           <img
-            src={assetUrl('Images/Vesmer_Logo.png')}
+            {...assetImage('Images/Vesmer_Logo.png')}
             alt=""
             data-asset="Images/Vesmer_Logo.png"
             style={{ display: 'block' }}

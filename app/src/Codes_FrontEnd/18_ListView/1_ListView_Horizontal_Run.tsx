@@ -1,4 +1,4 @@
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
@@ -16,7 +16,7 @@ export function LVHorRun() {
             <div data-list="horizontal" style={{ flex: 1, minHeight: 0, overflowX: 'auto', overflowY: 'hidden' }}>
               <div style={{ display: 'flex', width: 'max-content', height: '100%', alignItems: 'center' }}>
                 {logos.map((i) => (
-                  <img key={i} src={assetUrl('Images/Vesmer_Logo.png')} alt="" style={{ flex: 'none' }} />
+                  <img key={i} {...assetImage('Images/Vesmer_Logo.png')} alt="" style={{ flex: 'none' }} />
                 ))}
               </div>
             </div>

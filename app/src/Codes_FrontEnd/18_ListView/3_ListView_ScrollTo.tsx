@@ -1,5 +1,5 @@
 import { Curves } from '../../toolkit/animation';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { ScrollController, useScrollControllerCleanup } from '../../toolkit/scrollController';
 import { OutlineButton, SampleAppBar, SampleCard, SamplePage } from '../../toolkit/sampleWidgets';
@@ -52,7 +52,7 @@ export function LVScrollTo({ SC, counts }: ReturnType<typeof LVScrollToArgs>) {
                   {pictures.map((p, i) => (
                     <div key={i} style={{ display: 'flex', flex: 'none' }}>
                       <SampleCard>
-                        <img src={assetUrl(p)} alt="" width={200} height={200} style={{ display: 'block', objectFit: 'cover' }} />
+                        <img {...assetImage(p)} alt="" width={200} height={200} style={{ display: 'block', objectFit: 'cover' }} />
                       </SampleCard>
                       <div style={{ width: 10 }} />
                     </div>

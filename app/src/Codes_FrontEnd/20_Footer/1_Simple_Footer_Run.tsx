@@ -1,7 +1,7 @@
 import { ButtonBase } from '@mui/material';
 import { config } from '../../config';
 import { launchUrl } from '../../toolkit/launcher';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { cssColor } from '../../toolkit/color';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { shadowOf } from '../../toolkit/sampleTokens';
@@ -17,7 +17,7 @@ const _launchFb = () => launch(config.socialPageUrl);
 function Picture({ path, onTap }: { path: string; onTap: () => void }) {
   return (
     <ButtonBase onClick={onTap} aria-label={path} sx={{ flex: 'none' }}>
-      <img src={assetUrl(path)} alt="" width={36} height={36} style={{ display: 'block' }} />
+      <img {...assetImage(path)} alt="" width={36} height={36} style={{ display: 'block' }} />
     </ButtonBase>
   );
 }

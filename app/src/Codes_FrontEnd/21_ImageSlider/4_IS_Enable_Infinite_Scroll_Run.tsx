@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Carousel } from '../../toolkit/pageView';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { cssColor } from '../../toolkit/color';
 import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 import { EXACT_TEXT } from '../../toolkit/exactText';
@@ -10,7 +10,7 @@ const green = 0xff4caf50;
 function PictureCard({ path }: { path: string }) {
   return (
     <div data-picture={path} style={{ flex: 1, margin: '0 10px', position: 'relative', background: cssColor(green) }}>
-      <img src={assetUrl(path)} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
+      <img {...assetImage(path)} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { Curves } from '../../toolkit/animation';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { Center, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
@@ -18,7 +18,7 @@ function _AnimBounceInState() {
             repeats={1}
             builder={(anim) => (
               <div data-animated style={{ width: 170, height: 170, display: 'flex', alignItems: 'center', justifyContent: 'center', transform: `scale(${anim.value})` }}>
-                <img src={assetUrl('Images/Vesmer_Logo.png')} alt="Vesmer" width={50} height={50} />
+                <img {...assetImage('Images/Vesmer_Logo.png')} alt="Vesmer" width={50} height={50} />
               </div>
             )}
           />

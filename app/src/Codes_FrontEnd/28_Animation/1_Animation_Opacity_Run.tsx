@@ -1,4 +1,4 @@
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { Center, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 import { Tween } from '../../toolkit/Tween';
@@ -12,7 +12,7 @@ function _AnimOpacityState() {
           <Tween
             duration={8000}
             repeats={1}
-            builder={(anim) => <img data-animated src={assetUrl('Images/Vesmer_Logo.png')} alt="Vesmer" style={{ opacity: anim.value }} />}
+            builder={(anim) => <img data-animated {...assetImage('Images/Vesmer_Logo.png')} alt="Vesmer" style={{ opacity: anim.value }} />}
           />
         </Center>
       }

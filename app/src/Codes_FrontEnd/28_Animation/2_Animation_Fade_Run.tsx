@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 import { Tween, type TweenAnimation } from '../../toolkit/Tween';
@@ -19,7 +19,7 @@ const fadingLogo = () => (
     repeats={30}
     builder={(anim) => (
       <FadeTransition opacity={anim}>
-        <img src={assetUrl('Images/Vesmer_Logo.png')} alt="Vesmer" />
+        <img {...assetImage('Images/Vesmer_Logo.png')} alt="Vesmer" />
       </FadeTransition>
     )}
   />

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { config } from '../../config';
 import { launchUrl } from '../../toolkit/launcher';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { FlatButton, SampleAppBar, SampleCard, SamplePage } from '../../toolkit/sampleWidgets';
@@ -29,7 +29,7 @@ function GrowingCard({ screenWidth, picture, text, icon, label, onPressed }: { s
             <div style={{ width: Math.min(screenWidth, anim.value), height: 300, boxSizing: 'border-box' }}>
               <SampleCard margin={8} style={{ height: 300 - 16, boxSizing: 'border-box' }}>
                 <div style={{ padding: 8, display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start' }}>
-                  <img src={assetUrl(picture)} alt="" />
+                  <img {...assetImage(picture)} alt="" />
                   <div style={{ display: 'flex' }}>
                     <span style={{ flex: 1 }}>{text}</span>
                   </div>

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { config } from '../../config';
 import { launchUrl } from '../../toolkit/launcher';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { FlatButton, SampleAppBar, SampleCard, SamplePage } from '../../toolkit/sampleWidgets';
@@ -38,7 +38,7 @@ function ARunState() {
                       repeats={1}
                       builder={(anim) => (
                         <div data-animated style={{ width: anim.value, maxWidth: '100%', height: 150, overflow: 'hidden' }}>
-                          <img src={assetUrl('Images/Vesmer_Logo.png')} alt="Vesmer" style={{ maxWidth: '100%', maxHeight: '100%' }} />
+                          <img {...assetImage('Images/Vesmer_Logo.png')} alt="Vesmer" style={{ maxWidth: '100%', maxHeight: '100%' }} />
                         </div>
                       )}
                     />

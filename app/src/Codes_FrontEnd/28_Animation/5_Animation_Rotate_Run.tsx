@@ -1,4 +1,4 @@
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { Center, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 import { Tween } from '../../toolkit/Tween';
@@ -13,7 +13,7 @@ function _AnimRotateState() {
             tween={{ begin: 0, end: 6.283185307179586 }}
             duration={8000}
             repeats={1}
-            builder={(anim) => <img data-animated src={assetUrl('Images/Vesmer_Logo.png')} alt="Vesmer" style={{ transform: `rotate(${anim.value}rad)` }} />}
+            builder={(anim) => <img data-animated {...assetImage('Images/Vesmer_Logo.png')} alt="Vesmer" style={{ transform: `rotate(${anim.value}rad)` }} />}
           />
         </Center>
       }

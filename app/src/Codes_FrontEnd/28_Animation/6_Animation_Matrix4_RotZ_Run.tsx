@@ -1,4 +1,4 @@
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { Center, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 import { Tween } from '../../toolkit/Tween';
@@ -15,7 +15,7 @@ function _AnimM4RZState() {
             builder={(anim) => (
               <img
                 data-animated
-                src={assetUrl('Images/Vesmer_Logo.png')}
+                {...assetImage('Images/Vesmer_Logo.png')}
                 alt="Vesmer"
                 width={50}
                 height={50}

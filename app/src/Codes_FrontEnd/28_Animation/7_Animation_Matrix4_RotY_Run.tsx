@@ -1,4 +1,4 @@
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { Center, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 import { Tween } from '../../toolkit/Tween';
@@ -16,7 +16,7 @@ function _AnimM4RYState() {
               // No perspective: the turn only narrows the logo towards its left edge.
               <img
                 data-animated
-                src={assetUrl('Images/Vesmer_Logo.png')}
+                {...assetImage('Images/Vesmer_Logo.png')}
                 alt="Vesmer"
                 width={120}
                 height={120}

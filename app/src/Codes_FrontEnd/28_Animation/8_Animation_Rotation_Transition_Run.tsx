@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { Center, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 import { Tween, type TweenAnimation } from '../../toolkit/Tween';
@@ -22,7 +22,7 @@ function _AnimRotTransState() {
           <Tween
             duration={8000}
             repeats={1}
-            builder={(anim) => <RotationTransition turns={anim}><img src={assetUrl('Images/Vesmer_Logo.png')} alt="Vesmer" /></RotationTransition>}
+            builder={(anim) => <RotationTransition turns={anim}><img {...assetImage('Images/Vesmer_Logo.png')} alt="Vesmer" /></RotationTransition>}
           />
         </Center>
       }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Tab, Tabs, useTheme } from '@mui/material';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SampleDrawerHost } from '../../toolkit/sampleDrawer';
@@ -18,7 +18,7 @@ const SNAP_MS = 200;
 const images = (asset: string) => (
   <div data-image-page={asset}>
     {[0, 1, 2, 3, 4].map((i) => (
-      <img key={i} src={assetUrl(asset)} alt="" draggable={false} style={{ display: 'block', width: '100%' }} />
+      <img key={i} {...assetImage(asset)} alt="" draggable={false} style={{ display: 'block', width: '100%' }} />
     ))}
   </div>
 );

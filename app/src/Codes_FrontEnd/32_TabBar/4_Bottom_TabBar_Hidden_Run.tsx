@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Tab, Tabs } from '@mui/material';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { cssColor } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
@@ -14,7 +14,7 @@ const ANIMATION_MS = 50;
 const column = (asset: string) => (
   <div data-image-page={asset} style={{ display: 'flex', flexDirection: 'column' }}>
     {[0, 1, 2, 3, 4].map((i) => (
-      <img key={i} src={assetUrl(asset)} alt="" draggable={false} style={{ display: 'block', width: '100%' }} />
+      <img key={i} {...assetImage(asset)} alt="" draggable={false} style={{ display: 'block', width: '100%' }} />
     ))}
   </div>
 );

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
@@ -10,7 +10,7 @@ function ImageFlexPage() {
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <div data-testid="flex-row" style={{ display: 'flex', justifyContent: 'center' }}>
             {[1, 2, 1].map((flex, i) => (
-              <img key={i} src={assetUrl('Images/Vesmer_Logo.png')} alt="" style={{ flex: `${flex} 1 0px`, minWidth: 0, objectFit: 'contain' }} />
+              <img key={i} {...assetImage('Images/Vesmer_Logo.png')} alt="" style={{ flex: `${flex} 1 0px`, minWidth: 0, objectFit: 'contain' }} />
             ))}
           </div>
         </div>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { Curves, lerp, useAnimationController } from '../../toolkit/animation';
 import { cssColor } from '../../toolkit/color';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
@@ -14,18 +14,19 @@ function QuizzImage() {
     return () => controller.stop();
   }, [controller]);
   const scale = lerp(0.5, 1, Curves.elasticOut(controller.value));
-  return <img data-scale={scale.toFixed(3)} src={assetUrl('Images/Quizz.png')} alt="" width={31} height={31} style={{ transform: `scale(${scale})` }} />;
+  return <img data-scale={scale.toFixed(3)} {...assetImage('Images/Quizz.png')} alt="" width={31} height={31} style={{ transform: `scale(${scale})` }} />;
 }
 
 function ExpLstAnim() {
   return (
-    <div style={{ overflowY: 'auto', flex: 1 }}>
+    // The screen's width, as the title's box is measured from it.
+    <div style={{ overflowY: 'auto', flex: 1, containerType: 'inline-size' }}>
       <div style={{ height: 20 }} />
       <div style={{ color: cssColor(0xfff44336), fontSize: 24 }}>Select Wanted Option!</div>
       <SampleExpansionTile
         title={
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <div style={{ width: 'calc(100% - 105px)', fontFamily: 'PT Mono' }}>Expandable List</div>
+            <div data-title-box style={{ width: 'calc(100cqw - 105px)', flexShrink: 0, fontFamily: 'PT Mono' }}>Expandable List</div>
             <QuizzImage />
           </div>
         }

@@ -1,6 +1,6 @@
 import { useEffect, type ReactElement } from 'react';
 import { CircularProgress } from '@mui/material';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { cssColor, type Color } from '../../toolkit/color';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { useNavigator } from '../../toolkit/navigator';
@@ -81,7 +81,7 @@ function MainSplashScreenState() {
           seconds={5}
           navigateAfterSeconds={nextPage}
           title={<span>Splash Screen Tutorial</span>}
-          image={<img src={assetUrl('Images/Vesmer_Logo.png')} alt="" draggable={false} style={{ maxWidth: '100%', maxHeight: '100%' }} />}
+          image={<img {...assetImage('Images/Vesmer_Logo.png')} alt="" draggable={false} style={{ maxWidth: '100%', maxHeight: '100%' }} />}
           photoSize={175}
           backgroundColor={blueAccent}
           loaderColor={yellow}

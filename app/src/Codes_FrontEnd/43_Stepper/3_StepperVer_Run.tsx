@@ -1,12 +1,12 @@
 import { Button, Step, StepButton, StepContent, Stepper } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
 const STEPS: { title: string; content: ReactNode }[] = [
-  { title: 'Image 1', content: <img src={assetUrl('Images/160x160_Vesmer.png')} alt="" width={100} height={100} /> },
-  { title: 'Image 2', content: <img src={assetUrl('Images/Jesk_Logo.png')} alt="" width={100} height={100} /> },
+  { title: 'Image 1', content: <img {...assetImage('Images/160x160_Vesmer.png')} alt="" width={100} height={100} /> },
+  { title: 'Image 2', content: <img {...assetImage('Images/Jesk_Logo.png')} alt="" width={100} height={100} /> },
 ];
 
 function StepperVerState() {

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SmoothPageIndicator, type IndicatorEffect } from '../../toolkit/PageIndicator';
@@ -20,7 +20,7 @@ const pages = [
   page(
     0x42000000,
     <>
-      <img src={assetUrl('Images/Jesk_Logo.png')} alt="" />
+      <img {...assetImage('Images/Jesk_Logo.png')} alt="" />
       <span>Jesk Logo!</span>
     </>,
   ),

@@ -1,5 +1,5 @@
 import { IconButton } from '@mui/material';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { Hero } from '../../toolkit/Hero';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
@@ -32,7 +32,7 @@ function DetailPage({ title, colour, tag, image, name, text }: { title: string; 
             <div style={{ flex: 1, overflowY: 'auto' }}>
               <div style={{ width: '100%', height: 190, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                 <Hero tag={tag}>
-                  <img src={assetUrl(image)} alt={name} style={{ width: 160, height: 160, display: 'block' }} />
+                  <img {...assetImage(image)} alt={name} style={{ width: 160, height: 160, display: 'block' }} />
                 </Hero>
               </div>
               <SampleCard>
@@ -63,7 +63,7 @@ function LogoTile({ tag, image, title, subtitle, onTap }: { tag: string; image: 
     <SampleCard elevation={2}>
       <div role="button" tabIndex={0} onClick={onTap} onKeyDown={(e) => e.key === 'Enter' && onTap()} style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px', cursor: 'pointer' }}>
         <Hero tag={tag} style={{ flexShrink: 0 }}>
-          <img src={assetUrl(image)} alt={title} style={{ width: 40, height: 40, display: 'block' }} />
+          <img {...assetImage(image)} alt={title} style={{ width: 40, height: 40, display: 'block' }} />
         </Hero>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: 16, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</div>

@@ -1,5 +1,5 @@
 import { IconButton } from '@mui/material';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { Carousel } from '../../toolkit/pageView';
 import { Hero } from '../../toolkit/Hero';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
@@ -33,7 +33,7 @@ function WallPaperPage({ n }: { n: 1 | 2 | 3 }) {
               <SampleCard>
                 <div style={{ textAlign: 'left' }}>
                   <Hero tag={`W${n}`}>
-                    <img src={assetUrl(WALLPAPERS[n])} alt={`WallPaper ${n}`} style={{ width: '100%', display: 'block' }} />
+                    <img {...assetImage(WALLPAPERS[n])} alt={`WallPaper ${n}`} style={{ width: '100%', display: 'block' }} />
                   </Hero>
                   <div style={{ height: 10 }} />
                   <div style={{ padding: '0 8px' }}>
@@ -61,7 +61,7 @@ function _AdvancedHeroState({ place }: { place: SamplePlace }) {
     <div key={i} role="button" tabIndex={0} aria-label={`W${i + 1}`} onClick={() => void place.push(<Page />)} style={{ width: '100%', height: '100%', cursor: 'pointer' }}>
       <SampleCard style={{ height: 'calc(100% - 8px)', boxSizing: 'border-box' }}>
         <Hero tag={`W${i + 1}`} style={{ height: '100%' }}>
-          <img src={assetUrl(WALLPAPERS[(i + 1) as 1 | 2 | 3])} alt={`WallPaper ${i + 1}`} draggable={false} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+          <img {...assetImage(WALLPAPERS[(i + 1) as 1 | 2 | 3])} alt={`WallPaper ${i + 1}`} draggable={false} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
         </Hero>
       </SampleCard>
     </div>

@@ -1,5 +1,5 @@
 import { AvatarGlow } from '../../toolkit/AvatarGlow';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { cssColor } from '../../toolkit/color';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { Center, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
@@ -7,7 +7,7 @@ import { Center, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 function Avatar() {
   return (
     <span style={{ width: 90, height: 90, borderRadius: '50%', background: cssColor(0xff00bcd4), display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
-      <img src={assetUrl('Images/Jesk_Logo.png')} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      <img {...assetImage('Images/Jesk_Logo.png')} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
     </span>
   );
 }

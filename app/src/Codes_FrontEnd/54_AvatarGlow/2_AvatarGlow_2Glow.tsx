@@ -1,12 +1,12 @@
 import { AvatarGlow } from '../../toolkit/AvatarGlow';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { Center, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
 function Avatar() {
   return (
     <span style={{ width: 35, height: 35, borderRadius: '50%', background: 'transparent', display: 'flex', overflow: 'hidden' }}>
-      <img src={assetUrl('Images/160x160_Vesmer.png')} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      <img {...assetImage('Images/160x160_Vesmer.png')} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
     </span>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { useTheme } from '@mui/material';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { cssColor } from '../../toolkit/color';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { useSamplePlace } from '../../toolkit/samplePlace';
@@ -27,7 +27,7 @@ function CardFace({ card, fit }: { card: PlanetCard; fit: 'cover' | 'fill' }) {
   const face = theme.palette.mode === 'dark' ? cssColor(sampleTokens.cardDark) : cssColor(sampleTokens.card.face);
   return (
     <div data-card style={{ background: face, boxShadow: shadowOf(8), borderRadius: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <img src={assetUrl(card.image)} alt={card.title} draggable={false} style={{ width: 200, height: 200, objectFit: fit, display: 'block' }} />
+      <img {...assetImage(card.image)} alt={card.title} draggable={false} style={{ width: 200, height: 200, objectFit: fit, display: 'block' }} />
       <div style={{ padding: '10px 0', color: cssColor(TEAL), fontSize: 20 }}>{card.title}</div>
     </div>
   );
@@ -55,7 +55,7 @@ function CardDetails({ i, imgPath }: { i: number; imgPath: string }) {
       appBar={<SampleAppBar title="Details" />}
       body={
         <div style={{ flex: 1, overflowY: 'auto' }}>
-          <img src={assetUrl(imgPath)} alt="Details" style={{ width: '100%', height: 300, objectFit: 'fill', display: 'block' }} />
+          <img {...assetImage(imgPath)} alt="Details" style={{ width: '100%', height: 300, objectFit: 'fill', display: 'block' }} />
           <div style={{ fontStyle: 'italic', fontSize: 20, textAlign: 'left' }}>{description}</div>
         </div>
       }

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { ClipBox } from '../../toolkit/ClipBox';
 import { triangle, type Edge } from '../../toolkit/clipShapes';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
@@ -17,7 +17,7 @@ const EXAMPLES: readonly [Edge, boolean][] = [
 function Example({ edge }: { edge: Edge }) {
   return (
     <ClipBox clipper={(w, h) => triangle(edge, w, h)} width={SIDE} height={SIDE}>
-      <img src={assetUrl('Images/S3.jpg')} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+      <img {...assetImage('Images/S3.jpg')} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
     </ClipBox>
   );
 }

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { ClipBox } from '../../toolkit/ClipBox';
 import { arc } from '../../toolkit/clipShapes';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
@@ -15,7 +15,7 @@ function ArcPage() {
       body={
         <div style={{ overflowY: 'auto', height: '100%' }}>
           <ClipBox clipper={(w, h) => arc(w, h, 30)} shadowElevation={5}>
-            <img src={assetUrl('Images/S3.jpg')} alt="" style={{ width: '100%', objectFit: 'cover', display: 'block' }} />
+            <img {...assetImage('Images/S3.jpg')} alt="" style={{ width: '100%', objectFit: 'cover', display: 'block' }} />
           </ClipBox>
           <div style={{ textAlign: 'left' }}>
             <div style={{ ...theme.typography.h6 }}>Title</div>

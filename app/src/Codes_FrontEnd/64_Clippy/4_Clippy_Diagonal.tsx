@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { ClipBox } from '../../toolkit/ClipBox';
 import { diagonal, type DiagonalPosition } from '../../toolkit/clipShapes';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
@@ -16,7 +16,7 @@ function ClippyDiagonalState() {
       body={
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <ClipBox clipper={(w, h) => diagonal(position, w, h, clipHeight)} style={{ height: containerHeight, alignSelf: 'stretch' }}>
-            <img src={assetUrl('Images/S3.jpg')} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+            <img {...assetImage('Images/S3.jpg')} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
           </ClipBox>
           <RaisedButton onPressed={() => setPosition((p) => (p === 'BOTTOM_LEFT' ? 'BOTTOM_RIGHT' : 'BOTTOM_LEFT'))}>Change Position</RaisedButton>
         </div>

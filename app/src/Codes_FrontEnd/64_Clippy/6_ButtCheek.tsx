@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { ClipBox } from '../../toolkit/ClipBox';
 import { pointedEdge } from '../../toolkit/clipShapes';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
@@ -15,7 +15,7 @@ function ButtCheekPage() {
       body={
         <div style={{ overflowY: 'auto', height: '100%' }}>
           <ClipBox clipper={(w, h) => pointedEdge(w, h, 20)} shadowElevation={5}>
-            <img src={assetUrl('Images/S3.jpg')} alt="" style={{ width: '100%', objectFit: 'cover', display: 'block' }} />
+            <img {...assetImage('Images/S3.jpg')} alt="" style={{ width: '100%', objectFit: 'cover', display: 'block' }} />
           </ClipBox>
           <div style={{ textAlign: 'left' }}>
             <div style={{ ...theme.typography.h6 }}>Title</div>

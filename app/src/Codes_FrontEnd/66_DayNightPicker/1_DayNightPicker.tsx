@@ -1,6 +1,6 @@
 import { Button, Slider, ToggleButton, ToggleButtonGroup, useTheme } from '@mui/material';
 import { useState } from 'react';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { cssColor } from '../../toolkit/color';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { useNavigator } from '../../toolkit/navigator';
@@ -35,7 +35,7 @@ function TimePickerPage({ value, onChange }: { value: TimeOfDay; onChange: (t: T
     <div data-time-picker style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 24, height: '100%', boxSizing: 'border-box' }}>
       <img
         data-picker-image
-        src={assetUrl(isDay(t) ? 'assets/sun.png' : 'assets/moon.png')}
+        {...assetImage(isDay(t) ? 'assets/sun.png' : 'assets/moon.png')}
         alt={isDay(t) ? 'sun' : 'moon'}
         style={{ width: 96, height: 96 }}
       />

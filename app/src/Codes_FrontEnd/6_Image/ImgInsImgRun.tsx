@@ -1,4 +1,4 @@
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { Center, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
@@ -10,7 +10,7 @@ export function ImgInsRun() {
       home={() => (
         <SamplePage
           appBar={<SampleAppBar title="Image Insert" />}
-          body={<Center><img src={assetUrl('Images/160x160_Vesmer.png')} alt="" data-asset="Images/160x160_Vesmer.png" style={{ display: 'block' }} /></Center>}
+          body={<Center><img {...assetImage('Images/160x160_Vesmer.png')} alt="" data-asset="Images/160x160_Vesmer.png" style={{ display: 'block' }} /></Center>}
         />
       )}
     />

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { Center, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
@@ -13,7 +13,7 @@ export function ImgInsWHRun() {
           body={
             <Center>
               <img
-                src={assetUrl('Images/160x160_Vesmer.png')}
+                {...assetImage('Images/160x160_Vesmer.png')}
                 alt=""
                 data-asset="Images/160x160_Vesmer.png"
                 style={{ display: 'block', width: 40, height: 40 }}

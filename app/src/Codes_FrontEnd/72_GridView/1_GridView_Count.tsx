@@ -1,6 +1,6 @@
 import { FormControlLabel, Radio, RadioGroup, Slider } from '@mui/material';
 import { useState } from 'react';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
@@ -75,7 +75,7 @@ function GridViewState() {
               }}
             >
               {IMAGES.map((src, i) => (
-                <img key={i} src={assetUrl(src)} alt="" style={{ display: 'block', objectFit: 'cover', minWidth: 0, minHeight: 0, ...(vertical ? { width: '100%', aspectRatio: '1' } : { width: '100%', height: '100%' }) }} />
+                <img key={i} {...assetImage(src)} alt="" style={{ display: 'block', objectFit: 'cover', minWidth: 0, minHeight: 0, ...(vertical ? { width: '100%', aspectRatio: '1' } : { width: '100%', height: '100%' }) }} />
               ))}
             </div>
           </div>

@@ -1,6 +1,6 @@
 import { Slider } from '@mui/material';
 import { useState } from 'react';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { cssColor } from '../../toolkit/color';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SampleAppBar, SampleCard, SamplePage } from '../../toolkit/sampleWidgets';
@@ -44,7 +44,7 @@ function GridViewState() {
               <div key={i} data-cell style={{ aspectRatio: '1', minWidth: 0, display: 'flex' }}>
                 <SampleCard>
                   <div style={{ display: 'flex', flexDirection: 'column', height: '100%', overflow: 'hidden' }}>
-                    <img src={assetUrl(w.ImageSrc)} alt="" style={{ flex: 1, minHeight: 0, width: '100%', objectFit: 'fill' }} />
+                    <img {...assetImage(w.ImageSrc)} alt="" style={{ flex: 1, minHeight: 0, width: '100%', objectFit: 'fill' }} />
                     <div style={{ height: 65, flexShrink: 0, background: cssColor(0xff009688), color: '#fff', padding: '4px 16px', boxSizing: 'border-box', overflow: 'hidden' }}>
                       <div style={{ fontSize: 16 }}>{w.Title}</div>
                       <div data-desc style={{ ...twoLines, fontSize: 14, opacity: 0.8 }}>{w.Desc}</div>

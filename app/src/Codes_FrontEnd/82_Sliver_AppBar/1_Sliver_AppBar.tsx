@@ -1,6 +1,6 @@
 import { FormControlLabel, IconButton, Radio, RadioGroup, Slider } from '@mui/material';
 import { useRef, useState, type ReactNode } from 'react';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { SelectColorDialog } from '../../toolkit/BlockPicker';
 import { cssColor, type Color } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
@@ -68,7 +68,7 @@ function CollapsingScrollView({ bar, children }: { bar: SliverAppBarProps; child
           zIndex: 1,
         }}
       >
-        <img src={assetUrl(bar.background)} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', opacity: t }} />
+        <img {...assetImage(bar.background)} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', opacity: t }} />
         <div
           role="heading"
           aria-level={2}

@@ -1,6 +1,6 @@
 import { Fab, List, ListItem, ListItemIcon, ListItemText } from '@mui/material';
 import { useState } from 'react';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { cssColor } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
@@ -25,7 +25,7 @@ function CustomDrawer() {
   return (
     <div data-custom-drawer style={{ background: cssColor(white), width: '100%', height: '100%', overflowY: 'auto', color: '#000' }}>
       <div style={{ height: 200, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-        <img src={assetUrl('Images/160x160_Vesmer.png')} alt="Vesmer" width={100} height={100} />
+        <img {...assetImage('Images/160x160_Vesmer.png')} alt="Vesmer" width={100} height={100} />
         <div style={{ height: 10 }} />
         <span>Trellisa</span>
       </div>

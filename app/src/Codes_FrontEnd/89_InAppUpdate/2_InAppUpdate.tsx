@@ -2,7 +2,7 @@ import { Button, CircularProgress } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { type PackageInfo, packageInfoPort } from '../../platform/inAppUpdate';
 import { GetAppPlayStoreVersion as readStoreVersion, openStorePage } from '../../storeVersion';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SamplePage } from '../../toolkit/sampleWidgets';
@@ -66,7 +66,7 @@ function AppCheckForUpdateState() {
       body={
         <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
           <div style={{ margin: 'auto 0', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <img src={assetUrl('Images/160x160_Vesmer.png')} data-asset="Images/160x160_Vesmer.png" alt="" width={160} height={160} />
+            <img {...assetImage('Images/160x160_Vesmer.png')} data-asset="Images/160x160_Vesmer.png" alt="" width={160} height={160} />
             <div style={{ ...raleway, padding: 18, textAlign: 'center' }} className={EXACT_TEXT}>
               {'\nFor A Better Experience,We Need To Check If There Is An Update So You Can Get All New Updates Including Quizzes,Samples And Quizzess...\n'}
             </div>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { cssColor } from '../../toolkit/color';
 import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
@@ -21,8 +21,8 @@ export function Col_MA_CenterRun() {
           appBar={<SampleAppBar title="Col:MainAxisAlignment.center" />}
           body={
             <div data-layout="column" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>
-            <Boxed><img src={assetUrl('Images/160x160_Vesmer.png')} alt="" data-asset="Images/160x160_Vesmer.png" style={{ display: 'block' }} /></Boxed>
-            <Boxed><img src={assetUrl('Images/160x160_Vesmer.png')} alt="" data-asset="Images/160x160_Vesmer.png" style={{ display: 'block' }} /></Boxed>
+            <Boxed><img {...assetImage('Images/160x160_Vesmer.png')} alt="" data-asset="Images/160x160_Vesmer.png" style={{ display: 'block' }} /></Boxed>
+            <Boxed><img {...assetImage('Images/160x160_Vesmer.png')} alt="" data-asset="Images/160x160_Vesmer.png" style={{ display: 'block' }} /></Boxed>
             </div>
           }
         />

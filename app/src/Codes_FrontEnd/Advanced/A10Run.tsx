@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { cssColor } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
@@ -54,7 +54,7 @@ function HiddenTopAppBarState() {
     };
   }, []);
 
-  const picture = (src: string) => <img src={assetUrl(src)} alt="" draggable={false} style={{ display: 'block', width: '100%' }} />;
+  const picture = (src: string) => <img {...assetImage(src)} alt="" draggable={false} style={{ display: 'block', width: '100%' }} />;
 
   return (
     <SamplePage

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { cssColor } from '../../toolkit/color';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
@@ -38,7 +38,7 @@ function HiddenBottomAppBarState() {
     };
   }, []);
 
-  const picture = (src: string) => <img src={assetUrl(src)} alt="" draggable={false} style={{ display: 'block', width: '100%' }} />;
+  const picture = (src: string) => <img {...assetImage(src)} alt="" draggable={false} style={{ display: 'block', width: '100%' }} />;
 
   return (
     <SamplePage

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CircularProgress, IconButton } from '@mui/material';
 import { filesPort, documentName } from '../../platform/files';
 import { openDatabase, type Database, type Row, type SqlExecutor } from '../../platform/sqlite';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { cssColor } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
@@ -131,7 +131,7 @@ function BookmarkingState() {
             <SampleCard margin={0}>
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
                 {isAssetPicture(w.ImgSrc) ? (
-                  <img src={assetUrl(w.ImgSrc)} alt={w.Title} draggable={false} style={{ display: 'block', maxWidth: '100%' }} />
+                  <img {...assetImage(w.ImgSrc)} alt={w.Title} draggable={false} style={{ display: 'block', maxWidth: '100%' }} />
                 ) : (
                   <div data-empty-picture />
                 )}

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { IconButton } from '@mui/material';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { useSamplePlace, type SamplePlace } from '../../toolkit/samplePlace';
@@ -28,7 +28,7 @@ function LogoPageHome({ title, image, place }: { title: string; image: string; p
       }
       body={
         <Center>
-          <img src={assetUrl(image)} alt={title} draggable={false} style={{ maxWidth: '100%' }} />
+          <img {...assetImage(image)} alt={title} draggable={false} style={{ maxWidth: '100%' }} />
         </Center>
       }
     />
@@ -69,7 +69,7 @@ function A1Home() {
               {row.map(({ label, image, page: Page }) => (
                 <div key={label} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
                   <img
-                    src={assetUrl(image)}
+                    {...assetImage(image)}
                     alt={label}
                     draggable={false}
                     onClick={() => void place.push(<Page />)}

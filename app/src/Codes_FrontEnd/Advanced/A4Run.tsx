@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { FlatButton, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
@@ -30,7 +30,7 @@ export function A4Run() {
           {imgList.map((src, i) => (
             <div key={i} style={{ display: 'flex', justifyContent: 'center' }}>
               <div data-picture-box style={{ width: 200, height: 150, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                <img src={assetUrl(src)} alt="" draggable={false} style={{ maxWidth: '100%', maxHeight: '100%' }} />
+                <img {...assetImage(src)} alt="" draggable={false} style={{ maxWidth: '100%', maxHeight: '100%' }} />
               </div>
             </div>
           ))}

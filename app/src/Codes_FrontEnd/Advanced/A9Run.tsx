@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { cssColor } from '../../toolkit/color';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { ScrollController, useScrollControllerCleanup } from '../../toolkit/scrollController';
@@ -41,7 +41,7 @@ function Card({ entry }: { entry: (typeof CARDS_DATA)[number] }) {
     >
       <div style={{ width: 3, flexShrink: 0 }} />
       <div style={{ padding: 19, flexShrink: 0 }}>
-        <img src={assetUrl(`Images/${entry.ImageName}`)} alt={entry.ImageTitle} draggable={false} style={{ display: 'block', width: 135, height: 135, objectFit: 'fill', boxSizing: 'border-box' }} />
+        <img {...assetImage(`Images/${entry.ImageName}`)} alt={entry.ImageTitle} draggable={false} style={{ display: 'block', width: 135, height: 135, objectFit: 'fill', boxSizing: 'border-box' }} />
       </div>
       <div style={{ flex: 1, minWidth: 0, padding: '10px 0 5px' }}>
         <div style={{ padding: '8px 16px' }}>

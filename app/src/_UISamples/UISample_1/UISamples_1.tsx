@@ -5,7 +5,7 @@ import { hostLookupPort, SocketException } from '../../platform/connectivity';
 import { httpPort } from '../../platform/http';
 import { facebookCredential, googleCredential, sampleAuthPort, type GoogleAccount, type SampleUser } from '../../platform/sampleAuth';
 import { AnimatedTextKit } from '../../toolkit/AnimatedTextKit';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { Carousel } from '../../toolkit/pageView';
 import { cssColor, type Color } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
@@ -82,7 +82,7 @@ function PageSlider() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const items = pictures.map((p, i) => (
     <div key={p} data-slide={i + 1} style={{ position: 'relative', flex: 1, height: '100%', margin: '0 10px', overflow: 'hidden' }}>
-      <img alt="" src={assetUrl(p)} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
+      <img alt="" {...assetImage(p)} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center' }}>{captions[i]}</div>
     </div>
   ));
@@ -99,7 +99,7 @@ function WayButton({ picture, size, label, onPressed }: { picture: string; size:
       onClick={onPressed}
       sx={{ width: '100%', height: 40, bgcolor: '#FFFFFF', color: 'rgba(0,0,0,0.87)', borderRadius: '3px', border: '1px solid rgba(0,0,0,0.12)', justifyContent: 'flex-start', gap: '12px', px: '12px', boxSizing: 'border-box' }}
     >
-      <img alt="" src={assetUrl(picture)} style={{ width: size, height: size, objectFit: 'contain' }} />
+      <img alt="" {...assetImage(picture)} style={{ width: size, height: size, objectFit: 'contain' }} />
       <span style={{ fontWeight: 700, fontSize: 18 }}>{label}</span>
     </ButtonBase>
   );
@@ -125,7 +125,7 @@ function GuestDialog({ formKey, controller, onProceed }: { formKey: FormKey; con
     <div role="dialog" aria-label="Guest" style={{ margin: 40, width: 'calc(100% - 80px)', maxWidth: 360, background: theme.palette.background.paper, color: theme.palette.text.primary, borderRadius: 20, boxShadow: '0px 11px 15px -7px rgba(0,0,0,0.2),0px 24px 38px 3px rgba(0,0,0,0.14)' }}>
       <div style={{ height: 300, overflowY: 'auto', padding: '20px 24px', boxSizing: 'border-box' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <img alt="" src={assetUrl(AVATAR)} style={{ width: 30, height: 30 }} />
+          <img alt="" {...assetImage(AVATAR)} style={{ width: 30, height: 30 }} />
           <span style={{ fontWeight: 700, fontFamily: ptMono }}>Guest</span>
         </div>
         <SampleDivider />
@@ -166,7 +166,7 @@ function SampleProfilePage() {
                 navigator.pop();
               }}
             >
-              <img alt="" src={assetUrl('Images/Samples/Sample1/logout.png')} style={{ width: 35, height: 35 }} />
+              <img alt="" {...assetImage('Images/Samples/Sample1/logout.png')} style={{ width: 35, height: 35 }} />
             </IconButton>
           }
         />
@@ -177,7 +177,7 @@ function SampleProfilePage() {
             <div style={{ height: 10 }} />
             <div data-profile-picture style={{ width: 150, height: 150, borderRadius: '50%', overflow: 'hidden', background: cssColor(0xfff44336), position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               {v.LoginBy === 'Guest' ? (
-                <img alt="" src={assetUrl(v.UserImgUrl ?? AVATAR)} style={{ width: '100%', height: '100%', objectFit: 'fill' }} />
+                <img alt="" {...assetImage(v.UserImgUrl ?? AVATAR)} style={{ width: '100%', height: '100%', objectFit: 'fill' }} />
               ) : (
                 <NetworkImage src={pictureAddress(v.UserImgUrl)} style={{ width: '100%', height: '100%', objectFit: 'fill' }} />
               )}

@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { cssColor, type Color } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { useNavigator } from '../../toolkit/navigator';
@@ -91,7 +91,7 @@ function OrDivider() {
 function SocalIcon({ iconSrc, press }: { iconSrc: string; press: () => void }) {
   return (
     <ButtonBase onClick={press} aria-label={iconSrc} sx={{ m: '0 10px', p: '20px', borderRadius: '50%', border: `2px solid ${cssColor(kPrimaryLightColor)}` }}>
-      <img alt="" src={assetUrl(iconSrc)} style={{ width: 20, height: 20 }} />
+      <img alt="" {...assetImage(iconSrc)} style={{ width: 20, height: 20 }} />
     </ButtonBase>
   );
 }
@@ -111,7 +111,7 @@ const column = (children: ReactNode, centred = false) => (
   </div>
 );
 const gap = (f: number) => <div style={{ height: h(f), flexShrink: 0 }} />;
-const logo = (f: number) => <img alt="" src={assetUrl(picture)} style={{ height: h(f) }} />;
+const logo = (f: number) => <img alt="" {...assetImage(picture)} style={{ height: h(f) }} />;
 
 function WelcomeBody() {
   const navigator = useNavigator();

@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import { useState } from 'react';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { cssColor, type Color } from '../../toolkit/color';
 import { PageView, usePageController, usePageIndex, type PageController } from '../../toolkit/pageView';
 import { SamplePage } from '../../toolkit/sampleWidgets';
@@ -42,7 +42,7 @@ function Page({ index }: { index: number }) {
   return (
     <div style={{ height: '100%', background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ height: index === 0 ? '15cqw' : '20cqw', flexShrink: 0 }} />
-      <img alt="" src={assetUrl(p.picture)} style={{ width: 200, height: 200 }} />
+      <img alt="" {...assetImage(p.picture)} style={{ width: 200, height: 200 }} />
       <div style={{ height: '10cqw', flexShrink: 0 }} />
       <div style={{ color: cssColor(deepPurple), fontSize: 20, fontWeight: 700, whiteSpace: 'pre' }}>{p.title}</div>
       <div style={{ height: 15 }} />

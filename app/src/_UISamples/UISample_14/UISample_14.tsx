@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import { useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage, assetUrl } from '../../toolkit/assets';
 import { cssColor, type Color } from '../../toolkit/color';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { PageView, usePageController, usePageIndex, type PageController } from '../../toolkit/pageView';
@@ -28,7 +28,7 @@ function Page({ background, picture, textRef }: { background: string; picture: s
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', backgroundImage: `url("${assetUrl(background)}")`, backgroundSize: '100% 100%' }}>
       <div style={{ height: '20cqh', flexShrink: 0 }} />
-      <img alt="" src={assetUrl(picture)} style={{ width: 190, height: 190 }} />
+      <img alt="" {...assetImage(picture)} style={{ width: 190, height: 190 }} />
       <div style={{ height: 60, flexShrink: 0 }} />
       <div dir="rtl" style={{ color: '#fff', fontSize: 20 }}>
         Text Text Text Text

@@ -1,6 +1,6 @@
 import { ButtonBase, Checkbox } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { cssColor } from '../../toolkit/color';
 import { useNavigator } from '../../toolkit/navigator';
 import { SamplePage } from '../../toolkit/sampleWidgets';
@@ -33,7 +33,7 @@ function PictureButton({ picture, label, onTap }: { picture: string; label: stri
   return (
     <div style={{ padding: '0 30px' }}>
       <ButtonBase onClick={onTap} sx={{ position: 'relative', display: 'block', width: '100%', height: 80 }}>
-        <img alt="" src={assetUrl(picture)} style={{ display: 'block', width: '100%', height: 80, objectFit: 'fill' }} />
+        <img alt="" {...assetImage(picture)} style={{ display: 'block', width: '100%', height: 80, objectFit: 'fill' }} />
         <span style={{ position: 'absolute', left: 0, right: 0, top: 30, textAlign: 'center', color: '#fff', fontSize: 14 }}>{label}</span>
       </ButtonBase>
     </div>
@@ -53,7 +53,7 @@ function PictureScreen({ children }: { children: ReactNode }) {
     <SamplePage
       body={
         <div style={{ position: 'relative', flex: 1, minHeight: 0, color: ink, fontSize: 14, containerType: 'size' }}>
-          <img alt="" src={assetUrl('Images/Samples/Sample15/SignInBg.png')} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
+          <img alt="" {...assetImage('Images/Samples/Sample15/SignInBg.png')} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
           <div data-screen style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
             <div style={{ height: '0.1cqh' }} />
             {children}

@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage, assetUrl } from '../../toolkit/assets';
 import { cssColor, type Color } from '../../toolkit/color';
 import { PageView, usePageController, usePageIndex, type PageController } from '../../toolkit/pageView';
 import { SamplePage } from '../../toolkit/sampleWidgets';
@@ -54,7 +54,7 @@ function Page({ index }: { index: number }) {
         </div>
       </div>
       {index === 1 && <div style={{ height: 10 }} />}
-      <img alt="" src={assetUrl(index === 2 ? 'Images/Samples/Sample16/PS3.png' : 'Images/Samples/Sample16/PS1.png')} style={{ width: 180, height: 180 }} />
+      <img alt="" {...assetImage(index === 2 ? 'Images/Samples/Sample16/PS3.png' : 'Images/Samples/Sample16/PS1.png')} style={{ width: 180, height: 180 }} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { ButtonBase, IconButton } from '@mui/material';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { cssColor, type Color } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { useNavigator } from '../../toolkit/navigator';
@@ -118,7 +118,7 @@ function Screen({ form, children }: { form: FormKey; children: ReactNode }) {
             <div style={{ display: 'flex', justifyContent: 'center' }}>
               {/* The inset lies outside the picture, which keeps its 200 x 200. */}
               <div style={{ paddingRight: 25 }}>
-                <img alt="" src={assetUrl('Images/Samples/Sample17/S2.png')} style={{ width: 200, height: 200, display: 'block' }} />
+                <img alt="" {...assetImage('Images/Samples/Sample17/S2.png')} style={{ width: 200, height: 200, display: 'block' }} />
               </div>
             </div>
             {children}

@@ -1,6 +1,6 @@
 import { ButtonBase, IconButton } from '@mui/material';
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage, assetUrl } from '../../toolkit/assets';
 import { cssColor, type Color } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { useNavigator } from '../../toolkit/navigator';
@@ -161,10 +161,10 @@ export function UISample18() {
       {centred(<span style={bold(17)}>Or</span>)}
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: '0 90px' }}>
         <IconButton aria-label="Images/Samples/Sample18/fb.png" onClick={noop}>
-          <img alt="" src={assetUrl('Images/Samples/Sample18/fb.png')} style={{ width: 24, height: 24 }} />
+          <img alt="" {...assetImage('Images/Samples/Sample18/fb.png')} style={{ width: 24, height: 24 }} />
         </IconButton>
         <IconButton aria-label="Images/Samples/Sample18/google.png" onClick={noop}>
-          <img alt="" src={assetUrl('Images/Samples/Sample18/google.png')} style={{ width: 24, height: 24 }} />
+          <img alt="" {...assetImage('Images/Samples/Sample18/google.png')} style={{ width: 24, height: 24 }} />
         </IconButton>
       </div>
       {centred(<TextLink text="Not A Member Yet?SignUp Now!" size={15} onPressed={() => void navigator.pushReplacement(<Signup />)} />)}

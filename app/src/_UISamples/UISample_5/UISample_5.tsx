@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage, assetUrl } from '../../toolkit/assets';
 import { cssColor, withOpacity } from '../../toolkit/color';
 import { usePageActive } from '../../toolkit/navigator';
 import { FlatButton, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
@@ -156,7 +156,7 @@ function GameMain() {
                   data-pika
                   alt=""
                   draggable={false}
-                  src={assetUrl('Images/Samples/Sample5/Pika.gif')}
+                  {...assetImage('Images/Samples/Sample5/Pika.gif')}
                   style={{ position: 'absolute', left: 0, top: 0, width: player.width, height: player.height, transform: `translate(${player.x}px, ${player.y}px)` }}
                 />
               )}
@@ -166,7 +166,7 @@ function GameMain() {
                   data-quilava
                   alt=""
                   draggable={false}
-                  src={assetUrl('Images/Samples/Sample5/quilava.gif')}
+                  {...assetImage('Images/Samples/Sample5/quilava.gif')}
                   style={{ position: 'absolute', left: 0, top: 0, width: q.width, height: q.height, transform: `translate(${q.x}px, ${q.y}px)` }}
                 />
               ))}

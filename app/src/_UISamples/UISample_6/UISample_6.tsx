@@ -4,7 +4,7 @@ import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { Hero } from '../../toolkit/Hero';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { Curves, lerp, useAnimationController, type AnimationController } from '../../toolkit/animation';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { useNavigator } from '../../toolkit/navigator';
 import { useSamplePlace, type SamplePlace } from '../../toolkit/samplePlace';
 import { SampleAppBar, SampleCard, SamplePage } from '../../toolkit/sampleWidgets';
@@ -88,7 +88,7 @@ function useBubbles() {
 function Ball({ offset }: { offset: number }) {
   return (
     <div data-bubble={offset.toFixed(1)} style={{ width: 80, height: 100, borderRadius: '50%', overflow: 'hidden', transform: `translateY(${offset}px)`, flexShrink: 0 }}>
-      <img alt="" src={assetUrl(BUBBLES)} draggable={false} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+      <img alt="" {...assetImage(BUBBLES)} draggable={false} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
     </div>
   );
 }
@@ -138,10 +138,10 @@ function FishPageBody({ Title, Description, ImgSrc, HeroTag, CoverSrc, back }: F
         <div data-fish-page={HeroTag} style={{ position: 'relative', flex: 1, minHeight: 0 }}>
           <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
             <div style={{ position: 'relative', height: 260 }}>
-              <img alt="" src={assetUrl(CoverSrc)} style={{ display: 'block', width: '100%', height: 200, objectFit: 'cover' }} />
+              <img alt="" {...assetImage(CoverSrc)} style={{ display: 'block', width: '100%', height: 200, objectFit: 'cover' }} />
               <div style={{ position: 'absolute', top: 140, left: 'calc(50% - 60px)', width: 120, height: 120, boxSizing: 'border-box', border: `2px solid #2196F3`, background: '#FFFFFF' }}>
                 <Hero tag={HeroTag} style={{ width: '100%', height: '100%' }}>
-                  <img alt="" src={assetUrl(ImgSrc)} style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />
+                  <img alt="" {...assetImage(ImgSrc)} style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />
                 </Hero>
               </div>
             </div>
@@ -175,7 +175,7 @@ function FishList({ outside }: { outside: SamplePlace }) {
         </SampleCard>
       </ButtonBase>
       <Hero tag={heroTag} style={{ position: 'absolute', left: 8, top: 8, width: 100, height: 100, borderRadius: '50%', overflow: 'hidden', pointerEvents: 'none' }}>
-        <img alt="" src={assetUrl(imgSrc)} style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />
+        <img alt="" {...assetImage(imgSrc)} style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />
       </Hero>
     </div>
   );

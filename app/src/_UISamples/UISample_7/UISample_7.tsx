@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { ButtonBase, IconButton } from '@mui/material';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage, assetUrl } from '../../toolkit/assets';
 import { cssColor } from '../../toolkit/color';
 import { useNavigator } from '../../toolkit/navigator';
 import { useSamplePlace, type SamplePlace } from '../../toolkit/samplePlace';
@@ -95,7 +95,7 @@ function LifePathInfoPage({ PageTitle, Title, Desc, ImgPath }: { PageTitle: stri
           }
           body={
             <div data-info-page style={{ flex: 1, overflowY: 'auto', background: '#FFFFFF' }}>
-              <img alt="" src={assetUrl(ImgPath)} style={{ display: 'block', width: '100%' }} />
+              <img alt="" {...assetImage(ImgPath)} style={{ display: 'block', width: '100%' }} />
               <div style={{ padding: 15, color: cssColor(teal), fontSize: 18, fontWeight: 700, fontFamily: raleway }}>{Title}</div>
               <div style={{ padding: 15, color: '#000000', fontSize: 13, fontWeight: 700, fontFamily: raleway, textAlign: 'justify' }} className={EXACT_TEXT}>{Desc}</div>
             </div>

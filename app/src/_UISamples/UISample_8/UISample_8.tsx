@@ -3,7 +3,7 @@ import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { ParticlesBackground, type ParticleOptions } from '../../toolkit/ParticlesBackground';
 import { LinearPercentIndicator } from '../../toolkit/PercentIndicator';
 import { Curves, lerp, useAnimationController, type AnimationController } from '../../toolkit/animation';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { cssColor } from '../../toolkit/color';
 import { useNavigator } from '../../toolkit/navigator';
 import { useActiveInterval } from '../../toolkit/samplePlace';
@@ -56,14 +56,14 @@ export function Page1() {
 export function UISample8() {
   const navigator = useNavigator();
   const box = useRef<HTMLDivElement>(null);
-  const [screenHeight, setScreenHeight] = useState<number | undefined>(undefined);
+  const [screen, setScreen] = useState<{ width: number; height: number } | undefined>(undefined);
   const controller = useAnimationController({ duration: 5000 });
   const [state, setState] = useState({ tick: 0, statusText: 'Getting Trellisa Ready', progress: 0.25, running: true });
 
   useLayoutEffect(() => {
     // Read once, on the first build; the animations start from it. The screen is the space the
     // sample is given (the Run tab's, inside a lesson).
-    setScreenHeight(box.current?.clientHeight || window.innerHeight);
+    setScreen({ width: box.current?.clientWidth || window.innerWidth, height: box.current?.clientHeight || window.innerHeight });
     void controller.forward(0);
   }, [controller]);
 
@@ -81,7 +81,7 @@ export function UISample8() {
     state.running ? 3000 : null,
   );
 
-  const h = screenHeight ?? 0;
+  const h = screen?.height ?? 0;
   const logoAnim = TB(0.25 * h, controller);
   const titleAnim = TB(-(0.45 * h), controller);
   return (
@@ -91,9 +91,10 @@ export function UISample8() {
       </div>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ height: h / 2, flexShrink: 0 }} />
-        <div style={{ padding: 28 }}>
+        {/* The bar and the indicator's own padding are wider than the padded row: centred, they stand out of it evenly. */}
+        <div style={{ padding: 28, display: 'flex', justifyContent: 'center' }}>
           <LinearPercentIndicator
-            width="calc(100% - 60px)"
+            width={Math.max(0, (screen?.width ?? 0) - 60)}
             lineHeight={30}
             percent={state.progress}
             progressColor={teal}
@@ -106,10 +107,10 @@ export function UISample8() {
       </div>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start', pointerEvents: 'none' }}>
         <Anim offset={logoAnim} width={110} height={110}>
-          <img alt="" src={assetUrl('Images/Samples/Sample8/160x160_Vesmer.png')} style={{ width: '100%', height: '100%' }} />
+          <img alt="" {...assetImage('Images/Samples/Sample8/160x160_Vesmer.png')} style={{ width: '100%', height: '100%' }} />
         </Anim>
         <Anim offset={logoAnim} width={110} height={110}>
-          <img alt="" src={assetUrl('Images/Samples/Sample8/Jesk_Logo.png')} style={{ width: '100%', height: '100%' }} />
+          <img alt="" {...assetImage('Images/Samples/Sample8/Jesk_Logo.png')} style={{ width: '100%', height: '100%' }} />
         </Anim>
       </div>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center', alignItems: 'flex-end', pointerEvents: 'none' }}>

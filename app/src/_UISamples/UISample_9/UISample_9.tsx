@@ -11,7 +11,7 @@ import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { NetworkImage } from '../../toolkit/NetworkImage';
 import { useNavigator } from '../../toolkit/navigator';
-import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assets';
 import { SampleAppBar, SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
 import { useRunScreenPlace } from '../../toolkit/samplePlace';
 import { SampleTextField } from '../../toolkit/sampleTextField';
@@ -252,7 +252,7 @@ function SignInButton({ label, picture, size, onPressed }: { label: string; pict
       onClick={onPressed}
       sx={{ width: '100%', height: 40, bgcolor: '#FFFFFF', borderRadius: '3px', border: '1px solid rgba(0,0,0,0.12)', justifyContent: 'flex-start', px: '12px', gap: '12px', color: 'rgba(0,0,0,0.87)', fontWeight: 700, fontSize: 18 }}
     >
-      <img alt="" src={assetUrl(picture)} style={{ width: size, height: size, objectFit: 'contain' }} />
+      <img alt="" {...assetImage(picture)} style={{ width: size, height: size, objectFit: 'contain' }} />
       {label}
     </ButtonBase>
   );
@@ -282,7 +282,7 @@ function GuestDialog({ onProceed }: { onProceed: (name: string, close: () => voi
     <div role="dialog" aria-label="Guest" style={{ pointerEvents: 'auto', width: 'calc(100% - 80px)', boxSizing: 'border-box', background: '#FFFFFF', color: 'rgba(0,0,0,0.87)', borderRadius: 20, padding: '20px 24px', boxShadow: '0px 11px 15px -7px rgba(0,0,0,0.2),0px 24px 38px 3px rgba(0,0,0,0.14)' }}>
       <div style={{ height: 300, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <img alt="" src={assetUrl(GUEST_AVATAR)} style={{ width: 30, height: 30 }} />
+          <img alt="" {...assetImage(GUEST_AVATAR)} style={{ width: 30, height: 30 }} />
           <span style={{ fontWeight: 700, fontFamily: '"PT Mono", monospace' }}>Guest</span>
         </div>
         <SampleDivider />
@@ -420,7 +420,7 @@ function UISample9State() {
         <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
           {gap(100)}
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
-            <img alt="" src={assetUrl(GIFT_PICTURE)} style={{ width: 125, height: 125 }} />
+            <img alt="" {...assetImage(GIFT_PICTURE)} style={{ width: 125, height: 125 }} />
             <span style={{ color: cssColor(RED), fontWeight: 700, fontSize: 22, fontFamily: 'Raleway, sans-serif' }}>Sample UI Gift!</span>
           </div>
           {gap(50)}
@@ -448,7 +448,7 @@ function Avatar() {
   const style = { width: 40, height: 40, borderRadius: '50%', objectFit: 'cover' as const };
   return (
     <div style={{ width: 40, height: 40, borderRadius: '50%', overflow: 'hidden', flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {src === GUEST_AVATAR ? <img alt="" src={assetUrl(src)} style={style} /> : <NetworkImage src={src} style={style} indicatorSize={30} />}
+      {src === GUEST_AVATAR ? <img alt="" {...assetImage(src)} style={style} /> : <NetworkImage src={src} style={style} indicatorSize={30} />}
     </div>
   );
 }
@@ -456,7 +456,7 @@ function Avatar() {
 function GiftCard({ gift, claiming, onClaim }: { gift: SampleGiftData; claiming: boolean; onClaim: () => void }) {
   return (
     <div data-gift={gift.SampleGiftID} style={{ margin: 15, background: '#EEEEEE', borderRadius: 4, boxShadow: '0 1px 3px rgba(0,0,0,0.2)', padding: 16, display: 'flex', gap: 16, color: 'rgba(0,0,0,0.87)' }}>
-      <img alt="" src={assetUrl(GIFT_PICTURE)} style={{ width: 56, height: 56 }} />
+      <img alt="" {...assetImage(GIFT_PICTURE)} style={{ width: 56, height: 56 }} />
       <div style={{ flex: 1 }}>
         <div style={{ color: cssColor(RED), fontFamily: 'Raleway, sans-serif', fontSize: 16 }}>{gift.SampleGiftDescription}</div>
         <SampleDivider color={BLUE} />
