@@ -76,7 +76,8 @@ function Menu<T>({ entries, options, close, openedInPress }: { entries: MenuEntr
             bottom: origin.bottom - p.anchor.bottom - (p.offset?.dy ?? 0),
           }
         : p;
-    setAt(menuPlace(rect, { width: box.current?.offsetWidth ?? 0, height: box.current?.offsetHeight ?? 0 }, overlay));
+    const size = box.current?.getBoundingClientRect();
+    setAt(menuPlace(rect, { width: size?.width ?? 0, height: size?.height ?? 0 }, overlay));
   }, [options.position]);
   const elevation = options.elevation ?? 8;
   return (
