@@ -109,9 +109,11 @@ describe('shared pieces pressed by a finger', () => {
       await pollEqual(titles, ['WallPaper 1', 'WallPaper 2']);
     }));
 
-  for (const [route, label, read] of [
-    ['/Switch_Simple', 'Switch', (run: Locator) => run.getByTestId('switch-label').textContent()],
-    ['/Switch_AppBarTheme', 'Red Theme?', (run: Locator) => run.locator('header').evaluate((h) => getComputedStyle(h).backgroundColor)],
+  // The big switch is drawn three times over: its thumb travels three times as far.
+  for (const [route, label, read, dx] of [
+    ['/Switch_Simple', 'Switch', (run: Locator) => run.getByTestId('switch-label').textContent(), 26],
+    ['/Switch_AppBarTheme', 'Red Theme?', (run: Locator) => run.locator('header').evaluate((h) => getComputedStyle(h).backgroundColor), 26],
+    ['/Switch_ThemeMode', 'Dark Mode', (run: Locator) => run.locator('header').textContent(), 60],
   ] as const) {
     it(`"${route}": a finger's drag of the thumb toggles the switch both ways and the lesson stays on Run; a tap toggles it too`, () =>
       onRun(route, async (run, page) => {
@@ -120,12 +122,12 @@ describe('shared pieces pressed by a finger', () => {
         const before = await read(run);
         const checked = () => input.isChecked();
         assert.equal(await checked(), false);
-        await touchDrag(page, thumb, { x: thumb.x + 26, y: thumb.y });
+        await touchDrag(page, thumb, { x: thumb.x + dx, y: thumb.y });
         await pollEqual(checked, true, `a drag of the ${label} switch to the right`);
         assert.notEqual(await read(run), before);
         assert.equal(await topPage(page).getByRole('tab', { name: 'Run', selected: true }).count(), 1, 'the drag swiped the lesson off Run');
         const on = centre(await rect(run.locator('.MuiSwitch-thumb').first()));
-        await touchDrag(page, on, { x: on.x - 26, y: on.y });
+        await touchDrag(page, on, { x: on.x - dx, y: on.y });
         await pollEqual(checked, false, 'a drag back to the left');
         await pollEqual(() => read(run), before);
         await input.tap();

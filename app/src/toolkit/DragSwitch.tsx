@@ -1,4 +1,4 @@
-import { useRef, useState, type ChangeEvent, type MouseEvent, type PointerEvent } from 'react';
+import { useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import { Switch, type SwitchProps } from '@mui/material';
 import { dragSlop, TAKES_DRAG } from './gestures';
 
@@ -48,10 +48,11 @@ export function DragSwitch({ checked = false, onChange, sx, ...rest }: SwitchPro
     drag.current = null;
     setThumb(null);
     if (!d.moved || e.type === 'pointercancel') return;
-    swallowClick.current = true;
     const value = Math.min(1, Math.max(0, d.from + (e.clientX - d.startX) / d.travel)) >= 0.5;
-    const input = box.current?.querySelector('input');
-    if (value !== checked && input) onChange?.({ target: input, currentTarget: input } as unknown as ChangeEvent<HTMLInputElement>, value);
+    // The input's own click toggles it, so its change is the one a tap makes.
+    if (value !== checked) box.current?.querySelector('input')?.click();
+    swallowClick.current = true;
+    setTimeout(() => (swallowClick.current = false), 0);
   };
   const click = (e: MouseEvent) => {
     if (!swallowClick.current) return;
