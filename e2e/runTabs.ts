@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { exportsName } from '../scripts/completeness.ts';
 import { ROUTE_ROWS } from '../app/src/routes/routeRows.ts';
 import { screenOf } from '../app/src/routes/courseIndex.ts';
-import { readUntil, repoRoot, type PhonePage, type RunningServer, type SuiteApp } from './harness';
+import { readUntil, repoRoot, standsStill, type PhonePage, type RunningServer, type SuiteApp } from './harness';
 import { checkScreen, findingsReport, reviewFindings, type ScreenTheme } from './screenChecks';
 
 /** Lesson routes whose run screen is built (its module exports the class), in table order. */
@@ -169,6 +169,11 @@ export async function tapOneControl({ page, context }: PhonePage, run: Locator, 
     return null;
   }, CONTROLS);
   if (!target) return;
+  // A row that is still laying itself out (an icon font arriving) moves the control: tapped once it stands still.
+  const marked = page.locator('[data-walk-tap]');
+  await standsStill(marked);
+  const box = (await marked.boundingBox())!;
+  Object.assign(target, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
   // A control that opens an address opens it in a new tab: closed at once.
   const closeNew = (p: Page) => void p.close();
   context.on('page', closeNew);
