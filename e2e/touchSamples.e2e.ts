@@ -31,6 +31,11 @@ describe('shared pieces pressed by a finger', () => {
       await slidIn(page);
       await topPage(page).getByRole('tab', { name: 'Run' }).tap();
       const run = await showRun(page);
+      // The sample's first page enters with a transition: a finger aims at it once it is in place.
+      await page.waitForFunction(
+        (el) => el!.getAnimations({ subtree: true }).every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+        await run.elementHandle(),
+      );
       await check(run, page);
     } finally {
       for (let presses = 0; (await names(page)).length > depth && presses < 6; presses++) {
@@ -122,12 +127,13 @@ describe('shared pieces pressed by a finger', () => {
         const before = await read(run);
         const checked = () => input.isChecked();
         assert.equal(await checked(), false);
-        await touchDrag(page, thumb, { x: thumb.x + dx, y: thumb.y });
+        await touchDrag(page, thumb, { x: thumb.x + dx, y: thumb.y }, { restMs: 200 });
         await pollEqual(checked, true, `a drag of the ${label} switch to the right`);
         assert.notEqual(await read(run), before);
         assert.equal(await topPage(page).getByRole('tab', { name: 'Run', selected: true }).count(), 1, 'the drag swiped the lesson off Run');
         const on = centre(await rect(run.locator('.MuiSwitch-thumb').first()));
-        await touchDrag(page, on, { x: on.x - dx, y: on.y });
+        // Rested before the lift, so the tap after it is not taken as the stop of a fling.
+        await touchDrag(page, on, { x: on.x - dx, y: on.y }, { restMs: 200 });
         await pollEqual(checked, false, 'a drag back to the left');
         await pollEqual(() => read(run), before);
         await input.tap();
@@ -207,11 +213,10 @@ describe('shared pieces pressed by a finger', () => {
       const y = track.y + track.height / 2;
       const thumb = centre(await rect(page.locator('.MuiSlider-thumb', { has: slider })));
       const to = thumb.x < track.x + track.width / 2 ? track.x + track.width - 4 : track.x + 4;
-      await touchDrag(page, { x: thumb.x, y }, { x: to, y });
+      // The finger rests before it lifts: no fling is left running for the next tap to stop.
+      await touchDrag(page, { x: thumb.x, y }, { x: to, y }, { restMs: 200 });
       const after = await readUntil(() => picker.textContent(), (t) => t !== before);
       assert.notEqual(after, before, 'the minute slider did not follow the finger');
-      // A tap that comes while the drag's fling runs only stops the fling, as on a phone.
-      await page.waitForTimeout(500);
       await page.getByRole('button', { name: 'Ok' }).tap();
       await picker.waitFor({ state: 'detached' });
       await pollEqual(() => run.getByText(after!, { exact: true }).count(), 1);
