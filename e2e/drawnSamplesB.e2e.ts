@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { readySignedIn, readUntil, screenshot, standsStill, suiteApp } from './harness';
 import { openRoute, showRun, topPage } from './runTabs';
+import { touchDrag } from './touch';
 
 type Hooks = {
   __trellisa: {
@@ -29,17 +30,6 @@ async function slideTo(slider: Locator, steps: number) {
   await slider.focus();
   await slider.press('Home');
   for (let i = 0; i < steps; i++) await slider.press('ArrowRight');
-}
-
-/** A one-finger drag through the browser's touch input, as a phone sends it. */
-async function touchDrag(page: Page, from: { x: number; y: number }, dy: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y }] });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x, y: from.y + (dy * i) / 12 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 describe('sample screens as drawn', () => {
@@ -223,7 +213,7 @@ describe('sample screens as drawn', () => {
       };
       let at = await open();
       await screenshot(page, 'drawn-bottom-sheet-open');
-      await touchDrag(page, { x: at.x + at.width / 2, y: at.y + 20 }, 240);
+      await touchDrag(page, { x: at.x + at.width / 2, y: at.y + 20 }, { x: at.x + at.width / 2, y: at.y + 260 });
       await sheet.waitFor({ state: 'detached' });
 
       at = await open();

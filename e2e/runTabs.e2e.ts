@@ -20,7 +20,8 @@ describe('run tabs', () => {
   const app = suiteApp({
     // The network picture arrives in steps, so its loading ring can be watched.
     env: { SAMPLE_PICTURE_DELAY_MS: '120' },
-    phone: { expectedFailures: [/\/api\/docs\/UserData\/mine$/] },
+    // Signed out, the push sample's tap is refused its token, which it takes quietly.
+    phone: { expectedFailures: [/\/api\/docs\/UserData\/mine$/, /\/api\/push\/register$/] },
     ready: async ({ server, phone }) => {
       phone.page.on('request', (r) => {
         if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);

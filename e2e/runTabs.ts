@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { exportsName } from '../scripts/completeness.ts';
 import { ROUTE_ROWS } from '../app/src/routes/routeRows.ts';
 import { screenOf } from '../app/src/routes/courseIndex.ts';
-import { repoRoot, standsStill, type PhonePage, type RunningServer, type SuiteApp } from './harness';
+import { readUntil, repoRoot, standsStill, type PhonePage, type RunningServer, type SuiteApp } from './harness';
 import { checkScreen, findingsReport, reviewFindings, type ScreenTheme } from './screenChecks';
 
 /** Lesson routes whose run screen is built (its module exports the class), in table order. */
@@ -166,6 +166,7 @@ export function walkRunTabs(app: SuiteApp, routes: readonly string[], { theme = 
       // The content walk checks the lesson's bars on its About tab.
       const screen = await checkScreen(page, lesson, route, theme, { axeOn: 'tab' }).finally(() => page.emulateMedia({ reducedMotion: null }));
       assert.deepEqual(findingsReport(reviewFindings(screen.findings, [{ route, tab: screen.tab }], theme)), [], 'screen findings');
+      await tapOneControl(app.phone, run, route);
       await lesson.getByRole('tab', { name: /^Code( 1)?$/ }).first().click();
       const listing = lesson.locator('[role=tabpanel][aria-label^="Code"] [data-testid="listing"]').first();
       await listing.waitFor();
@@ -181,4 +182,88 @@ export async function slidIn(page: Page): Promise<void> {
     const top = Array.from(document.querySelectorAll('.phone-frame > .nav-stack > .nav-page')).at(-1);
     return !!top && top.getAnimations().every((a) => a.playState !== 'running');
   });
+}
+
+const CONTROLS = 'button, [role=button], [role=switch], [role=checkbox], [role=radio], [role=tab], [role=menuitem], [role=slider], a[href], select, textarea, input:not([type=hidden]):not([type=file])';
+
+/**
+ * Taps, as a finger does, the first control of the Run tab that a finger can reach at its
+ * centre, and checks that its click reached it, or its press where the press itself put
+ * something over it (a menu opened on touch-down). Whatever the tap opened on the app's
+ * navigator is closed again; a closed app is started again, on the lesson.
+ */
+export async function tapOneControl({ page, context }: PhonePage, run: Locator, route: string): Promise<void> {
+  await page.evaluate('globalThis.__name ??= (f) => f');
+  const depth = (await page.evaluate(() => (window as any).__trellisa.names().length)) as number;
+  const target = await run.evaluate((view, selector) => {
+    for (const el of Array.from(view.querySelectorAll<HTMLElement>(selector))) {
+      if (el.closest('[aria-hidden="true"], [inert]') || el.matches(':disabled, [aria-disabled="true"]')) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width < 4 || r.height < 4) continue;
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !el.contains(hit)) continue;
+      const w = window as unknown as { __walkTap: { down: boolean; click: boolean }; __walkTapOff?: () => void };
+      w.__walkTapOff?.();
+      const seen = { down: false, click: false };
+      w.__walkTap = seen;
+      const within = (e: Event) => e.target instanceof Node && el.contains(e.target);
+      const down = (e: Event) => void (seen.down ||= within(e));
+      const click = (e: Event) => void (seen.click ||= within(e));
+      window.addEventListener('pointerdown', down, { capture: true });
+      window.addEventListener('click', click, { capture: true });
+      w.__walkTapOff = () => {
+        window.removeEventListener('pointerdown', down, { capture: true });
+        window.removeEventListener('click', click, { capture: true });
+      };
+      el.setAttribute('data-walk-tap', '');
+      return { x, y, name: `${el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 30)}"` };
+    }
+    return null;
+  }, CONTROLS);
+  if (!target) return;
+  // A row that is still laying itself out (an icon font arriving) moves the control: tapped once it stands still.
+  const marked = page.locator('[data-walk-tap]');
+  await standsStill(marked);
+  const box = (await marked.boundingBox())!;
+  Object.assign(target, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  // A control that opens an address opens it in a new tab: closed at once.
+  const closeNew = (p: Page) => void p.close();
+  context.on('page', closeNew);
+  try {
+    await page.touchscreen.tap(target.x, target.y);
+    const seen = await readUntil(
+      () => page.evaluate(({ x, y }) => {
+        const s = (window as any).__walkTap as { down: boolean; click: boolean };
+        const el = document.querySelector('[data-walk-tap]');
+        const covered = !el || !el.contains(document.elementFromPoint(x, y));
+        return { reached: s.click || (s.down && covered) };
+      }, target),
+      (s) => s.reached,
+      3000,
+    );
+    assert.deepEqual(seen, { reached: true }, `${route}: a tap at the centre of ${target.name} did not reach it`);
+    await page.evaluate(() => document.querySelector('[data-walk-tap]')?.removeAttribute('data-walk-tap'));
+    const closed = page.locator('.closed-app-host');
+    if (await closed.count()) {
+      await closed.getByRole('button', { name: 'Start again' }).tap();
+      await page.waitForFunction(() => (window as any).__trellisa.names()[0] === '/Main');
+      // Started again on the shell: the lesson comes back for the rest of its check.
+      await openRoute(page, route);
+      await showRun(page);
+      return;
+    }
+    for (let presses = 0; ((await page.evaluate(() => (window as any).__trellisa.names().length)) as number) > depth; presses++) {
+      assert.ok(presses < 6, `${route}: what the tap opened does not close`);
+      // A dialog that back does not close, or that a back guard asks, has a button that closes.
+      const own = page.locator('.phone-frame > .nav-stack > .nav-dialog').last().getByRole('button', { name: /(^|\s)(close|cancel|ok|done|yes)$/i });
+      if (presses >= 1 && (await own.count())) await own.first().tap();
+      else await page.goBack();
+      await page.waitForTimeout(100);
+    }
+  } finally {
+    context.off('page', closeNew);
+  }
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { AppBar, Box, Card, IconButton, MenuItem, Select, Switch, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, Card, IconButton, MenuItem, Select, Toolbar, Typography } from '@mui/material';
+import { DragSwitch } from './toolkit/DragSwitch';
 import { useHolder } from './toolkit/holder';
 import { cssColor } from './toolkit/color';
 import { assetImage } from './toolkit/assets';
@@ -76,7 +77,7 @@ function SwitchSection(props: {
           {box(<MaterialIcon name={props.left} />)}
           <Typography>{props.onText}</Typography>
           {box(
-            <Switch
+            <DragSwitch
               checked={props.checked}
               disabled={props.disabled}
               onChange={(e) => props.onChange(e.target.checked)}

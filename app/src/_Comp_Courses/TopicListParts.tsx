@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState, type RefObject } from 'react';
-import { Box, Button, Card, CircularProgress, InputBase, Switch } from '@mui/material';
+import { Box, Button, Card, CircularProgress, InputBase } from '@mui/material';
+import { DragSwitch } from '../toolkit/DragSwitch';
 import Favorite from '@mui/icons-material/Favorite';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import { cssColor } from '../toolkit/color';
@@ -43,7 +44,7 @@ export function BookmarkCard({ busy, value, onChange }: { busy: boolean; value: 
           </Box>
           <span>{AppLang.OnTxtTrans}</span>
           <Box sx={{ width: `calc(${screenWidth} * 0.26)`, display: 'flex', justifyContent: 'center' }}>
-            <Switch
+            <DragSwitch
               checked={value}
               onChange={(_, checked) => onChange(checked)}
               slotProps={{ input: { 'aria-label': 'Show all topics' } }}

@@ -97,6 +97,9 @@ function Bridge({ onMapCreated, onCameraMove }: Pick<MapViewProps, 'onMapCreated
     // Once per map.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map]);
+  // A zoom animation ends on a timer that would move the removed map's panes: a map taken away
+  // mid-zoom (the tab or page left) ends it here.
+  useEffect(() => () => void ((map as unknown as { _animatingZoom: boolean })._animatingZoom = false), [map]);
   return null;
 }
 

@@ -10,6 +10,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { dragSlop, startsOnDragControl } from './gestures';
 import { LoadBoundary } from './PageErrorBoundary';
 
 /** Takes the build context (unused) and returns a new page element on every call. */
@@ -594,15 +595,13 @@ function RouteLayer({
   );
 }
 
-/** Movement (px) before a press on a sheet becomes a drag. */
-const SHEET_DRAG_SLOP = 8;
 /** A release faster than this (px/s, downwards) closes the sheet wherever it is. */
 const SHEET_FLING_VELOCITY = 700;
 
 /** Whether something between the target and the sheet would take a downward drag itself. */
 function takesDragItself(target: EventTarget | null, sheet: HTMLElement): boolean {
   for (let el = target instanceof Element ? target : null; el && el !== sheet.parentElement; el = el.parentElement) {
-    if (el.matches('input, textarea, select, [contenteditable=""], [contenteditable="true"], [role="slider"]')) return true;
+    if (el.matches('input, textarea, select, [contenteditable=""], [contenteditable="true"]') || startsOnDragControl(el, sheet)) return true;
     if (el instanceof HTMLElement && el.scrollTop > 0 && /auto|scroll/.test(getComputedStyle(el).overflowY)) return true;
   }
   return false;
@@ -620,21 +619,21 @@ function DraggableSheetBody({ className, onDismiss, children }: { className: str
   useEffect(() => {
     const sheet = ref.current;
     if (!sheet) return;
-    let drag: { startX: number; startY: number; started: boolean; samples: { y: number; t: number }[] } | undefined;
+    let drag: { startX: number; startY: number; slop: number; started: boolean; samples: { y: number; t: number }[] } | undefined;
     let mouseDone: (() => void) | undefined;
-    const begin = (x: number, y: number, target: EventTarget | null) => {
-      drag = takesDragItself(target, sheet) ? undefined : { startX: x, startY: y, started: false, samples: [{ y, t: performance.now() }] };
+    const begin = (x: number, y: number, target: EventTarget | null, pointerType: string) => {
+      drag = takesDragItself(target, sheet) ? undefined : { startX: x, startY: y, slop: dragSlop(pointerType), started: false, samples: [{ y, t: performance.now() }] };
     };
     /** True once the movement is the sheet's drag. */
     const move = (x: number, y: number): boolean => {
       if (!drag) return false;
       const dy = y - drag.startY;
       if (!drag.started) {
-        if (Math.abs(x - drag.startX) > SHEET_DRAG_SLOP && Math.abs(x - drag.startX) > Math.abs(dy)) {
+        if (Math.abs(x - drag.startX) > drag.slop && Math.abs(x - drag.startX) > Math.abs(dy)) {
           drag = undefined;
           return false;
         }
-        if (dy <= SHEET_DRAG_SLOP) return false;
+        if (dy <= drag.slop) return false;
         drag.started = true;
       }
       drag.samples.push({ y, t: performance.now() });
@@ -663,7 +662,7 @@ function DraggableSheetBody({ className, onDismiss, children }: { className: str
       } else setOffset({ y: 0, dragging: false });
     };
     const onTouchStart = (e: TouchEvent) => {
-      if (e.touches.length === 1) begin(e.touches[0].clientX, e.touches[0].clientY, e.target);
+      if (e.touches.length === 1) begin(e.touches[0].clientX, e.touches[0].clientY, e.target, 'touch');
       else drag = undefined;
     };
     const onTouchMove = (e: TouchEvent) => {
@@ -676,7 +675,7 @@ function DraggableSheetBody({ className, onDismiss, children }: { className: str
     };
     const onPointerDown = (e: PointerEvent) => {
       if (e.pointerType !== 'mouse' || e.button !== 0) return;
-      begin(e.clientX, e.clientY, e.target);
+      begin(e.clientX, e.clientY, e.target, 'mouse');
       const onMove = (m: PointerEvent) => void move(m.clientX, m.clientY);
       const onUp = (u: PointerEvent) => {
         mouseDone?.();

@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderNavigator } from '../../test/lessonFixtures';
+import { DragSwitch } from './DragSwitch';
 import { Carousel, PageController, PageView, settleTarget, type CarouselController } from './pageView';
 
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
@@ -181,6 +182,29 @@ describe('the page view', () => {
     advance(400);
     expect(controller.page).toBe(Math.round(caught));
     expect(controller.isChanging).toBe(false);
+  });
+
+  it('a finger drifting 12 px still taps; a drag that starts on a control that takes drags is that control\'s', () => {
+    const c = new PageController();
+    const changed = vi.fn();
+    const { container } = render(
+      <PageView controller={c}>
+        <DragSwitch checked={false} onChange={(_, v) => changed(v)} />
+        <div>b</div>
+      </PageView>,
+    );
+    const root = container.querySelector<HTMLElement>('[data-page-view]')!;
+    const thumb = root.querySelector('input')!;
+    const press = (target: Element, from: number, to: number) => {
+      fireEvent.pointerDown(target, { pointerId: 1, pointerType: 'touch', clientX: from });
+      fireEvent.pointerMove(target, { pointerId: 1, pointerType: 'touch', clientX: to });
+      fireEvent.pointerUp(target, { pointerId: 1, pointerType: 'touch', clientX: to });
+    };
+    press(root, 300, 288);
+    expect([c.page, c.isChanging]).toEqual([0, false]);
+    press(thumb, 100, 140);
+    advance(400);
+    expect([c.page, changed.mock.calls]).toEqual([0, [[true]]]);
   });
 
   it('a looping view wraps both ways and keeps neighbours on either side', () => {

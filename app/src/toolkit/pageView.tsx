@@ -11,6 +11,7 @@ import {
   type Ref,
 } from 'react';
 import { Curves, type Curve } from './animation';
+import { dragSlop, startsOnDragControl } from './gestures';
 import { usePageActive } from './navigator';
 
 export interface TurnOptions {
@@ -297,8 +298,6 @@ export function useAutoPlay(controller: PageController, { enabled = true, interv
 /** A drag this far (in pages) turns the page even when let go short of halfway. */
 const FLICK = 0.2;
 const SETTLE: TurnOptions = { duration: 300, curve: Curves.easeOut };
-/** Movement before a press becomes a drag; less stays a tap on the control under the finger. */
-const DRAG_SLOP = 6;
 // jsdom and a view not laid out yet measure 0; a phone's width keeps a drag's arithmetic sound.
 const UNMEASURED_LENGTH = 360;
 
@@ -315,6 +314,8 @@ export interface DragHandlers {
 interface Drag {
   pointer: number;
   start: number;
+  /** Movement before the press becomes a drag; less stays a tap on the control under the finger. */
+  slop: number;
   from: number;
   size: number;
   /** Set once the press has become a drag. */
@@ -350,8 +351,8 @@ export function usePageDrag(
   if (!enabled) return {};
   return {
     onPointerDown: (e: PointerEvent<HTMLElement>) => {
-      if (drag.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
-      const d: Drag = { pointer: e.pointerId, start: along(e), from: controller.page, size: (viewLength(e.currentTarget) || UNMEASURED_LENGTH) * controller.viewportFraction };
+      if (drag.current || (e.pointerType === 'mouse' && e.button !== 0) || startsOnDragControl(e.target, e.currentTarget)) return;
+      const d: Drag = { pointer: e.pointerId, start: along(e), slop: dragSlop(e.pointerType), from: controller.page, size: (viewLength(e.currentTarget) || UNMEASURED_LENGTH) * controller.viewportFraction };
       // A press on a moving view catches it where it stands.
       if (controller.isChanging) d.id = controller.beginDrag();
       drag.current = d;
@@ -361,7 +362,7 @@ export function usePageDrag(
       if (!d || d.pointer !== e.pointerId) return;
       const moved = along(e) - d.start;
       if (d.id === undefined) {
-        if (Math.abs(moved) <= DRAG_SLOP) return;
+        if (Math.abs(moved) <= d.slop) return;
         d.id = controller.beginDrag();
       }
       // Held only once it is a drag, so that a tap still clicks.

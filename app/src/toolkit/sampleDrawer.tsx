@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { useTheme } from '@mui/material';
+import { dragSlop } from './gestures';
 import { useBackGuard } from './navigator';
 import { shadowOf } from './sampleTokens';
 
@@ -29,7 +30,7 @@ export function SampleDrawerHost({
   // How far the drawer is in: 0 closed, 1 open.
   const [shown, setShown] = useState(0);
   const [dragging, setDragging] = useState<'edge' | 'scrim' | null>(null);
-  const drag = useRef<{ x: number; from: number; width: number } | null>(null);
+  const drag = useRef<{ x: number; from: number; width: number; slop: number } | null>(null);
   const hostRef = useRef<HTMLDivElement>(null);
   const navRef = useRef<HTMLElement>(null);
   const [slideIn, setSlideIn] = useState(false);
@@ -53,7 +54,7 @@ export function SampleDrawerHost({
     // A mouse drag would otherwise start a text selection, and the browser cancels the pointer.
     if (e.pointerType === 'mouse') e.preventDefault();
     e.currentTarget.setPointerCapture?.(e.pointerId);
-    drag.current = { x: e.clientX, from: shown, width: width() };
+    drag.current = { x: e.clientX, from: shown, width: width(), slop: dragSlop(e.pointerType) };
     setDragging(shown === 0 ? 'edge' : 'scrim');
   };
   const move = (e: PointerEvent<HTMLElement>) => {
@@ -67,7 +68,7 @@ export function SampleDrawerHost({
     setDragging(null);
     if (!d) return;
     const moved = Math.abs(e.clientX - d.x);
-    if (moved < 4 && d.from === 0) {
+    if (moved <= d.slop && d.from === 0) {
       // A tap on the edge is not a drag: it goes to what lies beneath (a menu button, a tab).
       const strip = e.currentTarget;
       strip.style.pointerEvents = 'none';
@@ -76,7 +77,7 @@ export function SampleDrawerHost({
       if (below instanceof HTMLElement) below.click();
     }
     // A tap on the scrim (no drag) closes; a drag settles on the nearer side.
-    setShown((s) => (moved < 4 && d.from === 1 ? 0 : s > 0.5 ? 1 : 0));
+    setShown((s) => (moved <= d.slop && d.from === 1 ? 0 : s > 0.5 ? 1 : 0));
   };
   const handlers = { onPointerDown: down, onPointerMove: move, onPointerUp: up, onPointerCancel: up };
   const transition = dragging ? 'none' : `transform ${SLIDE_MS}ms cubic-bezier(0.4, 0, 0.2, 1), opacity ${SLIDE_MS}ms`;

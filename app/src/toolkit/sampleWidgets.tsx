@@ -1,7 +1,9 @@
 import { useEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { ButtonBase, useTheme, type SxProps, type Theme } from '@mui/material';
+import { ButtonBase, IconButton, useTheme, type SxProps, type Theme } from '@mui/material';
 import { cssColor, type Color } from './color';
 import { EXACT_TEXT } from './exactText';
+import { MaterialIcon } from './MaterialIcon';
+import { useNavigator } from './navigator';
 import { PageFrame, SnackBarHost, useKeyboardOverlap } from './samplePlace';
 import { sampleTokens, shadowOf } from './sampleTokens';
 
@@ -249,5 +251,15 @@ export function SampleAlertDialog({ title, content, label }: { title?: ReactNode
       )}
       <div style={{ padding: title !== undefined ? '20px 24px 24px' : '24px', font: `400 16px ${font}`, color: cssColor(text.content) }}>{content}</div>
     </div>
+  );
+}
+
+/** The back arrow of the navigator the page is pushed on: it pops that page. */
+export function SampleBackArrow() {
+  const nav = useNavigator();
+  return (
+    <IconButton aria-label="Back" onClick={() => nav.pop()} sx={{ color: 'inherit' }}>
+      <MaterialIcon name="arrow_back" sx={{ fontSize: 24 }} />
+    </IconButton>
   );
 }

@@ -1,6 +1,6 @@
-import { Switch } from '@mui/material';
 import { useState } from 'react';
 import { cssColor } from '../../toolkit/color';
+import { DragSwitch } from '../../toolkit/DragSwitch';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
@@ -24,7 +24,7 @@ function State() {
       body={
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
           <span data-testid="switch-label">{SetText}</span>
-          <Switch
+          <DragSwitch
             checked={SWvalue}
             onChange={(_, v) => _onSWChanged(v)}
             slotProps={{ input: { 'aria-label': 'Switch' } }}

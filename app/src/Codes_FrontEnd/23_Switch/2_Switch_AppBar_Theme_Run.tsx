@@ -1,6 +1,6 @@
-import { Switch } from '@mui/material';
 import { useState } from 'react';
 import type { Color } from '../../toolkit/color';
+import { DragSwitch } from '../../toolkit/DragSwitch';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
@@ -23,7 +23,7 @@ function State() {
         <div style={{ flex: 1, padding: 32, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
           <label style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 4px 0 16px', cursor: 'pointer' }}>
             <span style={{ flex: 1, fontSize: 16 }}>Red Theme?</span>
-            <Switch checked={SWvalue} onChange={(_, v) => _onSWChanged(v)} />
+            <DragSwitch checked={SWvalue} onChange={(_, v) => _onSWChanged(v)} />
           </label>
         </div>
       }

@@ -1,7 +1,7 @@
-import { Switch } from '@mui/material';
 import { createContext, useContext, useState } from 'react';
 import { assetUrl } from '../../toolkit/assets';
 import { cssColor } from '../../toolkit/color';
+import { DragSwitch } from '../../toolkit/DragSwitch';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 
@@ -28,7 +28,7 @@ function ModePage() {
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <span style={{ padding: 40 }}>Light</span>
           <div data-testid="big-switch" style={{ transform: 'scale(3)', transformOrigin: 'center' }}>
-            <Switch
+            <DragSwitch
               checked={SWvalue}
               onChange={(_, v) => _onSWChanged(v)}
               slotProps={{ input: { 'aria-label': 'Dark Mode' } }}

@@ -24,7 +24,7 @@ export function ListTilePopupMenuButton() {
     await showMenu([
       { child: menuTile('edit', 'Edit'), onTap: () => PopAlert(place, 'Edit Tapped!') },
       { child: menuTile('delete', 'Delete'), onTap: () => PopAlert(place, 'Delete Tapped!') },
-    ], { position: { left: posx, top: posy } });
+    ], { position: { left: posx, top: posy, right: 40, bottom: 10 } });
   };
 
   const onTapDown = (e: PointerEvent) => {

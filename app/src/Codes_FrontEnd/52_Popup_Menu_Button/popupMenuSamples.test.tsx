@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { openLesson, useGallerySetup } from '../../../test/sampleGallery';
 import { createFakeUrlOpener, urlOpenerPort } from '../../platform/urlOpener';
 import { actWaitFor } from '../../../test/actWaitFor';
+import { menuPlace } from '../../toolkit/popupMenu';
 
 const menus = () => [...document.querySelectorAll<HTMLElement>('[role=menu]')];
 const entry = (label: string) => within(menus()[0]).getByText(label).closest<HTMLElement>('[role=menuitem]')!;
@@ -47,18 +48,31 @@ describe('popup menus', () => {
     ];
     const seen: number[][] = [];
     vi.spyOn(console, 'log').mockImplementation(() => {});
+    const layer = () => within(document.body).getByTestId('menu-layer');
     for (const [i, [x, y]] of at.entries()) {
+      // A finger: the menu opens on touch-down, and the click after the lift lands on its layer.
       fireEvent.pointerDown(icons[i], { clientX: x, clientY: y });
       expect(menus()).toHaveLength(1);
       seen.push([parseFloat(menus()[0].style.left), parseFloat(menus()[0].style.top)]);
-      fireEvent.click(within(document.body).getByTestId('menu-layer'));
+      fireEvent.pointerUp(layer(), { clientX: x, clientY: y });
+      fireEvent.click(layer());
+      expect(menus()).toHaveLength(1);
+      // A later tap outside closes it.
+      fireEvent.pointerDown(layer());
+      fireEvent.pointerUp(layer());
+      fireEvent.click(layer());
       expect(menus()).toHaveLength(0);
     }
+    // Unmeasured (jsdom), the menu grows right from a touch left of 40 and left from one beyond.
     const origin = run.getBoundingClientRect();
-    expect(seen).toEqual(at.map(([x, y]) => [x - origin.left, y - origin.top]));
-    expect(seen[0]).not.toEqual(seen[1]);
+    expect(seen).toEqual([
+      [30 - origin.left, 40 - origin.top],
+      [-40, 150 - origin.top],
+    ]);
 
     fireEvent.pointerDown(icons[0], { clientX: 30, clientY: 40 });
+    fireEvent.pointerUp(layer());
+    fireEvent.click(layer());
     for (const [label, text] of [
       ['Edit', 'Edit Tapped!'],
       ['Delete', 'Delete Tapped!'],
@@ -71,5 +85,16 @@ describe('popup menus', () => {
     }
     await g.pressBack();
     expect(menus()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a touch near the right edge grows left, its right side 40 in', { left: 372, top: 200, right: 40, bottom: 10 }, { left: 412 - 40 - 134, top: 200 }],
+    ['a touch left of 40 grows right from it', { left: 30, top: 200, right: 40, bottom: 10 }, { left: 30, top: 200 }],
+    ['near the left edge it keeps 8 in', { left: 2, top: 200, right: 40, bottom: 10 }, { left: 8, top: 200 }],
+    ['near the bottom it moves up above the edge', { left: 30, top: 880, right: 40, bottom: 10 }, { left: 30, top: 915 - 8 - 112 }],
+    ['a button at the right edge lines up with its right side', { left: 364, top: 24, right: 0, bottom: 891 }, { left: 412 - 8 - 134, top: 24 }],
+    ['too close to the top it keeps 8 in', { left: 30, top: 2, right: 40, bottom: 10 }, { left: 30, top: 8 }],
+  ])('menu placement: %s', (_, rect, place) => {
+    expect(menuPlace(rect, { width: 134, height: 112 }, { width: 412, height: 915 })).toEqual(place);
   });
 });

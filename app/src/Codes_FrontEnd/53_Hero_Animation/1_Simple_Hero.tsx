@@ -1,11 +1,9 @@
-import { IconButton } from '@mui/material';
 import { assetImage } from '../../toolkit/assets';
 import { Hero } from '../../toolkit/Hero';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { useNavigator } from '../../toolkit/navigator';
 import { useSamplePlace, type SamplePlace } from '../../toolkit/samplePlace';
-import { SampleAppBar, SampleCard, SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
+import { SampleAppBar, SampleBackArrow, SampleCard, SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
 
 const TEAL = 0xff009688;
 const YELLOW = 0xffffeb3b;
@@ -13,21 +11,12 @@ const YELLOW = 0xffffeb3b;
 const VESMER = 'Vesmer is an open UI toolkit, first released in 2016, for apps on phones, the web and desktops from one code base.';
 const JESK = "Jesk is Vesmer's typed, object-oriented language, first released in 2013, for phones, the web, desktops and servers.";
 
-function BackArrow() {
-  const nav = useNavigator();
-  return (
-    <IconButton aria-label="Back" onClick={() => nav.pop()} sx={{ color: 'inherit' }}>
-      <MaterialIcon name="arrow_back" sx={{ fontSize: 24 }} />
-    </IconButton>
-  );
-}
-
 function DetailPage({ title, colour, tag, image, name, text }: { title: string; colour: number; tag: string; image: string; name: string; text: string }) {
   return (
     <NestedAppRoot
       home={() => (
         <SamplePage
-          appBar={<SampleAppBar title={title} background={colour} leading={<BackArrow />} />}
+          appBar={<SampleAppBar title={title} background={colour} leading={<SampleBackArrow />} />}
           body={
             <div style={{ flex: 1, overflowY: 'auto' }}>
               <div style={{ width: '100%', height: 190, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

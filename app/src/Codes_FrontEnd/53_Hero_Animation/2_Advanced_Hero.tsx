@@ -1,24 +1,12 @@
-import { IconButton } from '@mui/material';
 import { assetImage } from '../../toolkit/assets';
 import { Carousel } from '../../toolkit/pageView';
 import { Hero } from '../../toolkit/Hero';
-import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { useNavigator } from '../../toolkit/navigator';
 import { useSamplePlace, type SamplePlace } from '../../toolkit/samplePlace';
-import { SampleAppBar, SampleCard, SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
+import { SampleAppBar, SampleBackArrow, SampleCard, SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
 
 const TEAL = 0xff009688;
 const FILLER = Array(36).fill('Text').join(' ');
-
-function BackArrow() {
-  const nav = useNavigator();
-  return (
-    <IconButton aria-label="Back" onClick={() => nav.pop()} sx={{ color: 'inherit' }}>
-      <MaterialIcon name="arrow_back" sx={{ fontSize: 24 }} />
-    </IconButton>
-  );
-}
 
 const WALLPAPERS = { 1: 'Images/S1.jpg', 2: 'Images/S2.jpg', 3: 'Images/S3.jpg' } as const;
 
@@ -27,7 +15,7 @@ function WallPaperPage({ n }: { n: 1 | 2 | 3 }) {
     <NestedAppRoot
       home={() => (
         <SamplePage
-          appBar={<SampleAppBar title={`WallPaper ${n}`} leading={<BackArrow />} />}
+          appBar={<SampleAppBar title={`WallPaper ${n}`} leading={<SampleBackArrow />} />}
           body={
             <div style={{ flex: 1, overflowY: 'auto' }}>
               <SampleCard>

@@ -6,11 +6,10 @@ import { cssColor } from '../../toolkit/color';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { useSamplePlace } from '../../toolkit/samplePlace';
 import { sampleTokens, shadowOf } from '../../toolkit/sampleTokens';
-import { OutlineButton, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
+import { OutlineButton, SampleAppBar, SampleBackArrow, SamplePage } from '../../toolkit/sampleWidgets';
+import { dragSlop, TAKES_DRAG } from '../../toolkit/gestures';
 
 const TEAL = 0xff009688;
-/** A press that moves further than this is a drag, not a tap. */
-const DRAG_SLOP = 4;
 
 class PlanetCard {
   constructor(
@@ -41,6 +40,8 @@ interface Drag {
   font: string;
   startX: number;
   startY: number;
+  /** How far this press may drift and still be a tap. */
+  slop: number;
   dx: number;
   dy: number;
   moved: boolean;
@@ -52,7 +53,7 @@ function CardDetails({ i, imgPath }: { i: number; imgPath: string }) {
   useEffect(() => console.debug(i), [i]);
   return (
     <SamplePage
-      appBar={<SampleAppBar title="Details" />}
+      appBar={<SampleAppBar title="Details" leading={<SampleBackArrow />} />}
       body={
         <div style={{ flex: 1, overflowY: 'auto' }}>
           <img {...assetImage(imgPath)} alt="Details" style={{ width: '100%', height: 300, objectFit: 'fill', display: 'block' }} />
@@ -78,14 +79,14 @@ function HomePage() {
     if (dragRef.current) return;
     e.currentTarget.setPointerCapture?.(e.pointerId);
     const at = e.currentTarget.getBoundingClientRect();
-    update({ card, left: at.left, top: at.top, font: getComputedStyle(e.currentTarget).fontFamily, startX: e.clientX, startY: e.clientY, dx: 0, dy: 0, moved: false });
+    update({ card, left: at.left, top: at.top, font: getComputedStyle(e.currentTarget).fontFamily, startX: e.clientX, startY: e.clientY, slop: dragSlop(e.pointerType), dx: 0, dy: 0, moved: false });
   };
   const move = (e: ReactPointerEvent) => {
     const d = dragRef.current;
     if (!d) return;
     const dx = e.clientX - d.startX;
     const dy = e.clientY - d.startY;
-    update({ ...d, dx, dy, moved: d.moved || Math.hypot(dx, dy) > DRAG_SLOP });
+    update({ ...d, dx, dy, moved: d.moved || Math.hypot(dx, dy) > d.slop });
   };
   const up = (e: ReactPointerEvent) => {
     const d = dragRef.current;
@@ -115,6 +116,7 @@ function HomePage() {
                 <div
                   key={card.title}
                   data-planet-card={card.title}
+                  {...TAKES_DRAG}
                   onPointerDown={down(card)}
                   onPointerMove={move}
                   onPointerUp={up}

@@ -78,12 +78,32 @@ describe('swipe-away cards', () => {
     tap(card(run, title));
     await settle();
     const details = pages(run).at(-1)!;
-    expect(details.querySelector('header')!.textContent).toBe('Details');
+    expect(within(details.querySelector('header')!).getByRole('heading').textContent).toBe('Details');
+    // The frame's navigator has a page to go back to: its back arrow shows, and pops "Details".
+    fireEvent.click(within(details).getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(pages(run).at(-1)).not.toBe(details);
     const img = within(details).getByRole('img', { name: 'Details' }) as HTMLImageElement;
     expect([img.getAttribute('src'), img.style.width, img.style.height, img.style.objectFit]).toEqual([expect.stringMatching(new RegExp(`Images/${image}\\.jpg$`)), '100%', '300px', 'fill']);
     const text = within(details).getByText(new RegExp(`^${word}`));
     expect(text.textContent).toBe(Array(times).fill(word).join(' '));
     expect([text.style.fontStyle, text.style.fontSize, text.style.textAlign]).toEqual(['italic', '20px', 'left']);
+  });
+
+  it.each([
+    ['touch', 12, 'opens "Details"'],
+    ['touch', 24, 'throws the card away'],
+    ['mouse', 12, 'throws the card away'],
+  ])('a %s press that drifts %i px %s', async (pointerType, by, outcome) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const run = await openLesson('/Tinder_Swipe').openRun();
+    const top = card(run, 'WallPaper 3');
+    fireEvent.pointerDown(top, { pointerId: 1, pointerType, clientX: 100, clientY: 100 });
+    fireEvent.pointerMove(top, { pointerId: 1, pointerType, clientX: 100 + by, clientY: 100 });
+    fireEvent.pointerUp(top, { pointerId: 1, pointerType, clientX: 100 + by, clientY: 100 });
+    await settle();
+    const opened = pages(run).length > 1;
+    expect([opened, cards(run).includes('WallPaper 3')]).toEqual(outcome === 'opens "Details"' ? [true, true] : [false, false]);
   });
 
   it('when the stack is empty, "Restart?" pushes a new screen with all three cards', async () => {
