@@ -2,7 +2,7 @@ import { Card, ListItemButton, ListItemIcon, ListItemText } from '@mui/material'
 import { mainVars } from './mainVars';
 import { SettingPage } from './SettingPage';
 import { LIGHT_THEME_COLOURS } from './DBApp';
-import { assetImage } from './toolkit/assets';
+import { assetImage } from './toolkit/assetImage';
 import { cssColor, withOpacity } from './toolkit/color';
 import { useHolder } from './toolkit/holder';
 import { GetMyAppVersion, launchStorePageQuietly, storeOffersNewer, useStoreVersion } from './storeVersion';

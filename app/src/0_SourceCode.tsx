@@ -2,7 +2,7 @@ import { Box, Button, Divider, IconButton, ListItem, ListItemText } from '@mui/m
 import Close from '@mui/icons-material/Close';
 import { showDialog, useNavigator } from './toolkit/navigator';
 import { useHolder } from './toolkit/holder';
-import { assetImage } from './toolkit/assets';
+import { assetImage } from './toolkit/assetImage';
 import { EXACT_TEXT } from './toolkit/exactText';
 import { launchUrl } from './toolkit/launcher';
 import { config } from './config';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { createPagePlayer, TAP_SOUND } from './AppSoundPlay';
 import { useHolder } from './toolkit/holder';
-import { assetImage } from './toolkit/assets';
+import { assetImage } from './toolkit/assetImage';
 import { cssColor } from './toolkit/color';
 import { useNavigator } from './toolkit/navigator';
 import { AppLang } from './AppLang';

@@ -23,7 +23,7 @@ import {
   type AuthCheckState,
   type DrawerItem,
 } from './AuthCheckFrame';
-import { assetImage } from './toolkit/assets';
+import { assetImage } from './toolkit/assetImage';
 import { cssColor, withOpacity } from './toolkit/color';
 import { useHolder } from './toolkit/holder';
 import { MaterialIcon } from './toolkit/MaterialIcon';

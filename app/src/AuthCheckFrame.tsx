@@ -3,7 +3,7 @@ import { createContext, useContext, type ComponentType, type ReactElement } from
 import { AppLang, type AppLangName } from './AppLang';
 import { LIGHT_THEME_COLOURS } from './DBApp';
 import { SettingPage } from './SettingPage';
-import { assetImage } from './toolkit/assets';
+import { assetImage } from './toolkit/assetImage';
 import { cssColor } from './toolkit/color';
 import { makeHolder, useHolder } from './toolkit/holder';
 import { MaterialIcon } from './toolkit/MaterialIcon';

@@ -4,7 +4,7 @@ import { LIGHT_THEME_COLOURS } from './DBApp';
 import type { GiftData } from './Gifts';
 import { SettingPage } from './SettingPage';
 import { screenWidth } from './_Comp_Courses/theme';
-import { assetImage } from './toolkit/assets';
+import { assetImage } from './toolkit/assetImage';
 import { EXACT_TEXT } from './toolkit/exactText';
 import { cssColor } from './toolkit/color';
 

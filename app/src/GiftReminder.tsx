@@ -8,7 +8,7 @@ import { loadVisibleGifts } from './Gifts';
 import { SettingPage } from './SettingPage';
 import { UserDataInfo } from './UserDataInfo';
 import { useOnOpen } from './_Comp_Courses/lessonControls';
-import { assetImage } from './toolkit/assets';
+import { assetImage } from './toolkit/assetImage';
 import { cssColor, withOpacity } from './toolkit/color';
 import { useHolder } from './toolkit/holder';
 

@@ -5,7 +5,7 @@ import { SettingPage } from './SettingPage';
 import { PlayTapSound } from './AppSoundPlay';
 import { LandingPageSlider } from './Landing_Loading_Page_Component/LandingPageSlider';
 import { GUEST_NAME_MAX, landingLoginVars, providerButton, validate } from './UserAction';
-import { assetImage } from './toolkit/assets';
+import { assetImage } from './toolkit/assetImage';
 import { cssColor } from './toolkit/color';
 import { useHolder } from './toolkit/holder';
 import { MaterialIcon } from './toolkit/MaterialIcon';

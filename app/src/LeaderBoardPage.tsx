@@ -19,7 +19,7 @@ import {
   type DataTableSource,
 } from './Codes_FrontEnd/55_DataTable/9_DataTable_CustomPagination';
 import { documentStorePort } from './platform/documentStore';
-import { assetImage } from './toolkit/assets';
+import { assetImage } from './toolkit/assetImage';
 import { cssColor } from './toolkit/color';
 import { useHolder } from './toolkit/holder';
 import { MaterialIcon } from './toolkit/MaterialIcon';

@@ -1,7 +1,7 @@
 import { Box, ListItem, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { SettingPage } from './SettingPage';
-import { assetImage } from './toolkit/assets';
+import { assetImage } from './toolkit/assetImage';
 import { MaterialIcon } from './toolkit/MaterialIcon';
 
 const WEDNESDAY = 3;

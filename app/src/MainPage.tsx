@@ -13,7 +13,7 @@ import Update from '@mui/icons-material/Update';
 import { Curves } from './toolkit/animation';
 import { showDialog, useNavigator, usePageActive } from './toolkit/navigator';
 import { useHolder } from './toolkit/holder';
-import { assetImage } from './toolkit/assets';
+import { assetImage } from './toolkit/assetImage';
 import { showToast } from './toolkit/toast';
 import { createSoundPlayer } from './platform/sound';
 import { authCheckVars as AuthCheck, type AuthCheckState } from './AuthCheckFrame';

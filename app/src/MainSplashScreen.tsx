@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { useBackGuard, useReplaceSelf } from './toolkit/navigator';
 import { ParticlesBackground, type ParticleOptions } from './toolkit/ParticlesBackground';
-import { assetImage } from './toolkit/assets';
+import { assetUrl } from './toolkit/assets';
 import { DBApp, SETTINGS, defaultUserRow } from './DBApp';
 import { SettingPage } from './SettingPage';
 import { UserDataInfo } from './UserDataInfo';
@@ -288,9 +288,10 @@ export function MainSplashScreen() {
       <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ flex: '0 0 31%' }} />
         <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
-          <img {...assetImage('Images/160x160_Vesmer.png')} alt="Vesmer" width={110} height={110} />
-          <img {...assetImage('Images/PumpingHeart.gif')} alt="" width={40} height={40} />
-          <img {...assetImage('Images/Jesk_Logo.png')} alt="Jesk" width={110} height={110} />
+          {/* Set sizes let the larger drawings show sharp without the scales table, kept out of the start. */}
+          <img src={assetUrl('Images/160x160_Vesmer.png')} alt="Vesmer" width={110} height={110} />
+          <img src={assetUrl('Images/PumpingHeart.gif')} alt="" width={40} height={40} />
+          <img src={assetUrl('Images/Jesk_Logo.png')} alt="Jesk" width={110} height={110} />
         </div>
         <div style={{ height: 10 }} />
         <div style={{ textAlign: 'center', color: TEAL, fontSize: 16, fontWeight: 700, fontFamily: '"PT Mono", monospace' }}>

@@ -15,7 +15,7 @@ import { Avatar, XpBar } from './UserDataInfoStrip';
 import { showMyAds } from './_Comp_Courses/pageActions';
 import { useOnOpen } from './_Comp_Courses/lessonControls';
 import { screenWidth } from './_Comp_Courses/theme';
-import { assetImage } from './toolkit/assets';
+import { assetImage } from './toolkit/assetImage';
 import { cssColor } from './toolkit/color';
 import { useHolder } from './toolkit/holder';
 import { MaterialIcon } from './toolkit/MaterialIcon';

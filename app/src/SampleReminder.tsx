@@ -4,7 +4,7 @@ import { AuthCheckPage, useDrawerController, type AuthCheckState } from './AuthC
 import { LIGHT_THEME_COLOURS } from './DBApp';
 import { Samples } from './Samples';
 import { SettingPage } from './SettingPage';
-import { assetImage } from './toolkit/assets';
+import { assetImage } from './toolkit/assetImage';
 import { cssColor, withOpacity } from './toolkit/color';
 import { useHolder } from './toolkit/holder';
 

@@ -27,7 +27,7 @@ import { screenOf } from './routes/courseIndex';
 import { ROUTE_ROWS } from './routes/routeRows';
 import type { AuthCheckState } from './AuthCheckFrame';
 import { Curves } from './toolkit/animation';
-import { assetImage } from './toolkit/assets';
+import { assetImage } from './toolkit/assetImage';
 import { EXACT_TEXT } from './toolkit/exactText';
 import { cssColor, withOpacity } from './toolkit/color';
 import { useHolder } from './toolkit/holder';

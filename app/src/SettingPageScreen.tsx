@@ -3,7 +3,7 @@ import { AppBar, Box, Card, IconButton, MenuItem, Select, Toolbar, Typography } 
 import { DragSwitch } from './toolkit/DragSwitch';
 import { useHolder } from './toolkit/holder';
 import { cssColor } from './toolkit/color';
-import { assetImage } from './toolkit/assets';
+import { assetImage } from './toolkit/assetImage';
 import { MaterialIcon } from './toolkit/MaterialIcon';
 import { globalNavigator, useMaybeNavigator } from './toolkit/navigator';
 import { showToast } from './toolkit/toast';

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { Box, Button, CircularProgress } from '@mui/material';
 import { showToast } from './toolkit/toast';
-import { assetImage } from './toolkit/assets';
+import { assetImage } from './toolkit/assetImage';
 import { EXACT_TEXT } from './toolkit/exactText';
 import { MaterialIcon } from './toolkit/MaterialIcon';
 import { NestedAppRoot } from './toolkit/NestedAppRoot';

@@ -6,7 +6,7 @@ import { PlayTapSound } from './AppSoundPlay';
 import { AuthCheckPage, ProfilePage, isSignedIn, useDrawerController } from './AuthCheckFrame';
 import { CheckConnection, CheckConnectionVars } from './CheckConnection';
 import { SettingPage } from './SettingPage';
-import { assetImage } from './toolkit/assets';
+import { assetImage } from './toolkit/assetImage';
 import { useHolder } from './toolkit/holder';
 import { MaterialIcon } from './toolkit/MaterialIcon';
 import { usePageActive } from './toolkit/navigator';

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Navigator, type NavigatorController } from './toolkit/navigator';
-import { assetImage, assetUrl } from './toolkit/assets';
+import { assetUrl } from './toolkit/assets';
+import { assetImage } from './toolkit/assetImage';
 import { createFakeSound, soundPort } from './platform/sound';
 import { CmpExpTileCard } from './_Comp_Courses/CmpExpTileCard';
 import type { LessonList } from './_Comp_Courses/lessonList';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Box } from '@mui/material';
 import { Curves } from '../toolkit/animation';
-import { assetImage } from '../toolkit/assets';
+import { assetImage } from '../toolkit/assetImage';
 import { usePageActive } from '../toolkit/navigator';
 import { PageView, useAutoPlay, usePageController, useSelectedPage } from '../toolkit/pageView';
 

@@ -6,7 +6,7 @@ import { ExpansionTile } from '../custom_expansion_tile';
 import { useNavigator } from '../toolkit/navigator';
 import { useHolder } from '../toolkit/holder';
 import { MaterialIcon } from '../toolkit/MaterialIcon';
-import { assetImage } from '../toolkit/assets';
+import { assetImage } from '../toolkit/assetImage';
 import { cssColor, type Color } from '../toolkit/color';
 import { showToast } from '../toolkit/toast';
 import { routePrefetch } from '../routes/prefetch';

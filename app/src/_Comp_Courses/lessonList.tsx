@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { grey } from '@mui/material/colors';
 import { lazy, type Lazy } from '../toolkit/lazy';
-import { assetImage } from '../toolkit/assets';
+import { assetImage } from '../toolkit/assetImage';
 import { MaterialIcon } from '../toolkit/MaterialIcon';
 import { CmpExpTileCard, type CmpExpTileCardProps } from './CmpExpTileCard';
 import type { RouteName } from '../routes/routeNames';

@@ -1,6 +1,6 @@
 import { Box, Divider } from '@mui/material';
 import { SettingPage } from '../SettingPage';
-import { assetImage } from '../toolkit/assets';
+import { assetImage } from '../toolkit/assetImage';
 import { useHolder } from '../toolkit/holder';
 
 const BLUE_GREY = '#607D8B';

@@ -10,7 +10,7 @@ import { UpdateDataFireStore } from '../UpdateDataFireStore';
 import { UserDataInfo } from '../UserDataInfo';
 import { useOnOpen } from '../_Comp_Courses/lessonControls';
 import { showMyAds } from '../_Comp_Courses/pageActions';
-import { assetImage } from '../toolkit/assets';
+import { assetImage } from '../toolkit/assetImage';
 import { EXACT_TEXT } from '../toolkit/exactText';
 import { showDialog, useBackGuard, useNavigator, type NavigatorController } from '../toolkit/navigator';
 import { showToast } from '../toolkit/toast';

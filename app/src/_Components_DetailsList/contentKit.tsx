@@ -3,7 +3,7 @@ import { Box, Button, Card, Divider, ListItemButton, ListItemIcon, ListItemText 
 import { PlayTapSound } from '../AppSoundPlay';
 import { CmpCode, CmpGreyCardImageTitle, CmpSubTitle, CmpTitle } from '../_Comp_Courses/CardElements';
 import { docsUrl, openWebViewPage } from '../_Comp_Courses/CmpWebViewPage';
-import { assetImage } from '../toolkit/assets';
+import { assetImage } from '../toolkit/assetImage';
 import { MaterialIcon } from '../toolkit/MaterialIcon';
 import { showToast } from '../toolkit/toast';
 import { LAUNCH_FAILED, launchUrl } from '../toolkit/launcher';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useReducer } from 'react';
 import { Carousel } from '../toolkit/pageView';
-import { assetImage } from '../toolkit/assets';
+import { assetImage } from '../toolkit/assetImage';
 
 /** A sample's three screenshots turning by themselves in its catalogue card. */
 export function UISamplePreview({ imgList }: { imgList: readonly string[] }) {

@@ -1,5 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
-import { assetImage } from '../toolkit/assets';
+import { assetImage } from '../toolkit/assetImage';
 
 /** What a browser shows once the app has been closed. */
 export function ClosedAppScreen({ onStart }: { onStart: () => void }) {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { assetImage, assetUrl } from './assets';
+import { assetUrl } from './assets';
+import { assetImage } from './assetImage';
 import { DRAWN_PICTURE_SCALES } from './drawnPictureScales';
 import { imageAddress } from './NetworkImage';
 

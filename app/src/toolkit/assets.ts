@@ -1,5 +1,4 @@
 /** The asset bundle: files under app/public, addressed by their exact asset path ("Images/Use.png", "lib/a/b.jesk"). */
-import { DRAWN_PICTURE_SCALES } from './drawnPictureScales';
 
 export class AssetNotFoundError extends Error {
   constructor(readonly path: string) {
@@ -16,16 +15,6 @@ export function assetUrl(path: string): string {
   // A server path such as "/samples/php/…" is already an address on this host.
   if (/^\/(?!\/)/.test(path)) return path;
   return base() + path.split('/').map(encodeURIComponent).join('/');
-}
-
-/**
- * `src` and `srcSet` of a picture of the bundle: one drawn at a phone's pixels (several image pixels
- * to a shown one) keeps the size it is shown at.
- */
-export function assetImage(path: string): { src: string; srcSet?: string } {
-  const src = assetUrl(path);
-  const scale = DRAWN_PICTURE_SCALES.get(path);
-  return scale ? { src, srcSet: `${src} ${scale}x` } : { src };
 }
 
 const cache = new Map<string, Promise<string>>();

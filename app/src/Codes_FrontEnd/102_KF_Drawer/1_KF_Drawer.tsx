@@ -1,6 +1,6 @@
 import { ButtonBase, IconButton } from '@mui/material';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { cssColor } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';

@@ -1,5 +1,5 @@
 import { launchUrl } from '../../toolkit/launcher';
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { showFlushBar } from '../../toolkit/flushBar';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { sampleLinks } from '../../toolkit/sampleLinks';

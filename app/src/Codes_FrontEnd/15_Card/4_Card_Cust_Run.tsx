@@ -1,4 +1,4 @@
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SampleAppBar, SampleCard, SamplePage } from '../../toolkit/sampleWidgets';
 

@@ -1,5 +1,5 @@
 import { Curves } from '../../toolkit/animation';
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { ScrollController, useScrollControllerCleanup } from '../../toolkit/scrollController';
 import { OutlineButton, SampleAppBar, SampleCard, SamplePage } from '../../toolkit/sampleWidgets';

@@ -1,7 +1,7 @@
 import { ButtonBase } from '@mui/material';
 import { config } from '../../config';
 import { launchUrl } from '../../toolkit/launcher';
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { cssColor } from '../../toolkit/color';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { shadowOf } from '../../toolkit/sampleTokens';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Carousel } from '../../toolkit/pageView';
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { cssColor } from '../../toolkit/color';
 import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 import { EXACT_TEXT } from '../../toolkit/exactText';

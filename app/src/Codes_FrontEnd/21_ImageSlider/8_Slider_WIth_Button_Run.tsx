@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Curves } from '../../toolkit/animation';
 import { Carousel, type CarouselController } from '../../toolkit/pageView';
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { cssColor } from '../../toolkit/color';
 import { OutlineButton, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 

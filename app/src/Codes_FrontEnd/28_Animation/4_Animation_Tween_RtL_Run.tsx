@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { config } from '../../config';
 import { launchUrl } from '../../toolkit/launcher';
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { FlatButton, SampleAppBar, SampleCard, SamplePage } from '../../toolkit/sampleWidgets';

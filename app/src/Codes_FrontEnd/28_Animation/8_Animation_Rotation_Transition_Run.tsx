@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { Center, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 import { Tween, type TweenAnimation } from '../../toolkit/Tween';

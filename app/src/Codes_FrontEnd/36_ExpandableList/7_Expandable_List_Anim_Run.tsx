@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { Curves, lerp, useAnimationController } from '../../toolkit/animation';
 import { cssColor } from '../../toolkit/color';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';

@@ -1,6 +1,6 @@
 import { useEffect, type ReactElement } from 'react';
 import { CircularProgress } from '@mui/material';
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { cssColor, type Color } from '../../toolkit/color';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { useNavigator } from '../../toolkit/navigator';

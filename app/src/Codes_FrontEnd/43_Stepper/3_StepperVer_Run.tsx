@@ -1,6 +1,6 @@
 import { Button, Step, StepButton, StepContent, Stepper } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 

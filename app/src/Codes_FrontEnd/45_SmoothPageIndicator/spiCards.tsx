@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SmoothPageIndicator, type IndicatorEffect } from '../../toolkit/PageIndicator';

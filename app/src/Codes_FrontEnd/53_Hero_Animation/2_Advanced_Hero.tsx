@@ -1,4 +1,4 @@
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { Carousel } from '../../toolkit/pageView';
 import { Hero } from '../../toolkit/Hero';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';

@@ -1,5 +1,5 @@
 import { AvatarGlow } from '../../toolkit/AvatarGlow';
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { Center, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { ClipBox } from '../../toolkit/ClipBox';
 import { triangle, type Edge } from '../../toolkit/clipShapes';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';

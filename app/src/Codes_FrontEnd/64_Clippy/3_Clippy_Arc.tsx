@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material';
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { ClipBox } from '../../toolkit/ClipBox';
 import { arc } from '../../toolkit/clipShapes';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { ClipBox } from '../../toolkit/ClipBox';
 import { diagonal, type DiagonalPosition } from '../../toolkit/clipShapes';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';

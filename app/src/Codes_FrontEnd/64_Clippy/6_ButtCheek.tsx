@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material';
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { ClipBox } from '../../toolkit/ClipBox';
 import { pointedEdge } from '../../toolkit/clipShapes';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';

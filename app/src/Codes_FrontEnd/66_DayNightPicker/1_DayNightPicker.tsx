@@ -1,6 +1,6 @@
 import { Button, Slider, ToggleButton, ToggleButtonGroup, useTheme } from '@mui/material';
 import { useState } from 'react';
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { cssColor } from '../../toolkit/color';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { useNavigator } from '../../toolkit/navigator';

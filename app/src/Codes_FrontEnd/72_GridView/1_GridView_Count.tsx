@@ -1,6 +1,6 @@
 import { FormControlLabel, Radio, RadioGroup, Slider } from '@mui/material';
 import { useState } from 'react';
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 

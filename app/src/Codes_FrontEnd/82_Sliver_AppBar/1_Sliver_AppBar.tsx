@@ -1,6 +1,6 @@
 import { FormControlLabel, IconButton, Radio, RadioGroup, Slider } from '@mui/material';
 import { useRef, useState, type ReactNode } from 'react';
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { SelectColorDialog } from '../../toolkit/BlockPicker';
 import { cssColor, type Color } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';

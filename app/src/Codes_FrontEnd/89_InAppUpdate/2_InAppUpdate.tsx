@@ -2,7 +2,7 @@ import { Button, CircularProgress } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { type PackageInfo, packageInfoPort } from '../../platform/inAppUpdate';
 import { GetAppPlayStoreVersion as readStoreVersion, openStorePage } from '../../storeVersion';
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SamplePage } from '../../toolkit/sampleWidgets';

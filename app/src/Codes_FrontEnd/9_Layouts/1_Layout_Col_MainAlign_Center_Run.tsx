@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { cssColor } from '../../toolkit/color';
 import { SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 

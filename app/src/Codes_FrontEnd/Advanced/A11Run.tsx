@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { cssColor } from '../../toolkit/color';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';

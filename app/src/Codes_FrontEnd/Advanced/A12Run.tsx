@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CircularProgress, IconButton } from '@mui/material';
 import { filesPort, documentName } from '../../platform/files';
 import { openDatabase, type Database, type Row, type SqlExecutor } from '../../platform/sqlite';
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { cssColor } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { IconButton } from '@mui/material';
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { useSamplePlace, type SamplePlace } from '../../toolkit/samplePlace';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { FlatButton, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 

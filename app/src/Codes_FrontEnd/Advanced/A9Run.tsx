@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { cssColor } from '../../toolkit/color';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { ScrollController, useScrollControllerCleanup } from '../../toolkit/scrollController';

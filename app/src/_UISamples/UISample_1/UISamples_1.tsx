@@ -5,7 +5,7 @@ import { hostLookupPort, SocketException } from '../../platform/connectivity';
 import { httpPort } from '../../platform/http';
 import { facebookCredential, googleCredential, sampleAuthPort, type GoogleAccount, type SampleUser } from '../../platform/sampleAuth';
 import { AnimatedTextKit } from '../../toolkit/AnimatedTextKit';
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { Carousel } from '../../toolkit/pageView';
 import { cssColor, type Color } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';

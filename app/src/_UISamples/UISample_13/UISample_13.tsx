@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import { useState } from 'react';
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { cssColor, type Color } from '../../toolkit/color';
 import { PageView, usePageController, usePageIndex, type PageController } from '../../toolkit/pageView';
 import { SamplePage } from '../../toolkit/sampleWidgets';

@@ -1,6 +1,7 @@
 import { ButtonBase } from '@mui/material';
 import { useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { assetImage, assetUrl } from '../../toolkit/assets';
+import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { cssColor, type Color } from '../../toolkit/color';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { PageView, usePageController, usePageIndex, type PageController } from '../../toolkit/pageView';

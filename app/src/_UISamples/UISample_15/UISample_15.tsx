@@ -1,6 +1,6 @@
 import { ButtonBase, Checkbox } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { cssColor } from '../../toolkit/color';
 import { useNavigator } from '../../toolkit/navigator';
 import { SamplePage } from '../../toolkit/sampleWidgets';

@@ -1,6 +1,7 @@
 import { ButtonBase } from '@mui/material';
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
-import { assetImage, assetUrl } from '../../toolkit/assets';
+import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { cssColor, type Color } from '../../toolkit/color';
 import { PageView, usePageController, usePageIndex, type PageController } from '../../toolkit/pageView';
 import { SamplePage } from '../../toolkit/sampleWidgets';

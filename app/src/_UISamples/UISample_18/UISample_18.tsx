@@ -1,6 +1,7 @@
 import { ButtonBase, IconButton } from '@mui/material';
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { assetImage, assetUrl } from '../../toolkit/assets';
+import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { cssColor, type Color } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { useNavigator } from '../../toolkit/navigator';

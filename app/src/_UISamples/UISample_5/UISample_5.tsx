@@ -1,7 +1,8 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
-import { assetImage, assetUrl } from '../../toolkit/assets';
+import { assetUrl } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { cssColor, withOpacity } from '../../toolkit/color';
 import { usePageActive } from '../../toolkit/navigator';
 import { FlatButton, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';

@@ -4,7 +4,7 @@ import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { Hero } from '../../toolkit/Hero';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { Curves, lerp, useAnimationController, type AnimationController } from '../../toolkit/animation';
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { useNavigator } from '../../toolkit/navigator';
 import { useSamplePlace, type SamplePlace } from '../../toolkit/samplePlace';
 import { SampleAppBar, SampleCard, SamplePage } from '../../toolkit/sampleWidgets';

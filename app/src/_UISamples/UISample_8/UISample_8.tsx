@@ -3,7 +3,7 @@ import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { ParticlesBackground, type ParticleOptions } from '../../toolkit/ParticlesBackground';
 import { LinearPercentIndicator } from '../../toolkit/PercentIndicator';
 import { Curves, lerp, useAnimationController, type AnimationController } from '../../toolkit/animation';
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { cssColor } from '../../toolkit/color';
 import { useNavigator } from '../../toolkit/navigator';
 import { useActiveInterval } from '../../toolkit/samplePlace';

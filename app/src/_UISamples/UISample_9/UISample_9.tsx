@@ -11,7 +11,7 @@ import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { NetworkImage } from '../../toolkit/NetworkImage';
 import { useNavigator } from '../../toolkit/navigator';
-import { assetImage } from '../../toolkit/assets';
+import { assetImage } from '../../toolkit/assetImage';
 import { SampleAppBar, SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
 import { useRunScreenPlace } from '../../toolkit/samplePlace';
 import { SampleTextField } from '../../toolkit/sampleTextField';
