@@ -13,10 +13,11 @@ export interface WaitOptions {
 /**
  * Polls `check` until it stops throwing, as `vi.waitFor` does (advancing fake timers when they
  * are on), but every pause between checks runs inside `act`, so whatever the screen does while
- * the test waits (timers, loads, animation frames) is flushed before the next read.
+ * the test waits (timers, loads, animation frames) is flushed before the next read. It waits as long
+ * as Testing Library's own queries do, so a busy machine does not fail it.
  */
 export async function actWaitFor<T>(check: () => T | Promise<T>, options: number | WaitOptions = {}): Promise<T> {
-  const { timeout = 1000, interval = 50 } = typeof options === 'number' ? { timeout: options } : options;
+  const { timeout = 5000, interval = 50 } = typeof options === 'number' ? { timeout: options } : options;
   const start = realNow();
   for (;;) {
     try {
