@@ -161,6 +161,8 @@ export function installScreenProbe(): void {
     if (!hit || hit === control || control.contains(hit)) return undefined;
     // A label passes its clicks on to its control.
     if (hit.closest('label')?.contains(control)) return undefined;
+    // The device's heads-up drops over whatever app is shown, as a phone's does: no fault of the screen.
+    if (hit.closest('[data-heads-up]')) return undefined;
     return `is covered at its centre by ${describe(hit)}`;
   };
 
