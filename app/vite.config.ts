@@ -5,6 +5,7 @@ import { initialJsReport } from './build/initialJsReport.ts';
 import { appOriginsFile } from './build/appOrigins.ts';
 import { ineffectiveImportsFile } from './build/ineffectiveImports.ts';
 import { sqlEnginePreload } from './build/sqlEnginePreload.ts';
+import { startPathChunks } from './build/startPathChunks.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -27,7 +28,17 @@ export default defineConfig({
       output: {
         codeSplitting: {
           // Run screens load by topic: one chunk per topic folder, fetched when one of its lessons runs.
-          groups: [{ name: runScreenChunk, debugName: 'run-screens', includeDependenciesRecursively: false }],
+          groups: [
+            { name: runScreenChunk, debugName: 'run-screens', includeDependenciesRecursively: false },
+            {
+              name: startPathChunks(`${root}src/index.ts`, [
+                ['shell', `${root}src/AuthCheck.tsx`],
+                ['main-page', `${root}src/MainPage.tsx`],
+              ]),
+              debugName: 'start-path',
+              includeDependenciesRecursively: false,
+            },
+          ],
         },
       },
     },

@@ -132,10 +132,10 @@ describe('signed out', () => {
 });
 
 describe('signed in', () => {
-  it('shows the main page first, under the menu button and the user strip', () => {
+  it('shows the main page first, under the menu button and the user strip', async () => {
     signIn('Guest');
     openShell();
-    expect(shownPage()).toBe('Main');
+    await waitFor(() => expect(shownPage()).toBe('Main'));
     expect(AuthCheck.MainPageActive).toBe(true);
     const header = main().querySelector('header')!;
     expect(within(header).getByRole('button', { name: 'Open menu' })).toBeInTheDocument();
@@ -143,14 +143,15 @@ describe('signed in', () => {
     expect(AuthCheck.ActivePage).toBe(AuthCheck.MainDrawerController!.currentPage);
   });
 
-  it.each(ITEM_PAGES)('the item %s shows %s in its own frame and closes the menu', (label, page) => {
+  it.each(ITEM_PAGES)('the item %s shows %s in its own frame and closes the menu', async (label, page) => {
     signIn('Guest');
     openShell();
     fireEvent.click(within(main()).getByRole('button', { name: 'Open menu' }));
     expect(screen.getByTestId('zoom-drawer')).toHaveAttribute('data-open', 'true');
     fireEvent.click(within(menu()).getByRole('button', { name: label }));
     expect(screen.getByTestId('zoom-drawer')).toHaveAttribute('data-open', 'false');
-    expect(page === 'Profile' ? main().querySelector('[data-testid="profile-page"]') : shownPage() === page).toBeTruthy();
+    // The main page's code loads on its first showing.
+    await waitFor(() => expect(page === 'Profile' ? main().querySelector('[data-testid="profile-page"]') : shownPage() === page).toBeTruthy());
     expect(within(main().querySelector('header')!).getByTestId('user-strip')).toBeInTheDocument();
   });
 

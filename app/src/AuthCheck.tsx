@@ -7,7 +7,6 @@ import { HeaderDrawer } from './_Comp_Drawer/HeaderDrawer';
 import { ZoomDrawer } from './_Comp_Drawer/ZoomDrawer';
 import { logout } from './UserAction';
 import { LeaderBoard } from './LeaderBoard';
-import { Main } from './MainPage';
 import { appExitPort } from './platform/appExit';
 import { ProfilePage } from './Profile';
 import { Samples } from './Samples';
@@ -49,12 +48,20 @@ const PARTICLES: ParticleOptions = {
   opacityChangeRate: 0.25,
 };
 
+// A first start hands over to the sign-in page, so the main page's code comes apart: with the
+// shell's for a signed-in learner (see preloadFirstPage), else once someone signs in.
+const MainPage = lazyComponent(() => import('./MainPage').then((m) => m.Main));
+
 /** Home: the main page. Showing it once in a run lets the back key offer to close the app. */
 function HomeItem({ state }: { state: AuthCheckState }) {
   useEffect(() => {
     AuthCheck.MainPageActive = true;
   }, []);
-  return <Main state={state} />;
+  return (
+    <LoadBoundary>
+      <MainPage state={state} />
+    </LoadBoundary>
+  );
 }
 
 const ITEMS: readonly { label: AppLangName; icon: string; page: (state: AuthCheckState) => ReactElement }[] = [
@@ -100,10 +107,9 @@ const LandingLoginPage = lazyComponent(() => loadLandingLoginPage().then((m) => 
  */
 export function preloadFirstPage(): Promise<unknown> {
   if (!isSignedIn()) return loadLandingLoginPage();
-  // The main page's code came with the shell's; its cards' data is asked for now.
   prefetchGiftLists();
   if (mainVars.PopupBool !== false) prefetchStoreVersion();
-  return Promise.resolve();
+  return MainPage.preload();
 }
 
 function SignInItem() {

@@ -68,7 +68,9 @@ describe('FrontEndPage', { timeout: 20_000 }, () => {
     front();
     expect(switchControl()).toBeChecked();
     expect(screen.getByText('All Contents Shown')).toBeInTheDocument();
-    expect(tilesIn('all')).toHaveLength(111);
+    // A screenful first, the rest once that frame is painted.
+    expect(tilesIn('all').length).toBeLessThan(111);
+    await waitFor(() => expect(tilesIn('all')).toHaveLength(111));
     expect(tilesIn('bookmarked')).toEqual([]);
     expect(screen.getByText('Select Where You Want To Start!')).toBeInTheDocument();
   });
@@ -103,6 +105,7 @@ describe('FrontEndPage', { timeout: 20_000 }, () => {
   it('searches only when the button is pressed, and a search that finds nothing leaves the label alone', async () => {
     await launch();
     front();
+    await waitFor(() => expect(tilesIn('all')).toHaveLength(111));
     fireEvent.change(field(), { target: { value: 'google' } });
     expect(tilesIn('all')).toHaveLength(111);
     fireEvent.click(screen.getByText('Search', { selector: 'button' }));
@@ -124,7 +127,7 @@ describe('FrontEndPage', { timeout: 20_000 }, () => {
     await waitFor(() => expect(currentToasts()).toEqual([MODE_NOT_SAVED]));
     expect(switchControl()).toBeChecked();
     expect(pageFrontEndVars.ShowBookmarks_FrontEnd).toBe('DontShowBookmark');
-    expect(tilesIn('all')).toHaveLength(111);
+    await waitFor(() => expect(tilesIn('all')).toHaveLength(111));
     storage.failSaves = false;
     expect(await act(() => storedMode('ShowBookmarkFrontEnd'))).toBe('DontShowBookmark');
   });

@@ -129,7 +129,7 @@ describe('seeding', () => {
 
   it('writes its progress lines on a first start', async () => {
     await seedBoth();
-    const lines = log.mock.calls.map((c) => String(c[0]));
+    const lines = log.mock.calls.flatMap((c) => String(c[0]).split('\n'));
     expect(lines[0]).toBe('Creating BookmarksContent Table...');
     const back = lines.slice(lines.indexOf('Adding First Data...'), lines.lastIndexOf('Adding First Data...'));
     const front = lines.slice(lines.lastIndexOf('Adding First Data...'));
@@ -228,14 +228,14 @@ describe('reading', () => {
     [103, 'Bookmark_Show_GoogleMap  --->  false'],
   ])('writes the line of front-end topic %i', async (_n, line) => {
     await seedBoth();
-    const lines = debug.mock.calls.map((c) => c[0]);
+    const lines = debug.mock.calls.flatMap((c) => String(c[0]).split('\n'));
     expect(lines.filter((l) => l === line)).toHaveLength(1);
     expect(lines.filter((l) => String(l).startsWith('Bookmark_Show_')).length).toBe(114 + 9);
   });
 
   it('writes the line of a back-end topic', async () => {
     await seedBoth();
-    expect(debug).toHaveBeenCalledWith('Bookmark_Show_SQFLite   --->  false');
+    expect(debug.mock.calls.flatMap((c) => String(c[0]).split('\n'))).toContain('Bookmark_Show_SQFLite   --->  false');
   });
 });
 

@@ -118,15 +118,18 @@ async function readCourse(course: Course, file: Database): Promise<void> {
   const byId = new Map(rows.map((r) => App_BookmarksContent.fromMap(r)).map((r) => [r.AppBkID, r]));
   const flags = course.flags();
   const bookmarked: number[] = [];
+  const lines: string[] = [];
   for (const topic of course.topics) {
     const row = byId.get(topic.n);
     if (!row) continue;
     const on = row.IsBookmarked === BOOKMARKED;
     flags[topic.flag] = on;
     if (on) bookmarked.push(topic.n);
-    console.debug(course.readLine(topic, on));
+    lines.push(course.readLine(topic, on));
   }
   course.setList(bookmarked);
+  // One console call for the table's lines: a call each costs more than the read itself.
+  if (lines.length) console.debug(lines.join('\n'));
 }
 
 function readBookmarks(course: Course, file: Database): Promise<void> {
@@ -139,11 +142,16 @@ async function seedCourse(course: Course, store: DBBkContApp): Promise<void> {
   await file.transaction(async (txn) => {
     // Judged by id, so a gap in the ids cannot make an existing row look missing.
     const present = new Set((await txn.rawQuery(course.selectIds)).map((r) => r.AppBkID));
-    for (const topic of course.topics) {
-      if (present.has(topic.n)) continue;
-      if (topic.seedLine) console.log(topic.seedLine);
-      await txn.insert(course.table, new App_BookmarksContent(topic.n, topic.key, NOT_BOOKMARKED).toMap());
-    }
+    const missing = course.topics.filter((topic) => !present.has(topic.n));
+    if (!missing.length) return;
+    const lines = missing.flatMap((topic) => topic.seedLine ?? []);
+    if (lines.length) console.log(lines.join('\n'));
+    // One statement for all the rows, in topic order, as many single inserts would add them.
+    const rows = missing.map((topic) => new App_BookmarksContent(topic.n, topic.key, NOT_BOOKMARKED).toMap());
+    await txn.execute(
+      `INSERT INTO ${course.table} (AppBkID, AppBkName, IsBookmarked) VALUES ${rows.map(() => '(?, ?, ?)').join(', ')}`,
+      rows.flatMap((r) => [r.AppBkID, r.AppBkName, r.IsBookmarked]),
+    );
   });
 }
 

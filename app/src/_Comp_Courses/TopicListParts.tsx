@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import { startTransition, useEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import { Box, Button, Card, CircularProgress, InputBase } from '@mui/material';
 import { DragSwitch } from '../toolkit/DragSwitch';
 import Favorite from '@mui/icons-material/Favorite';
@@ -95,11 +95,28 @@ export function LabelBox({ colour, text }: { colour: string; text: string }) {
 }
 
 /** Tiles in order; a tile listed twice keeps a separate open state for each place. */
+/** Tiles of a column drawn in its first frame: more than a phone screen holds. */
+const FIRST_TILES = 12;
+
 export function TileColumn({ tiles, place }: { tiles: readonly TopicTile[]; place: string }) {
+  // A long column draws a screenful first and the rest once that frame is painted: the page
+  // shows without waiting for a hundred tiles below the fold.
+  const [whole, setWhole] = useState(tiles.length <= FIRST_TILES);
+  useEffect(() => {
+    if (whole) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setWhole(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [whole]);
   const seen = new Map<number, number>();
   return (
     <Box data-tile-list={place} sx={{ display: 'flex', flexDirection: 'column' }}>
-      {tiles.map((tile) => {
+      {(whole ? tiles : tiles.slice(0, FIRST_TILES)).map((tile) => {
         const n = (seen.get(tile.Number) ?? 0) + 1;
         seen.set(tile.Number, n);
         const key = `${place}:${tile.Section}:${tile.Number}:${n}`;
