@@ -28,7 +28,7 @@ const FIXTURE = `<!doctype html><html><body style="margin:0;font:16px sans-serif
       <label style="position:absolute;left:300px"><input type="checkbox"> Labelled</label>
     </div>
     <img alt="broken" src="data:image/png;base64,AAAA" width="20" height="20">
-    <img alt="dot" src="data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==" width="20" height="20">
+    <img alt="soft dot" src="data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==" width="20" height="20">
     <p style="color:#eeeeee;background:#ffffff">Faint text</p>
     <button style="width:30px;height:30px"><svg width="10" height="10" aria-hidden="true"></svg></button>
   </div>
@@ -56,6 +56,7 @@ describe('screen checks', () => {
         ['covered', 'button "Covered"', 'is covered at its centre by div'],
         ['name', 'button', 'button-name'],
         ['picture', 'img "data:image/png;base64,AAAA"', 'did not load'],
+        ['picture', 'img "data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw=="', 'is shown at 0.02 image pixels per device pixel'],
         ['text', 'text "Long:averyveryverylongwordthatcannotbreakanywhere"', 'runs N px past its card'],
         ['text', 'text "Past the edge"', "runs N px past the screen's edge"],
         ['text', 'text "Squeezed title"', 'is cut N px by div "Squeezed title"'],
