@@ -121,17 +121,24 @@ describe('single screens as drawn', () => {
 
   it('"/Admob_Interstitial": one back while the ad shows closes the ad only; the next leaves the lesson', async () => {
     const { page } = app.phone;
-    await onRun('/Admob_Interstitial', (run) =>
-      withTestAds(page, async () => {
-        const ad = page.getByTestId('test-interstitial');
+    const ad = page.getByTestId('test-interstitial');
+    const oneBackClosesTheAdOnly = async () => {
+      await ad.waitFor();
+      await page.goBack();
+      await ad.waitFor({ state: 'detached' });
+      await page.waitForTimeout(300);
+      assert.equal((await names(page)).at(-1), '/Admob_Interstitial');
+    };
+    // Ads load from the start: the screen shows its first ad as soon as it has loaded, and a
+    // failed first load would bring one later by itself, over whatever the test presses then.
+    await withTestAds(page, () =>
+      onRun('/Admob_Interstitial', async (run) => {
         try {
-          await run.getByRole('button', { name: 'Show Interstitial' }).click();
-          await ad.waitFor();
+          await oneBackClosesTheAdOnly();
+          await run.getByRole('button', { name: 'Show Interstitial' }).tap();
+          await oneBackClosesTheAdOnly();
           await page.goBack();
-          await ad.waitFor({ state: 'detached' });
-          await page.waitForTimeout(300);
-          assert.equal((await names(page)).at(-1), '/Admob_Interstitial');
-          await run.getByRole('button', { name: 'Show Interstitial' }).waitFor();
+          await page.waitForFunction(() => (window as unknown as Hooks).__trellisa.names().at(-1) !== '/Admob_Interstitial');
         } finally {
           if (await ad.count()) await ad.getByRole('button', { name: 'Close ad' }).click();
         }

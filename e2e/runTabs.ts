@@ -58,6 +58,8 @@ export async function showRun(page: Page): Promise<Locator> {
   const panel = lesson.locator('[role=tabpanel][aria-label="Run"]');
   await page.waitForFunction((el) => Math.abs(el!.getBoundingClientRect().left - el!.closest('.nav-page')!.getBoundingClientRect().left) < 0.5, await panel.elementHandle());
   await standsStill(panel);
+  // The screen's own first page slides in inside the tab once the tab is first shown.
+  await page.waitForFunction((el) => !el!.getAnimations({ subtree: true }).some((a) => (a as CSSAnimation).animationName === 'nav-page-in' && a.playState === 'running'), await run.elementHandle());
   return run;
 }
 
