@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { closeStartupPopup, CPU_RATE, pollEqual, readUntil, screenshot, suiteApp } from './harness';
 import { openRoute, showRun } from './runTabs';
 
@@ -119,6 +119,10 @@ describe('the e-mail, Google and Facebook sign-in sample in the browser', () => 
     const run = await openSample(page, 'SignIn');
     const google = () => signInPage(run).getByRole('button', { name: 'Sign in with Google' }).click();
     const cdp = await page.context().newCDPSession(page);
+    // What the sample asked of the identity service, so a lost sign-out says what happened instead.
+    const calls: string[] = [];
+    const record = (r: Request) => void (r.url().includes('/api/sample-auth/') && calls.push(r.url().split('/api/sample-auth/')[1]));
+    page.on('request', record);
     try {
       for (const rate of [1, 4]) {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -133,10 +137,15 @@ describe('the e-mail, Google and Facebook sign-in sample in the browser', () => 
           const signedOut = page.waitForResponse((r) => r.url().endsWith('/api/sample-auth/signout'));
           await run.getByRole('button', { name: 'Sign Out' }).click();
           await heading(run).filter({ hasText: 'SignIn' }).waitFor();
-          await signedOut;
+          try {
+            await signedOut;
+          } catch {
+            assert.fail(`sign-out ${i} at ${rate}x CPU got no answer; the sample asked the service for: ${calls.slice(-6).join(', ')}`);
+          }
         }
       }
     } finally {
+      page.off('request', record);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
       await cdp.detach();
     }
