@@ -129,21 +129,23 @@ describe('single screens as drawn', () => {
       await page.waitForTimeout(300);
       assert.equal((await names(page)).at(-1), '/Admob_Interstitial');
     };
-    // Ads load from the start: the screen shows its first ad as soon as it has loaded, and a
-    // failed first load would bring one later by itself, over whatever the test presses then.
-    await withTestAds(page, () =>
-      onRun('/Admob_Interstitial', async (run) => {
-        try {
-          await oneBackClosesTheAdOnly();
-          await run.getByRole('button', { name: 'Show Interstitial' }).tap();
-          await oneBackClosesTheAdOnly();
-          await page.goBack();
-          await page.waitForFunction(() => (window as unknown as Hooks).__trellisa.names().at(-1) !== '/Admob_Interstitial');
-        } finally {
-          if (await ad.count()) await ad.getByRole('button', { name: 'Close ad' }).click();
-        }
-      }),
-    );
+    // The lesson opens while test ads still fail, so the shell's own interstitial (due after enough
+    // lesson opens) stays away; the screen tries its failed first load again, and that ad shows itself.
+    const depth = (await names(page)).length;
+    try {
+      await openRoute(page, '/Admob_Interstitial');
+      const run = await showRun(page);
+      await page.evaluate(() => localStorage.removeItem('trellisa.testAds'));
+      await oneBackClosesTheAdOnly();
+      await run.getByRole('button', { name: 'Show Interstitial' }).tap();
+      await oneBackClosesTheAdOnly();
+      await page.goBack();
+      await page.waitForFunction(() => (window as unknown as Hooks).__trellisa.names().at(-1) !== '/Admob_Interstitial');
+    } finally {
+      await page.evaluate(() => localStorage.setItem('trellisa.testAds', 'fail'));
+      if (await ad.count()) await ad.getByRole('button', { name: 'Close ad' }).click();
+      await backTo(page, depth);
+    }
   });
 
   it('UI sample 5: the runner and the obstacles are drawn over the score', () =>
