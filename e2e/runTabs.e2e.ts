@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { closeStartupPopup, pollEqual, readUntil, screenshot, suiteApp } from './harness';
-import { builtRunRoutes, openRoute, readyForRunTabs, showRun, topPage, walkRunTabs } from './runTabs';
+import { builtRunRoutes, firstHalf, openRoute, readyForRunTabs, showRun, topPage, walkRunTabs } from './runTabs';
 
 /** Where an element stands once the lesson page has stopped sliding in. */
 async function settledBox(locator: Locator) {
@@ -30,8 +30,8 @@ describe('run tabs', () => {
     },
   });
 
-  const routes = builtRunRoutes();
-  walkRunTabs(app, routes);
+  // The later half walks in a file of its own, beside this one.
+  walkRunTabs(app, firstHalf(builtRunRoutes()));
 
   it('fetched the run screens one topic folder at a time, each folder once', () => {
     const topics = scripts.filter((s) => /\/Codes_/.test(s)).map((s) => /\/assets\/(Codes_(?:FrontEnd|BackEnd)-(?:Backend_)?(?:\d+_)?[A-Za-z_]+)-[\w-]+\.js$/.exec(s)?.[1] ?? s);

@@ -149,6 +149,10 @@ export async function controlFonts(root: Locator): Promise<string[]> {
   });
 }
 
+/** The walk's two halves, each walked by a file of its own so that they run side by side. */
+export const firstHalf = <T>(routes: readonly T[]): T[] => routes.slice(0, Math.ceil(routes.length / 2));
+export const laterHalf = <T>(routes: readonly T[]): T[] => routes.slice(Math.ceil(routes.length / 2));
+
 /**
  * One test per route: Run shows the real screen with no unexpected screen finding, Code the
  * listing, and neither logs a console error nor fails a request. The suite's phone page must be
