@@ -314,7 +314,11 @@ export function installScreenProbe(): void {
       }
       // What a script moves or grows frame by frame (a marquee, a running tween) is not at rest:
       // a finding counts only if it reads the same a moment later.
-      if (suspects.length) await new Promise((r) => setTimeout(r, 150));
+      // On a busy machine 150 ms may pass without a frame: a few frames must have been drawn too.
+      if (suspects.length) {
+        await new Promise((r) => setTimeout(r, 150));
+        for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(r));
+      }
       for (const s of suspects) {
         if (s.node.isConnected && where(s.node) === s.at && s.again() === s.finding.detail) add(s.finding);
       }
