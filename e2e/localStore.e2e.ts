@@ -109,6 +109,8 @@ describe('lessons that keep data on the device', () => {
     await photo.waitFor();
     await page.waitForFunction((img) => (img as HTMLImageElement).src.startsWith('blob:') && (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth === 1, await photo.elementHandle());
     await screenshot(page, 'run-contact-list-photo');
+    // Taken away before the test ends, so no late press outlives it.
+    await page.removeLocatorHandler(popupClose);
     assert.deepEqual(errors.slice(seen), []);
   });
 });
