@@ -98,18 +98,24 @@ export function SettingsScreen() {
 
 // Signed-in runs never need the sign-in page's code, so it loads when first shown, or while the
 // splash still runs once it is known that nobody is signed in.
-const loadLandingLoginPage = () => import('./Landing_Login_Page');
-const LandingLoginPage = lazyComponent(() => loadLandingLoginPage().then((m) => m.LandingLoginPage));
+const LandingLoginPage = lazyComponent(() => import('./Landing_Login_Page').then((m) => m.LandingLoginPage));
 
 /**
- * Once the sign-in state is known: fetches the code of the sign-in page, or for a signed-in
- * learner the main page's data, so the hand-over draws at once.
+ * The code of the page a new shell shows first: the sign-in page, or the main page for a
+ * signed-in learner. Through the component's own preload: a page whose module is merely fetched
+ * still suspends on its first render, and React then keeps the spinner up for a while.
  */
+export function preloadFirstPageCode(): Promise<void> {
+  return isSignedIn() ? MainPage.preload() : LandingLoginPage.preload();
+}
+
+/** Once the sign-in state is known: the first page's code, and for a signed-in learner its data. */
 export function preloadFirstPage(): Promise<unknown> {
-  if (!isSignedIn()) return loadLandingLoginPage();
-  prefetchGiftLists();
-  if (mainVars.PopupBool !== false) prefetchStoreVersion();
-  return MainPage.preload();
+  if (isSignedIn()) {
+    prefetchGiftLists();
+    if (mainVars.PopupBool !== false) prefetchStoreVersion();
+  }
+  return preloadFirstPageCode();
 }
 
 function SignInItem() {

@@ -252,12 +252,21 @@ interface SplashState {
   progress: number;
 }
 
-/** The first screen of every run and of every restart. */
-export function MainSplashScreen() {
+/** Longest wait, once the steps are done, for the code of the page the splash hands over to. */
+export const HAND_OVER_WAIT_MS = 5_000;
+
+/**
+ * The first screen of every run and of every restart. `beforeHandOver` brings the code of the
+ * page that follows: the hand-over waits for it, so that page draws in the same rebuild instead
+ * of a spinner first (a failed or slow fetch hands over all the same).
+ */
+export function MainSplashScreen({ beforeHandOver }: { beforeHandOver?: () => Promise<unknown> }) {
   const [state, setState] = useState<SplashState>({ status: SPLASH_INITIAL_STATUS, progress: 0 });
   const replaceSelf = useReplaceSelf();
   const replaceRef = useRef(replaceSelf);
   replaceRef.current = replaceSelf;
+  const beforeRef = useRef(beforeHandOver);
+  beforeRef.current = beforeHandOver;
   const started = useRef(false);
   useBackGuard(() => false);
 
@@ -269,7 +278,11 @@ export function MainSplashScreen() {
     let inEffect = true;
     void GetSQLData({
       show: (status, progress) => (inEffect ? setState : (s: SplashState) => flushSync(() => setState(s)))({ status, progress }),
-      handOver: () => replaceRef.current('/Main'),
+      handOver: () => {
+        const ready = beforeRef.current?.();
+        if (!ready) replaceRef.current('/Main');
+        else void withTimeout(ready, HAND_OVER_WAIT_MS, 'the next page').catch(() => undefined).then(() => replaceRef.current('/Main'));
+      },
     });
     inEffect = false;
     initPlayer();

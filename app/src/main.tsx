@@ -34,10 +34,13 @@ export function Shell() {
   return shell ? <shell.AuthCheck /> : <AuthCheck />;
 }
 
+/** The shell's code and that of the page it shows first. */
+const firstPageCode = () => loadShell().then((m) => m.preloadFirstPageCode());
+
 /** The route table: name to page builder, in table order. */
 export function buildRouteTable(): Map<string, Builder> {
   const table = new Map<string, Builder>();
-  table.set('/', () => <MainSplashScreen />);
+  table.set('/', () => <MainSplashScreen beforeHandOver={firstPageCode} />);
   table.set('/Main', () => <Shell />);
   return addCourseRoutes(table);
 }

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { Activity, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 
 /** How far a drag from the left edge must travel to open the menu. */
 const OPEN_DRAG_PX = 56;
@@ -30,6 +30,10 @@ export function ZoomDrawer({ open, onOpen, onClose, menuBackground, backdrop, me
   // colour would show through the page's anti-aliased right edge, and an animated backdrop would
   // keep running unseen.
   const [hidden, setHidden] = useState(!open);
+  // Until the menu first opens nobody can see it, so it is built at low priority once the page
+  // in front has been drawn, rather than holding up that page's first frame.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
   useEffect(() => {
     if (open) {
       setHidden(false);
@@ -92,7 +96,7 @@ export function ZoomDrawer({ open, onOpen, onClose, menuBackground, backdrop, me
           transition: 'opacity 200ms',
         }}
       >
-        {menu}
+        <Activity mode={opened ? 'visible' : 'hidden'}>{menu}</Activity>
       </Box>
       {/* The shadow: a paler copy of the page's outline behind it. */}
       <Box
