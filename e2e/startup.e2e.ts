@@ -157,6 +157,27 @@ describe('start-up with the server reachable', () => {
     await context.close();
   });
 
+  it('the splash hands over straight to the first page, with no loading spinner in between', async () => {
+    const { page, context, errors } = await start(running.browser, running.server);
+    await context.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('.nav-page-loading')) (window as any).__spinnerSeen = true;
+      }).observe(document, { subtree: true, childList: true });
+    });
+    const spinnerSeen = () => page.evaluate(() => (window as any).__spinnerSeen === true);
+    // The recorder comes with the next load: this first start is the reload of a fresh profile.
+    await page.reload();
+    await page.locator('[data-page="LandingLoginPage"]').waitFor();
+    assert.equal(await spinnerSeen(), false, 'a spinner showed before the sign-in page');
+    await page.evaluate(() => (window as any).__trellisa.db.seedUser({ UserName: 'Learner', Xp: 0 }, { login: 'Guest' }));
+    await reachShell(page);
+    await page.reload();
+    await page.locator('[data-page="FrontEndPage"]').waitFor();
+    assert.equal(await spinnerSeen(), false, 'a spinner showed before the main page');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it("a signed-in start asks for the main page's gift lists while the splash still shows", async () => {
     const { page, context, errors } = await start(running.browser, running.server);
     await reachShell(page);
