@@ -13,6 +13,7 @@ import Update from '@mui/icons-material/Update';
 import { Curves } from './toolkit/animation';
 import { showDialog, useNavigator, usePageActive } from './toolkit/navigator';
 import { useHolder } from './toolkit/holder';
+import { afterPaint } from './toolkit/idle';
 import { assetImage } from './toolkit/assetImage';
 import { showToast } from './toolkit/toast';
 import { createSoundPlayer } from './platform/sound';
@@ -23,7 +24,6 @@ import { CheckConnectionVars, CheckUserConnected } from './CheckConnection';
 import { LUNCHER_SOUND, TAP_SOUND } from './AppSoundPlay';
 import { _launchUrl, mainVars } from './mainVars';
 import { releaseTutorialBanner, showMyAds } from './_Comp_Courses/pageActions';
-import { useOnOpen } from './_Comp_Courses/lessonControls';
 import { playEntrySound } from './_Comp_Courses/entrySound';
 import { SlideInDialog } from './_Comp_Courses/SlideInDialog';
 import { lessonTheme } from './_Comp_Courses/theme';
@@ -168,7 +168,16 @@ export function Main({ state }: { state: AuthCheckState }) {
   const driven = useRef(false);
 
   const active = usePageActive();
-  useOnOpen(onMainCreated);
+  // Once per page, after its first frame is on the screen: the hand-over from the splash draws
+  // the page without waiting for the requests and the player this starts.
+  const created = useRef(false);
+  useEffect(() => {
+    if (created.current) return;
+    return afterPaint(() => {
+      created.current = true;
+      onMainCreated();
+    });
+  }, []);
   // Every rebuild asks again; only the first one in a run can open the popup. A page opened
   // over the main page meanwhile is not covered by it: the popup waits until it is closed.
   useEffect(() => {
