@@ -199,10 +199,10 @@ describe('the start-up sequence', () => {
 });
 
 describe('the splash screen', () => {
-  function mount(shellText = 'the shell') {
+  function mount(shellText = 'the shell', beforeHandOver?: () => Promise<unknown>) {
     let nav!: NavigatorController;
     const routes = new Map([
-      ['/', () => <MainSplashScreen />],
+      ['/', () => <MainSplashScreen beforeHandOver={beforeHandOver} />],
       ['/Main', () => <div>{shellText}</div>],
     ]);
     render(<Navigator root routes={routes} initialRoute="/" controllerRef={(c) => (nav = c)} />);
@@ -222,6 +222,22 @@ describe('the splash screen', () => {
     });
     expect(nav().names).toEqual(['/']);
     release();
+    await screen.findByText('the shell');
+    expect(nav().names).toEqual(['/Main']);
+  });
+
+  it.each([
+    ['arrives', (release: (ok: boolean) => void) => release(true)],
+    ['fails to load', (release: (ok: boolean) => void) => release(false)],
+  ])('after its steps waits for the next page\'s code, and hands over once it %s', async (_, settle) => {
+    let release!: (ok: boolean) => void;
+    const code = new Promise<void>((resolve, reject) => (release = (ok) => (ok ? resolve() : reject(new Error('offline')))));
+    const asked = vi.fn(() => code);
+    const nav = mount('the shell', asked);
+    await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+    expect(screen.getByRole('progressbar', { name: 'Start-up' })).toHaveAttribute('aria-valuetext', OFFLINE_STEPS.at(-1)![0]);
+    expect(nav().names).toEqual(['/']);
+    settle(release);
     await screen.findByText('the shell');
     expect(nav().names).toEqual(['/Main']);
   });
