@@ -4,7 +4,8 @@ import { SettingPage } from './SettingPage';
 import { UserDataInfo } from './UserDataInfo';
 import { pageBackEndVars, pageFrontEndVars } from './pageVars';
 
-export const APP_SETTINGS_DB = 'AppSettingsFixed.db';
+export { APP_SETTINGS_DB } from './startupFiles';
+import { APP_SETTINGS_DB } from './startupFiles';
 const APP_TABLE = 'AppTable';
 const USER_TABLE = 'UserData';
 

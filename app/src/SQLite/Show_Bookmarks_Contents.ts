@@ -2,7 +2,8 @@ import { getDatabase, openDatabase, type Database, type OpenOptions, type Row, t
 import { pageBackEndVars, pageFrontEndVars } from '../pageVars';
 import { BACK_END_BOOKMARK_TOPICS, FRONT_END_BOOKMARK_TOPICS, type BookmarkTopic } from './bookmarkTopics';
 
-export const BOOKMARKS_DB = 'DBContAppFixed.db';
+export { BOOKMARKS_DB } from '../startupFiles';
+import { BOOKMARKS_DB } from '../startupFiles';
 
 export const BOOKMARKED = 'Bookmarked';
 export const NOT_BOOKMARKED = 'NotBookmarked';

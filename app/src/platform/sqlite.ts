@@ -260,6 +260,29 @@ export const webSqliteStorage: SqliteStoragePort = {
   save: (fileName, bytes) => (defaultStorage ??= createIndexedDbStorage()).save(fileName, bytes),
 };
 
+/** Stored bytes asked for ahead of their file's open; each is taken by the first open of its name. */
+const prefetched = new Map<string, Promise<Uint8Array | undefined>>();
+
+/**
+ * Starts reading files' stored bytes before anything opens them: on a busy start each answer of
+ * the storage waits for a turn of the page's thread, so the earlier they are asked the better.
+ */
+export function prefetchFiles(names: readonly string[]): void {
+  for (const name of names) {
+    if (prefetched.has(name) || handles.has(name)) continue;
+    const bytes = sqliteStoragePort.get().load(name);
+    bytes.catch(() => undefined);
+    prefetched.set(name, bytes);
+  }
+}
+
+/** The stored bytes of `name`: those asked for ahead, else read now. */
+function storedBytes(name: string): Promise<Uint8Array | undefined> {
+  const early = prefetched.get(name);
+  prefetched.delete(name);
+  return early ?? sqliteStoragePort.get().load(name);
+}
+
 export const sqlEnginePort = definePort<SqlEnginePort>(webSqlEngine);
 export const sqliteStoragePort = definePort<SqliteStoragePort>(webSqliteStorage);
 
@@ -524,7 +547,7 @@ class SqliteDatabase extends Executor implements Database {
         throw new SqliteError(`Version of ${this.name} must be an integer from 1, not ${version}`);
       }
       // The stored bytes are read while the engine is still on its way.
-      [this.engine, this.saved] = await Promise.all([sqlEnginePort.get().load(), sqliteStoragePort.get().load(this.name)]);
+      [this.engine, this.saved] = await Promise.all([sqlEnginePort.get().load(), storedBytes(this.name)]);
       try {
         this.handle = new this.engine.Database(this.saved);
         if (this.saved) checkReadable(this.handle);
@@ -716,6 +739,7 @@ export async function closeDatabase(name: string, options?: { save?: boolean }):
 
 /** Closes every open handle; with `save: false` unsaved changes are dropped, as by a crash. */
 export async function closeAllDatabases(options?: { save?: boolean }): Promise<void> {
+  prefetched.clear();
   await Promise.all([...handles.keys()].map((name) => closeDatabase(name, options)));
 }
 
