@@ -8,6 +8,7 @@ import {
   SqliteSaveError,
   damagedKey,
   onDatabaseReset,
+  prefetchFiles,
   sqlEnginePort,
   warmEngine,
   type Database,
@@ -97,6 +98,24 @@ describe('opening a file', () => {
       release();
       sqlEnginePort.use(nodeSqlEngine);
     }
+  });
+
+  it('opens on the bytes read ahead, and reads again when that read failed', async () => {
+    const db = await openDatabase(FILE, schema());
+    await db.insert('Item', { ID: 1, Name: 'pen', Qty: 2 });
+    await simulateReload();
+    const load = vi.spyOn(storage, 'load');
+    prefetchFiles([FILE]);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(await names(await openDatabase(FILE, schema()))).toEqual(['pen']);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await simulateReload();
+    storage.failLoads = true;
+    prefetchFiles([FILE]);
+    storage.failLoads = false;
+    expect(await names(await openDatabase(FILE, schema()))).toEqual(['pen']);
+    expect(load).toHaveBeenCalledTimes(3);
   });
 
   it('reports a failed open and opens again on the next call', async () => {

@@ -276,11 +276,12 @@ export function prefetchFiles(names: readonly string[]): void {
   }
 }
 
-/** The stored bytes of `name`: those asked for ahead, else read now. */
+/** The stored bytes of `name`: those asked for ahead, else (or when that read failed) read now. */
 function storedBytes(name: string): Promise<Uint8Array | undefined> {
   const early = prefetched.get(name);
   prefetched.delete(name);
-  return early ?? sqliteStoragePort.get().load(name);
+  const load = () => sqliteStoragePort.get().load(name);
+  return early ? early.catch(load) : load();
 }
 
 export const sqlEnginePort = definePort<SqlEnginePort>(webSqlEngine);
