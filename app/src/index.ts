@@ -1,4 +1,5 @@
 import './platform/sqlEngineStart';
+import './startStorage';
 import { afterFirstFrames, main } from './main';
 import { CONSOLE_HOOKS, installConsoleHooks } from './consoleHooks';
 

@@ -65,12 +65,13 @@ describe('the route table', () => {
     expect([...table.keys()]).toEqual(ROUTE_ROWS.map((r) => r.route));
   });
 
-  it('builds the splash screen and the shell with no arguments', () => {
-    for (const [name, type] of [['/', MainSplashScreen], ['/Main', Shell]] as const) {
-      const el = build(name);
-      expect(el.type).toBe(type);
-      expect(el.props).toEqual({});
-    }
+  it('builds the splash screen with only what it fetches before handing over, and the shell with no arguments', () => {
+    const splash = build('/');
+    expect(splash.type).toBe(MainSplashScreen);
+    expect(splash.props).toEqual({ beforeHandOver: expect.any(Function) });
+    const shell = build('/Main');
+    expect(shell.type).toBe(Shell);
+    expect(shell.props).toEqual({});
   });
 
   it.each(courseRows.map((r) => [r.route, r] as [string, RouteRow]))('%s builds its page from its row', (name, row) => {
