@@ -157,6 +157,22 @@ const fabSx = {
   '&:hover': { bgcolor: '#E64A19' },
 } as const;
 
+/**
+ * Every rebuild of the Home page asks again; only the first one in a run can open the popup. A
+ * page opened over the main page meanwhile is not covered by it: the popup waits until it is
+ * closed. Its own small part reads whether the page is covered, so covering the page does not
+ * rebuild every topic list.
+ */
+function StartupPopupCheck() {
+  const active = usePageActive();
+  useEffect(() => {
+    if (!active) return;
+    const t = setTimeout(startupPopupTest, 0);
+    return () => clearTimeout(t);
+  });
+  return null;
+}
+
 /** The Home page of the shell: the front-end, back-end and update tabs. */
 export function Main({ state }: { state: AuthCheckState }) {
   useHolder(SettingPage);
@@ -167,7 +183,6 @@ export function Main({ state }: { state: AuthCheckState }) {
   // Scrolling by the buttons is not the user's: it leaves the bar as it is.
   const driven = useRef(false);
 
-  const active = usePageActive();
   // Once per page, after its first frame is on the screen: the hand-over from the splash draws
   // the page without waiting for the requests and the player this starts.
   const created = useRef(false);
@@ -178,13 +193,6 @@ export function Main({ state }: { state: AuthCheckState }) {
       onMainCreated();
     });
   }, []);
-  // Every rebuild asks again; only the first one in a run can open the popup. A page opened
-  // over the main page meanwhile is not covered by it: the popup waits until it is closed.
-  useEffect(() => {
-    if (!active) return;
-    const t = setTimeout(startupPopupTest, 0);
-    return () => clearTimeout(t);
-  });
 
   const onScroll = () => {
     const el = list.current;
@@ -217,6 +225,7 @@ export function Main({ state }: { state: AuthCheckState }) {
     >
       <Box ref={list} onScroll={onScroll} data-testid="main-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Box key={tab}>{page}</Box>
+        <StartupPopupCheck />
       </Box>
       <Box sx={{ position: 'relative', height: 0 }}>
         <Box sx={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', flexDirection: 'column', gap: '2px' }}>

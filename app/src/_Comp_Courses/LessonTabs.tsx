@@ -208,24 +208,24 @@ export function LessonTabViews({
       {tabs.map((t, i) => {
         const shown = i === index || (t.keepAlive && built.has(i));
         return (
-          <Box
+          <div
             key={t.label}
             role="tabpanel"
             aria-label={t.label}
             aria-hidden={i !== index || undefined}
             inert={i !== index}
-            sx={{
+            style={{
               flex: '0 0 100%',
               height: '100%',
               position: 'relative',
               overflow: 'hidden',
               scrollSnapAlign: 'start',
               scrollSnapStop: 'always',
-              bgcolor: t.keepAlive ? background : '#FFFFFF',
+              backgroundColor: t.keepAlive ? background : '#FFFFFF',
             }}
           >
             {shown ? t.view() : null}
-          </Box>
+          </div>
         );
       })}
     </Box>

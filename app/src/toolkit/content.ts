@@ -56,13 +56,15 @@ export function useContent<T>(content: Content<T>): ContentState<T> {
   };
   const [state, setState] = useState<ContentState<T>>(initial);
   useEffect(() => {
+    // A value shown from the first render is kept as it is: no second render of what it holds.
+    const ready = (value: T) => setState((s) => (s.status === 'ready' && s.value === value ? s : { status: 'ready', value }));
     if (!isContentHandle(content)) {
-      setState({ status: 'ready', value: content });
+      ready(content);
       return;
     }
     let live = true;
     const v = content.peek();
-    if (v !== undefined) setState({ status: 'ready', value: v });
+    if (v !== undefined) ready(v);
     else
       content.load().then(
         (value) => live && setState({ status: 'ready', value }),

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  COVER_HIDE_MS,
   MAX_MOUNTED_DEPTH,
   Navigator,
   NavigatorController,
@@ -231,6 +232,52 @@ describe('navigator', () => {
     act(() => nav().pop());
     expect(screen.getByTestId('page-A').dataset.active).toBe('true');
     expect(ids('A')).toEqual([idA]);
+  });
+
+  it('keeps a covered page drawn while the new page comes in, then hides it and makes it inert in one step; presses and focus never reach it', () => {
+    vi.useFakeTimers();
+    try {
+      const pressed = vi.fn();
+      const nav = mount(table([['/Press', () => <button onClick={pressed} onKeyDown={pressed}>Press</button>]]), '/Press');
+      const button = screen.getByRole('button', { name: 'Press' });
+      button.focus();
+      act(() => void nav().pushNamed('/B'));
+      const layer = button.closest<HTMLElement>('.nav-page')!;
+      expect(layer.getAttribute('aria-hidden')).toBe('true');
+      expect([layer.hasAttribute('inert'), layer.hasAttribute('data-hidden')]).toEqual([false, false]);
+      button.click();
+      button.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+      button.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      button.blur();
+      button.focus();
+      expect(document.activeElement).not.toBe(button);
+      act(() => void vi.advanceTimersByTime(COVER_HIDE_MS - 1));
+      expect(layer.hasAttribute('inert')).toBe(false);
+      act(() => void vi.advanceTimersByTime(1));
+      expect([layer.hasAttribute('inert'), layer.hasAttribute('data-hidden')]).toEqual([true, true]);
+      act(() => nav().pop());
+      expect([layer.hasAttribute('inert'), layer.hasAttribute('data-hidden'), layer.hasAttribute('aria-hidden')]).toEqual([false, false, false]);
+      button.click();
+      expect(pressed).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('covering or uncovering a page rebuilds only what reads its activity, not all that holds the navigator', () => {
+    let holderRenders = 0;
+    function Holder() {
+      useNavigator();
+      holderRenders++;
+      return null;
+    }
+    const nav = mount(table([['/Held', () => <><Holder /><Page label="held" /></>]]), '/Held');
+    const before = holderRenders;
+    act(() => void nav().pushNamed('/B'));
+    expect(screen.getByTestId('page-held').dataset.active).toBe('false');
+    act(() => nav().pop());
+    expect(screen.getByTestId('page-held').dataset.active).toBe('true');
+    expect(holderRenders).toBe(before);
   });
 
   it('disposes pages buried deeper than the limit and builds them again when uncovered', () => {

@@ -3,6 +3,7 @@ import {
   useContext,
   useDeferredValue,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -334,11 +335,36 @@ export class NavigatorController {
 
 // --- contexts and hooks --------------------------------------------------
 
+/** Whether a page is active, read by the components that ask: a change re-renders only them. */
+interface ActiveFlag {
+  get(): boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+function makeActiveFlag(initial: boolean): ActiveFlag & { set(value: boolean): void } {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    set(next) {
+      if (next === value) return;
+      value = next;
+      for (const l of [...listeners]) l();
+    },
+  };
+}
+
+const ALWAYS_ACTIVE: ActiveFlag = { get: () => true, subscribe: () => () => {} };
+
 interface PageInfo {
   controller: NavigatorController;
   entryId: number;
   name?: string;
-  active: boolean;
+  activity: ActiveFlag;
 }
 
 const PageContext = createContext<PageInfo | null>(null);
@@ -346,12 +372,27 @@ const PageContext = createContext<PageInfo | null>(null);
 /**
  * One page's context. A page that gets covered learns it after the new top page is drawn (a
  * deferred rebuild), so its pausing rebuild stays out of the push; an uncovered page learns it
- * at once. The value changes only when one of its fields does.
+ * at once. The context value itself never changes with the page's activity: only the
+ * components that read it are rebuilt, not every one below that holds the navigator.
  */
-function PageProvider({ controller, entryId, name, active, children }: PageInfo & { children: ReactNode }): ReactNode {
+function PageProvider({
+  controller,
+  entryId,
+  name,
+  active,
+  children,
+}: Omit<PageInfo, 'activity'> & { active: boolean; children: ReactNode }): ReactNode {
   const lagging = useDeferredValue(active);
   const shown = active || lagging;
-  const info = useMemo(() => ({ controller, entryId, name, active: shown }), [controller, entryId, name, shown]);
+  const [flag] = useState(() => makeActiveFlag(shown));
+  // Uncovered: before the page is drawn again. Covered: once the deferred rebuild is on screen.
+  useLayoutEffect(() => {
+    if (shown) flag.set(true);
+  }, [flag, shown]);
+  useEffect(() => {
+    if (!shown) flag.set(false);
+  }, [flag, shown]);
+  const info = useMemo(() => ({ controller, entryId, name, activity: flag }), [controller, entryId, name, flag]);
   return <PageContext.Provider value={info}>{children}</PageContext.Provider>;
 }
 
@@ -369,7 +410,8 @@ export function useMaybeNavigator(): NavigatorController | undefined {
 
 /** False while the page is covered by another page (or its navigator's page is): pause timers, media and animations. */
 export function usePageActive(): boolean {
-  return useContext(PageContext)?.active ?? true;
+  const flag = useContext(PageContext)?.activity ?? ALWAYS_ACTIVE;
+  return useSyncExternalStore(flag.subscribe, flag.get, flag.get);
 }
 
 /** Replaces the calling page itself by a named route, whatever lies above it. */
@@ -463,6 +505,7 @@ export interface NavigatorProps {
  */
 export function Navigator({ routes, initialRoute, root = false, controllerRef }: NavigatorProps): ReactNode {
   const host = useContext(PageContext);
+  const hostActive = usePageActive();
   const [controller] = useState(() => {
     const c = new NavigatorController(routes, root ? undefined : host?.controller);
     c.openInitial(initialRoute);
@@ -487,10 +530,12 @@ export function Navigator({ routes, initialRoute, root = false, controllerRef }:
     };
   }, [controller, root]);
 
-  const hostActive = host?.active ?? true;
+  const stackRef = useRef<HTMLDivElement>(null);
+  useEffect(() => guardCoveredLayers(stackRef.current), []);
+
   const stack = controller.stack;
   return (
-    <div className="nav-stack">
+    <div className="nav-stack" ref={stackRef}>
       {[...stack.map((entry, i) => {
         const depth = controller.coverDepth(i);
         if (depth > MAX_MOUNTED_DEPTH) {
@@ -517,6 +562,58 @@ export function Navigator({ routes, initialRoute, root = false, controllerRef }:
   );
 }
 
+/** How long a covered layer stays drawn under the page pushed over it: that page is in place by then. */
+export const COVER_HIDE_MS = 240;
+
+/**
+ * True once a covered layer has stood covered for `ms`: it is then hidden and made inert in one
+ * style pass, not restyled twice (its whole tree each time) while the page over it is pushed.
+ */
+function useHiddenAfter(covered: boolean, ms: number): boolean {
+  const [hidden, setHidden] = useState(covered);
+  useEffect(() => {
+    if (!covered) {
+      setHidden(false);
+      return;
+    }
+    const timer = setTimeout(() => setHidden(true), ms);
+    return () => clearTimeout(timer);
+  }, [covered, ms]);
+  return covered && hidden;
+}
+
+const GUARDED_PRESSES = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'dblclick', 'auxclick', 'contextmenu', 'keydown', 'keyup'];
+const GUARDED_TOUCHES = ['touchstart', 'touchend'];
+
+/**
+ * Keeps presses, keys and focus out of covered layers that are not inert yet (the strip a page
+ * sliding in leaves open, the control that had the focus). Touch listeners stay passive so that
+ * scrolling never waits for them.
+ */
+function guardCoveredLayers(stack: HTMLElement | null): (() => void) | undefined {
+  if (!stack) return undefined;
+  const inCovered = (e: Event) => e.target instanceof Element && !!e.target.closest('[data-covered="true"]');
+  const swallow = (e: Event) => {
+    if (!inCovered(e)) return;
+    e.stopPropagation();
+    if (e.cancelable) e.preventDefault();
+  };
+  const stop = (e: Event) => {
+    if (inCovered(e)) e.stopPropagation();
+  };
+  const unfocus = (e: Event) => {
+    if (inCovered(e) && e.target instanceof HTMLElement) e.target.blur();
+  };
+  for (const type of GUARDED_PRESSES) stack.addEventListener(type, swallow, true);
+  for (const type of GUARDED_TOUCHES) stack.addEventListener(type, stop, { capture: true, passive: true });
+  stack.addEventListener('focusin', unfocus, true);
+  return () => {
+    for (const type of GUARDED_PRESSES) stack.removeEventListener(type, swallow, true);
+    for (const type of GUARDED_TOUCHES) stack.removeEventListener(type, stop, true);
+    stack.removeEventListener('focusin', unfocus, true);
+  };
+}
+
 function RouteLayer({
   entry,
   covered,
@@ -532,6 +629,7 @@ function RouteLayer({
   closing?: boolean;
 }): ReactNode {
   const transition = entry.transition;
+  const hidden = useHiddenAfter(covered, Math.max(COVER_HIDE_MS, hideAfter));
   const animated = (content: ReactNode) =>
     transition ? (
       <RouteAnimation transition={transition} closing={closing} onClosed={() => controller.finishLeaving(entry.id)}>
@@ -543,12 +641,12 @@ function RouteLayer({
   if (entry.kind === 'page') {
     return (
       <div
-        className={closing ? 'nav-page-closing' : transition ? 'nav-page nav-page-own' : 'nav-page'}
+          className={closing ? 'nav-page-closing' : transition ? 'nav-page nav-page-own' : 'nav-page'}
         data-covered={covered}
+        data-hidden={hidden || undefined}
         data-transition-ms={transition?.duration ?? DEFAULT_TRANSITION_MS}
-        inert={covered || closing}
+        inert={hidden || closing}
         aria-hidden={covered || closing || undefined}
-        style={covered && hideAfter > 240 ? { transitionDelay: `${hideAfter}ms` } : undefined}
       >
         {animated(
           <LoadBoundary fill onBack={() => controller.popEntry(entry.id)}>
@@ -563,9 +661,9 @@ function RouteLayer({
     <div
       className={closing ? `nav-overlay nav-${entry.kind}-closing` : `nav-overlay nav-${entry.kind}`}
       data-covered={covered}
-      inert={covered || closing}
+      data-hidden={hidden || undefined}
+      inert={hidden || closing}
       aria-hidden={covered || closing || undefined}
-      style={covered && hideAfter > 240 ? { transitionDelay: `${hideAfter}ms` } : undefined}
     >
       {barrier && (
         <div
