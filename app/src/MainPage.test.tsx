@@ -1,6 +1,7 @@
 import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { freshInstall, type TestStorage } from '../test/sqliteNode';
+import { actWaitFor } from '../test/actWaitFor';
 import { resetSharedState } from '../test/sharedState';
 import { Navigator, type NavigatorController } from './toolkit/navigator';
 import { currentToasts } from './toolkit/toast';
@@ -66,6 +67,8 @@ describe('Main', { timeout: 20_000 }, () => {
     const dispose = vi.fn();
     bannerAdTutorial.banner = { dispose };
     showMain();
+    // The page's start-up work waits for its first frame.
+    await actWaitFor(() => expect(mainVars.loadIntertitialAd).toBe(1));
     await settle();
     expect(mainVars.loadIntertitialAd).toBe(1);
     expect(AuthCheck.MainPageActive).toBe(true);
