@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import type { Builder } from '../toolkit/navigator';
+import { usePageStorage, type Builder } from '../toolkit/navigator';
 import type { Content } from '../toolkit/content';
 import { MaterialIcon } from '../toolkit/MaterialIcon';
 import { CmpCodePage, CmpCodePageMoreTab, CmpIntroPage, SoonAlert } from '../_Comp_Courses/lazyPages';
@@ -80,8 +80,20 @@ export function courseBuilder(name: RouteName): Builder {
   return rowBuilder(row);
 }
 
-/** A course route's page: built from its row when first rendered, and kept for the page's life. */
+const BUILT_PAGE = 'courseRowPage';
+
+/**
+ * A course route's page: built from its row when first rendered, and kept for the page's life.
+ * Kept with the page's entry too: a first render that suspends and starts over builds it once.
+ */
 export function CourseRowPage({ name }: { name: RouteName }): ReactElement {
-  const [page] = useState(() => courseBuilder(name)());
+  const storage = usePageStorage();
+  const [page] = useState(() => {
+    const kept = storage.read<ReactElement>(BUILT_PAGE);
+    if (kept) return kept;
+    const built = courseBuilder(name)();
+    storage.write(BUILT_PAGE, built);
+    return built;
+  });
   return page;
 }

@@ -573,12 +573,14 @@ function useHiddenAfter(covered: boolean, ms: number): boolean {
   const [hidden, setHidden] = useState(covered);
   useEffect(() => {
     if (!covered) {
-      setHidden(false);
+      // Only when it was hidden: a needless rebuild of a new page would start its suspended
+      // first render over, state and all.
+      if (hidden) setHidden(false);
       return;
     }
     const timer = setTimeout(() => setHidden(true), ms);
     return () => clearTimeout(timer);
-  }, [covered, ms]);
+  }, [covered, hidden, ms]);
   return covered && hidden;
 }
 

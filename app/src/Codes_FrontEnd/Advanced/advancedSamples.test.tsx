@@ -56,11 +56,11 @@ describe('advanced lessons 1 to 4', () => {
       ['Jesk', 'Jesk Page', '/Images/Jesk_Logo.png'],
       ['Facebook', 'Facebook Page', '/Images/FbLike.gif'],
     ];
-    const home = leaf(run);
     for (const [logo, title, src] of pages) {
-      await tap(within(home).getByAltText(logo));
+      await tap(within(leaf(run)).getByAltText(logo));
       const page = leaf(run);
       expect([shownTitle(run), within(page).getByRole('img', { name: title }).getAttribute('src')]).toEqual([title, src]);
+      await tap(within(page).getByRole('button', { name: 'arrow_back' }));
     }
   });
 
