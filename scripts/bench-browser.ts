@@ -123,7 +123,11 @@ const visibleAt = (page: Page, name: string) =>
 async function start(page: Page, url: string, visible: string) {
   const scripts: { request: import('playwright-core').Request; body: Promise<Buffer> }[] = [];
   const onResponse = (r: import('playwright-core').Response) => {
-    if (r.request().resourceType() === 'script' || /\.m?js(\?|$)/.test(r.url())) scripts.push({ request: r.request(), body: r.body() });
+    if (r.request().resourceType() !== 'script' && !/\.m?js(\?|$)/.test(r.url())) return;
+    // A body the page navigated away from is gone; it is counted as empty below.
+    const body = r.body();
+    body.catch(() => undefined);
+    scripts.push({ request: r.request(), body });
   };
   page.on('response', onResponse);
   await page.goto(url);
