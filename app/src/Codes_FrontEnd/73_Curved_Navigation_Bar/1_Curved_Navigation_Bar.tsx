@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { cssColor } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
@@ -57,10 +57,21 @@ function CurvedNavigationBar({
   const [selected, setSelected] = useState(index);
   // The raised circle keeps the icon it left with until it has slid to its new place.
   const [raised, setRaised] = useState(index);
+  const circle = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (raised === selected) return;
-    const done = setTimeout(() => setRaised(selected), animationDuration);
-    return () => clearTimeout(done);
+    // The slide's own end, which a busy page may draw later than its set time.
+    const slide = circle.current?.getAnimations?.().find((a) => (a as CSSTransition).transitionProperty === 'left');
+    if (!slide) {
+      const done = setTimeout(() => setRaised(selected), animationDuration);
+      return () => clearTimeout(done);
+    }
+    let live = true;
+    // A slide cut short by another tap is followed by that tap's own.
+    slide.finished.then(() => live && setRaised(selected), () => undefined);
+    return () => {
+      live = false;
+    };
   }, [selected, raised, animationDuration]);
   const tap = (i: number) => {
     setSelected(i);
@@ -86,6 +97,7 @@ function CurvedNavigationBar({
         <path d={notch.d} fill={cssColor(backgroundColor)} />
       </svg>
       <div
+        ref={circle}
         data-raised={raised}
         style={{ position: 'absolute', top: 0, width: height, height, borderRadius: '50%', background: cssColor(buttonBackgroundColor), left: `calc(${centre} - ${height / 2}px)`, transition: slide, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
