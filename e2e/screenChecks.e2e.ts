@@ -20,6 +20,8 @@ const FIXTURE = `<!doctype html><html><body style="margin:0;font:16px sans-serif
     <div style="font-size:24px;line-height:24px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">A tight line</div>
     <div style="width:100px;overflow:hidden"><p style="white-space:nowrap;animation:slide 3s linear infinite">A moving marquee text running along</p></div>
     <div style="width:100px;overflow:hidden"><p style="white-space:nowrap;transform:translateX(400px)">A slide out of view</p></div>
+    <div data-card class="creep" style="width:100px;height:20px"><p style="margin:0">Grows to fit in the end</p></div>
+    <div data-card class="creep" data-stays style="width:100px;height:20px"><p style="margin:0">Still spills<br>below the card</p></div>
     <p style="position:absolute;left:360px;top:600px;white-space:nowrap">Past the edge</p>
     <div style="position:relative;height:40px">
       <button style="position:absolute;left:0">Covered</button>
@@ -32,7 +34,16 @@ const FIXTURE = `<!doctype html><html><body style="margin:0;font:16px sans-serif
     <p style="color:#eeeeee;background:#ffffff">Faint text</p>
     <button style="width:30px;height:30px"><svg width="10" height="10" aria-hidden="true"></svg></button>
   </div>
-</div></body></html>`;
+</div>
+<script>
+  // Restyled on every frame for 2.5 s with no change to its lines, as a slow tween does; then at rest.
+  const start = performance.now();
+  requestAnimationFrame(function grow(now) {
+    const t = now - start;
+    for (const card of document.querySelectorAll('.creep')) card.style.width = t < 2500 ? 100 + t / 10000 + 'px' : 'stays' in card.dataset ? '100px' : '300px';
+    if (t < 2500) requestAnimationFrame(grow);
+  });
+</script></body></html>`;
 
 describe('screen checks', () => {
   let browser: Browser;
@@ -62,6 +73,7 @@ describe('screen checks', () => {
         ['text', 'text "Squeezed title"', 'is cut N px by div "Squeezed title"'],
         ['text', 'text "spill below"', 'runs N px past its card'],
         ['text', 'text "the card"', 'runs N px past its card'],
+        ['text', 'text "below the card"', 'runs N px past its card'],
       ].sort(),
     );
     assert.ok(findings.every((f) => f.route === '/Fixture' && f.theme === 'dark'));

@@ -313,14 +313,37 @@ export function installScreenProbe(): void {
         if (detail) suspects.push({ node: control, at: where(control), finding: { kind: 'covered', element: describe(control), detail }, again: () => coveredFinding(control) });
       }
       // What a script moves or grows frame by frame (a marquee, a running tween) is not at rest:
-      // a finding counts only if it reads the same a moment later.
+      // a finding inside an element whose style a script changes meanwhile is read again once
+      // that stops (3 s at most; one that never stops counts as moving); any other counts only
+      // if it reads the same a moment later.
       // On a busy machine 150 ms may pass without a frame: a few frames must have been drawn too.
-      if (suspects.length) {
-        await new Promise((r) => setTimeout(r, 150));
+      const restyled = new Set<Node>();
+      const inRestyled = (n: Node) => [...restyled].some((r) => r.contains(n));
+      const settle = async (ms: number) => {
+        await new Promise((r) => setTimeout(r, ms));
         for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(r));
+      };
+      const scripted = new Set<(typeof suspects)[number]>();
+      if (suspects.length) {
+        const watch = new MutationObserver((records) => records.forEach((r) => restyled.add(r.target)));
+        watch.observe(root, { subtree: true, attributes: true, attributeFilter: ['style'] });
+        await settle(150);
+        for (const s of suspects) if (inRestyled(s.node)) scripted.add(s);
+        for (const end = performance.now() + 3000; [...scripted].some((s) => inRestyled(s.node)) && performance.now() < end; ) {
+          restyled.clear();
+          await settle(200);
+        }
+        for (const r of watch.takeRecords()) restyled.add(r.target);
+        watch.disconnect();
       }
       for (const s of suspects) {
-        if (s.node.isConnected && where(s.node) === s.at && s.again() === s.finding.detail) add(s.finding);
+        if (!s.node.isConnected) continue;
+        if (!scripted.has(s)) {
+          if (where(s.node) === s.at && s.again() === s.finding.detail) add(s.finding);
+        } else if (!inRestyled(s.node)) {
+          const detail = s.again();
+          if (detail) add({ ...s.finding, detail });
+        }
       }
       for (const f of await pictureFindings(root)) add(f);
       for (const f of await softFindings(root)) add(f);
