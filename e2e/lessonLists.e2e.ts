@@ -58,7 +58,7 @@ describe('topic lesson lists', () => {
     await page.waitForFunction(() => (window as any).__trellisa.names().at(-1) === '/Main');
   });
 
-  it('runs the pulses of the tiles in view and holds those scrolled out of it', async () => {
+  it('runs the pulses of the tiles in view, holds those scrolled out of it and all under a page pushed over the list', async () => {
     const { page } = app.phone;
     const pulses = page.locator('[data-tile-list="all"] [data-topic-tile] [data-pulse]');
     const state = (i: number) => pulses.nth(i).evaluate((el) => getComputedStyle(el).animationPlayState);
@@ -73,6 +73,14 @@ describe('topic lesson lists', () => {
     assert.equal(await state(last), 'running');
     // Back at the top for the tests that follow.
     await pulses.nth(0).scrollIntoViewIfNeeded();
+    // Held under a page pushed over the list, running again once it is popped.
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-tile-list="all"] [data-topic-tile] [data-pulse]')!).animationPlayState === 'running');
+    await page.evaluate(() => (window as any).__trellisa.open('/Text_Color'));
+    await page.waitForFunction(() => (window as any).__trellisa.names().at(-1) === '/Text_Color');
+    assert.equal(await state(0), 'paused');
+    await page.goBack();
+    await page.waitForFunction(() => (window as any).__trellisa.names().at(-1) === '/Main');
+    assert.equal(await state(0), 'running');
   });
 
   it('shows the three image rows of "1.Introduction"', async () => {

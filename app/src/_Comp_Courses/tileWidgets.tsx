@@ -4,7 +4,6 @@ import { Box, IconButton } from '@mui/material';
 import Favorite from '@mui/icons-material/Favorite';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import { Curves } from '../toolkit/animation';
-import { usePageActive } from '../toolkit/navigator';
 
 // The elastic curve is no cubic Bézier, so it is sampled into keyframes; `alternate` plays it back.
 const pulse = keyframes(
@@ -29,23 +28,20 @@ function watchInView(el: Element): () => void {
 }
 
 /** Scales its child from 0.5 to 1.0 and back, 1.4 s each way on an elastic curve, without end. */
+// Held under a covered page by its layer's own mark: a list's worth of pulses is not rebuilt
+// each time a page is pushed over it or popped.
+const PULSE_STYLE = {
+  display: 'inline-flex',
+  animation: `${pulse} 1.4s linear infinite alternate`,
+  '&[data-offscreen], [data-covered="true"] &': { animationPlayState: 'paused' },
+  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+} as const;
+
 export function Pulse({ children }: { children: ReactNode }) {
-  const active = usePageActive();
   const ref = useRef<HTMLSpanElement>(null);
   useEffect(() => watchInView(ref.current!), []);
   return (
-    <Box
-      ref={ref}
-      component="span"
-      data-pulse
-      sx={{
-        display: 'inline-flex',
-        animation: `${pulse} 1.4s linear infinite alternate`,
-        animationPlayState: active ? 'running' : 'paused',
-        '&[data-offscreen]': { animationPlayState: 'paused' },
-        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-      }}
-    >
+    <Box ref={ref} component="span" data-pulse sx={PULSE_STYLE}>
       {children}
     </Box>
   );

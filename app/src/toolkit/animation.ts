@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { usePageActive } from './navigator';
+import { usePageActivityEffect } from './navigator';
 
 export type Curve = (t: number) => number;
 
@@ -64,15 +64,12 @@ export interface AnimationController {
 }
 
 export function useAnimationController(options: { duration: number; initialValue?: number }): AnimationController {
-  const active = usePageActive();
   const [, setTick] = useState(0);
   const ref = useRef<ControllerImpl | null>(null);
   if (!ref.current) ref.current = new ControllerImpl(options.duration, options.initialValue ?? 0, () => setTick((n) => n + 1));
   const c = ref.current;
   c.duration = options.duration;
-  useEffect(() => {
-    c.setPaused(!active);
-  }, [active, c]);
+  usePageActivityEffect((active) => c.setPaused(!active));
   useEffect(() => {
     c.mounted = true;
     return () => {

@@ -10,9 +10,11 @@ import {
   useBackGuard,
   useNavigator,
   usePageActive,
+  usePageActivityEffect,
   useReplaceSelf,
   type Builder,
 } from './navigator';
+import { useAnimationController } from './animation';
 
 let built = 0;
 function Page({ label }: { label: string }) {
@@ -266,8 +268,12 @@ describe('navigator', () => {
 
   it('covering or uncovering a page rebuilds only what reads its activity, not all that holds the navigator', () => {
     let holderRenders = 0;
+    const seen: boolean[] = [];
+    // What only pauses itself (an animation's ticker) hears of the change without a rebuild.
     function Holder() {
       useNavigator();
+      useAnimationController({ duration: 200 });
+      usePageActivityEffect((active) => seen.push(active));
       holderRenders++;
       return null;
     }
@@ -278,6 +284,7 @@ describe('navigator', () => {
     act(() => nav().pop());
     expect(screen.getByTestId('page-held').dataset.active).toBe('true');
     expect(holderRenders).toBe(before);
+    expect(seen).toEqual([true, false, true]);
   });
 
   it('disposes pages buried deeper than the limit and builds them again when uncovered', () => {

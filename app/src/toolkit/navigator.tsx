@@ -414,6 +414,21 @@ export function usePageActive(): boolean {
   return useSyncExternalStore(flag.subscribe, flag.get, flag.get);
 }
 
+/**
+ * Calls `onChange` with the page's activity now and at each change, without rebuilding the
+ * caller: for what pauses itself (an animation's ticker), not for what is drawn differently.
+ */
+export function usePageActivityEffect(onChange: (active: boolean) => void): void {
+  const flag = useContext(PageContext)?.activity ?? ALWAYS_ACTIVE;
+  const latest = useRef(onChange);
+  latest.current = onChange;
+  useEffect(() => {
+    const sync = () => latest.current(flag.get());
+    sync();
+    return flag.subscribe(sync);
+  }, [flag]);
+}
+
 /** Replaces the calling page itself by a named route, whatever lies above it. */
 export function useReplaceSelf(): (name: string) => void {
   const page = useContext(PageContext);
