@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { exportsName } from '../scripts/completeness.ts';
 import { ROUTE_ROWS } from '../app/src/routes/routeRows.ts';
 import { screenOf } from '../app/src/routes/courseIndex.ts';
@@ -238,6 +238,13 @@ export async function tapOneControl({ page, context }: PhonePage, run: Locator, 
   // A control that opens an address opens it in a new tab: closed at once.
   const closeNew = (p: Page) => void p.close();
   context.on('page', closeNew);
+  // What a tap opens may first fetch its code: it is waited for before what it opened is closed.
+  let fetching = 0;
+  const started = (r: Request) => void (r.resourceType() === 'script' && fetching++);
+  const ended = (r: Request) => void (r.resourceType() === 'script' && fetching--);
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
   try {
     await page.touchscreen.tap(target.x, target.y);
     const seen = await readUntil(
@@ -252,6 +259,8 @@ export async function tapOneControl({ page, context }: PhonePage, run: Locator, 
     );
     assert.deepEqual(seen, { reached: true }, `${route}: a tap at the centre of ${target.name} did not reach it`);
     await page.evaluate(() => document.querySelector('[data-walk-tap]')?.removeAttribute('data-walk-tap'));
+    for (let i = 0; fetching > 0 && i < 100; i++) await page.waitForTimeout(100);
+    if (fetching === 0) await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
     const closed = page.locator('.closed-app-host');
     if (await closed.count()) {
       await closed.getByRole('button', { name: 'Start again' }).tap();
@@ -271,5 +280,8 @@ export async function tapOneControl({ page, context }: PhonePage, run: Locator, 
     }
   } finally {
     context.off('page', closeNew);
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
   }
 }
