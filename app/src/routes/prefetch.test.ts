@@ -12,23 +12,25 @@ function stepped() {
   let draw!: () => void;
   const drawn = new Promise<void>((resolve) => (draw = resolve));
   const idle: (() => void)[] = [];
+  // Whether each idle wait asked to run soon in any case.
+  const soon: boolean[] = [];
   const ran: string[] = [];
   const jobs = vi.fn(async (routes: readonly string[]) => ({
     first: routes.map((r) => async () => void ran.push(`first ${r}`)),
     later: routes.map((r) => async () => void ran.push(`later ${r}`)),
   }));
-  const request = createRoutePrefetch({ drawn, idle: (fn) => void idle.push(fn), jobs });
+  const request = createRoutePrefetch({ drawn, idle: (fn, s) => void (idle.push(fn), soon.push(s)), jobs });
   /** Lets promises settle, then runs the idle callbacks waiting now. */
   const idleTurn = async () => {
     await new Promise((r) => setTimeout(r, 0));
     for (const fn of idle.splice(0)) fn();
     await new Promise((r) => setTimeout(r, 0));
   };
-  return { request, draw, jobs, ran, idle, idleTurn };
+  return { request, draw, jobs, ran, idle, soon, idleTurn };
 }
 
 describe('the route prefetch', () => {
-  it('waits for the main page to be drawn, then for idle, and runs one job per idle period, first round first', async () => {
+  it('waits for the main page to be drawn, then for idle, fetches the first round together and then one later job per idle period', async () => {
     const p = stepped();
     p.request(['/a', '/b']);
     await p.idleTurn();
@@ -42,17 +44,18 @@ describe('the route prefetch', () => {
     expect(p.jobs).toHaveBeenCalledWith(['/a', '/b']);
     expect(p.ran).toEqual([]);
     const order: string[][] = [];
-    for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < 4; i++) {
       await p.idleTurn();
       order.push([...p.ran]);
     }
     expect(order).toEqual([
-      ['first /a'],
       ['first /a', 'first /b'],
       ['first /a', 'first /b', 'later /a'],
       ['first /a', 'first /b', 'later /a', 'later /b'],
       ['first /a', 'first /b', 'later /a', 'later /b'],
     ]);
+    // The first round is not left waiting on a page that is never idle; the later one may wait.
+    expect(p.soon).toEqual([true, true, false, false]);
   });
 
   it('asks for each route once, however often its tile unfolds', async () => {

@@ -10,34 +10,38 @@ import type { PrefetchJob, PrefetchJobs } from './routeChunks';
 export interface PrefetchDeps {
   /** Settles once the main page has been drawn. */
   drawn: Promise<void>;
-  /** Runs `fn` when the browser has nothing else to do. */
-  idle(fn: () => void): void;
+  /** Runs `fn` when the browser has nothing else to do; `soon`: within a short while in any case. */
+  idle(fn: () => void, soon: boolean): void;
   jobs(routes: readonly string[]): Promise<PrefetchJobs>;
 }
 
-/** Asks each route once; runs one job per idle period, every first-round job before the later ones. */
+/**
+ * Asks each route once. The first round (what a lesson's first tab shows) is fetched together,
+ * soon after an unfold; the run screens then one per idle period.
+ */
 export function createRoutePrefetch(deps: PrefetchDeps): (routes: readonly string[]) => void {
   const asked = new Set<string>();
   const first: PrefetchJob[] = [];
   const later: PrefetchJob[] = [];
   let pumping = false;
   const warn = (e: unknown) => console.warn('Prefetch failed:', e);
+  const start = (job: PrefetchJob): Promise<unknown> => {
+    try {
+      return job().catch(warn);
+    } catch (e) {
+      warn(e);
+      return Promise.resolve();
+    }
+  };
 
   const pump = () => {
-    const job = first.shift() ?? later.shift();
-    if (!job) {
+    const soon = first.length > 0;
+    const jobs = soon ? first.splice(0) : later.splice(0, 1);
+    if (!jobs.length) {
       pumping = false;
       return;
     }
-    deps.idle(() => {
-      let run: Promise<unknown>;
-      try {
-        run = job();
-      } catch (e) {
-        run = Promise.reject(e);
-      }
-      void run.catch(warn).finally(pump);
-    });
+    deps.idle(() => void Promise.all(jobs.map(start)).finally(pump), soon);
   };
 
   return (routes) => {
@@ -45,7 +49,7 @@ export function createRoutePrefetch(deps: PrefetchDeps): (routes: readonly strin
     if (!fresh.length) return;
     for (const r of fresh) asked.add(r);
     void deps.drawn
-      .then(() => new Promise<void>((resolve) => deps.idle(resolve)))
+      .then(() => new Promise<void>((resolve) => deps.idle(resolve, true)))
       .then(() => deps.jobs(fresh))
       .then(
         (jobs) => {
@@ -65,6 +69,12 @@ export function createRoutePrefetch(deps: PrefetchDeps): (routes: readonly strin
   };
 }
 
+/**
+ * The longest wait for an idle moment before a first-round job (what a lesson's first tab
+ * shows): a slow phone drawing the list's animations may have none before the first tap.
+ */
+export const FIRST_ROUND_WAIT_MS = 500;
+
 let markDrawn: () => void = () => {};
 const mainPageDrawn = new Promise<void>((resolve) => (markDrawn = resolve));
 
@@ -77,7 +87,7 @@ export function markMainPageDrawn(): void {
 export const routePrefetch = {
   request: createRoutePrefetch({
     drawn: mainPageDrawn,
-    idle: whenIdle,
+    idle: (fn, soon) => whenIdle(fn, soon ? FIRST_ROUND_WAIT_MS : undefined),
     jobs: (routes) => import('./routeChunks').then((m) => m.routeJobs(routes)),
   }),
 };

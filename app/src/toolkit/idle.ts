@@ -1,6 +1,9 @@
-/** `requestIdleCallback`, or a short timer where the browser lacks it. */
-export function whenIdle(fn: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn());
+/**
+ * `requestIdleCallback`, or a short timer where the browser lacks it. `timeoutMs` bounds the
+ * wait where the page is never idle (a slow phone drawing animations).
+ */
+export function whenIdle(fn: () => void, timeoutMs?: number): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn(), timeoutMs === undefined ? undefined : { timeout: timeoutMs });
   else setTimeout(fn, 50);
 }
 
