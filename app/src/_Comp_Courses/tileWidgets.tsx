@@ -27,7 +27,6 @@ function watchInView(el: Element): () => void {
   return () => inView?.unobserve(el);
 }
 
-/** Scales its child from 0.5 to 1.0 and back, 1.4 s each way on an elastic curve, without end. */
 // Held under a covered page by its layer's own mark: a list's worth of pulses is not rebuilt
 // each time a page is pushed over it or popped.
 const PULSE_STYLE = {
@@ -37,6 +36,7 @@ const PULSE_STYLE = {
   '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
 } as const;
 
+/** Scales its child from 0.5 to 1.0 and back, 1.4 s each way on an elastic curve, without end. */
 export function Pulse({ children }: { children: ReactNode }) {
   const ref = useRef<HTMLSpanElement>(null);
   useEffect(() => watchInView(ref.current!), []);
