@@ -41,7 +41,10 @@ const WATCH = `
       const el = document.querySelector(selector);
       if (!el || !el.textContent.trim()) return;
       window.__visible['_' + name] = performance.now();
-      requestAnimationFrame(() => requestAnimationFrame(() => { window.__visible[name] = performance.now(); }));
+      requestAnimationFrame(() => requestAnimationFrame(() => {
+        window.__visible[name] = performance.now();
+        console.debug(['__visible', name, window.__visible[name], window.__visible['_' + name], performance.timeOrigin].join(' '));
+      }));
     };
     new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
   };
@@ -114,12 +117,50 @@ async function phone(throttle: number): Promise<Phone> {
   };
 }
 
-const visibleAt = (page: Page, name: string) =>
-  page
-    .waitForFunction((n) => (window as any).__visible[n] !== undefined, name, { timeout: 120_000 })
-    .then(() => page.evaluate((n) => (window as any).__visible[n] as number, name));
+/** A watched element's showing, as the watch script reports it. */
+interface Shown {
+  /** Two frames after it first held text, from the navigation. */
+  at: number;
+  /** When it first held text. */
+  shown: number;
+  origin: number;
+}
 
-/** Loads the address and gives the moment the watched element showed, and the gzip size of the JavaScript fetched before it. */
+/**
+ * Hears the watch script's reports through the console, so that the driver runs none of its own
+ * script in the page (its helpers take a slow phone's thread for tens of ms) while a start is timed.
+ */
+function hearShown(page: Page) {
+  const heard = new Map<string, Shown>();
+  const waiting = new Map<string, (s: Shown) => void>();
+  const onConsole = (m: import('playwright-core').ConsoleMessage) => {
+    const [tag, name, at, shown, origin] = m.text().split(' ');
+    if (tag !== '__visible') return;
+    const s = { at: Number(at), shown: Number(shown), origin: Number(origin) };
+    heard.set(name, s);
+    waiting.get(name)?.(s);
+  };
+  page.on('console', onConsole);
+  return {
+    shown(name: string): Promise<Shown> {
+      const known = heard.get(name);
+      if (known) return Promise.resolve(known);
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`${name} did not show in 120 s`)), 120_000);
+        waiting.set(name, (s) => {
+          clearTimeout(timer);
+          resolve(s);
+        });
+      });
+    },
+    stop: () => page.off('console', onConsole),
+  };
+}
+
+/**
+ * Loads the address and gives the moment the watched element showed, the gzip size of the
+ * JavaScript fetched before it, and a wait for further watched elements of the same load.
+ */
 async function start(page: Page, url: string, visible: string) {
   const scripts: { request: import('playwright-core').Request; body: Promise<Buffer> }[] = [];
   const onResponse = (r: import('playwright-core').Response) => {
@@ -129,16 +170,22 @@ async function start(page: Page, url: string, visible: string) {
     body.catch(() => undefined);
     scripts.push({ request: r.request(), body });
   };
+  const hear = hearShown(page);
   page.on('response', onResponse);
   await page.goto(url);
-  const at = await visibleAt(page, visible);
-  const [shown, origin] = await page.evaluate((n) => [(window as any).__visible['_' + n], performance.timeOrigin] as number[], visible);
+  const { at, shown, origin } = await hear.shown(visible);
   page.off('response', onResponse);
   // What was asked for before the text first showed; the shell's code, asked for once the splash
   // has painted, does not count.
   const before = scripts.filter((s) => s.request.timing().startTime - origin <= shown);
   const gzip = (await Promise.all(before.map((s) => s.body.catch(() => Buffer.alloc(0))))).reduce((n, b) => n + zlib.gzipSync(b, { level: 9 }).length, 0);
-  return { ms: at, gzipKb: gzip / 1000 };
+  const later = async (name: string) => {
+    const s = await hear.shown(name);
+    hear.stop();
+    return s.at;
+  };
+  if (visible !== 'splash') hear.stop();
+  return { ms: at, gzipKb: gzip / 1000, later };
 }
 
 /** When each status text of the splash first showed, counted from the navigation. */
@@ -293,7 +340,7 @@ async function main() {
         const a = await phone(throttle);
         const first = await start(a.page, server.url, 'splash');
         splash.push(first);
-        signIn.push(await visibleAt(a.page, 'signIn'));
+        signIn.push(await first.later('signIn'));
         for (const [status, at] of Object.entries(await splashSteps(a.page))) (steps[status] ??= []).push(at);
         await signInAsGuest(a.page);
         const again = await start(a.page, server.url, 'main');
