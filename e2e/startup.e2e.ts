@@ -178,6 +178,33 @@ describe('start-up with the server reachable', () => {
     await context.close();
   });
 
+  it('warms the SQL engine in a worker that then closes; a start whose worker cannot load goes on all the same', async () => {
+    const { page, context, errors } = await start(running.browser, running.server, { expectedFailures: [/sqlWarmWorker/] });
+    await page.locator('[data-page="LandingLoginPage"]').waitFor();
+    const warmWorker = () =>
+      new Promise<void>((resolve) =>
+        page.on('worker', (w) => {
+          if (/sqlWarmWorker/.test(w.url())) w.on('close', () => resolve());
+        }),
+      );
+    const closed = warmWorker();
+    await page.reload();
+    await closed;
+    await page.locator('[data-page="LandingLoginPage"]').waitFor();
+    let refused = 0;
+    await context.route(/sqlWarmWorker/, (route) => {
+      refused++;
+      return route.fulfill({ status: 404 });
+    });
+    await page.reload();
+    await page.locator('[data-page="LandingLoginPage"]').waitFor();
+    await page.evaluate(() => (window as any).__trellisa.db.seedUser({ UserName: 'Learner', Xp: 0 }, { login: 'Guest' }));
+    await reachShell(page);
+    assert.equal(refused, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it("a signed-in start asks for the main page's gift lists while the splash still shows", async () => {
     const { page, context, errors } = await start(running.browser, running.server);
     await reachShell(page);

@@ -2,6 +2,9 @@ import type { Database as SqlJsDatabase, SqlJsStatic } from 'sql.js';
 import { whenIdle } from '../toolkit/idle';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { definePort } from './port';
+import { selectRows, totalChanges, warmEngine } from './sqlWarm';
+
+export { warmEngine };
 
 /**
  * Local SQL databases: SQLite (sql.js) in memory, each file saved whole to IndexedDB.
@@ -127,7 +130,23 @@ function engineModule(): Promise<WebAssembly.Module> {
  * first read finds it compiled. A failure is reported by that read.
  */
 export function startSqlEngine(): void {
-  engineModule().catch(() => undefined);
+  engineModule().then(warmInWorker, () => undefined);
+}
+
+/**
+ * The engine's functions compile on their first call, on the thread that calls them, into code
+ * that all instances of the module share: a worker that calls them first spares the page's
+ * thread that work during the start.
+ */
+function warmInWorker(module: WebAssembly.Module): void {
+  if (typeof Worker !== 'function') return;
+  try {
+    const worker = new Worker(new URL('./sqlWarmWorker.ts', import.meta.url), { type: 'module' });
+    worker.onerror = () => worker.terminate();
+    worker.postMessage(module);
+  } catch (e) {
+    console.warn('Warming the SQL engine in a worker failed', e);
+  }
 }
 
 export const webSqlEngine: SqlEnginePort = {
@@ -156,38 +175,6 @@ export const webSqlEngine: SqlEnginePort = {
     return webEngine;
   },
 };
-
-/**
- * Runs a statement of each kind the app issues on a scratch database in memory. The engine
- * compiles its code on the first call of each of its functions; done at idle while the splash
- * waits, that compile is not paid by the first real read or write. No stored file is touched.
- */
-export function warmEngine(engine: SqlJsStatic): void {
-  let sql: SqlJsDatabase | undefined;
-  try {
-    sql = new engine.Database();
-    sql.run('CREATE TABLE Warm (ID INTEGER PRIMARY KEY, Type TEXT, Value TEXT)');
-    sql.run('BEGIN');
-    sql.run('INSERT INTO Warm (ID, Type, Value) VALUES (?, ?, ?)', [1, 'Theme', 'Light']);
-    sql.exec('SELECT last_insert_rowid()');
-    sql.run('COMMIT');
-    selectRows(sql, 'SELECT * FROM Warm WHERE Type = ?', ['Theme']);
-    sql.run('UPDATE Warm SET Value = ? WHERE ID = ?', ['Dark', 1]);
-    sql.getRowsModified();
-    totalChanges(sql);
-    sql.run('DELETE FROM Warm WHERE ID = ?', [1]);
-    sql.exec('PRAGMA user_version');
-    sql.export();
-  } catch (e) {
-    console.warn('Warming the SQL engine failed', e);
-  } finally {
-    try {
-      sql?.close();
-    } catch {
-      // Nothing was stored.
-    }
-  }
-}
 
 export const IDB_NAME = 'trellisa-sqlite';
 const IDB_STORE = 'files';
@@ -396,22 +383,6 @@ function statementKind(sql: string): StatementKind {
 interface Outcome<T> {
   result: T;
   changed: boolean;
-}
-
-function totalChanges(sql: SqlJsDatabase): number {
-  return Number(sql.exec('SELECT total_changes()')[0]?.values[0]?.[0] ?? 0);
-}
-
-function selectRows(sql: SqlJsDatabase, text: string, args: SqlValue[]): Row[] {
-  const stmt = sql.prepare(text);
-  try {
-    stmt.bind(args);
-    const rows: Row[] = [];
-    while (stmt.step()) rows.push(stmt.getAsObject() as Row);
-    return rows;
-  } finally {
-    stmt.free();
-  }
 }
 
 const statements = {

@@ -1,0 +1,54 @@
+import type { Database as SqlJsDatabase, SqlJsStatic } from 'sql.js';
+import type { Row, SqlValue } from './sqlite';
+
+// Kept apart from the database layer so that the warming worker loads only these.
+
+export function totalChanges(sql: SqlJsDatabase): number {
+  return Number(sql.exec('SELECT total_changes()')[0]?.values[0]?.[0] ?? 0);
+}
+
+export function selectRows(sql: SqlJsDatabase, text: string, args: SqlValue[]): Row[] {
+  const stmt = sql.prepare(text);
+  try {
+    stmt.bind(args);
+    const rows: Row[] = [];
+    while (stmt.step()) rows.push(stmt.getAsObject() as Row);
+    return rows;
+  } finally {
+    stmt.free();
+  }
+}
+
+/**
+ * Runs a statement of each kind the app issues on a scratch database in memory. The engine
+ * compiles its code on the first call of each of its functions; done first in a worker and
+ * again at idle, that compile is not paid by the page's first real read or write. No stored file
+ * is touched.
+ */
+export function warmEngine(engine: SqlJsStatic): void {
+  let sql: SqlJsDatabase | undefined;
+  try {
+    sql = new engine.Database();
+    sql.run('CREATE TABLE Warm (ID INTEGER PRIMARY KEY, Type TEXT, Value TEXT)');
+    sql.run('BEGIN');
+    sql.run('INSERT INTO Warm (ID, Type, Value) VALUES (?, ?, ?)', [1, 'Theme', 'Light']);
+    sql.exec('SELECT last_insert_rowid()');
+    sql.run('COMMIT');
+    selectRows(sql, 'SELECT * FROM Warm WHERE Type = ?', ['Theme']);
+    sql.run('UPDATE Warm SET Value = ? WHERE ID = ?', ['Dark', 1]);
+    sql.getRowsModified();
+    totalChanges(sql);
+    sql.run('DELETE FROM Warm WHERE ID = ?', [1]);
+    sql.exec('PRAGMA user_version');
+    sql.export();
+  } catch (e) {
+    console.warn('Warming the SQL engine failed', e);
+  } finally {
+    try {
+      sql?.close();
+    } catch {
+      // Nothing was stored.
+    }
+  }
+}
+
