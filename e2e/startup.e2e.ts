@@ -29,6 +29,28 @@ const RECORD_SPLASH = `
   }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-status', 'data-progress'] });
 `;
 
+/** Where and how the splash draws its parts: boxes, and for texts their middle, top, height and font. */
+const DRAWN_SPLASH = `(() => {
+  const splash = document.querySelector('[data-splash]');
+  const box = (r) => [r.left, r.top, r.width, r.height].map((v) => Math.round(v));
+  const text = (el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const r = range.getBoundingClientRect();
+    const cs = getComputedStyle(el);
+    return [Math.round(r.left + r.width / 2), Math.round(r.top), Math.round(r.height), cs.fontFamily, cs.fontSize, cs.fontWeight, cs.color, cs.letterSpacing];
+  };
+  const bar = splash.querySelector('[role=progressbar]');
+  return {
+    splash: [...box(splash.getBoundingClientRect()), getComputedStyle(splash).overflow],
+    pictures: [...splash.querySelectorAll('img')].map((img) => [img.getAttribute('src'), ...box(img.getBoundingClientRect())]),
+    title: text([...splash.querySelectorAll('div')].find((d) => d.textContent === 'Trellisa')),
+    bar: [...box(bar.getBoundingClientRect()), getComputedStyle(bar).backgroundColor, getComputedStyle(bar).borderRadius, bar.getAttribute('aria-label')],
+    status: text(bar.lastElementChild),
+    behind: getComputedStyle(splash.closest('.phone-frame')).backgroundColor,
+  };
+})()`;
+
 const splashLog = (page: Page) => page.evaluate(() => (window as unknown as { __splashLog: SplashState[] }).__splashLog);
 const names = (page: Page) => page.evaluate(() => (window as any).__trellisa.names() as string[]);
 
@@ -176,6 +198,30 @@ describe('start-up with the server reachable', () => {
     assert.equal(await spinnerSeen(), false, 'a spinner showed before the main page');
     assert.deepEqual(errors, []);
     await context.close();
+  });
+
+  it("the page's own first frame of the splash is drawn as the code's splash draws it", async () => {
+    // What a learner sees before any code has run: the code is held back.
+    const still = await openPhone(running.browser);
+    await still.context.route(/\.js(\?|$)/, (route) => route.abort());
+    await still.page.goto(running.server.url);
+    // The live splash stays while the connection probe waits.
+    const live = await openPhone(running.browser);
+    await live.context.route('**/health', () => undefined);
+    await live.page.goto(running.server.url);
+    await live.page.locator('[data-splash]:not([data-splash-static])').waitFor();
+    const drawn = async (page: Page) => {
+      await page.evaluate(() => document.fonts.ready);
+      // A plain string: the test runner's transpiler would wrap named functions in a helper the page lacks.
+      return page.evaluate(DRAWN_SPLASH) as Promise<unknown>;
+    };
+    const [first, code] = [await drawn(still.page), await drawn(live.page)];
+    assert.equal(await still.page.evaluate(() => getComputedStyle(document.querySelector('[data-splash]')!).backgroundColor), 'rgba(0, 0, 0, 0.12)');
+    assert.deepEqual(first, code);
+    await screenshot(still.page, 'splash-before-code');
+    assert.deepEqual([...still.errors.filter((e) => !/\.js/.test(e)), ...live.errors], []);
+    await still.context.close();
+    await live.context.close();
   });
 
   it('warms the SQL engine in a worker that then closes; a start whose worker cannot load goes on all the same', async () => {

@@ -48,12 +48,14 @@ const WATCH = `
     };
     new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
   };
+  // The page's own first frame of the splash counts as the splash; the code's takes over from it.
   watch('splash', '[data-splash]');
+  watch('liveSplash', '[data-splash]:not([data-splash-static])');
   watch('signIn', '[data-page="LandingLoginPage"]');
   watch('main', '[data-page="FrontEndPage"]');
   watch('button', 'button');
   new MutationObserver(() => {
-    const status = document.querySelector('[data-splash]')?.getAttribute('data-status');
+    const status = document.querySelector('[data-splash]:not([data-splash-static])')?.getAttribute('data-status');
     if (status && window.__steps[status] === undefined) window.__steps[status] = performance.now();
   }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-status'] });
   window.__tap = 0;
@@ -159,9 +161,10 @@ function hearShown(page: Page) {
 
 /**
  * Loads the address and gives the moment the watched element showed, the gzip size of the
- * JavaScript fetched before it, and a wait for further watched elements of the same load.
+ * JavaScript fetched before the code drew `drawnByCode`, and a wait for further watched elements
+ * of the same load.
  */
-async function start(page: Page, url: string, visible: string) {
+async function start(page: Page, url: string, visible: string, drawnByCode = visible) {
   const scripts: { request: import('playwright-core').Request; body: Promise<Buffer> }[] = [];
   const onResponse = (r: import('playwright-core').Response) => {
     if (r.request().resourceType() !== 'script' && !/\.m?js(\?|$)/.test(r.url())) return;
@@ -173,7 +176,8 @@ async function start(page: Page, url: string, visible: string) {
   const hear = hearShown(page);
   page.on('response', onResponse);
   await page.goto(url);
-  const { at, shown, origin } = await hear.shown(visible);
+  const { at } = await hear.shown(visible);
+  const { shown, origin, at: codeAt } = await hear.shown(drawnByCode);
   page.off('response', onResponse);
   // What was asked for before the text first showed; the shell's code, asked for once the splash
   // has painted, does not count.
@@ -185,7 +189,7 @@ async function start(page: Page, url: string, visible: string) {
     return s.at;
   };
   if (visible !== 'splash') hear.stop();
-  return { ms: at, gzipKb: gzip / 1000, later };
+  return { ms: at, codeMs: codeAt, gzipKb: gzip / 1000, later };
 }
 
 /** When each status text of the splash first showed, counted from the navigation. */
@@ -338,7 +342,7 @@ async function main() {
         await e.close();
 
         const a = await phone(throttle);
-        const first = await start(a.page, server.url, 'splash');
+        const first = await start(a.page, server.url, 'splash', 'liveSplash');
         splash.push(first);
         signIn.push(await first.later('signIn'));
         for (const [status, at] of Object.entries(await splashSteps(a.page))) (steps[status] ??= []).push(at);
@@ -352,6 +356,7 @@ async function main() {
       if (STARTS > 0) {
         row(x, 'initial JS (kB gzip)', median(splash.map((s) => s.gzipKb)), median(emptyStarts.map((s) => s.gzipKb)), 1);
         row(x, 'to splash visible (ms)', median(splash.map((s) => s.ms)), toButton);
+        row(x, "  the code's splash in its place (ms)", median(splash.map((s) => s.codeMs)), toButton);
         for (const status of SPLASH_STEPS) if (steps[status]) row(x, `  splash shows "${status}" (ms)`, median(steps[status]), toButton);
         row(x, 'first start to sign-in page (ms)', median(signIn), toButton);
         row(x, 'signed-in start to main page (ms)', median(signedIn), toButton);

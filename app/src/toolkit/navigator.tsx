@@ -55,6 +55,8 @@ interface Entry {
   readonly kind: RouteKind;
   readonly barrierDismissible: boolean;
   readonly transition?: RouteTransition;
+  /** Drawn in place, without the entering slide: the app's first page takes over the page's own first frame. */
+  readonly still?: boolean;
   readonly resolve: (result: unknown) => void;
   readonly guards: BackGuard[];
   readonly children: Set<NavigatorController>;
@@ -138,9 +140,9 @@ export class NavigatorController {
   }
 
   /** @internal The first page, from this navigator's own table. */
-  openInitial(name: string): void {
+  openInitial(name: string, still = false): void {
     const builder = this.routes.get(name);
-    if (builder) void this.insert(() => builder(), name, {}, false);
+    if (builder) void this.insert(() => builder(), name, {}, false, still);
     else console.warn(`Navigator: no route named "${name}"`);
   }
 
@@ -173,6 +175,7 @@ export class NavigatorController {
     name: string | undefined,
     options: PushOptions,
     replace: boolean,
+    still = false,
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const entry: Entry = {
@@ -183,6 +186,7 @@ export class NavigatorController {
         kind: options.kind ?? 'page',
         barrierDismissible: options.barrierDismissible ?? true,
         transition: options.transition,
+        still,
         resolve: resolve as (r: unknown) => void,
         guards: [],
         children: new Set(),
@@ -523,7 +527,7 @@ export function Navigator({ routes, initialRoute, root = false, controllerRef }:
   const hostActive = usePageActive();
   const [controller] = useState(() => {
     const c = new NavigatorController(routes, root ? undefined : host?.controller);
-    c.openInitial(initialRoute);
+    c.openInitial(initialRoute, root);
     return c;
   });
   controllerRef?.(controller);
@@ -658,7 +662,7 @@ function RouteLayer({
   if (entry.kind === 'page') {
     return (
       <div
-          className={closing ? 'nav-page-closing' : transition ? 'nav-page nav-page-own' : 'nav-page'}
+        className={closing ? 'nav-page-closing' : transition || entry.still ? 'nav-page nav-page-own' : 'nav-page'}
         data-covered={covered}
         data-hidden={hidden || undefined}
         data-transition-ms={transition?.duration ?? DEFAULT_TRANSITION_MS}
