@@ -39,8 +39,18 @@ export function warmEngine(engine: SqlJsStatic): void {
     sql.getRowsModified();
     totalChanges(sql);
     sql.run('DELETE FROM Warm WHERE ID = ?', [1]);
+    // A text key brings an index of its own.
+    sql.run('CREATE TABLE WarmKeyed (Key TEXT PRIMARY KEY, N INTEGER)');
+    sql.run('INSERT INTO WarmKeyed (Key, N) VALUES (?, ?)', ['a', 1]);
+    selectRows(sql, 'SELECT * FROM WarmKeyed', []);
+    sql.run('PRAGMA user_version = 1');
     sql.exec('PRAGMA user_version');
-    sql.export();
+    const copy = new engine.Database(sql.export());
+    try {
+      copy.exec('PRAGMA quick_check');
+    } finally {
+      copy.close();
+    }
   } catch (e) {
     console.warn('Warming the SQL engine failed', e);
   } finally {
