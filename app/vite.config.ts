@@ -6,6 +6,7 @@ import { appOriginsFile } from './build/appOrigins.ts';
 import { ineffectiveImportsFile } from './build/ineffectiveImports.ts';
 import { sqlEnginePreload } from './build/sqlEnginePreload.ts';
 import { startPathChunks } from './build/startPathChunks.ts';
+import { startCompileHints } from './build/compileHints.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -19,7 +20,14 @@ export default defineConfig({
   root,
   base: '/',
   appType: 'mpa',
-  plugins: [react(), initialJsReport(), appOriginsFile(), ineffectiveImportsFile(), sqlEnginePreload()],
+  plugins: [
+    react(),
+    initialJsReport(),
+    appOriginsFile(),
+    ineffectiveImportsFile(),
+    sqlEnginePreload(),
+    startCompileHints(['sql-wasm-browser', 'bookmarks', 'shell', 'first-page', 'sign-in', 'main-page']),
+  ],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
