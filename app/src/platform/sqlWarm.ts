@@ -1,7 +1,20 @@
+import type initSqlJs from 'sql.js';
 import type { Database as SqlJsDatabase, SqlJsStatic } from 'sql.js';
 import type { Row, SqlValue } from './sqlite';
 
 // Kept apart from the database layer so that the warming worker loads only these.
+
+/** The engine on an already compiled module, its glue given. */
+export function engineFrom(init: typeof initSqlJs, module: WebAssembly.Module): Promise<SqlJsStatic> {
+  return new Promise<SqlJsStatic>((resolve, reject) => {
+    init({
+      instantiateWasm(imports: WebAssembly.Imports, done: (instance: WebAssembly.Instance) => void) {
+        WebAssembly.instantiate(module, imports).then(done, reject);
+        return {};
+      },
+    } as Parameters<typeof initSqlJs>[0]).then(resolve, reject);
+  });
+}
 
 export function totalChanges(sql: SqlJsDatabase): number {
   return Number(sql.exec('SELECT total_changes()')[0]?.values[0]?.[0] ?? 0);

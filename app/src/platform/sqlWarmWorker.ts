@@ -1,23 +1,13 @@
 /// <reference lib="webworker" />
 import initSqlJs from 'sql.js';
-import { warmEngine } from './sqlWarm';
+import { engineFrom, warmEngine } from './sqlWarm';
 
 // The engine's functions compile on their first call, into code that every instance of the
 // module shares: run here once, the page's first reads find them compiled.
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
-scope.onmessage = async (e: MessageEvent<WebAssembly.Module>) => {
-  const module = e.data;
-  try {
-    const engine = await initSqlJs({
-      instantiateWasm(imports: WebAssembly.Imports, done: (instance: WebAssembly.Instance) => void) {
-        void WebAssembly.instantiate(module, imports).then(done);
-        return {};
-      },
-    } as Parameters<typeof initSqlJs>[0]);
-    warmEngine(engine);
-  } finally {
-    scope.postMessage('done');
-    scope.close();
-  }
+scope.onmessage = (e: MessageEvent<WebAssembly.Module>) => {
+  engineFrom(initSqlJs, e.data)
+    .then(warmEngine, (err: unknown) => console.warn('The SQL engine could not be warmed', err))
+    .finally(() => scope.close());
 };

@@ -2,7 +2,7 @@ import type { Database as SqlJsDatabase, SqlJsStatic } from 'sql.js';
 import { whenIdle } from '../toolkit/idle';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { definePort } from './port';
-import { selectRows, totalChanges, warmEngine } from './sqlWarm';
+import { engineFrom, selectRows, totalChanges, warmEngine } from './sqlWarm';
 
 export { warmEngine };
 
@@ -153,17 +153,7 @@ export const webSqlEngine: SqlEnginePort = {
   load() {
     // The glue code comes with the first read; the module may be compiled by then.
     webEngine ??= Promise.all([import('sql.js'), engineModule()])
-      .then(
-        ([{ default: initSqlJs }, module]) =>
-          new Promise<SqlJsStatic>((resolve, reject) => {
-            initSqlJs({
-              instantiateWasm(imports: WebAssembly.Imports, done: (instance: WebAssembly.Instance) => void) {
-                WebAssembly.instantiate(module, imports).then(done, reject);
-                return {};
-              },
-            } as Parameters<typeof initSqlJs>[0]).then(resolve, reject);
-          }),
-      )
+      .then(([{ default: initSqlJs }, module]) => engineFrom(initSqlJs, module))
       .then((engine) => {
         whenIdle(() => warmEngine(engine));
         return engine;
