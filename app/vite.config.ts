@@ -6,7 +6,6 @@ import { appOriginsFile } from './build/appOrigins.ts';
 import { ineffectiveImportsFile } from './build/ineffectiveImports.ts';
 import { sqlEnginePreload } from './build/sqlEnginePreload.ts';
 import { startPathChunks } from './build/startPathChunks.ts';
-import { startCompileHints } from './build/compileHints.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -20,14 +19,7 @@ export default defineConfig({
   root,
   base: '/',
   appType: 'mpa',
-  plugins: [
-    react(),
-    initialJsReport(),
-    appOriginsFile(),
-    ineffectiveImportsFile(),
-    sqlEnginePreload(),
-    startCompileHints(['sql-wasm-browser', 'bookmarks', 'shell', 'first-page', 'sign-in', 'main-page']),
-  ],
+  plugins: [react(), initialJsReport(), appOriginsFile(), ineffectiveImportsFile(), sqlEnginePreload()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
