@@ -1,8 +1,9 @@
 import type initSqlJs from 'sql.js';
-import type { Database as SqlJsDatabase, SqlJsStatic } from 'sql.js';
-import type { Row, SqlValue } from './sqlite';
+import type { Database as SqlJsDatabase, SqlJsStatic, SqlValue } from 'sql.js';
 
 // Kept apart from the database layer so that the warming worker loads only these.
+
+type Row = Record<string, SqlValue>;
 
 /** The engine on an already compiled module, its glue given. */
 export function engineFrom(init: typeof initSqlJs, module: WebAssembly.Module): Promise<SqlJsStatic> {
