@@ -32,17 +32,8 @@ export default defineConfig({
             { name: runScreenChunk, debugName: 'run-screens', includeDependenciesRecursively: false },
             {
               name: startPathChunks(`${root}src/index.ts`, [
-                // The splash seeds the bookmarks: their store comes without any page's code.
-                ['bookmarks', `${root}src/SQLite/Show_Bookmarks_Contents.ts`],
                 ['shell', `${root}src/AuthCheck.tsx`],
-                // A start shows one of the two: neither brings the other's code.
-                {
-                  shared: 'first-page',
-                  apart: [
-                    ['main-page', `${root}src/MainPage.tsx`],
-                    ['sign-in', `${root}src/Landing_Login_Page.tsx`],
-                  ],
-                },
+                ['main-page', `${root}src/MainPage.tsx`],
               ]),
               debugName: 'start-path',
               includeDependenciesRecursively: false,

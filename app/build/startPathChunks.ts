@@ -33,36 +33,26 @@ function staticClosure(graph: Graph, from: string): Set<string> {
   return seen;
 }
 
-/** A start-path page, or pages of which a start shows only one: each gets its own code, and what they share is one chunk more. */
-export type StartChunk =
-  | readonly [name: string, module: string]
-  | { readonly shared: string; readonly apart: readonly (readonly [name: string, module: string])[] };
-
 /**
  * Names one chunk for each start-path module (the shell, the page it first shows) with the code
  * it brings in beyond the entry's and the chunks before it: loaded as one file instead of dozens,
  * each with its own request, preload link and evaluation. Only static imports count, so screens
  * loaded on demand (lessons, samples) stay apart.
  */
-export function startPathChunks(entry: string, chunks: readonly StartChunk[]) {
+export function startPathChunks(entry: string, chunks: readonly (readonly [name: string, module: string])[]) {
   const memo = new WeakMap<Graph, Map<string, string>>();
   const names = (graph: Graph): Map<string, string> => {
     let byId = memo.get(graph);
     if (!byId) {
-      const named = new Map<string, string>();
+      byId = new Map();
       const taken = staticClosure(graph, entry);
-      for (const chunk of chunks) {
-        const apart = 'shared' in chunk ? chunk.apart : [chunk];
-        const owners = new Map<string, string[]>();
-        for (const [name, module] of apart) {
-          for (const id of staticClosure(graph, module)) if (!taken.has(id)) owners.set(id, [...(owners.get(id) ?? []), name]);
-        }
-        for (const [id, of] of owners) {
+      for (const [name, module] of chunks) {
+        for (const id of staticClosure(graph, module)) {
+          if (taken.has(id)) continue;
           taken.add(id);
-          named.set(id, of.length > 1 && 'shared' in chunk ? chunk.shared : of[0]);
+          byId.set(id, name);
         }
       }
-      byId = named;
       memo.set(graph, byId);
     }
     return byId;
