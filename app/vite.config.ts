@@ -32,7 +32,9 @@ export default defineConfig({
             { name: runScreenChunk, debugName: 'run-screens', includeDependenciesRecursively: false },
             {
               name: startPathChunks(`${root}src/index.ts`, [
+                ['bookmarks', `${root}src/SQLite/Show_Bookmarks_Contents.ts`],
                 ['shell', `${root}src/AuthCheck.tsx`],
+                ['first-pages', [`${root}src/Landing_Login_Page.tsx`, `${root}src/MainPage.tsx`]],
                 ['main-page', `${root}src/MainPage.tsx`],
               ]),
               debugName: 'start-path',

@@ -191,6 +191,10 @@ describe('start-up with the server reachable', () => {
     await page.reload();
     await page.locator('[data-page="LandingLoginPage"]').waitFor();
     assert.equal(await spinnerSeen(), false, 'a spinner showed before the sign-in page');
+    // A signed-out start needs none of the main page's code, the bookmark store's included.
+    const fetched = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
+    assert.deepEqual((await fetched()).filter((p) => /\/main-page-/.test(p)), []);
+    assert.ok((await fetched()).some((p) => /\/bookmarks-[\w-]+\.js$/.test(p)));
     await page.evaluate(() => (window as any).__trellisa.db.seedUser({ UserName: 'Learner', Xp: 0 }, { login: 'Guest' }));
     await reachShell(page);
     await page.reload();

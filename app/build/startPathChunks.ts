@@ -37,18 +37,20 @@ function staticClosure(graph: Graph, from: string): Set<string> {
  * Names one chunk for each start-path module (the shell, the page it first shows) with the code
  * it brings in beyond the entry's and the chunks before it: loaded as one file instead of dozens,
  * each with its own request, preload link and evaluation. Only static imports count, so screens
- * loaded on demand (lessons, samples) stay apart.
+ * loaded on demand (lessons, samples) stay apart. A chunk named by several modules takes what they
+ * all reach: two first pages share it without either fetching the other.
  */
-export function startPathChunks(entry: string, chunks: readonly (readonly [name: string, module: string])[]) {
+export function startPathChunks(entry: string, chunks: readonly (readonly [name: string, modules: string | readonly string[]])[]) {
   const memo = new WeakMap<Graph, Map<string, string>>();
   const names = (graph: Graph): Map<string, string> => {
     let byId = memo.get(graph);
     if (!byId) {
       byId = new Map();
       const taken = staticClosure(graph, entry);
-      for (const [name, module] of chunks) {
-        for (const id of staticClosure(graph, module)) {
-          if (taken.has(id)) continue;
+      for (const [name, modules] of chunks) {
+        const [first, ...rest] = (typeof modules === 'string' ? [modules] : modules).map((m) => staticClosure(graph, m));
+        for (const id of first) {
+          if (taken.has(id) || !rest.every((c) => c.has(id))) continue;
           taken.add(id);
           byId.set(id, name);
         }

@@ -45,4 +45,28 @@ describe('the start-path chunks', () => {
       expect(name(id, ctx)).toBeNull();
     }
   });
+
+  it('gives what two first pages both reach a chunk of its own, so neither fetches the other', () => {
+    const pages: Record<string, Info> = {
+      '/src/index.ts': { importedIds: [] },
+      '/src/signIn.tsx': { importedIds: ['/src/curves.ts', '/src/form.tsx'] },
+      '/src/main.tsx': { importedIds: ['/src/curves.ts', '/src/tabs.tsx'] },
+      '/src/curves.ts': { importedIds: [] },
+      '/src/form.tsx': { importedIds: [] },
+      '/src/tabs.tsx': { importedIds: [] },
+    };
+    const chunkOf = startPathChunks('/src/index.ts', [
+      ['first-pages', ['/src/signIn.tsx', '/src/main.tsx']],
+      ['main-page', '/src/main.tsx'],
+    ]);
+    const g = graph(pages);
+    expect(Object.keys(pages).map((id) => [id, chunkOf(id, g)])).toEqual([
+      ['/src/index.ts', null],
+      ['/src/signIn.tsx', null],
+      ['/src/main.tsx', 'main-page'],
+      ['/src/curves.ts', 'first-pages'],
+      ['/src/form.tsx', null],
+      ['/src/tabs.tsx', 'main-page'],
+    ]);
+  });
 });
