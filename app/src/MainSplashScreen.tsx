@@ -230,13 +230,17 @@ const PARTICLES: ParticleOptions = {
 
 const TEAL = '#009688';
 
-/** The filled part of the bar: each new value grows linearly from empty over 500 ms. */
+/**
+ * The filled part of the bar: each new value grows linearly from empty over 500 ms. It slides in
+ * from behind the bar's rounded left end rather than widening, so the compositor draws it and the
+ * busy start's thread lays out nothing per frame.
+ */
 function BarFill({ value }: { value: number }) {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el?.animate || window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
-    const run = el.animate([{ width: '0%' }, { width: `${value * 100}%` }], { duration: 500, easing: 'linear' });
+    const run = el.animate([{ transform: 'translateX(-100%)' }, { transform: 'none' }], { duration: 500, easing: 'linear' });
     return () => run.cancel();
   }, [value]);
   return (
