@@ -255,6 +255,52 @@ describe('start-up with the server reachable', () => {
     await context.close();
   });
 
+  it('the splash\'s dots are drawn and moved by a worker; where it cannot load, by the page', async () => {
+    for (const workerLoads of [true, false]) {
+      const { page, context, errors } = await openPhone(running.browser, { expectedFailures: [/particlesWorker/] });
+      if (!workerLoads) await context.route(/particlesWorker/, (route) => route.fulfill({ status: 404 }));
+      // The splash stays while the connection probe waits.
+      await context.route('**/health', () => undefined);
+      await page.goto(running.server.url);
+      const splash = page.locator('[data-splash]:not([data-splash-static])[data-status="Getting UserData..."]');
+      await splash.waitFor();
+      // A canvas handed to a worker can give the page no context of its own.
+      const drawnBy = () =>
+        page.evaluate(`(() => {
+          const canvas = document.querySelector('[data-splash]:not([data-splash-static]) canvas');
+          try {
+            return canvas.getContext('2d') ? 'page' : 'none';
+          } catch (e) {
+            return e.name === 'InvalidStateError' ? 'worker' : String(e);
+          }
+        })()`);
+      const want = workerLoads ? 'worker' : 'page';
+      assert.equal(await readUntil(drawnBy, (by) => by === want), want);
+      // Above the pictures the splash shows nothing but its dots.
+      const shot = async () => {
+        const png = (await page.screenshot({ clip: { x: 0, y: 0, width: 412, height: 240 } })).toString('base64');
+        // Every fourth pixel of every fourth row, read in the page: the whole picture is too much to send back.
+        return page.evaluate(async (b64) => {
+          const bitmap = await createImageBitmap(new Blob([Uint8Array.from(atob(b64), (c) => c.charCodeAt(0))], { type: 'image/png' }));
+          const g = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+          g.drawImage(bitmap, 0, 0);
+          const { data, width, height } = g.getImageData(0, 0, bitmap.width, bitmap.height);
+          const seen: string[] = [];
+          for (let y = 0; y < height; y += 4) for (let x = 0; x < width; x += 4) seen.push(data.slice((y * width + x) * 4, (y * width + x) * 4 + 3).join());
+          return seen;
+        }, png);
+      };
+      const first = await readUntil(shot, (p) => new Set(p).size > 3);
+      await page.waitForTimeout(300);
+      const later = await shot();
+      assert.equal(await splash.count(), 1, 'the splash still shows');
+      assert.ok(new Set(first).size > 3, `dots drawn by the ${want}`);
+      assert.ok(first.filter((c, i) => c !== later[i]).length > 20, `dots moved by the ${want}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    }
+  });
+
   it("a signed-in start asks for the main page's gift lists while the splash still shows", async () => {
     const { page, context, errors } = await start(running.browser, running.server);
     await reachShell(page);

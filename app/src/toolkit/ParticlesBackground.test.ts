@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { frameSeconds, spawnParticle, stepParticle, type ParticleOptions } from './ParticlesBackground';
+import { frameSeconds, spawnParticle, stepParticle, type ParticleOptions } from './particles';
 
 const options: ParticleOptions = {
   baseColor: 'blue',

@@ -1,178 +1,154 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from './assets';
 import { usePageActive } from './navigator';
+import { ParticleField, tinted, type FieldMessage, type FieldSize, type ParticleOptions } from './particles';
 
-export interface ParticleOptions {
-  /** CSS colour of every particle. */
-  baseColor: string;
-  particleCount: number;
-  minRadius: number;
-  maxRadius: number;
-  /** Logical pixels per second. */
-  minSpeed: number;
-  maxSpeed: number;
-  minOpacity: number;
-  maxOpacity: number;
-  /** How fast each particle's opacity drifts between its bounds (per second). */
-  opacityChangeRate: number;
-  /** Opacity a particle is born with (0 when not given). */
-  spawnOpacity?: number;
-  /** Asset path of a picture drawn for each particle, tinted with the base colour, instead of a circle. */
-  image?: string;
-  /**
-   * Highest canvas pixels per CSS pixel (the screen's own when not given): soft dots look the
-   * same at fewer pixels, and each frame fills and hands over all of them.
-   */
-  maxPixelRatio?: number;
+export { frameSeconds, spawnParticle, stepParticle, type Particle, type ParticleOptions } from './particles';
+
+type Motion = 'run' | 'still' | 'settled';
+
+interface Painter {
+  resize(size: FieldSize): void;
+  move(motion: Motion): void;
+  stop(): void;
 }
 
-export interface Particle {
-  x: number;
-  y: number;
-  r: number;
-  vx: number;
-  vy: number;
-  opacity: number;
-  target: number;
+/** Set once a worker could not draw: later canvases are drawn on the page at once. */
+let workersFail = false;
+
+/** Painters of canvases already handed to a worker: a canvas can be handed over only once. */
+const handedOver = new WeakMap<HTMLCanvasElement, { painter: Painter; ending?: ReturnType<typeof setTimeout> }>();
+
+/** Hands the canvas to a worker that draws it; undefined where the browser cannot. */
+function inWorker(canvas: HTMLCanvasElement, options: ParticleOptions, size: FieldSize, motion: Motion, failed: () => void): Painter | undefined {
+  const kept = handedOver.get(canvas);
+  if (kept) {
+    // The same canvas shown again at once (an effect run twice): its worker goes on.
+    clearTimeout(kept.ending);
+    kept.ending = undefined;
+    kept.painter.move(motion);
+    return kept.painter;
+  }
+  if (workersFail || typeof Worker !== 'function' || typeof canvas.transferControlToOffscreen !== 'function') return undefined;
+  let worker: Worker;
+  let offscreen: OffscreenCanvas;
+  try {
+    worker = new Worker(new URL('./particlesWorker.ts', import.meta.url), { type: 'module' });
+    offscreen = canvas.transferControlToOffscreen();
+  } catch (e) {
+    console.warn('Particles are drawn on the page: no worker could take the canvas', e);
+    workersFail = true;
+    return undefined;
+  }
+  const post = (m: FieldMessage, transfer: Transferable[] = []) => worker.postMessage(m, transfer);
+  worker.onerror = (e) => {
+    e.preventDefault();
+    console.warn('Particles are drawn on the page: their worker failed', e.message);
+    workersFail = true;
+    worker.terminate();
+    failed();
+  };
+  const picture = options.image ? new URL(assetUrl(options.image), document.baseURI).href : undefined;
+  post({ type: 'start', canvas: offscreen, options, size, picture, motion }, [offscreen]);
+  const painter: Painter = {
+    resize: (s) => post({ type: 'resize', size: s }),
+    move: (m) => post({ type: 'motion', motion: m }),
+    stop() {
+      const entry = handedOver.get(canvas);
+      if (!entry) return;
+      post({ type: 'motion', motion: 'still' });
+      entry.ending = setTimeout(() => {
+        handedOver.delete(canvas);
+        worker.terminate();
+      }, 0);
+    },
+  };
+  handedOver.set(canvas, { painter });
+  return painter;
 }
 
-type Random = () => number;
-const between = (random: Random, a: number, b: number) => a + random() * (b - a);
-
-/** A new particle somewhere in the area, heading a random way. */
-export function spawnParticle(o: ParticleOptions, width: number, height: number, random: Random = Math.random): Particle {
-  const angle = random() * Math.PI * 2;
-  const speed = between(random, o.minSpeed, o.maxSpeed);
+/** Draws the canvas on the page's own thread. */
+function onPage(canvas: HTMLCanvasElement, options: ParticleOptions, size: FieldSize, motion: Motion): Painter | undefined {
+  const ctx = canvas.getContext?.('2d');
+  if (!ctx) return undefined;
+  const field = new ParticleField(canvas, ctx, options, {
+    request: (fn) => requestAnimationFrame(fn),
+    cancel: (id) => cancelAnimationFrame(id),
+  });
+  field.resize(size);
+  let img: HTMLImageElement | undefined;
+  if (options.image) {
+    img = new Image();
+    img.onload = () => field.setPicture(img && (tinted(img, options.baseColor, pageSurface) as HTMLCanvasElement | undefined));
+    img.src = assetUrl(options.image);
+  }
+  const move = (m: Motion) => {
+    if (m === 'run') field.run();
+    else field.pause();
+    if (m === 'settled') field.settle();
+  };
+  move(motion);
   return {
-    x: random() * width,
-    y: random() * height,
-    r: between(random, o.minRadius, o.maxRadius),
-    vx: Math.cos(angle) * speed,
-    vy: Math.sin(angle) * speed,
-    opacity: o.spawnOpacity ?? 0,
-    target: between(random, o.minOpacity, o.maxOpacity),
+    resize: (s) => field.resize(s),
+    move,
+    stop() {
+      field.pause();
+      if (img) img.onload = null;
+    },
   };
 }
 
-/** Moves a particle on by `dt` seconds, wrapping round the area's edges, its opacity drifting to its target. */
-export function stepParticle(p: Particle, o: ParticleOptions, dt: number, width: number, height: number, random: Random = Math.random): void {
-  p.x += p.vx * dt;
-  p.y += p.vy * dt;
-  if (p.x < -p.r) p.x = width + p.r;
-  if (p.x > width + p.r) p.x = -p.r;
-  if (p.y < -p.r) p.y = height + p.r;
-  if (p.y > height + p.r) p.y = -p.r;
-  const d = o.opacityChangeRate * dt;
-  if (Math.abs(p.target - p.opacity) <= d) {
-    p.opacity = p.target;
-    p.target = between(random, o.minOpacity, o.maxOpacity);
-  } else p.opacity += Math.sign(p.target - p.opacity) * d;
-}
-
-/**
- * Seconds the particles move on by at a frame: the time since the last one, so a slow page
- * drifts them as far as a fast one. Only a long gap (a hidden tab) is cut short, to spare a jump.
- */
-export function frameSeconds(now: number, last: number | undefined): number {
-  return last === undefined ? 0.016 : Math.min(0.25, Math.max(0, now - last) / 1000);
-}
-
-/** The picture tinted with the colour (its own shading kept underneath), drawn once and reused. */
-function tinted(img: HTMLImageElement, colour: string): HTMLCanvasElement | undefined {
-  const size = 64;
+function pageSurface(size: number): HTMLCanvasElement {
   const c = document.createElement('canvas');
   c.width = size;
   c.height = size;
-  const g = c.getContext?.('2d');
-  if (!g) return undefined;
-  g.drawImage(img, 0, 0, size, size);
-  g.globalCompositeOperation = 'source-atop';
-  g.globalAlpha = 0.6;
-  g.fillStyle = colour;
-  g.fillRect(0, 0, size, size);
   return c;
 }
 
-/** Drifting translucent circles (or pictures) filling their parent; paused while the page is covered. */
+const canvasIds = new WeakMap<ParticleOptions, number>();
+let lastCanvasId = 0;
+
+/**
+ * Drifting translucent circles (or pictures) filling their parent; paused while the page is
+ * covered. A worker draws them where the browser lets it, sparing the page's thread each frame.
+ */
 export function ParticlesBackground({ options }: { options: ParticleOptions }) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const moveRef = useRef<(() => void) | undefined>(undefined);
   const active = usePageActive();
+  const [workerFailed, setWorkerFailed] = useState(false);
+  const activeRef = useRef(active);
+  activeRef.current = active;
 
   useEffect(() => {
     const canvas = canvasRef.current;
-    const ctx = canvas?.getContext?.('2d');
-    if (!canvas || !ctx) return;
+    if (!canvas) return;
     const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-    let width = 0;
-    let height = 0;
-    const resize = () => {
-      const dpr = Math.min(window.devicePixelRatio || 1, options.maxPixelRatio ?? Infinity);
-      width = canvas.clientWidth;
-      height = canvas.clientHeight;
-      canvas.width = Math.max(1, Math.round(width * dpr));
-      canvas.height = Math.max(1, Math.round(height * dpr));
-      ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
-    };
-    resize();
-    const o = options;
-    let picture: HTMLCanvasElement | undefined;
-    let img: HTMLImageElement | undefined;
-    if (o.image) {
-      img = new Image();
-      img.onload = () => {
-        picture = img && tinted(img, o.baseColor);
-        draw();
-      };
-      img.src = assetUrl(o.image);
-    }
-    const spawn = () => spawnParticle(o, width, height);
-    const particles = Array.from({ length: o.particleCount }, spawn);
-    const draw = () => {
-      ctx.clearRect(0, 0, width, height);
-      ctx.fillStyle = o.baseColor;
-      for (const p of particles) {
-        ctx.globalAlpha = p.opacity;
-        if (picture) {
-          ctx.drawImage(picture, p.x - p.r, p.y - p.r, p.r * 2, p.r * 2);
-          continue;
-        }
-        if (o.image) continue;
-        ctx.beginPath();
-        ctx.arc(p.x, p.y, p.r, 0, Math.PI * 2);
-        ctx.fill();
-      }
-      ctx.globalAlpha = 1;
-    };
-    const forget = () => {
-      if (img) img.onload = null;
-    };
-    if (reduced) {
-      for (const p of particles) p.opacity = p.target;
-      draw();
-      return forget;
-    }
-    if (!active) {
-      draw();
-      return forget;
-    }
-    let last: number | undefined;
-    let frame = requestAnimationFrame(function step(now) {
-      const dt = frameSeconds(now, last);
-      last = now;
-      for (const p of particles) stepParticle(p, o, dt, width, height);
-      draw();
-      frame = requestAnimationFrame(step);
-    });
+    const motion = (): Motion => (reduced ? 'settled' : activeRef.current ? 'run' : 'still');
+    const size = (): FieldSize => ({ width: canvas.clientWidth, height: canvas.clientHeight, dpr: window.devicePixelRatio || 1 });
+    const painter =
+      (workerFailed ? undefined : inWorker(canvas, options, size(), motion(), () => setWorkerFailed(true))) ?? onPage(canvas, options, size(), motion());
+    if (!painter) return;
+    const resize = () => painter.resize(size());
     window.addEventListener('resize', resize);
+    moveRef.current = () => painter.move(motion());
     return () => {
-      cancelAnimationFrame(frame);
       window.removeEventListener('resize', resize);
-      forget();
+      painter.stop();
+      moveRef.current = undefined;
     };
-  }, [active, options]);
+  }, [options, workerFailed]);
 
+  useEffect(() => {
+    moveRef.current?.();
+  }, [active]);
+
+  // A canvas handed to a worker cannot be drawn again from here: new options or a failed worker get a new one.
+  let id = canvasIds.get(options);
+  if (id === undefined) canvasIds.set(options, (id = ++lastCanvasId));
   return (
     <canvas
+      key={`${id}${workerFailed ? '-page' : ''}`}
       ref={canvasRef}
       aria-hidden
       data-particles={options.particleCount}
