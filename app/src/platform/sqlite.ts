@@ -139,14 +139,32 @@ export function startSqlEngine(): void {
  * thread that work during the start.
  */
 function warmInWorker(module: WebAssembly.Module): void {
-  if (typeof Worker !== 'function') return;
+  if (typeof Worker !== 'function') return warmOnPage();
   try {
     const worker = new Worker(new URL('./sqlWarmWorker.ts', import.meta.url), { type: 'module' });
-    worker.onerror = () => worker.terminate();
+    worker.onerror = () => {
+      worker.terminate();
+      warmOnPage();
+    };
     worker.postMessage(module);
+    warming = 'worker';
   } catch (e) {
     console.warn('Warming the SQL engine in a worker failed', e);
+    warmOnPage();
   }
+}
+
+/**
+ * Where the engine's warm-up runs: a worker, else the page's thread at idle once the engine is
+ * loaded. After a worker's, the page's would only repeat what the start's statements have done.
+ */
+let warming: 'worker' | 'page' | undefined;
+let loadedEngine: SqlJsStatic | undefined;
+
+function warmOnPage(): void {
+  warming = 'page';
+  const engine = loadedEngine;
+  if (engine) whenIdle(() => warmEngine(engine));
 }
 
 export const webSqlEngine: SqlEnginePort = {
@@ -155,7 +173,8 @@ export const webSqlEngine: SqlEnginePort = {
     webEngine ??= Promise.all([import('sql.js'), engineModule()])
       .then(([{ default: initSqlJs }, module]) => engineFrom(initSqlJs, module))
       .then((engine) => {
-        whenIdle(() => warmEngine(engine));
+        loadedEngine = engine;
+        if (warming !== 'worker') warmOnPage();
         return engine;
       })
       .catch((e: unknown) => {
