@@ -32,8 +32,10 @@ export default defineConfig({
             { name: runScreenChunk, debugName: 'run-screens', includeDependenciesRecursively: false },
             {
               name: startPathChunks(`${root}src/index.ts`, [
+                // The splash seeds the bookmarks: their store comes without any page's code.
                 ['bookmarks', `${root}src/SQLite/Show_Bookmarks_Contents.ts`],
                 ['shell', `${root}src/AuthCheck.tsx`],
+                // A start shows one of the two: what both reach comes apart, so neither fetches the other.
                 ['first-pages', [`${root}src/Landing_Login_Page.tsx`, `${root}src/MainPage.tsx`]],
                 ['main-page', `${root}src/MainPage.tsx`],
               ]),

@@ -144,10 +144,11 @@ function warmInWorker(module: WebAssembly.Module): void {
     const worker = new Worker(new URL('./sqlWarmWorker.ts', import.meta.url), { type: 'module' });
     worker.onerror = () => {
       worker.terminate();
+      warmedInWorker = false;
       warmOnPage();
     };
     worker.postMessage(module);
-    warming = 'worker';
+    warmedInWorker = true;
   } catch (e) {
     console.warn('Warming the SQL engine in a worker failed', e);
     warmOnPage();
@@ -158,11 +159,10 @@ function warmInWorker(module: WebAssembly.Module): void {
  * Where the engine's warm-up runs: a worker, else the page's thread at idle once the engine is
  * loaded. After a worker's, the page's would only repeat what the start's statements have done.
  */
-let warming: 'worker' | 'page' | undefined;
+let warmedInWorker = false;
 let loadedEngine: SqlJsStatic | undefined;
 
 function warmOnPage(): void {
-  warming = 'page';
   const engine = loadedEngine;
   if (engine) whenIdle(() => warmEngine(engine));
 }
@@ -174,7 +174,7 @@ export const webSqlEngine: SqlEnginePort = {
       .then(([{ default: initSqlJs }, module]) => engineFrom(initSqlJs, module))
       .then((engine) => {
         loadedEngine = engine;
-        if (warming !== 'worker') warmOnPage();
+        if (!warmedInWorker) warmOnPage();
         return engine;
       })
       .catch((e: unknown) => {

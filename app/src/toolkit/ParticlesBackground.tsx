@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from './assets';
 import { usePageActive } from './navigator';
-import { ParticleField, tinted, type FieldMessage, type FieldSize, type ParticleOptions } from './particles';
+import { ParticleField, tinted, type FieldMessage, type FieldSize, type Motion, type ParticleOptions } from './particles';
 
 export { frameSeconds, spawnParticle, stepParticle, type Particle, type ParticleOptions } from './particles';
-
-type Motion = 'run' | 'still' | 'settled';
 
 interface Painter {
   resize(size: FieldSize): void;
@@ -82,17 +80,12 @@ function onPage(canvas: HTMLCanvasElement, options: ParticleOptions, size: Field
     img.onload = () => field.setPicture(img && (tinted(img, options.baseColor, pageSurface) as HTMLCanvasElement | undefined));
     img.src = assetUrl(options.image);
   }
-  const move = (m: Motion) => {
-    if (m === 'run') field.run();
-    else field.pause();
-    if (m === 'settled') field.settle();
-  };
-  move(motion);
+  field.move(motion);
   return {
     resize: (s) => field.resize(s),
-    move,
+    move: (m) => field.move(m),
     stop() {
-      field.pause();
+      field.move('still');
       if (img) img.onload = null;
     },
   };
@@ -127,7 +120,7 @@ export function ParticlesBackground({ options }: { options: ParticleOptions }) {
     const motion = (): Motion => (reduced ? 'settled' : activeRef.current ? 'run' : 'still');
     const size = (): FieldSize => ({ width: canvas.clientWidth, height: canvas.clientHeight, dpr: window.devicePixelRatio || 1 });
     const painter =
-      (workerFailed ? undefined : inWorker(canvas, options, size(), motion(), () => setWorkerFailed(true))) ?? onPage(canvas, options, size(), motion());
+      inWorker(canvas, options, size(), motion(), () => setWorkerFailed(true)) ?? onPage(canvas, options, size(), motion());
     if (!painter) return;
     const resize = () => painter.resize(size());
     window.addEventListener('resize', resize);

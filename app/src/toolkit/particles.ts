@@ -92,6 +92,9 @@ export function tinted(picture: CanvasImageSource, colour: string, surface: (siz
   return c;
 }
 
+/** Running, standing still, or standing still at their target opacities (less motion asked for). */
+export type Motion = 'run' | 'still' | 'settled';
+
 export interface FrameClock {
   request(fn: (now: number) => void): number;
   cancel(id: number): void;
@@ -139,13 +142,18 @@ export class ParticleField {
     this.draw();
   }
 
-  /** Each particle at its target opacity, standing still: for a learner who asks for less motion. */
-  settle(): void {
+  move(motion: Motion): void {
+    if (motion === 'run') this.run();
+    else this.pause();
+    if (motion === 'settled') this.settle();
+  }
+
+  private settle(): void {
     for (const p of this.particles ?? []) p.opacity = p.target;
     this.draw();
   }
 
-  run(): void {
+  private run(): void {
     if (this.frame !== undefined) return;
     this.last = undefined;
     const step = (now: number) => {
@@ -158,7 +166,7 @@ export class ParticleField {
     this.frame = this.clock.request(step);
   }
 
-  pause(): void {
+  private pause(): void {
     if (this.frame !== undefined) this.clock.cancel(this.frame);
     this.frame = undefined;
   }
@@ -184,6 +192,6 @@ export class ParticleField {
 
 /** What the page tells the worker that draws a canvas it handed over. */
 export type FieldMessage =
-  | { type: 'start'; canvas: OffscreenCanvas; options: ParticleOptions; size: FieldSize; picture?: string; motion: 'run' | 'still' | 'settled' }
+  | { type: 'start'; canvas: OffscreenCanvas; options: ParticleOptions; size: FieldSize; picture?: string; motion: Motion }
   | { type: 'resize'; size: FieldSize }
-  | { type: 'motion'; motion: 'run' | 'still' | 'settled' };
+  | { type: 'motion'; motion: Motion };

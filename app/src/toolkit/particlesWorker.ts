@@ -10,13 +10,6 @@ const clock = scope.requestAnimationFrame
 
 let field: ParticleField | undefined;
 
-function move(motion: 'run' | 'still' | 'settled'): void {
-  if (!field) return;
-  if (motion === 'run') field.run();
-  else field.pause();
-  if (motion === 'settled') field.settle();
-}
-
 async function picture(url: string, colour: string): Promise<CanvasImageSource | undefined> {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
@@ -31,7 +24,7 @@ scope.onmessage = (e: MessageEvent<FieldMessage>) => {
     if (!ctx) return;
     field = new ParticleField(m.canvas, ctx, m.options, clock);
     field.resize(m.size);
-    move(m.motion);
+    field.move(m.motion);
     if (m.picture) {
       const drawn = field;
       picture(m.picture, m.options.baseColor).then(
@@ -40,5 +33,5 @@ scope.onmessage = (e: MessageEvent<FieldMessage>) => {
       );
     }
   } else if (m.type === 'resize') field?.resize(m.size);
-  else move(m.motion);
+  else field?.move(m.motion);
 };
