@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { closeStartupPopup, pollEqual, readUntil, screenshot, suiteApp } from './harness';
+import { closeStartupPopup, CPU_RATE, pollEqual, readUntil, screenshot, suiteApp } from './harness';
 import { builtRunRoutes, firstHalf, openRoute, readyForRunTabs, showRun, topPage, walkRunTabs } from './runTabs';
 
 /** Where an element stands once the lesson page has stopped sliding in. */
@@ -18,8 +18,9 @@ async function settledBox(locator: Locator) {
 describe('run tabs', () => {
   const scripts: string[] = [];
   const app = suiteApp({
-    // The network picture arrives in steps, so its loading ring can be watched.
-    env: { SAMPLE_PICTURE_DELAY_MS: '120' },
+    // The network picture arrives in steps, so its loading ring can be watched; a slowed page
+    // gets slower steps, so that it draws the ring before the second one.
+    env: { SAMPLE_PICTURE_DELAY_MS: String(120 * CPU_RATE) },
     // Signed out, the push sample's tap is refused its token, which it takes quietly.
     phone: { expectedFailures: [/\/api\/docs\/UserData\/mine$/, /\/api\/push\/register$/] },
     ready: async ({ server, phone }) => {
