@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, type CSSProperties, type ReactElement } from 'react';
 import { Box, Divider, IconButton, ListItem, ListItemIcon, ListItemText } from '@mui/material';
 import Close from '@mui/icons-material/Close';
 import Settings from '@mui/icons-material/Settings';
@@ -156,28 +156,15 @@ export function CmpCustExpTile({ tile, storageKey }: { tile: TopicTile; storageK
     void nav.root.push(<TopicOptionsSheet tile={tile} />, { kind: 'sheet' });
   };
   // Tiles out of view are skipped by style and layout, so covering the list (a lesson opening
-  // over it) restyles only the tiles on the screen; a folded tile is 58 pixels high.
+  // over it) restyles only the tiles on the screen; a folded tile is 58 pixels high. A list draws
+  // a screenful of tiles in the frame it shows, so they are styled inline rather than by `sx`.
   return (
-    <Box
-      data-topic-tile={tile.Number}
-      data-section={tile.Section}
-      sx={{ borderRadius: `${tile.TileRadius}px`, overflow: 'hidden', contentVisibility: 'auto', containIntrinsicSize: 'auto 58px' }}
-    >
+    <div data-topic-tile={tile.Number} data-section={tile.Section} style={{ ...tileStyle, borderRadius: tile.TileRadius }}>
       <ExpansionTile
-        leading={<MaterialIcon name={tile.TileIcon} sx={{ color: white }} />}
+        leading={<MaterialIcon name={tile.TileIcon} style={whiteText} />}
         title={
-          <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <Box
-              sx={{
-                width: `calc(${screenWidth} - 192px)`,
-                color: white,
-                fontSize: 11.5,
-                fontFamily: '"PT Mono", monospace',
-                overflowWrap: 'anywhere',
-              }}
-            >
-              {tile.Title}
-            </Box>
+          <div style={titleRow}>
+            <div style={titleText}>{tile.Title}</div>
             <IconButton
               aria-label={`Options of ${tile.Title}`}
               onClick={(e) => {
@@ -186,13 +173,13 @@ export function CmpCustExpTile({ tile, storageKey }: { tile: TopicTile; storageK
                 openOptions();
               }}
               onKeyDown={(e) => e.stopPropagation()}
-              sx={{ color: white }}
+              style={whiteText}
             >
               <Pulse>
-                <Settings sx={{ fontSize: 24 }} />
+                <Settings style={optionsIcon} />
               </Pulse>
             </IconButton>
-          </Box>
+          </div>
         }
         headerBackgroundColor={cssColor(tile.TileColor)}
         backgroundColor={cssColor(tile.TileColorFaded)}
@@ -203,6 +190,18 @@ export function CmpCustExpTile({ tile, storageKey }: { tile: TopicTile; storageK
       >
         {[...tile.CardsList, <div key="tile-end-gap" style={{ height: 10 }} />]}
       </ExpansionTile>
-    </Box>
+    </div>
   );
 }
+
+const tileStyle: CSSProperties = { overflow: 'hidden', contentVisibility: 'auto', containIntrinsicSize: 'auto 58px' };
+const titleRow: CSSProperties = { display: 'flex', alignItems: 'center' };
+const titleText: CSSProperties = {
+  width: `calc(${screenWidth} - 192px)`,
+  color: white,
+  fontSize: 11.5,
+  fontFamily: '"PT Mono", monospace',
+  overflowWrap: 'anywhere',
+};
+const whiteText: CSSProperties = { color: white };
+const optionsIcon: CSSProperties = { fontSize: 24 };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useInsertionEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { keyframes } from '@emotion/react';
 import { Box, IconButton } from '@mui/material';
 import Favorite from '@mui/icons-material/Favorite';
@@ -6,14 +6,25 @@ import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import { Curves } from '../toolkit/animation';
 
 // The elastic curve is no cubic Bézier, so it is sampled into keyframes; `alternate` plays it back.
-const pulse = keyframes(
-  Object.fromEntries(
-    Array.from({ length: 41 }, (_, i) => {
-      const t = i / 40;
-      return [`${(t * 100).toFixed(1)}%`, { transform: `scale(${(0.5 + 0.5 * Curves.elasticOut(t)).toFixed(4)})` }];
-    }),
-  ),
-);
+// A list draws a screenful of pulses in the frame it shows, so they share one class of a sheet
+// added once rather than each styling itself.
+const PULSE_FRAMES = Array.from({ length: 41 }, (_, i) => {
+  const t = i / 40;
+  return `${(t * 100).toFixed(1)}%{transform:scale(${(0.5 + 0.5 * Curves.elasticOut(t)).toFixed(4)})}`;
+}).join('');
+// Held under a covered page by its layer's own mark: a list's worth of pulses is not rebuilt
+// each time a page is pushed over it or popped.
+const PULSE_SHEET = `@keyframes tile-pulse{${PULSE_FRAMES}}
+.tile-pulse{display:inline-flex;animation:tile-pulse 1.4s linear infinite alternate}
+.tile-pulse[data-offscreen],[data-covered="true"] .tile-pulse{animation-play-state:paused}
+@media (prefers-reduced-motion: reduce){.tile-pulse{animation:none}}`;
+let pulseSheet: HTMLStyleElement | undefined;
+function addPulseSheet(): void {
+  if (pulseSheet?.isConnected) return;
+  pulseSheet = document.createElement('style');
+  pulseSheet.textContent = PULSE_SHEET;
+  document.head.append(pulseSheet);
+}
 
 // A topic list holds over a hundred pulses; those out of view are held, so the frames of a page
 // being opened do not restyle them all.
@@ -27,23 +38,15 @@ function watchInView(el: Element): () => void {
   return () => inView?.unobserve(el);
 }
 
-// Held under a covered page by its layer's own mark: a list's worth of pulses is not rebuilt
-// each time a page is pushed over it or popped.
-const PULSE_STYLE = {
-  display: 'inline-flex',
-  animation: `${pulse} 1.4s linear infinite alternate`,
-  '&[data-offscreen], [data-covered="true"] &': { animationPlayState: 'paused' },
-  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-} as const;
-
 /** Scales its child from 0.5 to 1.0 and back, 1.4 s each way on an elastic curve, without end. */
 export function Pulse({ children }: { children: ReactNode }) {
   const ref = useRef<HTMLSpanElement>(null);
+  useInsertionEffect(addPulseSheet, []);
   useEffect(() => watchInView(ref.current!), []);
   return (
-    <Box ref={ref} component="span" data-pulse sx={PULSE_STYLE}>
+    <span ref={ref} className="tile-pulse" data-pulse>
       {children}
-    </Box>
+    </span>
   );
 }
 
