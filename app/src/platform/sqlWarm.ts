@@ -43,6 +43,7 @@ export function warmEngine(engine: SqlJsStatic): void {
   let sql: SqlJsDatabase | undefined;
   try {
     sql = new engine.Database();
+    sql.exec('PRAGMA journal_mode = MEMORY');
     sql.run('CREATE TABLE Warm (ID INTEGER PRIMARY KEY, Type TEXT, Value TEXT)');
     sql.run('BEGIN');
     sql.run('INSERT INTO Warm (ID, Type, Value) VALUES (?, ?, ?)', [1, 'Theme', 'Light']);

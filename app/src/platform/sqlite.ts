@@ -307,6 +307,22 @@ export function onDatabaseReset(listener: (reset: DatabaseReset) => void): () =>
 /** The storage key of a damaged file's bytes. */
 export const damagedKey = (name: string) => `${name}.damaged`;
 
+/**
+ * A handle on the bytes. The file lives in the engine's memory and is saved whole after each
+ * commit, so its rollback journal is kept in memory too: a journal file on that memory would
+ * guard nothing more and costs file calls on every write.
+ */
+export function openHandle(engine: SqlJsStatic, bytes?: Uint8Array): SqlJsDatabase {
+  const sql = new engine.Database(bytes);
+  try {
+    sql.exec('PRAGMA journal_mode = MEMORY');
+  } catch (e) {
+    sql.close();
+    throw e;
+  }
+  return sql;
+}
+
 /** Throws unless the handle reads as a sound SQLite file. */
 function checkReadable(sql: SqlJsDatabase): void {
   sql.exec('PRAGMA user_version');
@@ -530,7 +546,7 @@ class SqliteDatabase extends Executor implements Database {
       // The stored bytes are read while the engine is still on its way.
       [this.engine, this.saved] = await Promise.all([sqlEnginePort.get().load(), storedBytes(this.name)]);
       try {
-        this.handle = new this.engine.Database(this.saved);
+        this.handle = openHandle(this.engine, this.saved);
         if (this.saved) checkReadable(this.handle);
       } catch (e) {
         if (!this.saved) throw e;
@@ -592,7 +608,7 @@ class SqliteDatabase extends Executor implements Database {
     console.error(`Local database ${this.name} cannot be read (${reason}): its ${bytes.byteLength} bytes are kept as ${keptAs}, and it starts afresh`);
     this.saved = undefined;
     this.wasReset = true;
-    this.handle = new this.engine!.Database();
+    this.handle = openHandle(this.engine!);
     for (const listener of resetListeners) {
       try {
         listener({ name: this.name, keptAs, reason });
@@ -609,7 +625,7 @@ class SqliteDatabase extends Executor implements Database {
     } catch {
       // The handle is replaced either way.
     }
-    this.handle = new this.engine!.Database(this.saved);
+    this.handle = openHandle(this.engine!, this.saved);
     this.dirty = false;
     if (!this.saved) await this.applySchema();
   }
