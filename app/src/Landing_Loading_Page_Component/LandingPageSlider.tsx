@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
 import { Box } from '@mui/material';
 import { Curves } from '../toolkit/animation';
 import { assetImage } from '../toolkit/assetImage';
@@ -39,33 +39,30 @@ export function useTypedText(text: string): string {
 
 function Caption({ text, background }: { text: string; background: string }) {
   const typed = useTypedText(text);
+  // Drawn anew for every letter, so styled inline rather than by `sx`.
   return (
-    <Box
-      aria-label={text}
-      role="note"
-      sx={{
-        width: 400,
-        maxWidth: 'calc(100% - 24px)',
-        height: 45,
-        m: '12px',
-        px: '20px',
-        py: '5px',
-        boxSizing: 'border-box',
-        bgcolor: background,
-        color: '#FFFFFF',
-        fontFamily: '"PT Mono", monospace',
-        fontSize: 16,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        overflow: 'hidden',
-      }}
-    >
+    <div aria-label={text} role="note" style={{ ...captionStyle, backgroundColor: background }}>
       <span aria-hidden="true">{typed}</span>
-    </Box>
+    </div>
   );
 }
+
+const captionStyle: CSSProperties = {
+  width: 400,
+  maxWidth: 'calc(100% - 24px)',
+  height: 45,
+  margin: 12,
+  padding: '5px 20px',
+  boxSizing: 'border-box',
+  color: '#FFFFFF',
+  fontFamily: '"PT Mono", monospace',
+  fontSize: 16,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  textAlign: 'center',
+  overflow: 'hidden',
+};
 
 let capList: ReactElement[] | undefined;
 
