@@ -1,4 +1,4 @@
-import { useRef, useState, type FormEvent } from 'react';
+import { useRef, useState, type CSSProperties, type FormEvent } from 'react';
 import { Box, Button, CircularProgress, Divider, InputAdornment, Paper, TextField } from '@mui/material';
 import { DARK_THEME_COLOURS, DEFAULT_AVATAR } from './DBApp';
 import { SettingPage } from './SettingPage';
@@ -143,9 +143,11 @@ export function LandingLoginPage() {
   ];
 
   return (
-    <Box
+    // The page a signed-out start hands over to: its own boxes are styled inline, so that first
+    // frame does not style each of them anew.
+    <div
       data-page="LandingLoginPage"
-      sx={{
+      style={{
         height: '100%',
         overflowY: 'auto',
         // Dark: black at low opacity over the frame's colour, also where no frame is around.
@@ -164,7 +166,7 @@ export function LandingLoginPage() {
           </Box>
         </Box>
       ) : (
-        <Box sx={{ m: '10px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        <div style={waysInColumn}>
           {waysIn().map((w, i) => (
             <Button
               key={w.label}
@@ -182,19 +184,21 @@ export function LandingLoginPage() {
                 '& .MuiTouchRipple-child': { backgroundColor: 'rgba(158, 158, 158, 0.6)' },
               }}
             >
-              <Box sx={{ width: 35, display: 'flex', justifyContent: 'center' }}>
+              <div style={wayInPicture}>
                 <img {...assetImage(w.image)} alt="" width={w.size} height={w.size} />
-              </Box>
-              <Box component="span" sx={{ fontWeight: 700, fontSize: 18, color: '#607D8B' }}>
-                {w.label}
-              </Box>
+              </div>
+              <span style={wayInLabel}>{w.label}</span>
             </Button>
           ))}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
+
+const waysInColumn: CSSProperties = { margin: 10, display: 'flex', flexDirection: 'column', gap: 10 };
+const wayInPicture: CSSProperties = { width: 35, display: 'flex', justifyContent: 'center' };
+const wayInLabel: CSSProperties = { fontWeight: 700, fontSize: 18, color: '#607D8B' };
 
 /** Opens the sign-in page as a page of its own on the root navigator. */
 export function showSignInPage(): void {

@@ -1,5 +1,4 @@
 import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
-import { Box } from '@mui/material';
 import { Curves } from '../toolkit/animation';
 import { assetImage } from '../toolkit/assetImage';
 import { usePageActive } from '../toolkit/navigator';
@@ -72,6 +71,18 @@ export function CapList(): ReactElement[] {
   return capList;
 }
 
+const sliderBox: CSSProperties = { width: '100%', height: 360, paddingTop: 10, boxSizing: 'border-box' };
+const slideStyle: CSSProperties = {
+  position: 'relative',
+  height: '100%',
+  margin: '0 10px',
+  backgroundColor: 'green',
+  overflow: 'hidden',
+  transition: 'transform 400ms cubic-bezier(0.4, 0, 0.2, 1)',
+};
+const slidePicture: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' };
+const captionRow: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', justifyContent: 'center' };
+
 /** The sign-in page's carousel: three pictures with typed captions, moving on every two seconds. */
 export function LandingPageSlider() {
   const controller = usePageController({ viewportFraction: 0.8, loop: true, count: SLIDE_IMAGES.length });
@@ -80,36 +91,17 @@ export function LandingPageSlider() {
 
   const captions = CapList();
   return (
-    <Box sx={{ width: '100%', height: 360, pt: '10px', boxSizing: 'border-box' }}>
-      <Box sx={{ height: 300 }}>
+    <div style={sliderBox}>
+      <div style={{ height: 300 }}>
         <PageView controller={controller} roleDescription="slide" clipPages={false} rootProps={{ 'aria-roledescription': 'carousel' }}>
           {SLIDE_IMAGES.map((image, i) => (
-            <Box
-              key={image}
-              sx={{
-                position: 'relative',
-                height: '100%',
-                mx: '10px',
-                bgcolor: 'green',
-                overflow: 'hidden',
-                transform: i === selected ? 'scale(1)' : 'scale(0.8)',
-                transition: 'transform 400ms cubic-bezier(0.4, 0, 0.2, 1)',
-              }}
-            >
-              <Box
-                component="img"
-                {...assetImage(image)}
-                alt=""
-                draggable={false}
-                sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
-              />
-              <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
-                {captions[i]}
-              </Box>
-            </Box>
+            <div key={image} style={{ ...slideStyle, transform: i === selected ? 'scale(1)' : 'scale(0.8)' }}>
+              <img {...assetImage(image)} alt="" draggable={false} style={slidePicture} />
+              <div style={captionRow}>{captions[i]}</div>
+            </div>
           ))}
         </PageView>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
