@@ -17,6 +17,22 @@ export function engineFrom(init: typeof initSqlJs, module: WebAssembly.Module): 
   });
 }
 
+/**
+ * A handle on the bytes. The file lives in the engine's memory and is saved whole after each
+ * commit, so its rollback journal is kept in memory too: a journal file on that memory would
+ * guard nothing more and costs file calls on every write.
+ */
+export function openHandle(engine: SqlJsStatic, bytes?: Uint8Array): SqlJsDatabase {
+  const sql = new engine.Database(bytes);
+  try {
+    sql.exec('PRAGMA journal_mode = MEMORY');
+  } catch (e) {
+    sql.close();
+    throw e;
+  }
+  return sql;
+}
+
 export function totalChanges(sql: SqlJsDatabase): number {
   return Number(sql.exec('SELECT total_changes()')[0]?.values[0]?.[0] ?? 0);
 }
@@ -42,8 +58,7 @@ export function selectRows(sql: SqlJsDatabase, text: string, args: SqlValue[]): 
 export function warmEngine(engine: SqlJsStatic): void {
   let sql: SqlJsDatabase | undefined;
   try {
-    sql = new engine.Database();
-    sql.exec('PRAGMA journal_mode = MEMORY');
+    sql = openHandle(engine);
     sql.run('CREATE TABLE Warm (ID INTEGER PRIMARY KEY, Type TEXT, Value TEXT)');
     sql.run('BEGIN');
     sql.run('INSERT INTO Warm (ID, Type, Value) VALUES (?, ?, ?)', [1, 'Theme', 'Light']);

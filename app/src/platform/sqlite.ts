@@ -2,7 +2,7 @@ import type { Database as SqlJsDatabase, SqlJsStatic } from 'sql.js';
 import { whenIdle } from '../toolkit/idle';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { definePort } from './port';
-import { engineFrom, selectRows, totalChanges, warmEngine } from './sqlWarm';
+import { engineFrom, openHandle, selectRows, totalChanges, warmEngine } from './sqlWarm';
 
 export { warmEngine };
 
@@ -306,22 +306,6 @@ export function onDatabaseReset(listener: (reset: DatabaseReset) => void): () =>
 
 /** The storage key of a damaged file's bytes. */
 export const damagedKey = (name: string) => `${name}.damaged`;
-
-/**
- * A handle on the bytes. The file lives in the engine's memory and is saved whole after each
- * commit, so its rollback journal is kept in memory too: a journal file on that memory would
- * guard nothing more and costs file calls on every write.
- */
-export function openHandle(engine: SqlJsStatic, bytes?: Uint8Array): SqlJsDatabase {
-  const sql = new engine.Database(bytes);
-  try {
-    sql.exec('PRAGMA journal_mode = MEMORY');
-  } catch (e) {
-    sql.close();
-    throw e;
-  }
-  return sql;
-}
 
 /** Throws unless the handle reads as a sound SQLite file. */
 function checkReadable(sql: SqlJsDatabase): void {
