@@ -38,6 +38,7 @@ export default defineConfig({
                 // A start shows one of the two: what both reach comes apart, so neither fetches the other.
                 ['first-pages', [`${root}src/Landing_Login_Page.tsx`, `${root}src/MainPage.tsx`]],
                 ['main-page', `${root}src/MainPage.tsx`],
+                ['sign-in-page', `${root}src/Landing_Login_Page.tsx`, 'sign-in-kit'],
               ]),
               debugName: 'start-path',
               includeDependenciesRecursively: false,
