@@ -20,12 +20,13 @@ export function engineFrom(init: typeof initSqlJs, module: WebAssembly.Module): 
 /**
  * A handle on the bytes. The file lives in the engine's memory and is saved whole after each
  * commit, so its rollback journal is kept in memory too: a journal file on that memory would
- * guard nothing more and costs file calls on every write.
+ * guard nothing more and costs file calls on every write. Each file has this one handle, which
+ * keeps its lock: no statement then looks for another's journal or reads the schema again.
  */
 export function openHandle(engine: SqlJsStatic, bytes?: Uint8Array): SqlJsDatabase {
   const sql = new engine.Database(bytes);
   try {
-    sql.exec('PRAGMA journal_mode = MEMORY');
+    sql.exec('PRAGMA journal_mode = MEMORY; PRAGMA locking_mode = EXCLUSIVE');
   } catch (e) {
     sql.close();
     throw e;

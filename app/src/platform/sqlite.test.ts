@@ -227,6 +227,19 @@ describe('order of statements', () => {
 });
 
 describe('saving', () => {
+  it('holds its file alone, the journal in memory and the lock kept, and saves every commit whole', async () => {
+    const db = await openDatabase(FILE, schema());
+    expect(await db.rawQuery('PRAGMA journal_mode')).toEqual([{ journal_mode: 'memory' }]);
+    expect(await db.rawQuery('PRAGMA locking_mode')).toEqual([{ locking_mode: 'exclusive' }]);
+    await db.insert('Item', { ID: 1, Name: 'pen', Qty: 1 });
+    await db.update('Item', { Qty: 3 }, { where: 'ID = ?', whereArgs: [1] });
+    await db.insert('Item', { ID: 2, Name: 'ink', Qty: 1 });
+    expect(await savedRows(storage, 'SELECT Name, Qty FROM Item ORDER BY ID')).toEqual([
+      ['pen', 3],
+      ['ink', 1],
+    ]);
+  });
+
   it('resolves a write only once its file is saved', async () => {
     const db = await openDatabase(FILE, schema());
     const gated = gatedStorage(storage);
