@@ -129,9 +129,25 @@ describe('the e-mail, Google and Facebook sign-in sample in the browser', () => 
     page.on('request', record);
     page.on('response', answer);
     page.on('console', logged);
+    // Where the last presses landed as the page saw them: a press the page never acted on shows there.
+    // Text, not a function: the page knows none of the test runner's helpers.
+    await page.evaluate(`(() => {
+      const seen = [];
+      const note = (e) => {
+        const t = e.target instanceof Element ? e.target : null;
+        const where = t ? t.tagName.toLowerCase() + ' "' + (t.textContent ?? '').trim().slice(0, 24) + '"' + (t.closest('[data-covered="true"]') ? ' (covered)' : '') : 'nothing';
+        seen.push(e.type + ' on ' + where);
+        seen.splice(0, seen.length - 8);
+      };
+      const types = ['pointerdown', 'mousedown', 'mouseup', 'click'];
+      for (const type of types) window.addEventListener(type, note, true);
+      window.__presses = seen;
+      window.__pressesOff = () => types.forEach((type) => window.removeEventListener(type, note, true));
+    })()`);
     const lost = async (what: string) =>
       assert.fail(
         `${what}; the page (${await page.evaluate(() => document.visibilityState)}) shows "${(await heading(run).allTextContents()).join('", "')}"; ` +
+          `its last presses: ${(await page.evaluate(() => (window as any).__presses as string[])).join(', ')}; ` +
           `last of the sample: ${calls.slice(-12).join(', ')}`,
       );
     const settled = (p: Promise<unknown>) => p.then(() => undefined, (e: Error) => e);
@@ -163,6 +179,7 @@ describe('the e-mail, Google and Facebook sign-in sample in the browser', () => 
       page.off('request', record);
       page.off('response', answer);
       page.off('console', logged);
+      await page.evaluate(() => (window as any).__pressesOff());
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
       await cdp.detach();
     }
