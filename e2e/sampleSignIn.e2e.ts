@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page, Request } from 'playwright-core';
+import type { ConsoleMessage, Locator, Page, Request, Response } from 'playwright-core';
 import { closeStartupPopup, CPU_RATE, pollEqual, readUntil, screenshot, suiteApp } from './harness';
 import { openRoute, showRun } from './runTabs';
 
@@ -119,33 +119,67 @@ describe('the e-mail, Google and Facebook sign-in sample in the browser', () => 
     const run = await openSample(page, 'SignIn');
     const google = () => signInPage(run).getByRole('button', { name: 'Sign in with Google' }).click();
     const cdp = await page.context().newCDPSession(page);
-    // What the sample asked of the identity service, so a lost sign-out says what happened instead.
+    // What the sample asked of the identity service, what it answered and what the sample logged,
+    // so a lost sign-in or sign-out says what happened instead.
     const calls: string[] = [];
-    const record = (r: Request) => void (r.url().includes('/api/sample-auth/') && calls.push(r.url().split('/api/sample-auth/')[1]));
+    const path = (url: string) => url.split('/api/sample-auth/')[1];
+    const record = (r: Request) => void (r.url().includes('/api/sample-auth/') && calls.push(path(r.url())));
+    const answer = (r: Response) => void (r.url().includes('/api/sample-auth/') && calls.push(`${r.status()} ${path(r.url())}`));
+    const logged = (m: ConsoleMessage) => void (m.type() === 'log' && calls.push(`log "${m.text()}"`));
     page.on('request', record);
+    page.on('response', answer);
+    page.on('console', logged);
+    // Where the last presses landed as the page saw them: a press the page never acted on shows there.
+    // Text, not a function: the page knows none of the test runner's helpers.
+    await page.evaluate(`(() => {
+      const seen = [];
+      const note = (e) => {
+        const t = e.target instanceof Element ? e.target : null;
+        const where = t ? t.tagName.toLowerCase() + ' "' + (t.textContent ?? '').trim().slice(0, 24) + '"' + (t.closest('[data-covered="true"]') ? ' (covered)' : '') : 'nothing';
+        seen.push(e.type + ' on ' + where);
+        seen.splice(0, seen.length - 8);
+      };
+      const types = ['pointerdown', 'mousedown', 'mouseup', 'click'];
+      for (const type of types) window.addEventListener(type, note, true);
+      window.__presses = seen;
+      window.__pressesOff = () => types.forEach((type) => window.removeEventListener(type, note, true));
+    })()`);
+    const lost = async (what: string) =>
+      assert.fail(
+        `${what}; the page (${await page.evaluate(() => document.visibilityState)}) shows "${(await heading(run).allTextContents()).join('", "')}"; ` +
+          `its last presses: ${(await page.evaluate(() => (window as any).__presses as string[])).join(', ')}; ` +
+          `last of the sample: ${calls.slice(-12).join(', ')}`,
+      );
+    const settled = (p: Promise<unknown>) => p.then(() => undefined, (e: Error) => e);
     try {
       for (const rate of [1, 4]) {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });
         for (let i = 1; i <= 20; i++) {
           await inPopup(page, google, (popup) => popup.getByRole('button', { name: /Amira Haddad/ }).click());
-          try {
-            await heading(run).filter({ hasText: 'Signed In Succesuffly' }).waitFor({ timeout: 15_000 });
-          } catch {
-            assert.fail(`sign-in ${i} at ${rate}x CPU was lost: the page shows "${await heading(run).textContent()}"`);
+          if (await settled(heading(run).filter({ hasText: 'Signed In Succesuffly' }).waitFor({ timeout: 15_000 }))) {
+            await lost(`sign-in ${i} at ${rate}x CPU was lost`);
           }
           // The sample signs out in the background: the next sign-in starts once that is over.
-          const signedOut = page.waitForResponse((r) => r.url().endsWith('/api/sample-auth/signout'));
-          await run.getByRole('button', { name: 'Sign Out' }).click();
-          await heading(run).filter({ hasText: 'SignIn' }).waitFor();
-          try {
-            await signedOut;
-          } catch {
-            assert.fail(`sign-out ${i} at ${rate}x CPU got no answer; the sample asked the service for: ${calls.slice(-6).join(', ')}`);
+          // Every wait is settled here, so a failure reports all of them, never as a stray rejection.
+          const noAnswer = settled(page.waitForResponse((r) => r.url().endsWith('/api/sample-auth/signout')));
+          const pressFailed = await settled(run.getByRole('button', { name: 'Sign Out' }).click());
+          const pageMissing = pressFailed ? undefined : await settled(heading(run).filter({ hasText: 'SignIn' }).waitFor());
+          const answerMissing = await noAnswer;
+          if (pressFailed || pageMissing || answerMissing) {
+            const why = [
+              pressFailed && `the press on Sign Out failed (${pressFailed.message.split('\n')[0]})`,
+              pageMissing && 'the sign-in page never came back',
+              answerMissing && 'the service answered no sign-out',
+            ];
+            await lost(`sign-out ${i} at ${rate}x CPU: ${why.filter(Boolean).join(', ')}`);
           }
         }
       }
     } finally {
       page.off('request', record);
+      page.off('response', answer);
+      page.off('console', logged);
+      await page.evaluate(() => (window as any).__pressesOff());
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
       await cdp.detach();
     }
