@@ -115,7 +115,6 @@ export function staticClosure(graph: Graph, from: string): Set<string> {
 
   const wanted = new Map<string, Taken>();
   const todo: [string, Taken][] = [[from, 'all']];
-  const push = (dep: string, t: Taken) => todo.push([dep, t]);
   while (todo.length) {
     const [id, asked] = todo.pop()!;
     const info = graph.getModuleInfo(id);
@@ -141,13 +140,12 @@ export function staticClosure(graph: Graph, from: string): Set<string> {
       if (!dep) continue;
       told.add(dep);
       if (!pruned || !c.reexports) {
-        if (!had || c.reexports) push(dep, c.taken);
+        if (!had || c.reexports) todo.push([dep, c.taken]);
         continue;
       }
-      const asked = fresh as Set<string>;
-      const names = c.reexports.filter(([, as]) => asked.has(as)).map(([f]) => f);
-      if (names.includes('*')) push(dep, 'all');
-      else if (names.length) push(dep, new Set(names));
+      const names = c.reexports.filter(([, as]) => (fresh as Set<string>).has(as)).map(([f]) => f);
+      if (names.includes('*')) todo.push([dep, 'all']);
+      else if (names.length) todo.push([dep, new Set(names)]);
     }
     if (pruned) {
       // A name no clause exports by name is the module's own or comes from the star re-export that has it.
@@ -156,11 +154,11 @@ export function staticClosure(graph: Graph, from: string): Set<string> {
       for (const name of fresh as Set<string>) {
         if (named.has(name)) continue;
         const source = stars.find((d) => exportsOf(d).has(name));
-        if (source) push(source, new Set([name]));
-        else for (const d of stars) push(d, 'all');
+        if (source) todo.push([source, new Set([name])]);
+        else for (const d of stars) todo.push([d, 'all']);
       }
     }
-    if (!had) for (const dep of imported) if (!told.has(dep)) push(dep, 'all');
+    if (!had) for (const dep of imported) if (!told.has(dep)) todo.push([dep, 'all']);
   }
   return new Set(wanted.keys());
 }
