@@ -206,7 +206,29 @@ describe('the sign-in samples with the default settings: mails and codes reach t
     const result = topPage(page);
     await result.getByText('Done!', { exact: true }).waitFor();
     assert.match((await result.textContent()) ?? '', /Your UID:[A-Za-z0-9_-]+,Retrying To Do It Again May Take Time!/);
-    await result.getByText('Logout', { exact: true }).tap();
+
+    // Still signed in, "Done" pushes the result page over the dialog: the new code's heads-up,
+    // which the dialog held, goes in its usual time and leaves the page's back arrow in reach.
+    await openRoute(page, '/Phone_Verification');
+    const again = await showRun(page);
+    await again.getByPlaceholder('Enter Phone Number Eg. +910000000000').fill(PHONE);
+    await again.getByText('Verify', { exact: true }).tap();
+    await dialog.waitFor();
+    const next = page.getByRole('status', { name: 'New notification' }).filter({ hasText: PHONE });
+    await next.waitFor();
+    await dialog.getByText('Done', { exact: true }).tap();
+    const over = topPage(page);
+    await over.getByText('Done!', { exact: true }).waitFor();
+    // A tap waits until the arrow, not the heads-up, is what a finger there reaches.
+    await over.getByRole('button', { name: 'Back' }).tap({ timeout: 60_000 });
+    await dialog.getByText('Done', { exact: true }).waitFor();
+    assert.equal(await next.count(), 0);
+    await page.goBack();
+    await dialog.waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.waitForFunction(() => (window as any).__trellisa.names().join() === '/Main,');
+
+    await topPage(page).getByText('Logout', { exact: true }).tap();
     await page.waitForFunction(() => (window as any).__trellisa.names().join() === '/Main');
     assert.deepEqual(errors.slice(seen), []);
   });

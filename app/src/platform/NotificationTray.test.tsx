@@ -12,7 +12,7 @@ afterEach(() => {
   notificationsPort.reset();
   vi.useRealTimers();
   vi.unstubAllGlobals();
-  document.querySelectorAll('.nav-barrier').forEach((b) => b.remove());
+  document.querySelectorAll('.nav-barrier, .nav-overlay').forEach((b) => b.remove());
 });
 
 const post = (id: number, title: string, body: string, importance: number = Importance.High, channel = `c${importance}`) =>
@@ -104,6 +104,30 @@ describe('the notification tray', () => {
     await post(4, 'New Notification!', 'again', Importance.Max);
     expect(headsUp()).not.toBeNull();
     fireEvent.click(badge());
+    expect(headsUp()).toBeNull();
+  });
+
+  it('waits for a dialog only while it is the top layer: once a page covers it, the heads-up goes as it does without one', async () => {
+    vi.useFakeTimers();
+    render(<NotificationTray />);
+    const dialog = Object.assign(document.createElement('div'), { className: 'nav-overlay' });
+    dialog.setAttribute('data-covered', 'false');
+    dialog.append(Object.assign(document.createElement('div'), { className: 'nav-barrier' }));
+    document.body.append(dialog);
+    await post(1, 'Verification code · +12025550143', 'Your verification code is 123456');
+    await act(() => vi.advanceTimersByTimeAsync(30_000));
+    expect(headsUp()?.textContent).toContain('123456');
+    // The page pushed over the dialog marks it covered.
+    await act(async () => dialog.setAttribute('data-covered', 'true'));
+    expect(headsUp()).toBeNull();
+
+    // Beneath that page the dialog neither brings a post down nor holds one past its time.
+    await post(2, 'Verification code · +12025550143', 'Your verification code is 654321');
+    expect(headsUp()).toBeNull();
+    await post(3, 'New Notification!', 'again', Importance.Max);
+    await act(() => vi.advanceTimersByTimeAsync(9_000));
+    expect(headsUp()?.textContent).toContain('again');
+    await act(() => vi.advanceTimersByTimeAsync(1_500));
     expect(headsUp()).toBeNull();
   });
 });

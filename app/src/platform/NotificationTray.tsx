@@ -237,12 +237,16 @@ const keyOf = (n: ShownNotification) => `${n.id}-${n.postedAt}`;
 
 const HEADS_UP_MS = 10_000;
 
-/** Whether a dialog's barrier (or an MUI modal) lies over the page. */
-const barrierShown = () => document.querySelector('.nav-barrier, .MuiModal-root') !== null;
+/**
+ * Whether a dialog's barrier (or an MUI modal) is the top layer: one that a page pushed over it
+ * covers no longer holds a heads-up.
+ */
+const barrierShown = () => [...document.querySelectorAll('.nav-barrier, .MuiModal-root')].some((b) => !b.closest('[data-covered="true"]'));
 
 /**
  * The newest notification posted while a barrier covers the page, or of a channel of the highest
- * importance: shown for a while or until tapped, and over a barrier until the barrier has gone.
+ * importance: shown for a while or until tapped, and over a barrier until the barrier has gone or
+ * a page covers it.
  */
 function useHeadsUp(list: readonly ShownNotification[], trayOpen: boolean) {
   const [shown, setShown] = useState<ShownNotification>();
@@ -274,7 +278,7 @@ function useHeadsUp(list: readonly ShownNotification[], trayOpen: boolean) {
       watch = new MutationObserver(() => {
         if (leave()) watch?.disconnect();
       });
-      watch.observe(document.body, { childList: true, subtree: true });
+      watch.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-covered'] });
     }, HEADS_UP_MS);
     return () => {
       clearTimeout(t);
