@@ -9,6 +9,20 @@ async function open(page: Page, name: string) {
   await page.evaluate((n) => (window as unknown as { __trellisa: { open(n: string): void } }).__trellisa.open(n), name);
 }
 
+/**
+ * The device back key: one step back in the tab's history, whatever frame that step belongs to,
+ * without waiting for the page itself to move (when the step is a frame's, it does not).
+ */
+async function backKey(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory');
+    await cdp.send('Page.navigateToHistoryEntry', { entryId: entries[currentIndex - 1].id });
+  } finally {
+    await cdp.detach();
+  }
+}
+
 describe('lesson pages', () => {
   const scripts: string[] = [];
   const app = suiteApp({
@@ -56,6 +70,39 @@ describe('lesson pages', () => {
     await open(page, '/Text_Bold');
     await page.getByRole('tab', { name: 'Doc' }).last().click();
     await page.getByText('Soon!This Tab Will Include Official Reference Of The Used Widget.').last().waitFor();
+  });
+
+  it('closes the reference page with one back key press after a link inside it, by either way leaving no history step behind', async () => {
+    const { page } = app.phone;
+    const names = () => page.evaluate(() => (window as any).__trellisa.names() as string[]);
+    const steps = () => page.evaluate(() => [history.length, history.state?.trellisa]);
+    const frame = page.frameLocator('iframe[title="Text Class"]');
+    await open(page, '/Text_ltr');
+    await page.waitForFunction(() => (window as any).__trellisa.names().at(-1) === '/Text_ltr');
+    const lesson = await names();
+    const before = await steps();
+    const followLink = async () => {
+      await page.locator('.nav-page').last().getByRole('tab', { name: 'Doc' }).tap();
+      await page.locator('.nav-page').last().getByText('Text Class', { exact: true }).tap();
+      await frame.getByRole('heading', { name: 'Text class' }).waitFor();
+      await frame.getByRole('link', { name: 'textDirection' }).tap();
+      await frame.getByRole('heading', { name: 'textDirection property' }).waitFor();
+    };
+
+    await followLink();
+    await backKey(page);
+    await pollEqual(names, lesson, 'one back key press closes the web page');
+    await pollEqual(steps, before, 'the back key leaves no step of the frame behind');
+
+    await followLink();
+    await page.locator('.nav-page').last().getByRole('button', { name: 'Back' }).tap();
+    await pollEqual(names, lesson, 'the back arrow closes the web page');
+    await pollEqual(steps, before, 'the back arrow leaves no step of the frame behind');
+    await open(page, '/Text_rtl');
+    await page.waitForFunction(() => (window as any).__trellisa.names().at(-1) === '/Text_rtl');
+    await backKey(page);
+    await pollEqual(names, lesson, 'the next back key press pops the next lesson');
+    assert.deepEqual(app.phone.errors, []);
   });
 
   it('jumps to the Code tab from "Get Me To The Code!" and shows the listing or its notice', async () => {

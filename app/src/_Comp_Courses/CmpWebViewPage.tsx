@@ -3,6 +3,7 @@ import { AppBar, Box, Button, CircularProgress, IconButton, Toolbar } from '@mui
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { config, onBackend } from '../config';
 import { webViewPort } from '../platform/webView';
+import { checkFrameHistory, holdFrameHistory } from '../toolkit/frameHistory';
 import { globalNavigator, useNavigator } from '../toolkit/navigator';
 
 /** An address on the documentation host, from a reference page's path. */
@@ -95,7 +96,11 @@ export function WebViewBody({ Title, Url }: { Title: string; Url: string }) {
     };
   }, [href, attempt]);
 
+  // Links followed inside the frame leave the back key to the app and no step behind it.
+  useEffect(() => holdFrameHistory(), []);
+
   const onFrameLoad = () => {
+    checkFrameHistory();
     frameLoaded.current = true;
     if (reachable.current) setStatus('loaded');
   };

@@ -11,6 +11,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { endFrameReturn } from './frameHistory';
 import { dragSlop, startsOnDragControl } from './gestures';
 import { LoadBoundary } from './PageErrorBoundary';
 
@@ -887,6 +888,7 @@ function installBackKey(controller: NavigatorController): () => void {
   }
   const onPop = () => {
     window.history.pushState(marker, '');
+    if (endFrameReturn()) return;
     void controller.handleBack();
   };
   window.addEventListener('popstate', onPop);
