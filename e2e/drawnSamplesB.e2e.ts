@@ -25,6 +25,15 @@ const rect = async (l: Locator) => (await l.boundingBox())!;
 const near = (actual: number, expected: number, what: string, within = 1) =>
   assert.ok(Math.abs(actual - expected) <= within, `${what}: ${actual} where ${expected} was expected`);
 
+/** The stroke width a circular indicator's circle is drawn with, in CSS pixels. */
+const drawnStroke = (circle: Locator) =>
+  circle.evaluate((c) => {
+    const svg = (c as SVGCircleElement).ownerSVGElement!;
+    // The indicator turns, so its layout width, not its turned bounding box.
+    const width = (svg.parentElement as HTMLElement).offsetWidth;
+    return (parseFloat(getComputedStyle(c).strokeWidth) * width) / svg.viewBox.baseVal.width;
+  });
+
 /** Sets an MUI slider by its keys: Home, then arrow steps up. */
 async function slideTo(slider: Locator, steps: number) {
   await slider.focus();
@@ -83,14 +92,26 @@ describe('sample screens as drawn', () => {
       await run.getByText('Continue As Guest').click();
       const circle = run.locator('[data-waiting] svg circle');
       await circle.waitFor();
-      const drawn = await circle.evaluate((c) => {
-        const svg = (c as SVGCircleElement).ownerSVGElement!;
-        // The indicator turns, so its layout width, not its turned bounding box.
-        const width = (svg.parentElement as HTMLElement).offsetWidth;
-        return (parseFloat(getComputedStyle(c).strokeWidth) * width) / svg.viewBox.baseVal.width;
-      });
-      near(drawn, 4, 'stroke width', 0.05);
+      near(await drawnStroke(circle), 4, 'stroke width', 0.05);
       await page.locator('.phone-frame > .nav-stack > .nav-dialog').last().getByText('Cancel').click();
+      await run.locator('[data-waiting]').waitFor({ state: 'detached' });
+    }));
+
+  it('UI sample 1: the three ways in are full width and 40 high; the waiting circle behind the guest dialog draws a stroke 4 wide', () =>
+    onRun('/Sample1', async (run, page) => {
+      const screen = await rect(run);
+      const ways = await run.getByRole('button', { name: /^Continue / }).evaluateAll((bs) => bs.map((b) => b.getBoundingClientRect().toJSON() as DOMRect));
+      assert.equal(ways.length, 3);
+      for (const [i, way] of ways.entries()) {
+        near(way.x, screen.x, `button ${i + 1}'s left edge`, 0.5);
+        near(way.width, screen.width, `button ${i + 1}'s width`, 0.5);
+        near(way.height, 40, `button ${i + 1}'s height`, 0.5);
+      }
+      await run.getByRole('button', { name: 'Continue As Guest' }).tap();
+      const circle = run.locator('[data-waiting] svg circle');
+      await circle.waitFor();
+      near(await drawnStroke(circle), 4, 'stroke width', 0.05);
+      await page.locator('.phone-frame > .nav-stack > .nav-dialog').last().getByRole('button', { name: 'Cancel' }).tap();
       await run.locator('[data-waiting]').waitFor({ state: 'detached' });
     }));
 
