@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { readySignedIn, readUntil, screenshot, standsStill, suiteApp } from './harness';
+import { pollEqual, readySignedIn, readUntil, screenshot, standsStill, suiteApp } from './harness';
 import { openRoute, showRun, topPage } from './runTabs';
 import { touchDrag } from './touch';
 
@@ -113,6 +113,19 @@ describe('sample screens as drawn', () => {
       near(await drawnStroke(circle), 4, 'stroke width', 0.05);
       await page.locator('.phone-frame > .nav-stack > .nav-dialog').last().getByRole('button', { name: 'Cancel' }).tap();
       await run.locator('[data-waiting]').waitFor({ state: 'detached' });
+    }));
+
+  it('"/Switch_AppBarTheme": the one tile stands at the top of its 32-wide margin under the bar; a tap on its title turns the bar red', () =>
+    onRun('/Switch_AppBarTheme', async (run, page) => {
+      const bar = run.locator('[data-sample-page] header');
+      const tile = run.locator('label').filter({ hasText: 'Red Theme?' });
+      const [barBox, tileBox] = [await rect(bar), await rect(tile)];
+      near(tileBox.y - (barBox.y + barBox.height), 32, 'space above the tile');
+      near(tileBox.x - barBox.x, 32, 'space left of the tile');
+      near(barBox.x + barBox.width - (tileBox.x + tileBox.width), 32, 'space right of the tile');
+      await screenshot(page, 'drawn-switch-appbar-theme');
+      await run.getByText('Red Theme?', { exact: true }).tap();
+      await pollEqual(() => bar.evaluate((h) => getComputedStyle(h).backgroundColor), 'rgb(244, 67, 54)');
     }));
 
   it('screens whose root has an empty title keep the app\'s page title', async () => {
