@@ -34,6 +34,14 @@ const drawnStroke = (circle: Locator) =>
     return (parseFloat(getComputedStyle(c).strokeWidth) * width) / svg.viewBox.baseVal.width;
   });
 
+/** Where a text is drawn: the box of its glyphs, not of the element that holds it. */
+const drawnText = (el: Locator) =>
+  el.evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    return range.getBoundingClientRect().toJSON() as DOMRect;
+  });
+
 /** Sets an MUI slider by its keys: Home, then arrow steps up. */
 async function slideTo(slider: Locator, steps: number) {
   await slider.focus();
@@ -127,6 +135,21 @@ describe('sample screens as drawn', () => {
       await run.getByText('Red Theme?', { exact: true }).tap();
       await pollEqual(() => bar.evaluate((h) => getComputedStyle(h).backgroundColor), 'rgb(244, 67, 54)');
     }));
+
+  it('expandable list samples: the red heading is centred over the full-width tiles', async () => {
+    const routes = ['/ExpandableList_Simple', '/ExpandableList_Trail', '/ExpandableList_BackColor', '/ExpandableList_CardsIcons', '/ExpandableList_Customized', '/ExpandableList_Sound', '/ExpandableList_Anim'];
+    for (const route of routes) {
+      await onRun(route, async (run, page) => {
+        const screen = await rect(run);
+        const heading = await drawnText(run.getByText('Select Wanted Option!', { exact: true }));
+        near(heading.x + heading.width / 2, screen.x + screen.width / 2, `${route}: the heading's middle`);
+        assert.ok(heading.x > screen.x + 40, `${route}: the heading starts at ${heading.x - screen.x}`);
+        const tile = await rect(run.getByRole('button', { expanded: false }).first());
+        near(tile.width, screen.width, `${route}: the first tile's width`);
+        if (route === '/ExpandableList_Simple') await screenshot(page, 'drawn-expandable-list-heading');
+      });
+    }
+  });
 
   it('screens whose root has an empty title keep the app\'s page title', async () => {
     const { page } = app.phone;
