@@ -151,6 +151,18 @@ describe('sample screens as drawn', () => {
     }
   });
 
+  it('"/Foldable_SideBar": the menu icon is drawn white on its teal button before the first press as after a close', () =>
+    onRun('/Foldable_SideBar', async (run) => {
+      const button = run.getByRole('button', { name: 'Toggle side bar' });
+      const look = () => button.evaluate((b) => [b.querySelector('[data-icon]')!.textContent, getComputedStyle(b.querySelector('[data-icon]')!).color, getComputedStyle(b).backgroundColor]);
+      const closed = ['menu', 'rgb(255, 255, 255)', 'rgb(0, 150, 136)'];
+      await pollEqual(look, closed, 'before the first press');
+      await button.tap();
+      await pollEqual(look, ['close', 'rgb(255, 255, 255)', 'rgb(244, 67, 54)'], 'open');
+      await button.tap();
+      await pollEqual(look, closed, 'closed again');
+    }));
+
   it('screens whose root has an empty title keep the app\'s page title', async () => {
     const { page } = app.phone;
     const appTitle = await page.title();
