@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { readySignedIn, readUntil, screenshot, standsStill, suiteApp } from './harness';
+import { pollEqual, readySignedIn, readUntil, screenshot, standsStill, suiteApp } from './harness';
 import { openRoute, showRun, topPage } from './runTabs';
 import { touchDrag } from './touch';
 
@@ -24,6 +24,23 @@ async function backTo(page: Page, count: number) {
 const rect = async (l: Locator) => (await l.boundingBox())!;
 const near = (actual: number, expected: number, what: string, within = 1) =>
   assert.ok(Math.abs(actual - expected) <= within, `${what}: ${actual} where ${expected} was expected`);
+
+/** The stroke width a circular indicator's circle is drawn with, in CSS pixels. */
+const drawnStroke = (circle: Locator) =>
+  circle.evaluate((c) => {
+    const svg = (c as SVGCircleElement).ownerSVGElement!;
+    // The indicator turns, so its layout width, not its turned bounding box.
+    const width = (svg.parentElement as HTMLElement).offsetWidth;
+    return (parseFloat(getComputedStyle(c).strokeWidth) * width) / svg.viewBox.baseVal.width;
+  });
+
+/** Where a text is drawn: the box of its glyphs, not of the element that holds it. */
+const drawnText = (el: Locator) =>
+  el.evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    return range.getBoundingClientRect().toJSON() as DOMRect;
+  });
 
 /** Sets an MUI slider by its keys: Home, then arrow steps up. */
 async function slideTo(slider: Locator, steps: number) {
@@ -83,15 +100,67 @@ describe('sample screens as drawn', () => {
       await run.getByText('Continue As Guest').click();
       const circle = run.locator('[data-waiting] svg circle');
       await circle.waitFor();
-      const drawn = await circle.evaluate((c) => {
-        const svg = (c as SVGCircleElement).ownerSVGElement!;
-        // The indicator turns, so its layout width, not its turned bounding box.
-        const width = (svg.parentElement as HTMLElement).offsetWidth;
-        return (parseFloat(getComputedStyle(c).strokeWidth) * width) / svg.viewBox.baseVal.width;
-      });
-      near(drawn, 4, 'stroke width', 0.05);
+      near(await drawnStroke(circle), 4, 'stroke width', 0.05);
       await page.locator('.phone-frame > .nav-stack > .nav-dialog').last().getByText('Cancel').click();
       await run.locator('[data-waiting]').waitFor({ state: 'detached' });
+    }));
+
+  it('UI sample 1: the three ways in are full width and 40 high; the waiting circle behind the guest dialog draws a stroke 4 wide', () =>
+    onRun('/Sample1', async (run, page) => {
+      const screen = await rect(run);
+      const ways = await run.getByRole('button', { name: /^Continue / }).evaluateAll((bs) => bs.map((b) => b.getBoundingClientRect().toJSON() as DOMRect));
+      assert.equal(ways.length, 3);
+      for (const [i, way] of ways.entries()) {
+        near(way.x, screen.x, `button ${i + 1}'s left edge`, 0.5);
+        near(way.width, screen.width, `button ${i + 1}'s width`, 0.5);
+        near(way.height, 40, `button ${i + 1}'s height`, 0.5);
+      }
+      await run.getByRole('button', { name: 'Continue As Guest' }).tap();
+      const circle = run.locator('[data-waiting] svg circle');
+      await circle.waitFor();
+      near(await drawnStroke(circle), 4, 'stroke width', 0.05);
+      await page.locator('.phone-frame > .nav-stack > .nav-dialog').last().getByRole('button', { name: 'Cancel' }).tap();
+      await run.locator('[data-waiting]').waitFor({ state: 'detached' });
+    }));
+
+  it('"/Switch_AppBarTheme": the one tile stands at the top of its 32-wide margin under the bar; a tap on its title turns the bar red', () =>
+    onRun('/Switch_AppBarTheme', async (run, page) => {
+      const bar = run.locator('[data-sample-page] header');
+      const tile = run.locator('label').filter({ hasText: 'Red Theme?' });
+      const [barBox, tileBox] = [await rect(bar), await rect(tile)];
+      near(tileBox.y - (barBox.y + barBox.height), 32, 'space above the tile');
+      near(tileBox.x - barBox.x, 32, 'space left of the tile');
+      near(barBox.x + barBox.width - (tileBox.x + tileBox.width), 32, 'space right of the tile');
+      await screenshot(page, 'drawn-switch-appbar-theme');
+      await run.getByText('Red Theme?', { exact: true }).tap();
+      await pollEqual(() => bar.evaluate((h) => getComputedStyle(h).backgroundColor), 'rgb(244, 67, 54)');
+    }));
+
+  it('expandable list samples: the red heading is centred over the full-width tiles', async () => {
+    const routes = ['/ExpandableList_Simple', '/ExpandableList_Trail', '/ExpandableList_BackColor', '/ExpandableList_CardsIcons', '/ExpandableList_Customized', '/ExpandableList_Sound', '/ExpandableList_Anim'];
+    for (const route of routes) {
+      await onRun(route, async (run, page) => {
+        const screen = await rect(run);
+        const heading = await drawnText(run.getByText('Select Wanted Option!', { exact: true }));
+        near(heading.x + heading.width / 2, screen.x + screen.width / 2, `${route}: the heading's middle`);
+        assert.ok(heading.x > screen.x + 40, `${route}: the heading starts at ${heading.x - screen.x}`);
+        const tile = await rect(run.getByRole('button', { expanded: false }).first());
+        near(tile.width, screen.width, `${route}: the first tile's width`);
+        if (route === '/ExpandableList_Simple') await screenshot(page, 'drawn-expandable-list-heading');
+      });
+    }
+  });
+
+  it('"/Foldable_SideBar": the menu icon is drawn white on its teal button before the first press as after a close', () =>
+    onRun('/Foldable_SideBar', async (run) => {
+      const button = run.getByRole('button', { name: 'Toggle side bar' });
+      const look = () => button.evaluate((b) => [b.querySelector('[data-icon]')!.textContent, getComputedStyle(b.querySelector('[data-icon]')!).color, getComputedStyle(b).backgroundColor]);
+      const closed = ['menu', 'rgb(255, 255, 255)', 'rgb(0, 150, 136)'];
+      await pollEqual(look, closed, 'before the first press');
+      await button.tap();
+      await pollEqual(look, ['close', 'rgb(255, 255, 255)', 'rgb(244, 67, 54)'], 'open');
+      await button.tap();
+      await pollEqual(look, closed, 'closed again');
     }));
 
   it('screens whose root has an empty title keep the app\'s page title', async () => {

@@ -41,12 +41,24 @@ describe('the gift sample across two learners', () => {
     return top;
   }
 
+  /** The option buttons' drawn colours, by name where it is the accent blue or a neutral grey. */
+  const optionLooks = (creator: Locator) =>
+    creator.getByRole('radio').evaluateAll((rs) =>
+      rs.map((r) => {
+        const fill = getComputedStyle(r.closest('.MuiRadio-root')!.querySelector('svg')!).fill;
+        const [red, green, blue] = fill.match(/[\d.]+/g)!.map(Number);
+        return fill === 'rgb(33, 150, 243)' ? 'blue' : red === green && green === blue ? 'grey' : fill;
+      }),
+    );
+
   async function createGift(page: Page, amount: string, to: 'Only Me' | 'All Members'): Promise<void> {
     await topPage(page).getByRole('button', { name: /Create Gift$/ }).click();
     const creator = topPage(page);
     await creator.getByText('Create Gift!').waitFor();
     await creator.getByPlaceholder('10').fill(amount);
-    await creator.getByText(to).click();
+    await pollEqual(() => optionLooks(creator), ['blue', 'grey'], 'a new creator starts on "Only Me"');
+    await creator.getByText(to, { exact: true }).tap();
+    await pollEqual(() => optionLooks(creator), to === 'Only Me' ? ['blue', 'grey'] : ['grey', 'blue'], `"${to}" chosen`);
     const written = page.waitForResponse((r) => r.request().method() === 'PATCH' && r.url().includes('/api/sample-docs/SampleGifts/'));
     await creator.getByText('Send Gift!').click();
     assert.equal((await written).status(), 200);

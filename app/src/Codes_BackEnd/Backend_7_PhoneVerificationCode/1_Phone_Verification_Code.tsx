@@ -43,7 +43,8 @@ function SmsCodeDialog({ controller, errorMessage, onDone }: { controller: TextE
       </div>
       <div style={{ padding: '20px 24px 0' }}>
         <div data-code-box style={{ height: 85, margin: '0 10px', display: 'flex', flexDirection: 'column' }}>
-          <SampleTextField controller={controller} label="SMS Code" />
+          {/* No hint or label of its own: the dialog's title names it. */}
+          <SampleTextField controller={controller} label="Enter SMS Code" />
           {errorMessage !== '' && <span style={{ color: cssColor(red), paddingTop: 6 }}>{errorMessage}</span>}
         </div>
       </div>

@@ -30,7 +30,7 @@ async function verify(run: HTMLElement, phone: string) {
 
 async function enterCode(g: Gallery, code: string) {
   const dialog = topDialog(g);
-  type(within(dialog).getByLabelText('SMS Code'), code);
+  type(within(dialog).getByRole('textbox'), code);
   fireEvent.click(within(dialog).getByText('Done'));
   await settle();
 }
@@ -78,6 +78,9 @@ describe('the phone verification run screen', () => {
     await settle();
     expect(g.dialogs()).toHaveLength(1);
     expect(within(first).queryByText('Invalid Code')).toBeNull();
+    // The code's one-line input shows no hint or label: the dialog's title names it.
+    const input = within(first).getByRole('textbox', { name: 'Enter SMS Code' });
+    expect([input.getAttribute('placeholder'), first.textContent]).toEqual([null, 'Enter SMS CodeDone']);
 
     await enterCode(g, '000000');
     await waitFor(() => expect(within(topDialog(g)).getByText('Invalid Code')).toBeTruthy());

@@ -20,7 +20,8 @@ function State() {
     <SamplePage
       appBar={<SampleAppBar title="Switch AppBar Theme" background={Bg} />}
       body={
-        <div style={{ flex: 1, padding: 32, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        // The column is centred across only: its one tile stands at its top, under the bar.
+        <div style={{ flex: 1, padding: 32, display: 'flex', flexDirection: 'column' }}>
           <label style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 4px 0 16px', cursor: 'pointer' }}>
             <span style={{ flex: 1, fontSize: 16 }}>Red Theme?</span>
             <DragSwitch checked={SWvalue} onChange={(_, v) => _onSWChanged(v)} />

@@ -14,7 +14,7 @@ function Options() {
   return (
     <div style={{ overflowY: 'auto', flex: 1 }}>
       <div style={{ height: 20 }} />
-      <div style={{ color: cssColor(0xfff44336), fontSize: 24 }}>Select Wanted Option!</div>
+      <div style={{ color: cssColor(0xfff44336), fontSize: 24, textAlign: 'center' }}>Select Wanted Option!</div>
       <SampleExpansionTile title="Account">
         <SampleDivider color={grey} />
         <SampleListTile leading={<MaterialIcon name="add" />} trailing={trail} title="SignUp" subtitle="Where You Can Register An Account" onTap={PopAlert} />

@@ -17,7 +17,7 @@ export function ExpandableListBackColor() {
       body={
         <div style={{ overflowY: 'auto', flex: 1 }}>
           <div style={{ height: 20 }} />
-          <div style={{ color: cssColor(0xfff44336), fontSize: 24 }}>Select Wanted Option!</div>
+          <div style={{ color: cssColor(0xfff44336), fontSize: 24, textAlign: 'center' }}>Select Wanted Option!</div>
           <SampleExpansionTile title="Account" leading={<MaterialIcon name="perm_identity" />} backgroundColor={blueGrey}>
             <SampleDivider color={grey} />
             <SampleCard color={grey}>

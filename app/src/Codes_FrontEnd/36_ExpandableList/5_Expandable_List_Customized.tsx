@@ -130,7 +130,7 @@ function Options() {
   return (
     <div style={{ overflowY: 'auto', flex: 1 }}>
       <div style={{ height: 20 }} />
-      <div style={{ color: cssColor(0xfff44336), fontSize: 24 }}>Select Wanted Option!</div>
+      <div style={{ color: cssColor(0xfff44336), fontSize: 24, textAlign: 'center' }}>Select Wanted Option!</div>
       <div style={{ height: 10 }} />
       <ExpansionTile
         storageKey="ExpandableListCustomized"

@@ -24,7 +24,7 @@ function ExpLstSound() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: 20 }} />
-      <div style={{ color: cssColor(0xfff44336), fontSize: 24 }}>Select Wanted Option!</div>
+      <div style={{ color: cssColor(0xfff44336), fontSize: 24, textAlign: 'center' }}>Select Wanted Option!</div>
       <SampleExpansionTile title="Account" onExpansionChanged={_onETChanged}>
         <SampleDivider color={0xff9e9e9e} />
         <SampleListTile title="SignUp" subtitle="Where You Can Register An Account" />

@@ -22,7 +22,7 @@ function ExpLstAnim() {
     // The screen's width, as the title's box is measured from it.
     <div style={{ overflowY: 'auto', flex: 1, containerType: 'inline-size' }}>
       <div style={{ height: 20 }} />
-      <div style={{ color: cssColor(0xfff44336), fontSize: 24 }}>Select Wanted Option!</div>
+      <div style={{ color: cssColor(0xfff44336), fontSize: 24, textAlign: 'center' }}>Select Wanted Option!</div>
       <SampleExpansionTile
         title={
           <div style={{ display: 'flex', alignItems: 'center' }}>

@@ -66,7 +66,8 @@ function FoldableSideBarRunState() {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div data-top-strip style={{ width: '100%', height: 70, flex: 'none', background: cssColor(blue), display: 'flex', alignItems: 'center' }}>
         <div style={{ width: 10 }} />
-        <Fab aria-label="Toggle side bar" data-button-colour={buttonColor} onClick={toggle} sx={{ bgcolor: cssColor(buttonColor), '&:hover': { bgcolor: cssColor(buttonColor) } }}>
+        {/* The button's own foreground is white: an icon of no colour of its own takes it. */}
+        <Fab aria-label="Toggle side bar" data-button-colour={buttonColor} onClick={toggle} sx={{ bgcolor: cssColor(buttonColor), color: cssColor(white), '&:hover': { bgcolor: cssColor(buttonColor) } }}>
           <MaterialIcon name={buttonIcon.name} style={buttonIcon.white ? { color: cssColor(white) } : undefined} />
         </Fab>
         <span style={{ color: cssColor(white), fontSize: 20, whiteSpace: 'pre' }}>{'  Title'}</span>

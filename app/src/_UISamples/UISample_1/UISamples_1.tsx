@@ -25,6 +25,9 @@ const ptMono = '"PT Mono", monospace';
 const lora = 'Lora, serif';
 const teal = 0xff009688;
 const GRAPH_PROFILE = '/v2.12/me?fields=name,first_name,last_name,email,picture.height(200)';
+// The waiting circle draws a 4-wide stroke; the indicator's thickness counts in its 44-unit view box.
+const WAIT_SIZE = 40;
+const WAIT_THICKNESS = (4 * 44) / WAIT_SIZE;
 
 // The sample's signed-in values and its waiting flag belong to the run: every visit of the
 // sample shares them, and nothing is saved.
@@ -341,11 +344,11 @@ export function UISample1() {
           <SampleDivider />
           {v.AuthLoading ? (
             <div data-waiting style={{ height: 90, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 16 }}>
-              <CircularProgress thickness={4} aria-label="Please Wait" />
+              <CircularProgress thickness={WAIT_THICKNESS} size={WAIT_SIZE} aria-label="Please Wait" />
               <span>Please Wait...</span>
             </div>
           ) : (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 8px 16px' }}>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 16 }}>
               <WayButton picture={AVATAR} size={35} label="Continue As Guest" onPressed={guest} />
               <WayButton picture="Images/Samples/Sample1/FB_Logo.png" size={25} label="Continue With Facebook" onPressed={() => void facebook()} />
               <WayButton picture="Images/Samples/Sample1/Google_Logo.png" size={30} label="Continue With Google" onPressed={() => void google()} />

@@ -603,7 +603,7 @@ function SampleGiftAddState() {
 
   const option = (value: number, label: string) => (
     <label style={{ display: 'flex', alignItems: 'center' }}>
-      <Radio checked={choice.option === value} onChange={() => _handleRadioValueChange(value)} value={value} sx={{ color: cssColor(BLUE), '&.Mui-checked': { color: cssColor(BLUE) } }} />
+      <Radio checked={choice.option === value} onChange={() => _handleRadioValueChange(value)} value={value} />
       {label}
     </label>
   );
