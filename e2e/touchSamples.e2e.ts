@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { ElementHandle, Locator, Page } from 'playwright-core';
 import { PHONE, pollEqual, readUntil, screenshot, standsStill, suiteApp } from './harness';
 import { openRoute, showRun, slidIn, topPage } from './runTabs';
 import { centre, touchDrag, touchHold } from './touch';
@@ -199,6 +199,64 @@ describe('shared pieces pressed by a finger', () => {
       await touchDrag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.1, y });
       await pollEqual(() => view.getAttribute('data-page-view'), '1.000');
       assert.equal(await topPage(page).getByRole('tab', { name: 'Run', selected: true }).count(), 1, 'the swipe of the sample\'s pages swiped the lesson');
+    }));
+
+  /** Starts a finger's swipe on `on` and drags it 60% of `view`'s width to the left (or the right), resting before the lift. */
+  async function swipeFrom(page: Page, view: Locator, on: Locator | ElementHandle<Element>, leftwards: boolean) {
+    const el = 'elementHandle' in on ? (await on.elementHandle())! : on;
+    const box = (await el.boundingBox())!;
+    const width = (await rect(view)).width;
+    const from = { x: leftwards ? box.x + box.width - 10 : box.x + 10, y: box.y + box.height / 2 };
+    const hit = await page.evaluate(({ el, x, y }) => el.contains(document.elementFromPoint(x, y)), { el, ...from });
+    assert.ok(hit, 'the swipe does not start on the element it names');
+    await touchDrag(page, from, { x: from.x + (leftwards ? -0.6 : 0.6) * width, y: from.y }, { restMs: 200 });
+  }
+  const onRunTab = (page: Page) => topPage(page).getByRole('tab', { name: 'Run', selected: true }).count();
+  /** Whether the lesson shows Run, and where the page view stands: read without waiting, so that a lesson swiped away reads as such. */
+  const shown = async (page: Page, view: Locator) => ({ run: await onRunTab(page) === 1, page: (await view.evaluateAll((vs) => vs.map((v) => v.getAttribute('data-page-view'))))[0] ?? 'gone' });
+
+  it('"/Firebase_Auth_Email_FB_Google": a finger\'s swipe that starts on a field or a button turns the sample\'s pages and leaves the lesson on Run; a tap on a field still focuses it', () =>
+    onRun('/Firebase_Auth_Email_FB_Google', async (run, page) => {
+      const view = run.locator('[data-page-view]');
+      const onPage = (index: number, label: string) => run.locator(`[data-page="${index}"]`).getByLabel(label, { exact: true });
+      for (const [from, on, leftwards, to, title] of [
+        [0, onPage(0, 'Enter Your Email'), true, 1, 'SignUp'],
+        [1, onPage(1, 'Confirm Your Password'), true, 2, 'Forget Password'],
+        [2, onPage(2, 'Enter Your Email'), false, 1, 'SignUp'],
+        [1, run.locator('[data-page="1"]').getByRole('button', { name: 'SignUp', exact: true }), false, 0, 'SignIn'],
+        [0, onPage(0, 'Enter Your Password'), true, 1, 'SignUp'],
+      ] as const) {
+        await swipeFrom(page, view, on, leftwards);
+        await pollEqual(() => shown(page, view), { run: true, page: `${to}.000` }, `a swipe on page ${from}`);
+        await pollEqual(() => run.locator('header [role=heading]').textContent(), title);
+      }
+      const field = onPage(1, 'Enter Your Email');
+      await field.tap();
+      await pollEqual(() => field.evaluate((el) => el === document.activeElement), true, 'a tap on the field did not focus it');
+      await page.keyboard.type('ann@example.com');
+      await pollEqual(() => field.inputValue(), 'ann@example.com');
+      assert.equal(await view.getAttribute('data-page-view'), '1.000');
+    }));
+
+  it('"/VesmerSyntaxe_CodeAndSourceView": a finger\'s swipe on the code scrolls the code while it can, then turns the page, and the lesson stays on Run', () =>
+    onRun('/VesmerSyntaxe_CodeAndSourceView', async (run, page) => {
+      const view = run.locator('[data-page-view]');
+      const found = await run.locator('[data-page="0"]').evaluateHandle((page) =>
+        Array.from(page.querySelectorAll('*')).find((el) => /auto|scroll/.test(getComputedStyle(el).overflowX) && el.scrollWidth > el.clientWidth + 40),
+      );
+      const scroller = found.asElement();
+      assert.ok(scroller, 'no code on the first page is wider than its page');
+      const room = await scroller.evaluate((el) => el.scrollWidth - el.clientWidth);
+      const scrolled = () => scroller.evaluate((el) => el.scrollLeft);
+      for (let swipes = 0; (await scrolled()) < room - 1 && swipes < 4; swipes++) {
+        const before = await scrolled();
+        await swipeFrom(page, view, scroller, true);
+        await readUntil(scrolled, (left) => left > before);
+        assert.deepEqual(await shown(page, view), { run: true, page: '0.000' }, 'a swipe that the code can take');
+      }
+      assert.ok((await scrolled()) >= room - 1, 'the code did not scroll to its end');
+      await swipeFrom(page, view, scroller, true);
+      await pollEqual(() => shown(page, view), { run: true, page: '1.000' }, 'a swipe at the end of the code');
     }));
 
   it('"/Day_Night_Picker": the picker opens by a tap, its minute slider follows a finger, and "Ok" takes the time by a tap', () =>

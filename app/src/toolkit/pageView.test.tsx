@@ -250,6 +250,62 @@ describe('the page view', () => {
   });
 });
 
+describe('a finger on a page view', () => {
+  /** Pages holding a scrolling form with a field, and a code strip wider than its page. */
+  function formView(axis?: 'vertical') {
+    const c = new PageController();
+    const { container } = render(
+      <PageView controller={c} axis={axis}>
+        <div data-testid="form" style={{ overflowY: 'auto', overflowX: 'auto' }}>
+          <input aria-label="Email" />
+          <DragSwitch checked={false} onChange={() => {}} />
+        </div>
+        <div data-testid="code" style={{ overflowX: 'auto' }}>
+          <pre>code</pre>
+        </div>
+      </PageView>,
+    );
+    const root = container.querySelector<HTMLElement>('[data-page-view]')!;
+    const code = root.querySelector<HTMLElement>('[data-testid=code] pre')!.parentElement!;
+    Object.defineProperties(code, { scrollWidth: { value: 700 }, clientWidth: { value: 360 } });
+    const field = root.querySelector<HTMLElement>('input[aria-label=Email]')!;
+    const thumb = root.querySelector<HTMLElement>('[data-takes-drag] input')!;
+    /** A one-finger drag through the given points; whether each move was kept from the browser. */
+    const drag = (target: Element, ...points: [number, number][]) => {
+      const touch = ([x, y]: [number, number]) => ({ touches: [{ identifier: 7, clientX: x, clientY: y }] });
+      fireEvent.touchStart(target, touch(points[0]));
+      const held = points.slice(1).map((p) => !fireEvent.touchMove(target, touch(p)));
+      fireEvent.touchEnd(target, { touches: [] });
+      return held;
+    };
+    return { root, code, field, thumb, drag };
+  }
+
+  // Inside a scroller the browser would pan the lesson's tabs around the view: the view holds those moves.
+  it.each([
+    ['along the view, on a field in a scrolling form', 'field', [[300, 100], [302, 100], [290, 101], [200, 130]], [false, true, true]],
+    ['across the view', 'field', [[300, 100], [301, 110], [250, 150]], [false, false]],
+    ['along the view, on a strip that can scroll that way', 'code', [[300, 100], [200, 100]], [false]],
+    ['along the view, on that strip towards its start', 'code', [[100, 100], [200, 100]], [true]],
+    ['on a control that takes its own drags', 'thumb', [[300, 100], [200, 100]], [false]],
+  ] as const)('a drag %s: moves held %j', (_, on, points, held) => {
+    const v = formView();
+    expect(v.drag(v[on], ...(points as unknown as [number, number][]))).toEqual(held);
+  });
+
+  it('a strip at its end gives the drag to the view; two fingers and a vertical view\'s sideways drag are the browser\'s', () => {
+    const v = formView();
+    v.code.scrollLeft = 340;
+    expect(v.drag(v.code, [300, 100], [200, 100])).toEqual([true]);
+    fireEvent.touchStart(v.field, { touches: [{ identifier: 1, clientX: 300, clientY: 100 }, { identifier: 2, clientX: 100, clientY: 100 }] });
+    expect(fireEvent.touchMove(v.field, { touches: [{ identifier: 1, clientX: 200, clientY: 100 }, { identifier: 2, clientX: 150, clientY: 100 }] })).toBe(true);
+    fireEvent.touchEnd(v.field, { touches: [] });
+    const up = formView('vertical');
+    expect(up.drag(up.field, [100, 300], [100, 200], [80, 150])).toEqual([true, true]);
+    expect(up.drag(up.field, [100, 300], [0, 290])).toEqual([false]);
+  });
+});
+
 const items = ['a', 'b', 'c'].map((t) => <span data-text={t}>{t}</span>);
 const middle = (root: ParentNode) => root.querySelector('[aria-current] [data-text]')?.textContent;
 

@@ -1,5 +1,6 @@
 import {
   Children,
+  useCallback,
   useEffect,
   useImperativeHandle,
   useRef,
@@ -11,7 +12,7 @@ import {
   type Ref,
 } from 'react';
 import { Curves, type Curve } from './animation';
-import { dragSlop, startsOnDragControl } from './gestures';
+import { dragSlop, holdPansAlong, startsOnDragControl } from './gestures';
 import { usePageActive } from './navigator';
 
 export interface TurnOptions {
@@ -305,6 +306,8 @@ export type Axis = 'horizontal' | 'vertical';
 
 type PointerHandler = (e: PointerEvent<HTMLElement>) => void;
 export interface DragHandlers {
+  /** Keeps the browser from panning what is around the element while a finger drags along the axis. */
+  ref?: (el: HTMLElement | null) => (() => void) | undefined;
   onPointerDown?: PointerHandler;
   onPointerMove?: PointerHandler;
   onPointerUp?: PointerHandler;
@@ -348,8 +351,10 @@ export function usePageDrag(
     drag.current = undefined;
     if (d.id !== undefined) void controller.endDrag(d.id, settleTarget(d.from, controller.page, flick), SETTLE);
   };
+  const ref = useCallback((el: HTMLElement | null) => (el ? holdPansAlong(el, axis) : undefined), [axis]);
   if (!enabled) return {};
   return {
+    ref,
     onPointerDown: (e: PointerEvent<HTMLElement>) => {
       if (drag.current || (e.pointerType === 'mouse' && e.button !== 0) || startsOnDragControl(e.target, e.currentTarget)) return;
       const d: Drag = { pointer: e.pointerId, start: along(e), slop: dragSlop(e.pointerType), from: controller.page, size: (viewLength(e.currentTarget) || UNMEASURED_LENGTH) * controller.viewportFraction };
@@ -434,6 +439,7 @@ export function PageView({ controller, children, axis = 'horizontal', swipeable 
   return (
     <div
       {...rootRest}
+      ref={handlers.ref}
       data-page-view={pos.toFixed(3)}
       data-changing={changing || undefined}
       onPointerDown={(e) => {
