@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { closeStartupPopup, openPhone, pollEqual, readUntil, repoRoot, screenshot, standsStill, suiteApp } from './harness';
 import { openRoute, showRun, slidIn, topPage } from './runTabs';
 import { pixelsOf, type Rgb } from './pixels';
+import { checkScreen, formatFinding } from './screenChecks';
 import { ROUTE_ROWS } from '../app/src/routes/routeRows.ts';
 import { screenOf } from '../app/src/routes/courseIndex.ts';
 
@@ -563,6 +564,22 @@ describe('sample screens as drawn', () => {
       await backTo(page, depth);
     }
     assert.deepEqual(short, []);
+    assert.deepEqual(errors.slice(seen), []);
+  });
+
+  it('"/CheckBox_Simple": the dialog that "Apply!" opens draws the empty line after its list', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    const depth = (await names(page)).length;
+    await openRoute(page, '/CheckBox_Simple');
+    const run = await showRun(page);
+    await run.getByRole('checkbox', { name: 'C#' }).tap();
+    await run.getByRole('button', { name: 'Apply!' }).tap();
+    const dialog = page.getByRole('dialog', { name: 'Thank You For Applying!' });
+    await dialog.getByText('C#').waitFor();
+    const { findings } = await checkScreen(page, dialog, '/CheckBox_Simple', 'light', { withAxe: false });
+    assert.deepEqual(findings.map(formatFinding), []);
+    await backTo(page, depth);
     assert.deepEqual(errors.slice(seen), []);
   });
 
