@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { closeStartupPopup, openPhone, pollEqual, readUntil, repoRoot, screenshot, standsStill, suiteApp } from './harness';
 import { openRoute, showRun, slidIn, topPage } from './runTabs';
 import { pixelsOf, type Rgb } from './pixels';
+import { checkScreen, formatFinding } from './screenChecks';
 import { ROUTE_ROWS } from '../app/src/routes/routeRows.ts';
 import { screenOf } from '../app/src/routes/courseIndex.ts';
 
@@ -566,6 +567,22 @@ describe('sample screens as drawn', () => {
     assert.deepEqual(errors.slice(seen), []);
   });
 
+  it('"/CheckBox_Simple": the dialog that "Apply!" opens draws the empty line after its list', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    const depth = (await names(page)).length;
+    await openRoute(page, '/CheckBox_Simple');
+    const run = await showRun(page);
+    await run.getByRole('checkbox', { name: 'C#' }).tap();
+    await run.getByRole('button', { name: 'Apply!' }).tap();
+    const dialog = page.getByRole('dialog', { name: 'Thank You For Applying!' });
+    await dialog.getByText('C#').waitFor();
+    const { findings } = await checkScreen(page, dialog, '/CheckBox_Simple', 'light', { withAxe: false });
+    assert.deepEqual(findings.map(formatFinding), []);
+    await backTo(page, depth);
+    assert.deepEqual(errors.slice(seen), []);
+  });
+
   it('stacked raised buttons stand in 48-high tap targets and do not touch', async () => {
     const { page, errors } = app.phone;
     const seen = errors.length;
@@ -581,27 +598,67 @@ describe('sample screens as drawn', () => {
     assert.deepEqual(errors.slice(seen), []);
   });
 
-  it('"/Orlen_ContactList": the contact page\'s fields stand one below the other, unstretched', async () => {
+  it('"/Orlen_ContactList": the contact page\'s fields show their captions and keyboards; a card gives an empty value its line', async () => {
     const { page, errors } = app.phone;
     const seen = errors.length;
     const depth = (await names(page)).length;
     await openRoute(page, '/Orlen_ContactList');
     const run = await showRun(page);
-    // The button keeps moving in its entrance; a plain press does not wait for it to rest.
     const stack = page.locator('.phone-frame > .nav-stack > .nav-page');
     const lessonPages = await stack.count();
-    await run.getByRole('button', { name: 'Add' }).evaluate((b: HTMLElement) => b.click());
+    const add = run.getByRole('button', { name: 'Add' });
+    // The button moves in its entrance; a finger aims at it once it rests.
+    await standsStill(add);
+    await add.tap();
     // The contact page is a full-screen page above the lesson page.
     await page.waitForFunction((n) => document.querySelectorAll('.phone-frame > .nav-stack > .nav-page').length === n + 1, lessonPages);
     const contact = topPage(page);
-    await contact.getByLabel('Email').waitFor();
-    const field = (name: string) => boxOf(contact.getByLabel(name).locator('xpath=ancestor::*[contains(@class, "MuiInputBase-root")][1]'));
-    const [name, mail, phone] = [await field('New Contact'), await field('Email'), await field('Phone')];
-    for (const f of [name, mail, phone]) assert.equal(Math.round(f.height), 48);
-    // The column's gap of 8 apart, whatever room is left below.
-    assert.equal(Math.round(mail.y - (name.y + name.height)), 8);
-    assert.equal(Math.round(phone.y - (mail.y + mail.height)), 8);
+    await slidIn(page);
+    const input = (name: string) => contact.getByLabel(name, { exact: true });
+    /** Where the caption stands against the field's input line, and the keyboard it asks for. */
+    const field = (name: string) =>
+      input(name).evaluate((el: HTMLInputElement) => {
+        const caption = document.querySelector(`label[for="${el.id}"]`)!;
+        const [c, line, whole] = [caption, el.closest('.MuiInputBase-root')!, el.closest('.MuiFormControl-root')!].map((e) => e.getBoundingClientRect());
+        return {
+          caption: caption.textContent,
+          at: c.top >= line.top - 0.5 && c.bottom <= line.bottom + 0.5 ? 'on the line' : c.bottom <= line.top + 0.5 ? 'above the line' : `${c.top}-${c.bottom} against ${line.top}-${line.bottom}`,
+          keyboard: el.inputMode,
+          box: { top: whole.top, height: whole.height },
+        };
+      });
+    const fields = async () => [await field('New Contact'), await field('Email'), await field('Phone')];
+    const empty = await fields();
+    assert.deepEqual(
+      empty.map((f) => [f.caption, f.at, f.keyboard]),
+      [['New Contact', 'on the line', ''], ['Email', 'on the line', 'email'], ['Phone', 'on the line', 'tel']],
+    );
+    // Unstretched, one below the other, the column's gap of 8 apart, whatever room is left below.
+    for (const f of empty) assert.equal(Math.round(f.box.height), 56);
+    assert.deepEqual([1, 2].map((i) => Math.round(empty[i].box.top - (empty[i - 1].box.top + empty[i - 1].box.height))), [8, 8]);
+    await input('New Contact').tap();
+    await page.keyboard.type('Ann');
+    await input('Phone').tap();
+    await page.keyboard.type('555 0143');
+    await pollEqual(async () => (await fields()).map((f) => f.at), ['above the line', 'on the line', 'above the line']);
     await screenshot(page, 'drawn-contact-page');
+    await contact.getByRole('button', { name: 'Save' }).tap();
+    const card = run.locator('[data-contact-card]', { hasText: 'Ann' });
+    await card.waitFor();
+    // The e-mail is an empty line between the name and the phone.
+    const lines = await card.evaluate((el) =>
+      ['name', 'email', 'phone'].map((k) => {
+        const line = el.querySelector(`[data-${k}]`)!;
+        const r = line.getBoundingClientRect();
+        return { text: line.textContent, top: Math.round(r.top), height: Math.round(r.height), fontSize: parseFloat(getComputedStyle(line).fontSize) };
+      }),
+    );
+    assert.deepEqual(lines.map((l) => l.text), ['Ann', '', '555 0143']);
+    for (const l of lines) assert.ok(l.height >= l.fontSize, `${JSON.stringify(l)} is less than a line`);
+    assert.deepEqual([lines[1].top, lines[2].top], [lines[0].top + lines[0].height, lines[1].top + lines[1].height]);
+    await card.tap();
+    await page.getByRole('button', { name: 'Delete' }).tap();
+    await card.waitFor({ state: 'detached' });
     await backTo(page, depth);
     assert.deepEqual(errors.slice(seen), []);
   });

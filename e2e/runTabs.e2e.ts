@@ -220,13 +220,40 @@ describe('run tabs', () => {
     const { page } = app.phone;
     await openRoute(page, '/Audio_Player');
     const run = await showRun(page);
-    await run.getByRole('button', { name: 'play_circle_fill' }).first().click();
+    await run.getByRole('button', { name: 'play_circle_fill' }).first().tap();
     await run.getByTestId('elapsed').filter({ hasText: '00:00:01' }).waitFor({ timeout: 10_000 });
     assert.match((await run.getByTestId('total').textContent()) ?? '', /^00:01:[3-5]\d$/);
     assert.equal(await run.getByTestId('player-bar').locator('span').first().textContent(), 'Currently Playing:Unstoppable-Mara Vell');
-    await run.getByRole('button', { name: 'stop' }).first().click();
+    await run.getByRole('button', { name: 'stop' }).first().tap();
     await screenshot(page, 'run-audio-player');
     assert.deepEqual(app.phone.errors, []);
+  });
+
+  it('a song that cannot load leaves the one playing, its times and the slider as they were', async () => {
+    const { page } = app.phone;
+    await openRoute(page, '/Audio_Player');
+    const run = await showRun(page);
+    const seconds = async () => {
+      const [elapsed, total, slider] = [await run.getByTestId('elapsed').textContent(), await run.getByTestId('total').textContent(), await run.getByRole('slider').inputValue()];
+      const s = (t: string | null) => (t ?? '').split(':').reduce((sum, part) => sum * 60 + Number(part), 0);
+      return { elapsed: s(elapsed), total: s(total), slider: Math.trunc(Number(slider)) };
+    };
+    await run.getByRole('button', { name: 'play_circle_fill' }).first().tap();
+    const playing = await readUntil(seconds, (t) => t.elapsed >= 2, 15_000);
+    assert.ok(playing.elapsed >= 2 && playing.total > 60, JSON.stringify(playing));
+    await page.route('**/Music/Despacito.mp3', (r) => r.abort());
+    try {
+      await run.getByRole('button', { name: 'play_circle_fill' }).nth(1).tap();
+      await page.getByText('Could not play the song').waitFor();
+      const after = await seconds();
+      assert.ok(after.elapsed >= playing.elapsed && after.slider >= playing.slider && after.total === playing.total, `${JSON.stringify(playing)}, then ${JSON.stringify(after)}`);
+      // The first song plays on.
+      const later = await readUntil(seconds, (t) => t.elapsed > after.elapsed, 15_000);
+      assert.ok(later.elapsed > after.elapsed, `${JSON.stringify(after)}, then ${JSON.stringify(later)}`);
+      await run.getByRole('button', { name: 'stop' }).first().tap();
+    } finally {
+      await page.unroute('**/Music/Despacito.mp3');
+    }
   });
   it('the big theme switch answers a tap near its enlarged edge and darkens the sample', async () => {
     const { page } = app.phone;

@@ -8,7 +8,8 @@ import { checkScreen, reviewFindings, type ScreenFinding } from './screenChecks'
 
 // One drawn page with one case of each defect beside the looks that must pass.
 const FIXTURE = `<!doctype html><html><body style="margin:0;font:16px sans-serif">
-<style>@keyframes slide { from { transform: translateX(0) } to { transform: translateX(-300px) } }</style>
+<style>@keyframes slide { from { transform: translateX(0) } to { transform: translateX(-300px) } }
+.exact-text { white-space: pre-wrap; } .exact-text::after { content: '\\200B'; }</style>
 <div class="phone-frame" style="position:relative;width:412px;height:915px;overflow:hidden">
   <div id="top" class="nav-page" style="position:absolute;inset:0">
     <div class="MuiCard-root" style="width:200px;overflow:hidden"><p>Long:averyveryverylongwordthatcannotbreakanywhere</p></div>
@@ -31,6 +32,10 @@ const FIXTURE = `<!doctype html><html><body style="margin:0;font:16px sans-serif
     </div>
     <img alt="broken" src="data:image/png;base64,AAAA" width="20" height="20">
     <img alt="soft dot" src="data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==" width="20" height="20">
+    <div style="display:flex;align-items:center;height:70px;white-space:pre-line">Two lines\nand a break\n</div>
+    <div style="display:flex;align-items:center;height:70px"><div class="exact-text">Kept lines\nand a break\n</div></div>
+    <div class="exact-text" style="display:flex;align-items:center">Beside it\nits break\n</div>
+    <div>Collapsed\nbreak\n</div>
     <p style="color:#eeeeee;background:#ffffff">Faint text</p>
     <button style="width:30px;height:30px"><svg width="10" height="10" aria-hidden="true"></svg></button>
   </div>
@@ -61,7 +66,7 @@ describe('screen checks', () => {
     const { tab, findings } = await checkScreen(page, page.locator('#top'), '/Fixture', 'dark', { withAxe: true });
     assert.equal(tab, 'page');
     assert.deepEqual(
-      findings.map((f) => [f.kind, f.element, f.detail.replace(/\d+ px/, 'N px').replace(/^\((color-contrast|button-name)\).*/, '$1')]).sort(),
+      findings.map((f) => [f.kind, f.element, f.detail.replace(/\d+ px/g, 'N px').replace(/^\((color-contrast|button-name)\).*/, '$1')]).sort(),
       [
         ['contrast', 'p "Faint text"', 'color-contrast'],
         ['covered', 'button "Covered"', 'is covered at its centre by div'],
@@ -74,6 +79,9 @@ describe('screen checks', () => {
         ['text', 'text "spill below"', 'runs N px past its card'],
         ['text', 'text "the card"', 'runs N px past its card'],
         ['text', 'text "below the card"', 'runs N px past its card'],
+        ['text', 'text "Two lines and a break"', 'draws no line for its closing line break (N px high, N px with it)'],
+        ['text', 'text "Beside it its break"', 'draws no line for its closing line break (N px high, N px with it)'],
+        ['text', 'text "Collapsed break"', 'draws none of its line breaks'],
       ].sort(),
     );
     assert.ok(findings.every((f) => f.route === '/Fixture' && f.theme === 'dark'));

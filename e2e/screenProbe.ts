@@ -11,7 +11,7 @@ export interface PageFinding {
 export interface ScreenProbe {
   /** The shown tab's name, or "page" on a page without tabs. */
   tab(root: Element): string;
-  /** Text past its card or the screen, covered controls, and pictures that did not load or show soft. */
+  /** Text past its card or the screen or short of its closing line break, covered controls, and pictures that did not load or show soft. */
   geometry(root: Element): Promise<PageFinding[]>;
   /** A short, stable name of an element: its role or tag and its text, label or source. */
   describe(el: Element | null): string;
@@ -136,6 +136,34 @@ export function installScreenProbe(): void {
     // Read again by its painted characters alone, only where the whole text's box finds something.
     if (finding && !ink && /\s/.test(node.textContent ?? '')) return textFinding(node, true);
     return finding;
+  };
+
+  /**
+   * A text that ends in a line break draws an empty line after it (what the exact-text class
+   * does): its element, at its own width and height left free, is as tall with the text as with
+   * a letter after the break.
+   */
+  const closingBreakFinding = (node: Text): string | undefined => {
+    const owner = node.parentElement!;
+    const text = node.textContent ?? '';
+    if (!text.endsWith('\n') || owner.childNodes.length !== 1 || !owner.parentElement) return undefined;
+    const style = getComputedStyle(owner);
+    if (style.webkitLineClamp !== 'none') return undefined;
+    if (!/^(pre|pre-wrap|pre-line|break-spaces)$/.test(style.whiteSpace)) return 'draws none of its line breaks';
+    const heightWith = (content: string) => {
+      const copy = owner.cloneNode(false) as HTMLElement;
+      copy.textContent = content;
+      for (const [p, v] of [['position', 'absolute'], ['visibility', 'hidden'], ['height', 'auto'], ['min-height', '0'], ['max-height', 'none'], ['box-sizing', 'border-box'], ['width', `${owner.getBoundingClientRect().width}px`]]) {
+        copy.style.setProperty(p, v, 'important');
+      }
+      owner.parentElement!.insertBefore(copy, owner);
+      const h = copy.getBoundingClientRect().height;
+      copy.remove();
+      return h;
+    };
+    const drawn = heightWith(text);
+    const full = heightWith(`${text}X`);
+    return drawn < full - 1 ? `draws no line for its closing line break (${Math.round(drawn)} px high, ${Math.round(full)} px with it)` : undefined;
   };
 
   /** The point is inside every clipping box around the element and inside the screen. */
@@ -306,6 +334,8 @@ export function installScreenProbe(): void {
         const detail = textFinding(n);
         const node = n;
         if (detail) suspects.push({ node, at: where(node), finding: { kind: 'text', element: `text "${short(clean(node.textContent))}"`, detail }, again: () => textFinding(node) });
+        const lost = closingBreakFinding(n);
+        if (lost) suspects.push({ node, at: where(node), finding: { kind: 'text', element: `text "${short(clean(node.textContent))}"`, detail: lost }, again: () => closingBreakFinding(node) });
       }
       for (const control of Array.from(root.querySelectorAll(CONTROLS))) {
         if (hidden(control) || moving(control)) continue;

@@ -292,4 +292,22 @@ describe('shared pieces pressed by a finger', () => {
       await dialog.getByRole('button').tap();
       await dialog.waitFor({ state: 'detached' });
     }));
+
+  for (const [route, text] of [
+    ['/Dialog_BarrierDismissible', 'Clicking Outside Will Not Close The Dialog,Only Close Button And Back Will Pop The Dialog'],
+    ['/Dialog_WillPopScope', 'Clicking Outside Dialog Or Pressing Back Button Will Not Close The Dialog,Only Close Button Will Pop The Dialog'],
+  ]) {
+    it(`"${route}": the flat "Close" is a 36-high face in a 48-high tap target, 6 below the dialog's text`, () =>
+      onRun(route, async (run, page) => {
+        await run.getByRole('button', { name: 'Click Me' }).tap();
+        const dialog = rootDialog(page).filter({ hasText: text });
+        const close = dialog.getByRole('button', { name: 'Close' });
+        await close.waitFor();
+        await standsStill(close);
+        const [line, face] = [await rect(dialog.getByText(text, { exact: true })), await rect(close)];
+        assert.deepEqual([Math.round(face.height), Math.round(face.y - (line.y + line.height))], [36, 6]);
+        await close.tap();
+        await dialog.waitFor({ state: 'detached' });
+      }));
+  }
 });

@@ -39,6 +39,12 @@ it('shows "Coming Soon!" and its notice; the back arrow uncovers the page below 
   expect(sound.played).toEqual([]);
 });
 
+it('draws the notice on a card of white at 30 % with corners of 30 and an inner space of 8', () => {
+  renderNavigator(routes(), '/Generate_Card_Quizz');
+  const card = top().getByText('Coming Soon!').closest('.MuiCard-root')!;
+  expect(card).toHaveStyle({ backgroundColor: 'rgba(255, 255, 255, 0.3)', borderRadius: '30px', padding: '8px' });
+});
+
 it('the back key closes it like any page', async () => {
   const { nav } = renderNavigator(routes(), '/Topic');
   openRoute(nav(), '/Generate_Card_Quizz');

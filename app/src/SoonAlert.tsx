@@ -25,7 +25,7 @@ export function SoonAlert() {
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
-        <Card sx={{ borderRadius: '30px', bgcolor: 'rgba(255, 255, 255, 0.7)', p: 2.5, width: '100%' }}>
+        <Card sx={{ borderRadius: '30px', bgcolor: 'rgba(255, 255, 255, 0.3)', backgroundImage: 'none', p: '8px', width: '100%' }}>
           <CmpTitle Title="Coming Soon!" />
           <Divider sx={{ my: 1 }} />
           <CmpSubTitle SubTitle={SOON_TEXT} />

@@ -88,49 +88,111 @@ export interface MusicPort {
   createMusicPlayer(): MusicPlayer;
 }
 
+/**
+ * A music player over audio elements made by `makeAudio`, one a song, kept once loaded. A new song
+ * takes the player over only once it plays: until then the song before keeps playing and its
+ * times are the ones reported, and a song that cannot load or start changes nothing.
+ */
+export function createWebMusicPlayer(makeAudio: () => HTMLAudioElement): MusicPlayer {
+  const loaded = new Map<string, Promise<HTMLAudioElement>>();
+  let current: HTMLAudioElement | undefined;
+  // Each play, pause or stop supersedes a play still under way.
+  let request = 0;
+  let durationListener: ((s: number) => void) | undefined;
+  let positionListener: ((s: number) => void) | undefined;
+  const reportDuration = (a: HTMLAudioElement) => {
+    if (Number.isFinite(a.duration)) durationListener?.(a.duration);
+  };
+  const onDuration = (e: Event) => {
+    if (e.target === current) reportDuration(current);
+  };
+  const onPosition = (e: Event) => {
+    if (e.target === current) positionListener?.(current.currentTime);
+  };
+  const release = (a: HTMLAudioElement) => {
+    a.removeEventListener('durationchange', onDuration);
+    a.removeEventListener('timeupdate', onPosition);
+    a.pause();
+    a.removeAttribute('src');
+    a.load();
+  };
+  const load = (path: string) => {
+    let song = loaded.get(path);
+    if (!song) {
+      const audio = makeAudio();
+      audio.preload = 'auto';
+      song = new Promise<HTMLAudioElement>((resolve, reject) => {
+        const settle = (ok: boolean) => {
+          audio.removeEventListener('loadedmetadata', onLoaded);
+          audio.removeEventListener('error', onError);
+          if (ok) resolve(audio);
+          else reject(new Error(`cannot load ${path}`));
+        };
+        const onLoaded = () => settle(true);
+        const onError = () => settle(false);
+        audio.addEventListener('loadedmetadata', onLoaded);
+        audio.addEventListener('error', onError);
+        audio.addEventListener('durationchange', onDuration);
+        audio.addEventListener('timeupdate', onPosition);
+        audio.src = assetUrl(path);
+      });
+      loaded.set(path, song);
+      song.catch(() => {
+        loaded.delete(path);
+        release(audio);
+      });
+    }
+    return song;
+  };
+  return {
+    async play(path) {
+      const mine = ++request;
+      // Only the last thing asked for counts: a play, pause or stop since then settles this one quietly.
+      const superseded = (e: unknown) => {
+        if (mine !== request) return undefined;
+        throw e;
+      };
+      const next = await load(path).catch(superseded);
+      if (!next || mine !== request) return;
+      next.currentTime = 0;
+      if ((await next.play().then(() => true, superseded)) === undefined) return;
+      if (next === current) return;
+      if (mine !== request) {
+        next.pause();
+        return;
+      }
+      current?.pause();
+      current = next;
+      reportDuration(next);
+      positionListener?.(next.currentTime);
+    },
+    pause() {
+      request++;
+      current?.pause();
+    },
+    resume: () => void current?.play().catch(() => undefined),
+    stop() {
+      request++;
+      if (!current) return;
+      current.pause();
+      current.currentTime = 0;
+    },
+    seek(seconds) {
+      if (current) current.currentTime = seconds;
+    },
+    onDuration: (l) => void (durationListener = l),
+    onPosition: (l) => void (positionListener = l),
+    dispose() {
+      request++;
+      for (const song of loaded.values()) void song.then(release, () => undefined);
+      loaded.clear();
+      current = undefined;
+    },
+  };
+}
+
 export const webMusic: MusicPort = {
-  createMusicPlayer() {
-    const audio = new Audio();
-    audio.preload = 'auto';
-    let durationListener: ((s: number) => void) | undefined;
-    let positionListener: ((s: number) => void) | undefined;
-    let path: string | undefined;
-    const onDuration = () => {
-      if (Number.isFinite(audio.duration)) durationListener?.(audio.duration);
-    };
-    const onPosition = () => positionListener?.(audio.currentTime);
-    audio.addEventListener('durationchange', onDuration);
-    audio.addEventListener('timeupdate', onPosition);
-    return {
-      async play(next) {
-        if (path !== next) {
-          path = next;
-          audio.src = assetUrl(next);
-        }
-        audio.currentTime = 0;
-        await audio.play();
-      },
-      pause: () => audio.pause(),
-      resume: () => void audio.play().catch(() => undefined),
-      stop() {
-        audio.pause();
-        if (path !== undefined) audio.currentTime = 0;
-      },
-      seek(seconds) {
-        if (path !== undefined) audio.currentTime = seconds;
-      },
-      onDuration: (l) => void (durationListener = l),
-      onPosition: (l) => void (positionListener = l),
-      dispose() {
-        audio.removeEventListener('durationchange', onDuration);
-        audio.removeEventListener('timeupdate', onPosition);
-        audio.pause();
-        audio.removeAttribute('src');
-        audio.load();
-        path = undefined;
-      },
-    };
-  },
+  createMusicPlayer: () => createWebMusicPlayer(() => new Audio()),
 };
 
 export const musicPort = definePort<MusicPort>(webMusic);

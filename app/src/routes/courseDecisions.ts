@@ -447,4 +447,10 @@ export const SCREEN_DECISIONS: readonly ScreenDecision[] = [
     quote: "row 1 the button with the +1 icon, moved from 56 times 2 above down to -14 (hidden), which adds 1 to the counter; row 2 the button with the -1 icon, moved from 56 down to -14, which takes 1 away; row 3 the always visible main button",
     why: "While the group is closed the two buttons are hidden behind the main button.",
   })),
+  ...[["Coming Soon!", "teal title", "2.3"], ["Unfortunaly We Shutted Down Quizzes For This Version Due ...", "blue notice", "2.7"]].map(([text, what, ratio]): ScreenDecision => ({
+    route: "/Generate_SnackBar_Quizz", tab: "page", kind: "contrast", themes: ["dark"],
+    element: `div "${text}"`,
+    quote: "a centred card (white at 30 % opacity, corners rounded with radius 30, padding 8) holding the title \"Coming Soon!\", a divider and the notice",
+    why: `On the dark page the card is a dark grey (#4D4D4D) behind the ${what}, at ${ratio}:1; kept as given on every coming-soon page.`,
+  })),
 ];

@@ -35,8 +35,8 @@ function buttonBase(kind: 'raised' | 'flat' | 'outline', p: SampleButtonProps): 
         {
           minWidth: r.minWidth,
           minHeight: r.minHeight,
-          // The toolkit pads a raised button's 36-high face to a 48-high tap target.
-          my: kind === 'raised' ? `${Math.max(0, (TAP_TARGET - r.minHeight) / 2)}px` : undefined,
+          // The toolkit pads a raised or flat button's 36-high face to a 48-high tap target.
+          my: kind !== 'outline' ? `${Math.max(0, (TAP_TARGET - r.minHeight) / 2)}px` : undefined,
           px: '16px',
           boxSizing: 'border-box',
           width: p.fullWidth ? '100%' : undefined,

@@ -68,10 +68,12 @@ function AudioRunState() {
     CurPlaying = `Currently Playing:${song}-${performer}`;
     const p = player.current;
     if (!p) return;
+    // A song that cannot play leaves the one before playing, or not, as it was.
+    const was = playing.current;
     playing.current = true;
     p.play(`Music/${song}.mp3`).catch(() => {
       if (player.current !== p) return;
-      playing.current = false;
+      playing.current = was;
       showToast('Could not play the song');
     });
   };

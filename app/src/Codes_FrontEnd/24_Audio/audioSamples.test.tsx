@@ -109,14 +109,22 @@ describe('the music player', () => {
     expect([line(run), ...times(run), slider(run).value]).toEqual(['Currently Playing:Despacito-Tiago Brisa', '00:00:30', '00:02:00', '0']);
   });
 
-  it('a song that cannot load keeps the texts and says so', async () => {
-    musicPort.use(createFakeMusic(['Music/Unstoppable.mp3']));
+  it('a song that cannot load keeps the texts and says so; the song before still pauses under a covering page', async () => {
+    const failing = createFakeMusic(['Music/Despacito.mp3']);
+    musicPort.use(failing);
     const g = openLesson('/Audio_Player');
     const run = await g.openRun();
+    const [p] = failing.players;
+    press(run, 'play_circle_fill', 0);
+    act(() => p.emitDuration(200));
+    act(() => p.emitPosition(2));
     const before = [...times(run)];
-    await act(async () => press(run, 'play_circle_fill', 0));
+    await act(async () => press(run, 'play_circle_fill', 1));
     await actWaitFor(() => expect(g.toasts()).toEqual(['Could not play the song']));
     expect(times(run)).toEqual(before);
+    act(() => void g.nav().push(<div>Over</div>));
+    await g.pressBack();
+    expect(p.calls).toEqual(['play Music/Unstoppable.mp3', 'play Music/Despacito.mp3', 'pause', 'resume']);
   });
 
   it('shows the bottom bar in light blue with its 85 px column', async () => {

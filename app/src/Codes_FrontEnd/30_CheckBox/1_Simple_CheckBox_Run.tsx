@@ -1,5 +1,6 @@
 import { Checkbox, Paper } from '@mui/material';
 import { useState } from 'react';
+import { EXACT_TEXT } from '../../toolkit/exactText';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { useRunScreenPlace } from '../../toolkit/samplePlace';
 import { RaisedButton, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
@@ -12,7 +13,7 @@ function AppliedDialog({ message }: { message: string }) {
       <div role="heading" aria-level={2} style={{ fontSize: 20, fontWeight: 500, paddingBottom: 20 }}>
         Thank You For Applying!
       </div>
-      <div data-testid="dialog-content" style={{ whiteSpace: 'pre-wrap' }}>
+      <div data-testid="dialog-content" className={EXACT_TEXT}>
         {message}
       </div>
     </Paper>

@@ -1,5 +1,6 @@
 import { AvatarGlow } from '../../toolkit/AvatarGlow';
 import { cssColor } from '../../toolkit/color';
+import { EXACT_TEXT } from '../../toolkit/exactText';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SampleAppBar, SampleCard, SampleDivider, SamplePage } from '../../toolkit/sampleWidgets';
@@ -22,8 +23,8 @@ function GlowRow({ STG }: { STG: boolean }) {
     <div data-glow-row={STG} style={{ overflowX: 'auto', display: 'flex', flexDirection: 'row' }}>
       {RADII.map((ER) => (
         <div key={ER} style={{ display: 'flex', flexDirection: 'column', flex: 'none' }}>
-          <div style={{ ...centred, width: 200, height: 70, whiteSpace: 'pre-line', textAlign: 'center' }}>
-            {`showTwoGlows:${STG}\nendRadius:${ER.toFixed(1)}\n`}
+          <div style={{ ...centred, width: 200, height: 70 }}>
+            <div className={EXACT_TEXT} style={{ textAlign: 'center' }}>{`showTwoGlows:${STG}\nendRadius:${ER.toFixed(1)}\n`}</div>
           </div>
           <div style={{ ...centred, width: 200, height: 210 }}>
             <Cmp_AG STG={STG} ER={ER} />

@@ -6,6 +6,7 @@ import { getDatabase, type Database, type Row } from '../../platform/sqlite';
 import { urlOpenerPort } from '../../platform/urlOpener';
 import { assetUrl } from '../../toolkit/assets';
 import { cssColor } from '../../toolkit/color';
+import { EXACT_TEXT } from '../../toolkit/exactText';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { showBottomSheet, useBackGuard, useNavigator } from '../../toolkit/navigator';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
@@ -284,10 +285,10 @@ function ContactPage({ contact }: { contact?: Contact }) {
             </IconButton>
           </div>
           <div ref={nameFocus}>
-            <SampleTextField controller={controllers.name} label="New Contact" hint="New Contact" />
+            <SampleTextField controller={controllers.name} labelText="New Contact" />
           </div>
-          <SampleTextField controller={controllers.email} label="Email" hint="Email" />
-          <SampleTextField controller={controllers.phone} label="Phone" hint="Phone" numeric />
+          <SampleTextField controller={controllers.email} labelText="Email" keyboard="email" />
+          <SampleTextField controller={controllers.phone} labelText="Phone" keyboard="phone" />
         </div>
       }
       floatingActionButton={
@@ -404,10 +405,11 @@ function ContactListPage() {
       <Paper key={c.id ?? index} data-contact-card onClick={() => _showOptions(index)} sx={{ mb: '8px', cursor: 'pointer', bgcolor: '#fff', color: '#000' }}>
         <div style={{ padding: 10, display: 'flex', alignItems: 'center', overflowX: 'auto' }}>
           <ContactPhoto img={c.img} size={80} />
-          <div style={{ paddingLeft: 10, display: 'flex', flexDirection: 'column', whiteSpace: 'pre' }}>
-            <span data-name style={{ fontSize: 22, fontWeight: 700 }}>{c.name ?? ''}</span>
-            <span data-email style={{ fontSize: 18 }}>{c.email ?? ''}</span>
-            <span data-phone style={{ fontSize: 18 }}>{c.phone ?? ''}</span>
+          {/* An empty value is an empty line; the row scrolls sideways rather than wrap. */}
+          <div style={{ paddingLeft: 10, display: 'flex', flexDirection: 'column' }}>
+            <span data-name className={EXACT_TEXT} style={{ fontSize: 22, fontWeight: 700, whiteSpace: 'pre' }}>{c.name ?? ''}</span>
+            <span data-email className={EXACT_TEXT} style={{ fontSize: 18, whiteSpace: 'pre' }}>{c.email ?? ''}</span>
+            <span data-phone className={EXACT_TEXT} style={{ fontSize: 18, whiteSpace: 'pre' }}>{c.phone ?? ''}</span>
           </div>
         </div>
       </Paper>
