@@ -12,36 +12,35 @@ sqlEnginePort.use(nodeSqlEngine);
 // findBy/waitFor wait longer than the default second when the machine is busy.
 configure({ asyncUtilTimeout: 5_000 });
 
-// A React warning (a missing key, an update outside act, a bad prop) fails the test that printed it,
-// so a new one cannot hide among old ones.
+// A React warning (a missing key, an update outside act, a bad prop), or any warning a library prints,
+// fails the test that printed it, so a new one cannot hide among old ones.
 const REACT_WARNING =
   /not wrapped in act|unique "key" prop|two children with the same key|react\.dev\/link|Cannot update a component|Maximum update depth|Updating a style property during rerender|React does not recognize|Invalid DOM property|for a non-boolean attribute|cannot be a (child|descendant) of|is changing an? (un)?controlled|Function components cannot be given refs|flushSync was called/;
-const FROM_REACT = /node_modules\/(\.pnpm\/[^/]+\/node_modules\/)?(react|react-dom|scheduler)\//;
-const reactWarnings: string[] = [];
+const warnings: string[] = [];
 
-function callerIsReact(): boolean {
+function callerIsLibrary(): boolean {
   const frames = (new Error().stack ?? '').split('\n').slice(1);
   const caller = frames.find((f) => !f.includes('/test/setup.ts'));
-  return !!caller && FROM_REACT.test(caller);
+  return !!caller && caller.includes('/node_modules/');
 }
 
 for (const level of ['error', 'warn'] as const) {
   const print = console[level].bind(console);
   console[level] = (...args: unknown[]) => {
     const text = format(...args);
-    if (REACT_WARNING.test(text) || callerIsReact()) reactWarnings.push(text.split('\n').slice(0, 3).join('\n'));
+    if (REACT_WARNING.test(text) || callerIsLibrary()) warnings.push(text.split('\n').slice(0, 3).join('\n'));
     print(...args);
   };
 }
 
-function failOnReactWarnings() {
-  if (!reactWarnings.length) return;
-  const printed = reactWarnings.splice(0);
-  throw new Error(`React printed ${printed.length} warning(s):\n${[...new Set(printed)].join('\n---\n')}`);
+function failOnWarnings() {
+  if (!warnings.length) return;
+  const printed = warnings.splice(0);
+  throw new Error(`React or a library printed ${printed.length} warning(s):\n${[...new Set(printed)].join('\n---\n')}`);
 }
 
 afterEach(() => {
   cleanup();
-  failOnReactWarnings();
+  failOnWarnings();
 });
-afterAll(failOnReactWarnings);
+afterAll(failOnWarnings);
