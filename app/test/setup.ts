@@ -9,6 +9,15 @@ import { nodeSqlEngine } from './sqliteNode';
 // The web engine fetches its wasm by URL; under jsdom it is read from node_modules.
 sqlEnginePort.use(nodeSqlEngine);
 
+// jsdom has neither a canvas nor media playback and prints "Not implemented" at each call: these
+// answer as its own do (no 2D context, nothing played), without the line.
+if (typeof window !== 'undefined') {
+  HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
+  for (const method of ['load', 'play', 'pause'] as const) {
+    Object.defineProperty(HTMLMediaElement.prototype, method, { configurable: true, writable: true, value: () => undefined });
+  }
+}
+
 // findBy/waitFor wait longer than the default second when the machine is busy.
 configure({ asyncUtilTimeout: 5_000 });
 
