@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { closeStartupPopup, CPU_RATE, pollEqual, readUntil, screenshot, suiteApp } from './harness';
 import { builtRunRoutes, firstHalf, openRoute, readyForRunTabs, showRun, topPage, walkRunTabs } from './runTabs';
+import { touchDrag } from './touch';
 
 /** Where an element stands once the lesson page has stopped sliding in. */
 async function settledBox(locator: Locator) {
@@ -556,6 +557,30 @@ describe('run tabs', () => {
     // The device stands at the initial target: the camera only zooms to 14.
     await page.waitForFunction((m) => m?.getAttribute('data-camera')?.split(',')[2] === '14', await map.elementHandle(), { timeout: 5000 });
     await screenshot(page, 'run-google-map');
+    assert.deepEqual(errors.slice(seen), []);
+  });
+
+  it('"/GoogleMapsPlaces" draws every map tile it loads, the rows with a river too, after a finger pans the map', async () => {
+    const { page, errors } = app.phone;
+    const seen = errors.length;
+    await openRoute(page, '/GoogleMapsPlaces');
+    const map = (await showRun(page)).locator('.leaflet-container');
+    await map.locator('img.leaflet-tile-loaded').first().waitFor();
+    // The nearest river row lies just above the start: pull the map down until it shows.
+    const box = (await map.boundingBox())!;
+    await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 200 }, { x: box.x + box.width / 2, y: box.y + box.height - 20 });
+    /** Every tile image of the map once all have settled, by its row and whether it holds a picture. */
+    const tiles = () =>
+      map.locator('img.leaflet-tile').evaluateAll((imgs) =>
+        (imgs as HTMLImageElement[]).every((i) => i.complete)
+          ? imgs.map((i) => ({ src: new URL((i as HTMLImageElement).src).pathname, drawn: (i as HTMLImageElement).naturalWidth > 0 }))
+          : [],
+      );
+    const riverRow = (src: string) => Number(/(\d+)\.svg$/.exec(src)?.[1]) % 7 === 3;
+    const shown = await readUntil(tiles, (t) => t.some((x) => riverRow(x.src)), 15_000);
+    assert.ok(shown.some((t) => riverRow(t.src)), `no river row among ${shown.map((t) => t.src).join(', ')}`);
+    assert.deepEqual(shown.filter((t) => !t.drawn).map((t) => t.src), []);
+    await screenshot(page, 'run-google-maps-places-river');
     assert.deepEqual(errors.slice(seen), []);
   });
 

@@ -107,7 +107,7 @@ function riverPath(x: number): string {
     const y = 128 + 36 * Math.sin((world / 720) * 2 * Math.PI) + 14 * Math.sin((world / 230) * 2 * Math.PI);
     points.push(`${at} ${y.toFixed(2)}`);
   }
-  return `<path data-river d="M${points.join('L')}" stroke="#90caf9" stroke-width="14" stroke-linejoin="round" fill="none"/>`;
+  return `<path class="river" d="M${points.join('L')}" stroke="#90caf9" stroke-width="14" stroke-linejoin="round" fill="none"/>`;
 }
 
 /** A plain drawn map tile: land, a street grid and a river, continuous from tile to tile. */
@@ -121,7 +121,7 @@ export function tileSvg(z: number, x: number, y: number): string {
     const mainY = ((y * 256 + at) / step) % 4 === 0;
     streets.push(`<path d="M0 ${at}H256" stroke="#ffffff" stroke-width="${mainY ? 6 : 3}"/>`);
   }
-  const park = (x + y) % 5 === 0 ? '<rect x="40" y="40" width="80" height="60" rx="6" fill="#c8e6c9"/>' : '';
+  const park = (x + y) % 5 === 0 ? '<rect class="park" x="40" y="40" width="80" height="60" rx="6" fill="#c8e6c9"/>' : '';
   const river = y % RIVER_ROWS === 3 ? riverPath(x) : '';
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">' +

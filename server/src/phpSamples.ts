@@ -237,10 +237,10 @@ export async function phpSampleRoutes(app: FastifyInstance): Promise<void> {
       .header('cache-control', 'no-store')
       .send(products.all().map((r) => ({ ProductID: String(r.ProductID), ProductName: r.ProductName }))),
   );
-  // The next id a product will take.
+  // The next id a product will take; as the lesson's script, one row whose LID is null while there is no product.
   app.get(`${b}/prdmaxid.php`, async (_req, reply) => {
     const m = maxId.get()?.m;
-    return reply.header('cache-control', 'no-store').send(m == null ? null : [{ LID: String(m + 1) }]);
+    return reply.header('cache-control', 'no-store').send([{ LID: m == null ? null : String(m + 1) }]);
   });
   app.post(
     `${b}/InsertPrd.php`,

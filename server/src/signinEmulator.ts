@@ -84,7 +84,9 @@ function newPid(provider: ProviderName): string {
 
 /** A round avatar with the account's initials. */
 function avatarSvg(name: string, seq: number): string {
+  // XML has no way to write these, not even as a character reference.
   const initials = name
+    .replace(/[\uFFFE\uFFFF]|\p{Cs}/gu, '')
     .split(/\s+/)
     .filter(Boolean)
     .slice(0, 2)

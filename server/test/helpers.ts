@@ -1,10 +1,21 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { JSDOM } from 'jsdom';
 import { afterEach } from 'vitest';
 import { buildServer } from '../src/app';
 import { readConfig, type ServerConfig } from '../src/config';
 import { openDb } from '../src/db';
+
+const { DOMParser } = new JSDOM('').window;
+
+/** The root of an SVG document read as XML, as a browser reads an SVG picture; throws where it is not well-formed. */
+export function svgRoot(text: string): Element {
+  const root = new DOMParser().parseFromString(text, 'image/svg+xml').documentElement;
+  if (root.localName === 'parsererror') throw new Error(`not well-formed XML: ${root.textContent}`);
+  if (root.namespaceURI !== 'http://www.w3.org/2000/svg' || root.localName !== 'svg') throw new Error(`not an SVG document: <${root.localName}>`);
+  return root;
+}
 
 /** What a test harness sets: the emulator's administrator test account exists. */
 export const HARNESS_ENV = { ADMIN_TEST_ACCOUNT: '1' };

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { PLACES, routePoints, tileSvg } from '../src/maps';
-import { serverPool } from './helpers';
+import { serverPool, svgRoot } from './helpers';
 
 /** The published decoding of the encoded polyline format, written from its description. */
 function decode(text: string): [number, number][] {
@@ -34,6 +34,22 @@ describe('the maps stand-ins', () => {
     expect([ok.statusCode, ok.headers['content-type']]).toEqual([200, 'image/svg+xml']);
     expect(ok.body).toMatch(/^<svg [^>]*width="256" height="256"/);
     for (const bad of ['/maps/tiles/2/4/0.svg', '/maps/tiles/x/0/0.svg', '/maps/tiles/3/0/0.png']) expect((await get(bad)).statusCode).toBe(404);
+  });
+
+  it('sends every kind of tile as well-formed SVG: with and without a river or a park, at each street spacing', async () => {
+    const { app } = await server({ STATIC_DIR: publicDir });
+    const kinds = new Set<string>();
+    for (const z of [8, 12, 14]) {
+      for (let y = 0; y < 14; y++) {
+        for (let x = 0; x < 5; x++) {
+          const res = await app.inject(`/maps/tiles/${z}/${x}/${y}.svg`);
+          const root = svgRoot(res.body);
+          expect([root.getAttribute('width'), root.getAttribute('height')]).toEqual(['256', '256']);
+          kinds.add(`${z} river:${!!root.querySelector('path.river')} park:${!!root.querySelector('rect.park')}`);
+        }
+      }
+    }
+    expect(kinds.size).toBe(12);
   });
 
   it('runs each river on across the tile edges: a tile with one has it at the same place on its neighbours\' edges', () => {

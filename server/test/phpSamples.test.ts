@@ -31,7 +31,7 @@ const GIF = Buffer.from('GIF89a-a-small-gif');
 describe('sample PHP products', () => {
   it('inserts with max+1 ids, lists by id as texts, renames and deletes', async () => {
     const w = await world();
-    expect((await w.call('GET', 'prdmaxid.php')).json()).toBeNull();
+    expect((await w.call('GET', 'prdmaxid.php')).json()).toEqual([{ LID: null }]);
     const tricky = ['a&b=c', "'; DROP TABLE products; --", 'Grüße'];
     expect((await w.call('POST', 'InsertPrd.php', { query: { InsName: tricky[0] } })).body).toBe('Success');
     expect((await w.call('GET', 'prdmaxid.php')).json()).toEqual([{ LID: '2' }]);
@@ -46,6 +46,8 @@ describe('sample PHP products', () => {
       { ProductID: '2', ProductName: 'x=1&y' },
     ]);
     expect((await w.call('GET', 'prdmaxid.php')).json()).toEqual([{ LID: '3' }]);
+    for (const id of ['1', '2']) await w.call('POST', 'DeletePrd.php', { query: { DelID: id } });
+    expect((await w.call('GET', 'prdmaxid.php')).json()).toEqual([{ LID: null }]);
   });
 
   it.each([

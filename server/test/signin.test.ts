@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../src/app';
 import { readConfig } from '../src/config';
 import { safeReturnPath } from '../src/signinEmulator';
-import { accountSeq, bearer, signInWith, serverPool } from './helpers';
+import { accountSeq, bearer, signInWith, serverPool, svgRoot } from './helpers';
 
 describe('sign-in emulator', () => {
   const { server, closers } = serverPool();
@@ -149,6 +149,22 @@ describe('sign-in emulator', () => {
     });
     expect(bad.statusCode).toBe(400);
     expect(bad.body).toContain('http(s)');
+  });
+
+  it.each([
+    ['Amira Haddad', 'AH'],
+    ['<b> & "q"', '<&'],
+    ["o'Neil ßig", "OSS"],
+    ['😀 smile', '😀S'],
+    ['\uFFFF x', 'X'],
+  ])('draws the avatar of %j as a well-formed SVG picture with the initials %j', async (name, initials) => {
+    const { app, db } = await server();
+    const added = await app.inject({ method: 'POST', url: '/signin/google/accounts', ...form({ name, email: 'x@trellisa.example' }) });
+    expect(added.statusCode).toBe(303);
+    const { seq } = db.prepare('SELECT seq FROM test_accounts WHERE name = ?').get(name) as { seq: number };
+    const res = await app.inject(`/signin/google/avatar/${seq}.svg`);
+    expect(res.headers['content-type']).toContain('image/svg+xml');
+    expect(svgRoot(res.body).querySelector('text')?.textContent).toBe(initials);
   });
 
   it('answers the profile request for the Facebook access token, in the query or the header', async () => {

@@ -40,7 +40,7 @@ function fakeBackend(initial: string[]) {
     if (file === 'prdmaxid.php') {
       if (state.maxIdAnswer !== undefined) return { text: state.maxIdAnswer };
       const max = Math.max(0, ...rows.map((r) => Number(r.ProductID)));
-      return { text: JSON.stringify(rows.length ? [{ LID: String(max + 1) }] : null) };
+      return { text: JSON.stringify([{ LID: rows.length ? String(max + 1) : null }]) };
     }
     if (file === 'InsertPrd.php') {
       const max = Math.max(0, ...rows.map((r) => Number(r.ProductID)));
