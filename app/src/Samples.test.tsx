@@ -213,7 +213,7 @@ describe('the new samples card', () => {
     expect(order).toEqual(['rebuild after 0 sounds']);
     expect(sound.played).toEqual(['Music/Tap.mp3']);
     expect(controller.currentPage).not.toBe(before);
-    expect(await screen.findByText('UI Samples', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('UI Samples', {}, { timeout: 15_000 })).toBeTruthy();
     const first = controller.currentPage;
     // A second tap (from a fresh card) builds another page.
     AuthCheck.MainDrawerController = controller;

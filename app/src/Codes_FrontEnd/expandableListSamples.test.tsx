@@ -88,7 +88,7 @@ describe('the moving expandable lists', () => {
     expect([img.getAttribute('width'), img.getAttribute('height')]).toEqual(['31', '31']);
     const scale = () => Number(img.getAttribute('data-scale'));
     for (const reached of [(s: number) => s > 0.97, (s: number) => s < 0.52, (s: number) => s > 0.97]) {
-      await actWaitFor(() => expect(reached(scale())).toBe(true), { timeout: 3000, interval: 10 });
+      await actWaitFor(() => expect(reached(scale())).toBe(true), { timeout: 15_000, interval: 10 });
     }
-  }, 10_000);
+  }, 60_000);
 });

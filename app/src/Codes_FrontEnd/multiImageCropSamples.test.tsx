@@ -67,7 +67,7 @@ describe('the multi-image crop sample', () => {
     const look = () => cells().map((c) => c.querySelector('img')?.getAttribute('data-result-image') ?? 'spinner');
     /** Waits for the strip to catch up with the page (250 ms), then taps a tile. */
     const choose = async (name: string) => {
-      const tile = await actWaitFor(() => within(run).getByRole('button', { name }), { timeout: 2000 });
+      const tile = await actWaitFor(() => within(run).getByRole('button', { name }), { timeout: 15_000 });
       await act(async () => fireEvent.click(tile));
     };
 

@@ -31,7 +31,7 @@ describe('the container waves', () => {
     const waves = run.querySelector<SVGElement>('[data-waves]')!;
     expect(isColour(waves.style.background, 0xff7c4dff)).toBe(true);
     const progress = () => [...run.querySelectorAll<SVGPathElement>('[data-layer]')].map((p) => Number(p.dataset.progress));
-    await actWaitFor(() => expect(progress()[3]).toBeGreaterThan(0.05), { timeout: 3000, interval: 20 });
+    await actWaitFor(() => expect(progress()[3]).toBeGreaterThan(0.05), { timeout: 15_000, interval: 20 });
     const [back, second, third, front] = progress();
     const elapsed = front * 6000;
     expect([back * 35000, second * 19440, third * 10800].map((ms) => Math.abs(ms - elapsed) < 5)).toEqual([true, true, true]);

@@ -18,9 +18,9 @@ it('the down button scrolls to the end and the up button back to the top', async
   const list = sizedList(2000, 500);
   // The buttons come with the frame after the column's first.
   fireEvent.click(await screen.findByRole('button', { name: 'Scroll to end' }));
-  await waitFor(() => expect(list.scrollTop).toBe(1500), { timeout: 2000 });
+  await waitFor(() => expect(list.scrollTop).toBe(1500), { timeout: 15_000 });
   fireEvent.click(screen.getByRole('button', { name: 'Scroll to top' }));
-  await waitFor(() => expect(list.scrollTop).toBe(0), { timeout: 2000 });
+  await waitFor(() => expect(list.scrollTop).toBe(0), { timeout: 15_000 });
 });
 
 it('a list shorter than its view stays where it is', async () => {

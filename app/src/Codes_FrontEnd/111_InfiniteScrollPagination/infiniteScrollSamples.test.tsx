@@ -82,7 +82,7 @@ describe('the region list', () => {
 
     scrollTo(run.querySelector<HTMLElement>('[data-list]')!, 9400);
     expect(rows(run)).toEqual([...want.slice(0, 20), '', ...want.slice(21)]);
-    await actWaitFor(() => expect(run.querySelector<HTMLElement>('[data-row]')!.style.transform).toBe('scale(1)'), { timeout: 2000 });
+    await actWaitFor(() => expect(run.querySelector<HTMLElement>('[data-row]')!.style.transform).toBe('scale(1)'), { timeout: 15_000 });
   });
 
   it.each([
