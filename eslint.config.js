@@ -55,6 +55,22 @@ export default defineConfig(
     },
   },
   {
+    files: ['app/src/**/*.{ts,tsx}'],
+    ignores: ['app/src/toolkit/WaitingCircle.tsx'],
+    rules: {
+      // MUI counts a circle's thickness in 44ths of its size; the toolkit's circle takes pixels.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@mui/material', importNames: ['CircularProgress'], message: 'Draw a waiting circle with toolkit/WaitingCircle.' },
+            { name: '@mui/material/CircularProgress', message: 'Draw a waiting circle with toolkit/WaitingCircle.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{ts,mjs,js}', '*.{js,ts}', 'app/*.ts', 'bench/**/*.{ts,mjs,js}'],
     languageOptions: { globals: globals.node },
   },

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { pollEqual, readySignedIn, readUntil, screenshot, standsStill, suiteApp } from './harness';
+import { drawnStroke } from './pixels';
 import { openRoute, showRun, topPage } from './runTabs';
 import { touchDrag } from './touch';
 
@@ -24,15 +25,6 @@ async function backTo(page: Page, count: number) {
 const rect = async (l: Locator) => (await l.boundingBox())!;
 const near = (actual: number, expected: number, what: string, within = 1) =>
   assert.ok(Math.abs(actual - expected) <= within, `${what}: ${actual} where ${expected} was expected`);
-
-/** The stroke width a circular indicator's circle is drawn with, in CSS pixels. */
-const drawnStroke = (circle: Locator) =>
-  circle.evaluate((c) => {
-    const svg = (c as SVGCircleElement).ownerSVGElement!;
-    // The indicator turns, so its layout width, not its turned bounding box.
-    const width = (svg.parentElement as HTMLElement).offsetWidth;
-    return (parseFloat(getComputedStyle(c).strokeWidth) * width) / svg.viewBox.baseVal.width;
-  });
 
 /** Where a text is drawn: the box of its glyphs, not of the element that holds it. */
 const drawnText = (el: Locator) =>

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { readUntil, repoRoot, screenshot, suiteApp } from './harness';
+import { drawnStroke } from './pixels';
 import { openRoute, showRun, topPage } from './runTabs';
 
 /** Waits until the element stands still inside the phone's viewport (the lesson page slides in). */
@@ -54,7 +55,7 @@ describe('file, picture and web samples in the browser', () => {
     assert.deepEqual(errors.slice(seen), []);
   });
 
-  it('the web PDF with its address blocked shows only the turning progress circle', async () => {
+  it('the web PDF with its address blocked shows only the turning progress circle, drawn 4 wide', async () => {
     const { page } = app.phone;
     const blocked = (u: URL) => u.pathname === '/PdfTest.pdf';
     await page.route(blocked, (r) => r.abort('internetdisconnected'));
@@ -63,6 +64,8 @@ describe('file, picture and web samples in the browser', () => {
       const run = await showRun(page);
       await page.waitForTimeout(1500);
       assert.equal(await run.getByLabel('Loading document').count(), 1);
+      const stroke = await drawnStroke(run.getByLabel('Loading document').locator('svg circle'));
+      assert.ok(Math.abs(stroke - 4) <= 0.05, `the progress circle's stroke is ${stroke} px`);
       assert.equal(await run.locator('[data-pdf-viewer], [role=alert]').count(), 0);
       await screenshot(page, 'run-pdf-url-offline');
     } finally {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeStartupPopup, openPhone, screenshot, suiteApp } from './harness';
+import { drawnStroke } from './pixels';
 import { muiDefaultLooks } from './runTabs';
 
 type Console = { __trellisa: { names(): string[] } };
@@ -83,13 +84,7 @@ describe('leaderboard', () => {
     await page.waitForSelector('[data-testid="zoom-drawer"][data-open="true"]');
     await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: /^Leader ?Board$/, exact: true }).click();
     const board = page.getByTestId('leaderboard-page');
-    const waiting = board.getByRole('progressbar').first();
-    await waiting.waitFor();
-    // MUI gives the stroke in 44ths of the indicator's size.
-    const stroke = await waiting.evaluate((el) => {
-      const svg = el.querySelector('svg')!;
-      return (Number(svg.querySelector('circle')!.getAttribute('stroke-width')) * (el as HTMLElement).offsetWidth) / 44;
-    });
+    const stroke = await drawnStroke(board.getByRole('progressbar').first().locator('svg circle'));
     assert.ok(Math.abs(stroke - 4) < 0.1, `the waiting circle's stroke is ${stroke} px`);
     release();
     await page.unroute(/\/api\/docs\/UserData(\?.*)?$/);

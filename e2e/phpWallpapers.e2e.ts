@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import { closeStartupPopup, pollEqual, repoRoot, screenshot, suiteApp } from './harness';
+import { drawnStroke } from './pixels';
 import { openRoute, showRun } from './runTabs';
 
 /** Signs in as a guest: the sample back end takes writes only with the learner's session. */
@@ -87,7 +88,7 @@ describe('PHP wallpaper samples in the browser', () => {
     assert.deepEqual(errors.slice(seen), []);
   });
 
-  it('with the back end unreachable the list shows the waiting column', async () => {
+  it('with the back end unreachable the list shows the waiting column, its circle drawn 4 wide', async () => {
     const { page, errors } = app.phone;
     const seen = errors.length;
     const down = (route: Route) => route.abort('internetdisconnected');
@@ -95,8 +96,11 @@ describe('PHP wallpaper samples in the browser', () => {
     try {
       await openRoute(page, '/HTTP_PHP_CRUD_Image_Get');
       const run = await showRun(page);
-      await run.locator('[data-waiting]', { hasText: 'Fetching Data,Make Sure You Are Connected To Internet!' }).waitFor();
+      const waiting = run.locator('[data-waiting]', { hasText: 'Fetching Data,Make Sure You Are Connected To Internet!' });
+      await waiting.waitFor();
       assert.equal(await run.locator('[data-wallpaper]').count(), 0);
+      const stroke = await drawnStroke(waiting.locator('svg circle'));
+      assert.ok(Math.abs(stroke - 4) <= 0.05, `the waiting circle's stroke is ${stroke} px`);
       await screenshot(page, 'run-php-wallpapers-waiting');
     } finally {
       await page.unroute('**/samples/php/**', down);

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export type Rgb = [number, number, number];
 export interface Pixels {
@@ -19,4 +19,26 @@ export async function pixelsOf(page: Page, box: { x: number; y: number; width: n
     return { width: bitmap.width, height: bitmap.height, data: [...ctx.getImageData(0, 0, bitmap.width, bitmap.height).data] };
   }, png.toString('base64'));
   return { width, height, at: (x, y) => [data[(y * width + x) * 4], data[(y * width + x) * 4 + 1], data[(y * width + x) * 4 + 2]] };
+}
+
+/**
+ * The stroke widths that circular indicators' circles are drawn with, in CSS pixels, and the
+ * label of each indicator. Runs in the page: `locator.evaluateAll(drawnStrokes)`.
+ */
+export function drawnStrokes(circles: Element[]): { label: string; stroke: number }[] {
+  return circles.map((c) => {
+    const svg = (c as SVGCircleElement).ownerSVGElement!;
+    // The indicator turns, so its layout width, not its turned bounding box.
+    const width = (svg.parentElement as HTMLElement).offsetWidth;
+    const label = c.closest('[role=progressbar]')?.getAttribute('aria-label') ?? '';
+    return { label, stroke: (parseFloat(getComputedStyle(c).strokeWidth) * width) / svg.viewBox.baseVal.width };
+  });
+}
+
+/** The stroke width the one circle `circle` finds is drawn with, in CSS pixels, once it is there. */
+export async function drawnStroke(circle: Locator): Promise<number> {
+  await circle.waitFor();
+  const [first, ...more] = await circle.evaluateAll(drawnStrokes);
+  if (!first || more.length) throw new Error(`${more.length + (first ? 1 : 0)} circles where one was expected`);
+  return first.stroke;
 }

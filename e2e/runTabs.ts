@@ -7,6 +7,7 @@ import { exportsName } from '../scripts/completeness.ts';
 import { ROUTE_ROWS } from '../app/src/routes/routeRows.ts';
 import { screenOf } from '../app/src/routes/courseIndex.ts';
 import { readUntil, repoRoot, standsStill, type PhonePage, type RunningServer, type SuiteApp } from './harness';
+import { drawnStrokes } from './pixels';
 import { checkScreen, findingsReport, reviewFindings, type ScreenTheme } from './screenChecks';
 
 /** Lesson routes whose run screen is built (its module exports the class), in table order. */
@@ -88,10 +89,18 @@ export const PURPLE_NAMED: ReadonlySet<string> = new Set(['/SLD1', '/VesmerSynta
 
 /**
  * MUI's own defaults drawn inside `root`, where the toolkit's look is wanted: its default blue
- * rgb(25, 118, 210), its secondary purple rgb(156, 39, 176) (with `purple`), upper-cased labels.
+ * rgb(25, 118, 210), its secondary purple rgb(156, 39, 176) (with `purple`), upper-cased labels,
+ * and circular indicators whose stroke is not the toolkit's 4 px (MUI's scales with their size).
  */
 export async function muiDefaultLooks(root: Locator, { purple = true } = {}): Promise<string[]> {
   await root.page().evaluate('globalThis.__name ??= (f) => f');
+  const circles = (await root.locator('.MuiCircularProgress-circle').evaluateAll(drawnStrokes))
+    .filter(({ stroke }) => stroke > 0 && Math.abs(stroke - 4) > 0.05)
+    .map(({ label, stroke }) => `the circle "${label}" draws a stroke ${stroke.toFixed(2)} px wide, not 4`);
+  return [...circles, ...(await colourAndCaseLooks(root, purple))].slice(0, 12);
+}
+
+function colourAndCaseLooks(root: Locator, purple: boolean): Promise<string[]> {
   return root.evaluate((view, purple) => {
     const found: string[] = [];
     const name = (el: Element) => `${el.tagName.toLowerCase()}${el.id ? '#' + el.id : ''}${(el.textContent ?? '').trim() ? ` "${(el.textContent ?? '').trim().slice(0, 30)}"` : ''}`;

@@ -1,4 +1,5 @@
-import { Box, CircularProgress, IconButton } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
+import { WaitingCircle } from './toolkit/WaitingCircle';
 import { useState } from 'react';
 import { GiftAppBar, GiftCard, GiftCardTexts, GiftHeader, GiftTitleRow, ListPending, themeBg } from './GiftCards';
 import { DeleteGift, getGiftData, type GiftData } from './Gifts';
@@ -64,7 +65,7 @@ export function GiftAdminDeletePage() {
                   gift={gift}
                   before={
                     state.IsDeleting ? (
-                      <CircularProgress size={24} thickness={4} aria-label="Deleting" />
+                      <WaitingCircle size={24} aria-label="Deleting" />
                     ) : (
                       <IconButton aria-label="Delete gift" onClick={() => void deleteGift(gift)} sx={{ color: '#000000' }}>
                         <MaterialIcon name="delete" sx={{ fontSize: 24 }} />

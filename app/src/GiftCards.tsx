@@ -1,4 +1,5 @@
-import { AppBar, Box, Button, CircularProgress, Divider, IconButton, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, Button, Divider, IconButton, Toolbar, Typography } from '@mui/material';
+import { WaitingCircle } from './toolkit/WaitingCircle';
 import type { ReactNode } from 'react';
 import { LIGHT_THEME_COLOURS } from './DBApp';
 import type { GiftData } from './Gifts';
@@ -76,7 +77,7 @@ export function ListPending({ text, failed, onRetry, textColour }: { text: strin
         </Box>
       ) : (
         <>
-          <CircularProgress size={36} thickness={4} />
+          <WaitingCircle size={36} />
           <Typography sx={{ color: textColour }}>{text}</Typography>
         </>
       )}
@@ -133,7 +134,7 @@ export function GiftCard({ children, inner }: { children: ReactNode; inner: numb
 export function ProgressRow({ text, gap, colour = '#000000' }: { text: string; gap: number; colour?: string }) {
   return (
     <Box role="status" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: `${gap}px` }}>
-      <CircularProgress size={24} thickness={4} />
+      <WaitingCircle size={24} />
       <Typography sx={{ color: colour }}>{text}</Typography>
     </Box>
   );

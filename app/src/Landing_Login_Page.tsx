@@ -1,5 +1,6 @@
 import { useRef, useState, type CSSProperties, type FormEvent } from 'react';
-import { Box, Button, CircularProgress, Divider, InputAdornment, Paper, TextField } from '@mui/material';
+import { Box, Button, Divider, InputAdornment, Paper, TextField } from '@mui/material';
+import { WaitingCircle } from './toolkit/WaitingCircle';
 import { DARK_THEME_COLOURS, DEFAULT_AVATAR } from './DBApp';
 import { SettingPage } from './SettingPage';
 import { PlayTapSound } from './AppSoundPlay';
@@ -159,7 +160,7 @@ export function LandingLoginPage() {
       {landingLoginVars.AuthLoading ? (
         <Box sx={{ width: '100%', height: 90, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Box sx={{ width: 70 }} />
-          <CircularProgress thickness={4} aria-label="Please Wait..." />
+          <WaitingCircle aria-label="Please Wait..." />
           <Box sx={{ width: 7 }} />
           <Box component="span" sx={{ color: light ? '#000000' : '#FFFFFF' }}>
             Please Wait...

@@ -1,4 +1,5 @@
-import { AppBar, Box, Button, CircularProgress, Dialog, DialogContent, Fab, IconButton, TextField, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, Button, Dialog, DialogContent, Fab, IconButton, TextField, Toolbar, Typography } from '@mui/material';
+import { WaitingCircle } from './toolkit/WaitingCircle';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppLang } from './AppLang';
 import { PlayTapSound } from './AppSoundPlay';
@@ -347,8 +348,7 @@ export function LeaderBoardScreen() {
               </Box>
             ) : (
               <>
-                {/* A 4 px stroke: MUI gives it in 44ths of the indicator's size. */}
-                <CircularProgress size={40} thickness={(4 * 44) / 40} />
+                <WaitingCircle />
                 <Typography sx={{ color: textColour }}>{FETCHING_TEXT}</Typography>
               </>
             )}

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
-import { Box, Button, CircularProgress } from '@mui/material';
+import { Box, Button } from '@mui/material';
+import { WaitingCircle } from './toolkit/WaitingCircle';
 import { showToast } from './toolkit/toast';
 import { assetImage } from './toolkit/assetImage';
 import { EXACT_TEXT } from './toolkit/exactText';
@@ -42,7 +43,7 @@ function settle(result: StoreLookup, installed: string): boolean {
 }
 
 function Spinner() {
-  return <CircularProgress thickness={4} size={36} aria-label="Checking" />;
+  return <WaitingCircle size={36} aria-label="Checking" />;
 }
 
 function VersionCheckPage() {

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { CircularProgress } from '@mui/material';
+import { WaitingCircle } from '../toolkit/WaitingCircle';
 
 /** What the PHP list pages show until a load has succeeded. */
 export function FetchingData() {
   return (
     <div data-waiting style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ height: 100 }} />
-      <CircularProgress aria-label="Fetching" />
+      <WaitingCircle aria-label="Fetching" />
       <div style={{ height: 5 }} />
       <span>Fetching Data,Make Sure You Are Connected To Internet!</span>
     </div>

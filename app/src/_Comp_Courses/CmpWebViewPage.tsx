@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppBar, Box, Button, CircularProgress, IconButton, Toolbar } from '@mui/material';
+import { AppBar, Box, Button, IconButton, Toolbar } from '@mui/material';
+import { WaitingCircle } from '../toolkit/WaitingCircle';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { config, onBackend } from '../config';
 import { webViewPort } from '../platform/webView';
@@ -122,7 +123,7 @@ export function WebViewBody({ Title, Url }: { Title: string; Url: string }) {
       {target && status === 'loading' && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <Box sx={{ height: 250, flexShrink: 0 }} />
-          <CircularProgress thickness={4} aria-label="Loading page" />
+          <WaitingCircle aria-label="Loading page" />
           <Box sx={{ height: 5 }} />
           <span>Loading...</span>
         </Box>

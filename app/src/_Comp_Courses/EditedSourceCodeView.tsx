@@ -2,13 +2,13 @@ import { Fragment, useCallback, useEffect, useRef, useState, type KeyboardEvent 
 import {
   Box,
   Button,
-  CircularProgress,
   Paper,
   Radio,
   SpeedDial,
   SpeedDialAction,
   SpeedDialIcon,
 } from '@mui/material';
+import { WaitingCircle } from '../toolkit/WaitingCircle';
 import ZoomIn from '@mui/icons-material/ZoomIn';
 import ZoomOut from '@mui/icons-material/ZoomOut';
 import { Highlight, Prism } from 'prism-react-renderer';
@@ -84,7 +84,7 @@ export function EditedSourceCodeView({ CodeRoute, sampleLook = false }: { CodeRo
         data-testid="listing-viewer"
         sx={{ height: '100%', bgcolor: look.codeBg, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        {listing.status === 'loading' && <CircularProgress thickness={4} aria-label="Loading listing" />}
+        {listing.status === 'loading' && <WaitingCircle aria-label="Loading listing" />}
         {listing.status !== 'loading' && (
           <ListingNotice listing={listing.status} path={CodeRoute} retry={retry} dark={look.choice === 1} />
         )}

@@ -1,5 +1,6 @@
 import { useRef, type ReactElement, type ReactNode } from 'react';
-import { Box, Button, Card, CircularProgress, Divider } from '@mui/material';
+import { Box, Button, Card, Divider } from '@mui/material';
+import { WaitingCircle } from '../toolkit/WaitingCircle';
 import Code from '@mui/icons-material/Code';
 import Info from '@mui/icons-material/Info';
 import Receipt from '@mui/icons-material/Receipt';
@@ -34,7 +35,7 @@ export function WithContent<T>({ content, children }: { content: Content<T>; chi
   if (state.status === 'loading') {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-        <CircularProgress thickness={4} aria-label="Loading content" />
+        <WaitingCircle aria-label="Loading content" />
       </Box>
     );
   }

@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useReducer, useRef, useState, type RefObject } from 'react';
-import { Box, Button, Card, CircularProgress, InputBase } from '@mui/material';
+import { Box, Button, Card, InputBase } from '@mui/material';
+import { WaitingCircle } from '../toolkit/WaitingCircle';
 import { DragSwitch } from '../toolkit/DragSwitch';
 import Favorite from '@mui/icons-material/Favorite';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
@@ -30,8 +31,8 @@ export function BookmarkCard({ busy, value, onChange }: { busy: boolean; value: 
       {busy ? (
         <Box sx={{ m: '14px', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '10px' }}>
           <Box sx={{ position: 'relative', width: 36, height: 36 }}>
-            <CircularProgress variant="determinate" value={100} size={36} thickness={4} sx={{ color: '#448AFF', position: 'absolute' }} />
-            <CircularProgress size={36} thickness={4} sx={{ color: '#3F51B5', position: 'absolute' }} aria-label="Updating Data..." />
+            <WaitingCircle variant="determinate" value={100} size={36} sx={{ color: '#448AFF', position: 'absolute' }} />
+            <WaitingCircle size={36} sx={{ color: '#3F51B5', position: 'absolute' }} aria-label="Updating Data..." />
           </Box>
           <Box sx={{ fontFamily: lobster, fontSize: 18, textAlign: 'center', color: cssColor(SettingPage.CardBg ?? LIGHT_THEME_COLOURS.CardBg) }}>
             Updating Data...

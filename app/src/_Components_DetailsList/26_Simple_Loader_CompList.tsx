@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { WaitingCircle } from '../toolkit/WaitingCircle';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useState } from 'react';
 import { courseBuilder } from '../routes/rowBuilders';
@@ -40,8 +40,8 @@ export const SLD1_Widget = lazy(() => (
 // The arc spins over a full ring in the track colour, as the lesson's indicator draws it.
 export const SLD2_Widget = lazy(() => (
   <Box sx={{ position: 'relative', width: 25, height: 25 }}>
-    <CircularProgress variant="determinate" value={100} size={25} thickness={7} sx={{ color: BLUE_ACCENT, position: 'absolute', inset: 0 }} />
-    <CircularProgress aria-label="Circular Progress Indicator" size={25} thickness={7} sx={{ color: INDIGO, position: 'absolute', inset: 0 }} />
+    <WaitingCircle variant="determinate" value={100} size={25} sx={{ color: BLUE_ACCENT, position: 'absolute', inset: 0 }} />
+    <WaitingCircle aria-label="Circular Progress Indicator" size={25} sx={{ color: INDIGO, position: 'absolute', inset: 0 }} />
   </Box>
 ));
 

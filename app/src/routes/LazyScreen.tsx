@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { CircularProgress } from '@mui/material';
+import { WaitingCircle } from '../toolkit/WaitingCircle';
 import { PlaceholderPage } from '../toolkit/PlaceholderPage';
 import { useMaybeNavigator } from '../toolkit/navigator';
 import { screenKey, type ScreenEntry } from './screenEntry';
@@ -45,7 +45,7 @@ const centred = { height: '100%', display: 'flex', alignItems: 'center', justify
 export function ScreenSpinner() {
   return (
     <div style={centred}>
-      <CircularProgress size={32} aria-label="Loading" />
+      <WaitingCircle size={32} aria-label="Loading" />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { CircularProgress } from '@mui/material';
+import { WaitingCircle } from './WaitingCircle';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from './assets';
 
@@ -92,10 +92,9 @@ export function NetworkImage({
 
   const indicator = (fraction?: number) => (
     <span style={{ ...style, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress
+      <WaitingCircle
         aria-label="Loading image"
         size={indicatorSize}
-        thickness={(4 * 44) / indicatorSize}
         sx={{ color: INDIGO }}
         variant={fraction === undefined ? 'indeterminate' : 'determinate'}
         value={fraction === undefined ? undefined : fraction * 100}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { CircularProgress, IconButton } from '@mui/material';
+import { IconButton } from '@mui/material';
+import { WaitingCircle } from './WaitingCircle';
 import type { PdfDocument } from '../platform/pdfDocuments';
 import { MaterialIcon } from './MaterialIcon';
 
@@ -22,7 +23,7 @@ function PdfPage({ document, page }: { document: PdfDocument; page: number }) {
   return (
     <div ref={holder} style={{ flex: 1, minHeight: 0, overflow: 'auto', display: 'flex', justifyContent: 'center', padding: 8, background: '#E0E0E0' }}>
       <canvas ref={canvas} data-pdf-page={page} data-drawn={drawn || undefined} style={{ background: '#FFFFFF', boxShadow: '0 1px 4px rgba(0,0,0,0.3)', alignSelf: 'flex-start' }} />
-      {!drawn && <CircularProgress thickness={4} aria-label="Drawing page" sx={{ position: 'absolute', alignSelf: 'center' }} />}
+      {!drawn && <WaitingCircle aria-label="Drawing page" sx={{ position: 'absolute', alignSelf: 'center' }} />}
     </div>
   );
 }

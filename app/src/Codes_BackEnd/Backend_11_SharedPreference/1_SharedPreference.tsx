@@ -1,4 +1,5 @@
-import { CircularProgress, Fab, Tooltip } from '@mui/material';
+import { Fab, Tooltip } from '@mui/material';
+import { WaitingCircle } from '../../toolkit/WaitingCircle';
 import { useEffect, useRef, useState } from 'react';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
@@ -50,7 +51,7 @@ function SharedPreferencesDemo() {
       body={
         <Center>
           {snapshot.state === 'waiting' ? (
-            <CircularProgress />
+            <WaitingCircle />
           ) : snapshot.state === 'error' ? (
             <span>{`Error: ${(snapshot.error as Error)?.message ?? String(snapshot.error)}`}</span>
           ) : (

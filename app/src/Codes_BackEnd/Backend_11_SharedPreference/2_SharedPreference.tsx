@@ -1,4 +1,4 @@
-import { CircularProgress } from '@mui/material';
+import { WaitingCircle } from '../../toolkit/WaitingCircle';
 import { useEffect, useState } from 'react';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { SampleTextField } from '../../toolkit/sampleTextField';
@@ -50,7 +50,7 @@ function SharedPreferencesDemo() {
           <SampleTextField controller={nameController} label="Name" />
           <RaisedButton onPressed={SaveName}>Save</RaisedButton>
           {snapshot.state === 'waiting' ? (
-            <CircularProgress />
+            <WaitingCircle />
           ) : snapshot.state === 'error' ? (
             <span>{`Error: ${(snapshot.error as Error)?.message ?? String(snapshot.error)}`}</span>
           ) : (

@@ -1,4 +1,5 @@
-import { Avatar, BottomNavigation, BottomNavigationAction, CircularProgress, IconButton } from '@mui/material';
+import { Avatar, BottomNavigation, BottomNavigationAction, IconButton } from '@mui/material';
+import { WaitingCircle } from '../../toolkit/WaitingCircle';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { config } from '../../config';
 import { httpPort } from '../../platform/http';
@@ -159,7 +160,7 @@ export class AuthService {
 function Loading() {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 4 }}>
-      <CircularProgress aria-label="Loading" thickness={4} />
+      <WaitingCircle aria-label="Loading" />
     </div>
   );
 }

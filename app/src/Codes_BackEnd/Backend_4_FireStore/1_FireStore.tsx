@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { CircularProgress, IconButton } from '@mui/material';
+import { IconButton } from '@mui/material';
+import { WaitingCircle } from '../../toolkit/WaitingCircle';
 import { cssColor } from '../../toolkit/color';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
 import { NestedAppRoot, SampleLook } from '../../toolkit/NestedAppRoot';
@@ -283,7 +284,7 @@ function MyUpdatePage({ post }: { post: StoredDocument }) {
 function Waiting() {
   return (
     <div data-waiting style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16 }}>
-      <CircularProgress aria-label="Fetching" />
+      <WaitingCircle aria-label="Fetching" />
       <span>Fetching Products...</span>
     </div>
   );

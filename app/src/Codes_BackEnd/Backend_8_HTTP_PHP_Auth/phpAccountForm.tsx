@@ -1,5 +1,6 @@
 import { useState, type ClipboardEvent } from 'react';
-import { CircularProgress, Input } from '@mui/material';
+import { Input } from '@mui/material';
+import { WaitingCircle } from '../../toolkit/WaitingCircle';
 import { cssColor } from '../../toolkit/color';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { Center, RaisedButton, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
@@ -58,7 +59,7 @@ export function AccountFormPage({ form, title, action, busyLabel, onPressed }: {
       body={
         form.loading ? (
           <div data-loading style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 10 }}>
-            <CircularProgress aria-label={busyLabel} />
+            <WaitingCircle aria-label={busyLabel} />
             <span>Loading...</span>
           </div>
         ) : (

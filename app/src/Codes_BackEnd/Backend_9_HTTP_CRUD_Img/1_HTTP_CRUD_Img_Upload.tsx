@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { CircularProgress } from '@mui/material';
+import { WaitingCircle } from '../../toolkit/WaitingCircle';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { useRunScreenPlace } from '../../toolkit/samplePlace';
 import { SampleTextField } from '../../toolkit/sampleTextField';
@@ -121,7 +121,7 @@ function PHP_HTTP_CRUD_Insert_GetDataState() {
             <SampleDivider color={0xff000000} />
             {uploading ? (
               <div style={{ display: 'flex', justifyContent: 'center' }}>
-                <CircularProgress aria-label="Uploading" />
+                <WaitingCircle aria-label="Uploading" />
               </div>
             ) : (
               <RaisedButton fullWidth radius={30} onPressed={() => void upload()}>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { CircularProgress, useTheme } from '@mui/material';
+import { useTheme } from '@mui/material';
+import { WaitingCircle } from '../../toolkit/WaitingCircle';
 import { locationPort } from '../../platform/location';
 import { doubleText } from '../../toolkit/doubleText';
 import type { Color } from '../../toolkit/color';
@@ -136,7 +137,7 @@ function Geolocator_Position_State({ lessonPlace, darkPrimary }: { lessonPlace: 
             const value = values[key];
             return value === null ? (
               <div key={key} data-entry={key} style={{ width: 20, height: 20 }}>
-                <CircularProgress aria-label={label} size={20} thickness={(4 / 20) * 44} />
+                <WaitingCircle aria-label={label} size={20} />
               </div>
             ) : (
               <span key={key} data-entry={key} className={EXACT_TEXT}>{`${label}\n${value}`}</span>

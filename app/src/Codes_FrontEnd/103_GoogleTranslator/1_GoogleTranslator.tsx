@@ -1,4 +1,5 @@
-import { CircularProgress, MenuItem, Select } from '@mui/material';
+import { MenuItem, Select } from '@mui/material';
+import { WaitingCircle } from '../../toolkit/WaitingCircle';
 import { useEffect, useRef, useState } from 'react';
 import { translationPort } from '../../platform/translation';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
@@ -66,7 +67,7 @@ function GoogleTranslatorRunState() {
           </RaisedButton>
           {busy ? (
             <div style={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
-              <CircularProgress aria-label="Translating" size={36} thickness={(4 / 36) * 44} />
+              <WaitingCircle aria-label="Translating" size={36} />
             </div>
           ) : (
             <span data-result style={{ whiteSpace: 'pre-wrap' }}>

@@ -1,4 +1,5 @@
-import { Button, CircularProgress, IconButton } from '@mui/material';
+import { Button, IconButton } from '@mui/material';
+import { WaitingCircle } from '../../toolkit/WaitingCircle';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { installedAppsPort, type InstalledApp } from '../../platform/installedApps';
 import { cssColor } from '../../toolkit/color';
@@ -13,7 +14,7 @@ const PULL_TO_REFRESH = 64;
 
 const spinner = (label: string) => (
   <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 }}>
-    <CircularProgress aria-label={label} size={36} thickness={(4 / 36) * 44} />
+    <WaitingCircle aria-label={label} size={36} />
   </div>
 );
 

@@ -1,4 +1,4 @@
-import { CircularProgress } from '@mui/material';
+import { WaitingCircle } from '../../toolkit/WaitingCircle';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { config } from '../../config';
 import { Curves, useAnimationController } from '../../toolkit/animation';
@@ -136,7 +136,7 @@ function ProductsPageState() {
             RegionDataArrDataCards(regions)
           ) : (
             <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <CircularProgress thickness={(4 / 40) * 44} aria-label="Loading regions" />
+              <WaitingCircle aria-label="Loading regions" />
             </div>
           )}
         </div>

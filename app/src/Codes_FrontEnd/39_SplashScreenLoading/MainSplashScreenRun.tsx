@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
-import { CircularProgress } from '@mui/material';
+import { WaitingCircle } from '../../toolkit/WaitingCircle';
 import { assetImage } from '../../toolkit/assetImage';
 import { cssColor, type Color } from '../../toolkit/color';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
@@ -47,7 +47,7 @@ function SplashScreen({
         <div style={{ paddingTop: 10 }}>{title}</div>
       </div>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Loading page" thickness={(4 / 40) * 44} size={40} style={{ color: cssColor(loaderColor) }} />
+        <WaitingCircle aria-label="Loading page" style={{ color: cssColor(loaderColor) }} />
         <div style={{ paddingTop: 20 }}>{loadingText}</div>
       </div>
     </div>

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { Box, CircularProgress, IconButton, Paper, Tooltip, Typography } from '@mui/material';
+import { Box, IconButton, Paper, Tooltip, Typography } from '@mui/material';
+import { WaitingCircle } from '../../toolkit/WaitingCircle';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 
@@ -53,9 +54,7 @@ export function rangeText(first: number, rowsPerPage: number, count: number): st
 
 const DATA_ROW_HEIGHT = 48;
 const HEADING_ROW_HEIGHT = 56;
-/** MUI draws a circular indicator's stroke in a 44-unit box; the toolkit gives it in pixels. */
 const PROGRESS_SIZE = 24;
-const PROGRESS_STROKE = 4;
 const DIVIDER = 'inset 0 -1px 0 rgba(0,0,0,0.12)';
 
 /** A cell's content in a box of the row's exact height, centred and cut where it is taller. */
@@ -145,7 +144,7 @@ export function CustomPaginatedDataTable({
                 </tr>
               ) : (
                 <tr key={s.key} data-row={s.key} data-kind={s.kind}>
-                  {columns.map((c, i) => cell(s.kind === 'progress' ? <CircularProgress thickness={(PROGRESS_STROKE * 44) / PROGRESS_SIZE} size={PROGRESS_SIZE} /> : null, c, i))}
+                  {columns.map((c, i) => cell(s.kind === 'progress' ? <WaitingCircle size={PROGRESS_SIZE} /> : null, c, i))}
                 </tr>
               ),
             )}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { CircularProgress } from '@mui/material';
+import { WaitingCircle } from '../../toolkit/WaitingCircle';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { FlatButton, SampleAppBar, SamplePage } from '../../toolkit/sampleWidgets';
 import { imagePickerPort, type PickedImage } from '../../platform/imagePicker';
@@ -30,7 +30,7 @@ function AssetThumb({ asset, width, height }: { asset: PickedImage; width: numbe
   if (!url)
     return (
       <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress size={50} thickness={4} aria-label="Loading thumbnail" />
+        <WaitingCircle size={50} aria-label="Loading thumbnail" />
       </div>
     );
   return <img src={url} alt={asset.name} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { CircularProgress } from '@mui/material';
+import { WaitingCircle } from '../../toolkit/WaitingCircle';
 import { assetUrl } from '../../toolkit/assets';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { PdfViewer } from '../../toolkit/PdfViewer';
@@ -32,7 +32,7 @@ function AdvancePdfViewerAssetPage() {
       appBar={<SampleAppBar title="Advance Pdf Viewer Asset" />}
       body={
         <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {_isLoading || !document ? <CircularProgress thickness={4} aria-label="Loading document" /> : <PdfViewer document={document} />}
+          {_isLoading || !document ? <WaitingCircle aria-label="Loading document" /> : <PdfViewer document={document} />}
         </div>
       }
     />

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { CircularProgress } from '@mui/material';
+import { WaitingCircle } from '../../toolkit/WaitingCircle';
 import { config } from '../../config';
 import { NestedAppRoot } from '../../toolkit/NestedAppRoot';
 import { PdfViewer } from '../../toolkit/PdfViewer';
@@ -32,7 +32,7 @@ function AdvancePdfViewerUrlPage() {
       appBar={<SampleAppBar title="Advance Pdf Viewer Url" />}
       body={
         <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {_isLoading || !document ? <CircularProgress thickness={4} aria-label="Loading document" /> : <PdfViewer document={document} />}
+          {_isLoading || !document ? <WaitingCircle aria-label="Loading document" /> : <PdfViewer document={document} />}
         </div>
       }
     />

@@ -1,4 +1,5 @@
-import { Button, CircularProgress } from '@mui/material';
+import { Button } from '@mui/material';
+import { WaitingCircle } from '../../toolkit/WaitingCircle';
 import { useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { inAppUpdatePort, type AppUpdateInfo } from '../../platform/inAppUpdate';
 import { MaterialIcon } from '../../toolkit/MaterialIcon';
@@ -86,7 +87,7 @@ function MyAppState() {
           <div data-status style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
             {status === '' ? (
               <>
-                <CircularProgress aria-label="Checking" size={36} thickness={(4 / 36) * 44} />
+                <WaitingCircle aria-label="Checking" size={36} />
                 <span data-text>Checking For Update...</span>
               </>
             ) : (

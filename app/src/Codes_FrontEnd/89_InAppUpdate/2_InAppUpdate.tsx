@@ -1,4 +1,5 @@
-import { Button, CircularProgress } from '@mui/material';
+import { Button } from '@mui/material';
+import { WaitingCircle } from '../../toolkit/WaitingCircle';
 import { useEffect, useRef, useState } from 'react';
 import { type PackageInfo, packageInfoPort } from '../../platform/inAppUpdate';
 import { GetAppPlayStoreVersion as readStoreVersion, openStorePage } from '../../storeVersion';
@@ -11,7 +12,7 @@ import { EXACT_TEXT } from '../../toolkit/exactText';
 
 const UNKNOWN: PackageInfo = { appName: 'Unknown', packageName: 'Unknown', version: 'Unknown', buildNumber: 'Unknown' };
 const raleway = { fontFamily: 'Raleway, sans-serif', fontSize: 15 } as const;
-const spinner = <CircularProgress aria-label="Reading version" size={36} thickness={(4 / 36) * 44} />;
+const spinner = <WaitingCircle aria-label="Reading version" size={36} />;
 
 function AppCheckForUpdateState() {
   const [, setPI] = useState<PackageInfo>(UNKNOWN);

@@ -1,4 +1,5 @@
-import { CircularProgress, IconButton } from '@mui/material';
+import { IconButton } from '@mui/material';
+import { WaitingCircle } from '../../toolkit/WaitingCircle';
 import { useEffect, useRef, useState } from 'react';
 import { config } from '../../config';
 import { purchasesPort, type ProductDetails, type PurchaseDetails } from '../../platform/purchases';
@@ -93,7 +94,7 @@ function TokensPageState() {
       return (
         <SampleCard>
           <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px', minHeight: 56 }}>
-            <CircularProgress aria-label="Fetching" size={36} thickness={(4 / 36) * 44} />
+            <WaitingCircle aria-label="Fetching" size={36} />
             <span>Fetching products...</span>
           </div>
         </SampleCard>

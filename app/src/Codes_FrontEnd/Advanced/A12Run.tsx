@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { CircularProgress, IconButton } from '@mui/material';
+import { IconButton } from '@mui/material';
+import { WaitingCircle } from '../../toolkit/WaitingCircle';
 import { filesPort, documentName } from '../../platform/files';
 import { openDatabase, type Database, type Row, type SqlExecutor } from '../../platform/sqlite';
 import { assetImage } from '../../toolkit/assetImage';
@@ -162,7 +163,7 @@ function BookmarkingState() {
           DisplayWallPapers(list)
         ) : (
           <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress aria-label="Loading" size={36} thickness={(4 / 36) * 44} />
+            <WaitingCircle aria-label="Loading" size={36} />
           </div>
         )
       }

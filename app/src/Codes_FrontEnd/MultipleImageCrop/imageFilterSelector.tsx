@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { ButtonBase, CircularProgress } from '@mui/material';
+import { ButtonBase } from '@mui/material';
+import { WaitingCircle } from '../../toolkit/WaitingCircle';
 import { photoFilterPort, presetFilters, type DecodedImage, type FilterPreset } from '../../platform/photoFilters';
 import { encodingOf, lastPathComponent } from '../../platform/photoFilterPresets';
 import type { Color } from '../../toolkit/color';
@@ -116,10 +117,10 @@ export interface EditorOptions {
 
 const THUMB = 100;
 
-/** The strip's and the editor's progress circle: stroke width 4 on MUI's 44-unit box. */
+/** The strip's and the editor's progress circle. */
 export const loadingIndicator = (label = 'Loading') => (
   <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
-    <CircularProgress aria-label={label} size={36} thickness={(4 / 36) * 44} />
+    <WaitingCircle aria-label={label} size={36} />
   </div>
 );
 

@@ -1,4 +1,5 @@
-import { ButtonBase, CircularProgress, IconButton, useTheme } from '@mui/material';
+import { ButtonBase, IconButton, useTheme } from '@mui/material';
+import { WaitingCircle } from '../../toolkit/WaitingCircle';
 import { useReducer, useState, type ReactNode } from 'react';
 import { config } from '../../config';
 import { hostLookupPort, SocketException } from '../../platform/connectivity';
@@ -25,9 +26,6 @@ const ptMono = '"PT Mono", monospace';
 const lora = 'Lora, serif';
 const teal = 0xff009688;
 const GRAPH_PROFILE = '/v2.12/me?fields=name,first_name,last_name,email,picture.height(200)';
-// The waiting circle draws a 4-wide stroke; the indicator's thickness counts in its 44-unit view box.
-const WAIT_SIZE = 40;
-const WAIT_THICKNESS = (4 * 44) / WAIT_SIZE;
 
 // The sample's signed-in values and its waiting flag belong to the run: every visit of the
 // sample shares them, and nothing is saved.
@@ -344,7 +342,7 @@ export function UISample1() {
           <SampleDivider />
           {v.AuthLoading ? (
             <div data-waiting style={{ height: 90, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 16 }}>
-              <CircularProgress thickness={WAIT_THICKNESS} size={WAIT_SIZE} aria-label="Please Wait" />
+              <WaitingCircle aria-label="Please Wait" />
               <span>Please Wait...</span>
             </div>
           ) : (

@@ -1,4 +1,5 @@
-import { ButtonBase, CircularProgress, Radio } from '@mui/material';
+import { ButtonBase, Radio } from '@mui/material';
+import { WaitingCircle } from '../../toolkit/WaitingCircle';
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { config } from '../../config';
 import { GRAPH_PROFILE_PATH } from '../../platform/auth';
@@ -19,9 +20,6 @@ import { TextEditingController } from '../../toolkit/textController';
 import { showToast } from '../../toolkit/toast';
 import { useAlive } from '../../toolkit/useAlive';
 
-// The waiting circles draw a 4-wide stroke; the indicator's thickness counts in its 44-unit view box.
-const WAIT_SIZE = 40;
-const WAIT_THICKNESS = (4 * 44) / WAIT_SIZE;
 
 export const GUEST_AVATAR = 'Images/Samples/Sample9/Avatar.gif';
 const GIFT_PICTURE = 'Images/Samples/Sample9/Gift.gif';
@@ -427,7 +425,7 @@ function UISample9State() {
           <SampleDivider />
           {v.AuthLoading ? (
             <div data-waiting style={{ height: 90, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 12 }}>
-              <CircularProgress thickness={WAIT_THICKNESS} size={WAIT_SIZE} aria-label="Please Wait" />
+              <WaitingCircle aria-label="Please Wait" />
               <span>Please Wait...</span>
             </div>
           ) : (
@@ -558,7 +556,7 @@ function MainSampleGiftPageState() {
             </div>
           ) : (
             <div style={{ height: 'max(120px, calc(100vh - 400px))', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-              <CircularProgress thickness={WAIT_THICKNESS} size={WAIT_SIZE} aria-label="Getting Gifts" />
+              <WaitingCircle aria-label="Getting Gifts" />
               {gap(10)}
               <span>Getting Gifts...</span>
             </div>
@@ -623,7 +621,7 @@ function SampleGiftAddState() {
       body={
         sending ? (
           <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress thickness={WAIT_THICKNESS} size={WAIT_SIZE} aria-label="Sending" />
+            <WaitingCircle aria-label="Sending" />
           </div>
         ) : (
           <div style={{ flex: 1, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 6, color: 'rgba(0,0,0,0.87)' }}>
