@@ -150,12 +150,12 @@ export interface PhonePage {
  */
 export async function openPhone(
   browser: Browser,
-  options: { colorScheme?: 'light' | 'dark'; expectedFailures?: RegExp[]; testAds?: 'show' | 'fail' } = {},
+  options: { colorScheme?: 'light' | 'dark'; expectedFailures?: RegExp[]; testAds?: 'show' | 'fail'; deviceScaleFactor?: number } = {},
 ): Promise<PhonePage> {
   const expectedFailures = options.expectedFailures ?? [];
   const context = await browser.newContext({
     viewport: PHONE,
-    deviceScaleFactor: 2,
+    deviceScaleFactor: options.deviceScaleFactor ?? 2,
     isMobile: true,
     hasTouch: true,
     colorScheme: options.colorScheme ?? 'light',

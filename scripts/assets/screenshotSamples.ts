@@ -12,8 +12,9 @@ import { closeStartupPopup, launchBrowser, openPhone, startServer } from '../../
 import { openRoute, showRun, topPage } from '../../e2e/runTabs';
 
 const publicDir = fileURLToPath(new URL('../../app/public/', import.meta.url));
-/** Twice the preview page's 201 by 314. */
-const SIZE = '402x628';
+/** Three times the preview page's 201 by 314, taken from a phone of three device pixels to a point. */
+const SCALE = 3;
+const SIZE = `${201 * SCALE}x${314 * SCALE}`;
 
 interface Shot {
   out: string;
@@ -207,7 +208,7 @@ const tmp = mkdtempSync(join(tmpdir(), 'shots-'));
 try {
   for (const row of rows) {
     // A fresh phone per sample, so each starts from the app's first page.
-    const phone = await openPhone(browser, { expectedFailures: [/\/api\/docs\/UserData\/mine$/] });
+    const phone = await openPhone(browser, { expectedFailures: [/\/api\/docs\/UserData\/mine$/], deviceScaleFactor: SCALE });
     const { page } = phone;
     await row.before?.(server.url);
     if (row.signedIn) {

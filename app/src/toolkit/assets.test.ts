@@ -27,14 +27,25 @@ describe('asset and image addresses', () => {
     expect(assetImage('Images/Bubbles.gif')).toEqual({ src: '/Images/Bubbles.gif' });
   });
 
-  it.each([...DRAWN_PICTURE_SCALES].filter(([path]) => /\.png$/i.test(path)))('%s holds %i image pixels to each point it is drawn at', (path, scale) => {
-    const png = readFileSync(join(import.meta.dirname, '../../public', path));
-    // "Name.PNG.svg" draws "Name.PNG" as written, "Name.svg" draws "Name.png".
+  it.each([...DRAWN_PICTURE_SCALES])('%s holds %i image pixels to each point it is drawn at', (path, scale) => {
+    const file = readFileSync(join(import.meta.dirname, '../../public', path));
+    // "Name.PNG.svg" draws "Name.PNG" as written, "Name.svg" draws "Name.png"; svg/_assets/ draws assets/.
     const drawings = join(import.meta.dirname, '../../../scripts/assets/svg');
-    const name = path.replace(/^Images\//, '');
+    const name = path.replace(/^Images\//, '').replace(/^assets\//, '_assets/');
     const drawing = [`${name}.svg`, name.replace(/\.png$/, '.svg')].find((d) => existsSync(join(drawings, d)))!;
     const svg = readFileSync(join(drawings, drawing), 'utf8');
     const declared = Number(/<svg\b[^>]*\swidth="(\d+)"/.exec(svg)?.[1]);
-    expect(png.readUInt32BE(16)).toBe(declared * scale);
+    expect(pixelWidth(file)).toBe(declared * scale);
   });
 });
+
+/** The width in pixels that a PNG, GIF or JPEG file holds. */
+function pixelWidth(file: Buffer): number {
+  if (file.toString('latin1', 1, 4) === 'PNG') return file.readUInt32BE(16);
+  if (file.toString('latin1', 0, 3) === 'GIF') return file.readUInt16LE(6);
+  // A JPEG's frame header (SOF0 to SOF2) holds its height and width after its length and precision.
+  for (let at = 2; at + 9 < file.length && file[at] === 0xff; at += 2 + file.readUInt16BE(at + 2)) {
+    if (file[at + 1] >= 0xc0 && file[at + 1] <= 0xc2) return file.readUInt16BE(at + 7);
+  }
+  throw new Error('not a PNG, GIF or JPEG file');
+}
