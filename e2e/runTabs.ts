@@ -154,6 +154,19 @@ export const firstHalf = <T>(routes: readonly T[]): T[] => routes.slice(0, Math.
 export const laterHalf = <T>(routes: readonly T[]): T[] => routes.slice(Math.ceil(routes.length / 2));
 
 /**
+ * Run screens that replace their own lesson page a few seconds after they show (a loading screen
+ * handing over to the page it loaded). The walk reads their Code tab before Run starts the timer.
+ */
+export const REPLACE_THEIR_LESSON: ReadonlySet<string> = new Set(['/Sample8']);
+
+async function checkListing(lesson: Locator): Promise<void> {
+  await lesson.getByRole('tab', { name: /^Code( 1)?$/ }).first().click();
+  const listing = lesson.locator('[role=tabpanel][aria-label^="Code"] [data-testid="listing"]').first();
+  await listing.waitFor();
+  assert.match((await listing.textContent()) ?? '', /import 'package:vesmer\/material\.jesk';/);
+}
+
+/**
  * One test per route: Run shows the real screen with no unexpected screen finding, Code the
  * listing, and neither logs a console error nor fails a request. The suite's phone page must be
  * on the app's shell, in the given theme.
@@ -163,20 +176,32 @@ export function walkRunTabs(app: SuiteApp, routes: readonly string[], { theme = 
     it(`${route}: Run shows its screen and Code its listing`, async () => {
       const { page, errors } = app.phone;
       const seen = errors.length;
-      // The drawn page is read at rest: no slide-in to wait for.
-      await page.emulateMedia({ reducedMotion: 'reduce' });
-      await openRoute(page, route);
-      const run = await showRun(page);
-      const lesson = topPage(page);
-      assert.deepEqual(await sampleFrameLooks(run, route), [], 'the sample frame\'s look');
-      // The content walk checks the lesson's bars on its About tab.
-      const screen = await checkScreen(page, lesson, route, theme, { axeOn: 'tab' }).finally(() => page.emulateMedia({ reducedMotion: null }));
-      assert.deepEqual(findingsReport(reviewFindings(screen.findings, [{ route, tab: screen.tab }], theme)), [], 'screen findings');
-      await tapOneControl(app.phone, run, route);
-      await lesson.getByRole('tab', { name: /^Code( 1)?$/ }).first().click();
-      const listing = lesson.locator('[role=tabpanel][aria-label^="Code"] [data-testid="listing"]').first();
-      await listing.waitFor();
-      assert.match((await listing.textContent()) ?? '', /import 'package:vesmer\/material\.jesk';/);
+      const replaces = REPLACE_THEIR_LESSON.has(route);
+      for (let attempt = 1; ; attempt++) {
+        // The drawn page is read at rest: no slide-in to wait for.
+        await page.emulateMedia({ reducedMotion: 'reduce' });
+        await openRoute(page, route);
+        const lesson = topPage(page);
+        if (replaces) await checkListing(lesson);
+        const opened = await lesson.elementHandle();
+        const stillOpen = () => opened!.evaluate((el) => el.isConnected);
+        try {
+          const run = await showRun(page);
+          assert.deepEqual(await sampleFrameLooks(run, route), [], 'the sample frame\'s look');
+          // The content walk checks the lesson's bars on its About tab.
+          const screen = await checkScreen(page, lesson, route, theme, { axeOn: 'tab' }).finally(() => page.emulateMedia({ reducedMotion: null }));
+          // What was read of a page that its own timer replaced meanwhile is another page's.
+          if (replaces && !(await stillOpen())) throw new Error('replaced while read');
+          assert.deepEqual(findingsReport(reviewFindings(screen.findings, [{ route, tab: screen.tab }], theme)), [], 'screen findings');
+          await tapOneControl(app.phone, run, route);
+          if (!replaces) await checkListing(lesson);
+          break;
+        } catch (e) {
+          // The screen's own timer came first: it is read again on a new lesson page.
+          if (!replaces || (await stillOpen())) throw e;
+          assert.ok(attempt < 3, `${route}: its page replaced itself before its Run tab was read, ${attempt} times (${e})`);
+        }
+      }
       assert.deepEqual(errors.slice(seen), []);
     });
   }
