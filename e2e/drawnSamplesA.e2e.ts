@@ -263,7 +263,7 @@ describe('sample screens as drawn', () => {
     await page.waitForFunction(() => (window as any).__trellisa?.names()[0] === '/Main');
     await page.evaluate(() => (window as any).__trellisa.db.seedUser({ UserName: 'Learner', Xp: 0 }, { login: 'Guest', theme: 'Dark' }));
     await page.locator('[data-page="FrontEndPage"]').waitFor({ timeout: 20_000 });
-    await closeStartupPopup(page, 3000);
+    await closeStartupPopup(page);
     await openRoute(page, '/VesmerSyntaxe_CodeAndSourceView');
     const run = await showRun(page);
     const top = await boxOf(run);
@@ -647,7 +647,7 @@ describe('sample screens as drawn', () => {
       await dialog.getByRole('textbox', { name: 'Your Name' }).fill('Ana');
       await dialog.getByRole('button', { name: 'Proceed' }).click();
       await page.getByTestId('user-strip').waitFor({ timeout: 30_000 });
-      await closeStartupPopup(page, 3000);
+      await closeStartupPopup(page);
       const heights: Record<string, number[]> = {};
       for (const route of ['/SQLFlite_Update', '/SQLFlite_Insert', '/GoogleTranslator']) {
         await openRoute(page, route);

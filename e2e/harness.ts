@@ -214,16 +214,33 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
 }
 
-/** Closes the main page's start-up popup if it is showing (it shows on the first main page of a run). */
-export async function closeStartupPopup(page: Page, waitMs = 1500): Promise<void> {
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  try {
-    await close.first().waitFor({ state: 'visible', timeout: waitMs });
-  } catch {
-    return;
-  }
-  await close.first().click();
-  await close.first().waitFor({ state: 'hidden' });
+/**
+ * Closes the main page's start-up popup, which opens a moment after a signed-in main page first
+ * shows in a run: on a busy machine seconds after the shell. Waits until the shell shows its
+ * first page and, on the main page, until the app has opened the popup or will not open it.
+ */
+export async function closeStartupPopup(page: Page): Promise<void> {
+  const state = await readUntil(
+    () =>
+      page.evaluate(async () => {
+        const shell = document.querySelector('[data-testid="auth-check"]');
+        if (shell?.querySelector('[data-page="LandingLoginPage"]')) return 'signed out';
+        if (!shell?.querySelector('[data-page="Main"]')) return 'no shell page yet';
+        const app = (window as unknown as { __trellisa: { names(): string[]; startupPopupDue(): Promise<boolean> } }).__trellisa;
+        if (await app.startupPopupDue()) return 'popup due';
+        // Every route of the app's navigator is drawn, the popup among them if it opened.
+        const layers = document.querySelectorAll('.phone-frame > .nav-stack > :is(.nav-page, .nav-overlay):not([class*="-closing"])');
+        if (layers.length !== app.names().length) return 'drawing';
+        return document.querySelector('.phone-frame > .nav-stack > .nav-dialog [role="dialog"][aria-label="Last Update:"]') ? 'open' : 'none';
+      }),
+    (s) => ['signed out', 'open', 'none'].includes(s),
+    30_000,
+  );
+  assert.ok(['signed out', 'open', 'none'].includes(state), `the start-up popup: ${state}`);
+  if (state !== 'open') return;
+  const popup = page.getByRole('dialog', { name: 'Last Update:' });
+  await popup.getByRole('button', { name: 'Close', exact: true }).tap();
+  await popup.waitFor({ state: 'detached' });
 }
 
 export interface SuiteApp {

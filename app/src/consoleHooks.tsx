@@ -1,5 +1,6 @@
 import { globalNavigator } from './toolkit/navigator';
 import { DBApp } from './DBApp';
+import { SettingPage } from './SettingPage';
 import { userRowHooks } from './devHooks';
 import { createFakeUrlOpener, urlOpenerPort } from './platform/urlOpener';
 
@@ -23,6 +24,9 @@ export function installConsoleHooks(): void {
           .getAvatarInfo()
           .then(() => import('./UpdateDataFireStore'))
           .then((m) => m.UpdateDataFireStore()),
+      // Whether the main page's start-up popup may still open in this run: it opens a moment after
+      // a signed-in main page first shows.
+      startupPopupDue: () => import('./mainVars').then(({ mainVars }) => SettingPage.PopupResult === 'Show' && mainVars.PopupBool !== false),
       // A device where no application opens addresses (true), or the browser's own opener again (false).
       refuseUrlOpening: (refuse: boolean) => (refuse ? urlOpenerPort.use(createFakeUrlOpener(false)) : urlOpenerPort.reset()),
     },
