@@ -243,6 +243,30 @@ export async function closeStartupPopup(page: Page): Promise<void> {
   await popup.waitFor({ state: 'detached' });
 }
 
+/** Keeps the text of every toast the page shows from now on, gone or not: a toast stays a second. */
+function keepToasts(): void {
+  const w = window as unknown as { __toasts?: string[] };
+  if (w.__toasts) return;
+  const seen: string[] = (w.__toasts = []);
+  new MutationObserver((mutations) => {
+    for (const m of mutations)
+      for (const n of Array.from(m.addedNodes)) {
+        if (!(n instanceof Element)) continue;
+        for (const t of [n, ...Array.from(n.querySelectorAll('.toast'))]) if (t.matches('.toast')) seen.push(t.textContent ?? '');
+      }
+  }).observe(document, { subtree: true, childList: true });
+}
+
+/**
+ * Records the toasts of the page from now on (`fromLoad`: of every page the context loads, from
+ * its first script on) and returns their reader, so that a slow step before the read cannot miss one.
+ */
+export async function recordToasts(page: Page, { fromLoad = false } = {}): Promise<() => Promise<string[]>> {
+  if (fromLoad) await page.context().addInitScript(keepToasts);
+  else await page.evaluate(keepToasts);
+  return () => page.evaluate(() => (window as unknown as { __toasts?: string[] }).__toasts ?? []);
+}
+
 export interface SuiteApp {
   server: RunningServer;
   browser: Browser;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import type { Locator, Page } from 'playwright-core';
-import { closeStartupPopup, openPhone, readUntil, screenshot, startServer, suiteApp, type PhonePage, type RunningServer } from './harness';
+import { closeStartupPopup, openPhone, readUntil, recordToasts, screenshot, startServer, suiteApp, type PhonePage, type RunningServer } from './harness';
 
 type Console = { __trellisa: { names(): string[]; showSignInPage(): Promise<void>; logout(): Promise<void>; updateUserDocument(): Promise<void> } };
 
@@ -209,17 +209,7 @@ describe('sign-in', () => {
   it('starts over a damaged settings file with one "Local data was reset." toast, then signs a guest in with one document', async () => {
     const { page, errors } = await phone();
     // Every toast that appears, from the first script of each page on: a slow start must not hide it.
-    await page.context().addInitScript(() => {
-      const seen: string[] = ((window as unknown as { __toasts: string[] }).__toasts = []);
-      new MutationObserver((mutations) => {
-        for (const m of mutations)
-          for (const n of Array.from(m.addedNodes)) {
-            if (!(n instanceof Element)) continue;
-            for (const t of [n, ...Array.from(n.querySelectorAll('[role="status"]'))]) if (t.matches('[role="status"]')) seen.push(t.textContent ?? '');
-          }
-      }).observe(document, { subtree: true, childList: true });
-    });
-    const toasts = () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+    const toasts = await recordToasts(page, { fromLoad: true });
     await page.goto(`${app.server.url}/health`);
     await page.evaluate(
       () =>
@@ -238,7 +228,7 @@ describe('sign-in', () => {
         }),
     );
     await page.goto(app.server.url);
-    await page.waitForFunction(() => (window as unknown as { __toasts: string[] }).__toasts.length > 0);
+    await readUntil(toasts, (t) => t.length > 0, 30_000);
     await screenshot(page, 'signin-local-data-reset');
     await waitForShell(page);
     assert.deepEqual(await toasts(), ['Local data was reset.']);
