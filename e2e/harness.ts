@@ -112,6 +112,12 @@ export const PHONE = { width: 412, height: 915 };
 /** `E2E_CPU=3` runs every page of the harness at a third of the machine's speed. */
 export const CPU_RATE = Math.max(1, Number(process.env.E2E_CPU ?? '1') || 1);
 
+/**
+ * The limit of a wait for a state that costs the page heavy work (decoding and filtering
+ * pictures, a first start): the suite's usual 30 s, times the CPU slow-down.
+ */
+export const HEAVY_MS = 30_000 * CPU_RATE;
+
 const throttled = new WeakMap<Page, Promise<void>>();
 
 /** Slows the page's CPU by `E2E_CPU` (once a page). */
