@@ -155,7 +155,8 @@ export const laterHalf = <T>(routes: readonly T[]): T[] => routes.slice(Math.cei
 
 /**
  * Run screens that replace their own lesson page a few seconds after they show (a loading screen
- * handing over to the page it loaded). The walk reads their Code tab before Run starts the timer.
+ * handing over to the page it loaded). The walk reads their Code tab before Run starts the timer,
+ * and leaves them once they have handed over.
  */
 export const REPLACE_THEIR_LESSON: ReadonlySet<string> = new Set(['/Sample8']);
 
@@ -169,40 +170,51 @@ async function checkListing(lesson: Locator): Promise<void> {
 /**
  * One test per route: Run shows the real screen with no unexpected screen finding, Code the
  * listing, and neither logs a console error nor fails a request. The suite's phone page must be
- * on the app's shell, in the given theme.
+ * on the app's shell, in the given theme. Each test closes the pages it opened, so that every
+ * lesson opens over the same few pages, not over all the lessons walked before it.
  */
 export function walkRunTabs(app: SuiteApp, routes: readonly string[], { theme = 'light' as ScreenTheme } = {}): void {
   for (const route of routes) {
     it(`${route}: Run shows its screen and Code its listing`, async () => {
       const { page, errors } = app.phone;
       const seen = errors.length;
+      const depth = (await page.evaluate(() => (window as any).__trellisa.names().length)) as number;
       const replaces = REPLACE_THEIR_LESSON.has(route);
-      for (let attempt = 1; ; attempt++) {
-        // The drawn page is read at rest: no slide-in to wait for.
-        await page.emulateMedia({ reducedMotion: 'reduce' });
-        await openRoute(page, route);
-        const lesson = topPage(page);
-        if (replaces) await checkListing(lesson);
-        const opened = await lesson.elementHandle();
-        const stillOpen = () => opened!.evaluate((el) => el.isConnected);
-        try {
-          const run = await showRun(page);
-          assert.deepEqual(await sampleFrameLooks(run, route), [], 'the sample frame\'s look');
-          // The content walk checks the lesson's bars on its About tab.
-          const screen = await checkScreen(page, lesson, route, theme, { axeOn: 'tab' }).finally(() => page.emulateMedia({ reducedMotion: null }));
-          // What was read of a page that its own timer replaced meanwhile is another page's.
-          if (replaces && !(await stillOpen())) throw new Error('replaced while read');
-          assert.deepEqual(findingsReport(reviewFindings(screen.findings, [{ route, tab: screen.tab }], theme)), [], 'screen findings');
-          await tapOneControl(app.phone, run, route);
-          if (!replaces) await checkListing(lesson);
+      try {
+        for (let attempt = 1; ; attempt++) {
+          // The drawn page is read at rest: no slide-in to wait for.
+          await page.emulateMedia({ reducedMotion: 'reduce' });
+          await openRoute(page, route);
+          const lesson = topPage(page);
+          if (replaces) await checkListing(lesson);
+          const opened = (await lesson.elementHandle())!;
+          const stillOpen = () => opened.evaluate((el) => el.isConnected);
+          try {
+            const run = await showRun(page);
+            assert.deepEqual(await sampleFrameLooks(run, route), [], 'the sample frame\'s look');
+            // The content walk checks the lesson's bars on its About tab.
+            const screen = await checkScreen(page, lesson, route, theme, { axeOn: 'tab' }).finally(() => page.emulateMedia({ reducedMotion: null }));
+            // What was read of a page that its own timer replaced meanwhile is another page's.
+            if (replaces && !(await stillOpen())) throw new Error('replaced while read');
+            assert.deepEqual(findingsReport(reviewFindings(screen.findings, [{ route, tab: screen.tab }], theme)), [], 'screen findings');
+            await tapOneControl(app.phone, run, route);
+            if (!replaces) await checkListing(lesson);
+          } catch (e) {
+            // The screen's own timer came first: it is read again on a new lesson page.
+            if (!replaces || (await stillOpen())) throw e;
+            assert.ok(attempt < 3, `${route}: its page replaced itself before its Run tab was read, ${attempt} times (${e})`);
+            continue;
+          }
+          if (replaces) {
+            await page.waitForFunction((el) => !el.isConnected, opened);
+            assert.notEqual(await page.evaluate(() => (window as any).__trellisa.names().at(-1)), route);
+          }
           break;
-        } catch (e) {
-          // The screen's own timer came first: it is read again on a new lesson page.
-          if (!replaces || (await stillOpen())) throw e;
-          assert.ok(attempt < 3, `${route}: its page replaced itself before its Run tab was read, ${attempt} times (${e})`);
         }
+        assert.deepEqual(errors.slice(seen), []);
+      } finally {
+        await page.evaluate((d) => (window as any).__trellisa.popTo(d), depth).catch(() => undefined);
       }
-      assert.deepEqual(errors.slice(seen), []);
     });
   }
 }

@@ -13,6 +13,11 @@ export function installConsoleHooks(): void {
     __trellisa: {
       open: (name: string) => void globalNavigator.current?.pushNamed(name),
       names: () => globalNavigator.current?.names ?? [],
+      // Closes the app's routes above the first `depth`, as their back keys would but without asking their guards.
+      popTo: (depth: number) => {
+        const nav = globalNavigator.current;
+        while (nav && nav.length > Math.max(1, depth)) nav.pop();
+      },
       // The shell's code arrives with its own chunk, never in the entry's.
       openSettings: () => import('./AuthCheck').then(({ SettingsScreen }) => void globalNavigator.current?.push(<SettingsScreen />)),
       db: userRowHooks,
