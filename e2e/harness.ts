@@ -221,11 +221,11 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 /**
- * Closes the main page's start-up popup, which opens a moment after a signed-in main page first
- * shows in a run: on a busy machine seconds after the shell. Waits until the shell shows its
- * first page and, on the main page, until the app has opened the popup or will not open it.
+ * The main page's start-up popup, which opens a moment after a signed-in main page first shows in
+ * a run: on a busy machine seconds after the shell. Waits until the shell shows its first page
+ * and, on the main page, until the app has opened the popup or will not open it; null then.
  */
-export async function closeStartupPopup(page: Page): Promise<void> {
+export async function startupPopup(page: Page): Promise<Locator | null> {
   const state = await readUntil(
     () =>
       page.evaluate(async () => {
@@ -240,11 +240,16 @@ export async function closeStartupPopup(page: Page): Promise<void> {
         return document.querySelector('.phone-frame > .nav-stack > .nav-dialog [role="dialog"][aria-label="Last Update:"]') ? 'open' : 'none';
       }),
     (s) => ['signed out', 'open', 'none'].includes(s),
-    30_000,
+    HEAVY_MS,
   );
   assert.ok(['signed out', 'open', 'none'].includes(state), `the start-up popup: ${state}`);
-  if (state !== 'open') return;
-  const popup = page.getByRole('dialog', { name: 'Last Update:' });
+  return state === 'open' ? page.getByRole('dialog', { name: 'Last Update:' }) : null;
+}
+
+/** Closes the start-up popup if the app opens it (see `startupPopup`). */
+export async function closeStartupPopup(page: Page): Promise<void> {
+  const popup = await startupPopup(page);
+  if (!popup) return;
   await popup.getByRole('button', { name: 'Close', exact: true }).tap();
   await popup.waitFor({ state: 'detached' });
 }
