@@ -6,7 +6,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { exportsName } from '../scripts/completeness.ts';
 import { ROUTE_ROWS } from '../app/src/routes/routeRows.ts';
 import { screenOf } from '../app/src/routes/courseIndex.ts';
-import { readUntil, repoRoot, standsStill, type PhonePage, type RunningServer, type SuiteApp } from './harness';
+import { HEAVY_MS, readUntil, repoRoot, standsStill, type PhonePage, type RunningServer, type SuiteApp } from './harness';
 import { checkScreen, findingsReport, reviewFindings, type ScreenTheme } from './screenChecks';
 
 /** Lesson routes whose run screen is built (its module exports the class), in table order. */
@@ -50,7 +50,7 @@ export async function showRun(page: Page): Promise<Locator> {
       return !el?.querySelector('[aria-label="Loading"]') && (el?.firstElementChild?.childElementCount ?? 0) > 0 ? 'ready' : false;
     },
     await run.elementHandle(),
-    { timeout: 10_000 },
+    { timeout: HEAVY_MS },
   );
   const outcome = await state.jsonValue();
   if (outcome !== 'ready') throw new Error(`the Run tab of this lesson shows ${outcome}`);
