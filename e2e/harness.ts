@@ -257,7 +257,10 @@ export async function closeStartupPopup(page: Page): Promise<void> {
 /** Keeps the text of every toast the page shows from now on, gone or not: a toast stays a second. */
 function keepToasts(): void {
   const w = window as unknown as { __toasts?: string[] };
-  if (w.__toasts) return;
+  if (w.__toasts) {
+    w.__toasts.length = 0;
+    return;
+  }
   const seen: string[] = (w.__toasts = []);
   new MutationObserver((mutations) => {
     for (const m of mutations)
