@@ -39,11 +39,14 @@ async function pickThroughPicker(page: Page, run: Locator, files: Parameters<Fil
   return picker;
 }
 
-/** A finger drags the carousel one page to the left. */
+/**
+ * A finger drags the carousel one page to the left, and stops before it lifts: one lifted while
+ * moving flings, and the next tap during the fling only stops it, as on a phone.
+ */
 async function swipeLeft(page: Page, run: Locator) {
   const box = (await run.locator('[data-editor-carousel]').boundingBox())!;
   const y = box.y + box.height / 2;
-  await touchDrag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.32, y }, { steps: 8 });
+  await touchDrag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.32, y }, { steps: 8, restMs: 100 });
 }
 
 /** The pictures the filter strip shows now. */
