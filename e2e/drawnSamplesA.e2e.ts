@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { closeStartupPopup, openPhone, pollEqual, readUntil, repoRoot, screenshot, standsStill, suiteApp } from './harness';
+import { closeStartupPopup, HEAVY_MS, openPhone, pollEqual, readUntil, repoRoot, screenshot, standsStill, suiteApp } from './harness';
 import { openRoute, showRun, slidIn, topPage } from './runTabs';
 import { pixelsOf, type Rgb } from './pixels';
 import { checkScreen, formatFinding } from './screenChecks';
@@ -264,7 +264,7 @@ describe('sample screens as drawn', () => {
     await page.waitForFunction(() => (window as any).__trellisa?.names()[0] === '/Main');
     await page.evaluate(() => (window as any).__trellisa.db.seedUser({ UserName: 'Learner', Xp: 0 }, { login: 'Guest', theme: 'Dark' }));
     await page.locator('[data-page="FrontEndPage"]').waitFor({ timeout: 20_000 });
-    await closeStartupPopup(page, 3000);
+    await closeStartupPopup(page);
     await openRoute(page, '/VesmerSyntaxe_CodeAndSourceView');
     const run = await showRun(page);
     const top = await boxOf(run);
@@ -408,7 +408,7 @@ describe('sample screens as drawn', () => {
     const image = run.locator('[data-chosen-image]');
     const drawn = () => image.evaluate((img: HTMLImageElement) => ({ src: img.src, loaded: img.complete && img.naturalWidth > 0 }));
     await choose('laptop.png');
-    await run.getByText('Label          :Laptop', { exact: true }).waitFor({ timeout: 10_000 });
+    await run.getByText('Label          :Laptop', { exact: true }).waitFor({ timeout: HEAVY_MS });
     await page.waitForFunction((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0, await image.elementHandle());
     const laptop = await drawn();
     await choose({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('no picture here') });
@@ -427,7 +427,7 @@ describe('sample screens as drawn', () => {
       }).observe(el, { subtree: true, childList: true, attributes: true, characterData: true });
     });
     await choose('phone.png');
-    await run.getByText('Label          :Phone', { exact: true }).waitFor({ timeout: 10_000 });
+    await run.getByText('Label          :Phone', { exact: true }).waitFor({ timeout: HEAVY_MS });
     const states: string[][] = await page.evaluate(() => (window as any).__classifierStates);
     const withPhone = states.filter(([src]) => src && src !== laptop.src);
     assert.ok(withPhone.length > 0);
@@ -704,7 +704,7 @@ describe('sample screens as drawn', () => {
       await dialog.getByRole('textbox', { name: 'Your Name' }).fill('Ana');
       await dialog.getByRole('button', { name: 'Proceed' }).click();
       await page.getByTestId('user-strip').waitFor({ timeout: 30_000 });
-      await closeStartupPopup(page, 3000);
+      await closeStartupPopup(page);
       const heights: Record<string, number[]> = {};
       for (const route of ['/SQLFlite_Update', '/SQLFlite_Insert', '/GoogleTranslator']) {
         await openRoute(page, route);

@@ -292,7 +292,7 @@ describe('single screens as drawn', () => {
         await page.evaluate((t) => (window as unknown as Hooks).__trellisa.db.seedUser({ UserName: 'Sam', Xp: 10, UID: 'u-s', PID: 'Guest' }, { login: 'Guest', theme: t }), theme);
         await page.waitForFunction(() => (window as unknown as Hooks).__trellisa?.names()[0] === '/Main');
         await page.getByTestId('drawer-main').waitFor();
-        await closeStartupPopup(page, 3000);
+        await closeStartupPopup(page);
         const drawer = page.getByTestId('drawer-main');
         for (const item of ['Profile', 'Settings', 'UI Samples']) {
           await drawer.locator('header').getByRole('button', { name: 'Open menu' }).click();

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { readUntil, repoRoot, screenshot, suiteApp } from './harness';
+import { HEAVY_MS, readUntil, repoRoot, screenshot, suiteApp } from './harness';
 import { drawnStroke } from './pixels';
 import { openRoute, showRun, topPage } from './runTabs';
 
@@ -38,7 +38,7 @@ describe('file, picture and web samples in the browser', () => {
     await openRoute(page, '/Advance_Pdf_Viewer_Asset');
     const run = await showRun(page);
     const first = run.locator('canvas[data-pdf-page="1"][data-drawn]');
-    await first.waitFor({ timeout: 15_000 });
+    await first.waitFor({ timeout: HEAVY_MS });
     assert.equal(await run.locator('[data-page-indicator]').textContent(), '1 / 3');
     // Something is drawn: the page's coloured heading band is not white.
     const inked = await first.evaluate((c: HTMLCanvasElement) => {
@@ -138,7 +138,7 @@ describe('file, picture and web samples in the browser', () => {
     await picker.getByRole('button', { name: 'Done' }).click();
     await picker.waitFor({ state: 'detached' });
     const thumbs = run.locator('[data-tile] img');
-    await page.waitForFunction((el) => el!.querySelectorAll('[data-tile] img').length === 4, await run.elementHandle(), { timeout: 10_000 });
+    await page.waitForFunction((el) => el!.querySelectorAll('[data-tile] img').length === 4, await run.elementHandle(), { timeout: HEAVY_MS });
     const tops = await thumbs.evaluateAll((imgs) => imgs.map((i) => Math.round(i.getBoundingClientRect().top)));
     assert.equal(new Set(tops.slice(0, 3)).size, 1);
     assert.ok(tops[3] > tops[0], JSON.stringify(tops));
@@ -193,7 +193,7 @@ describe('file, picture and web samples in the browser', () => {
       const [chooser] = await Promise.all([page.waitForEvent('filechooser'), run.getByText('Click Here To Select Image From Gallery').click()]);
       const started = Date.now();
       await chooser.setFiles(join(repoRoot, 'e2e/fixtures', file));
-      await run.getByText(`Label          :${label}`, { exact: true }).waitFor({ timeout: 10_000 });
+      await run.getByText(`Label          :${label}`, { exact: true }).waitFor({ timeout: HEAVY_MS });
       console.log(`classified ${file} as ${label} in ${Date.now() - started} ms`);
     }
     assert.match((await run.locator('[data-result] span').nth(1).textContent()) ?? '', /^Confidence:(0\.\d+|1\.0)$/);

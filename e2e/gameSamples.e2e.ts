@@ -91,7 +91,7 @@ describe('game and animation UI samples', () => {
       const b = await track.boundingBox();
       return b && [Math.round(b.x), Math.round(b.width)];
     }, [30, 352]);
-    await topPage(page).getByText('Page Successufly Loaded!').waitFor({ timeout: 12_000 });
+    await topPage(page).getByText('Page Successufly Loaded!').waitFor();
     assert.ok(!(await names(page)).includes('/Sample8'));
     await pollEqual(() => page.title(), 'Page1');
     await back(page);
@@ -99,8 +99,10 @@ describe('game and animation UI samples', () => {
     assert.deepEqual(errors.slice(seen), []);
   });
 
-  it('a sample preview in the catalogue turns after about 2 s', async () => {
+  it('a sample preview in the catalogue turns every 2 s', async () => {
     const { page } = app.phone;
+    // The preview's turns are counted in the page's own time, which the test moves on itself.
+    await page.clock.install();
     // The catalogue is the signed-in shell's: start again with a learner.
     await page.goto(app.server.url);
     await page.waitForFunction(() => (window as any).__trellisa?.db !== undefined);
@@ -109,24 +111,38 @@ describe('game and animation UI samples', () => {
     const drawer = page.getByTestId('drawer-main');
     await drawer.waitFor();
     await closeStartupPopup(page);
-    await drawer.locator('header').getByRole('button', { name: 'Open menu' }).click();
+    await drawer.locator('header').getByRole('button', { name: 'Open menu' }).tap();
     await page.waitForSelector('[data-testid="zoom-drawer"][data-open="true"]');
-    await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: /^UI ?Samples$/, exact: true }).click();
+    await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: /^UI ?Samples$/, exact: true }).tap();
     await page.waitForSelector('[data-testid="zoom-drawer"][data-open="false"]');
     const preview = drawer.locator('[data-page="Samples"] [data-sample-card="3"]').getByTestId('sample-preview');
     await preview.scrollIntoViewIfNeeded();
     const current = () => preview.locator('[aria-current="true"] [data-preview-page]').getAttribute('data-preview-page');
-    const started = Date.now();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    // What the timers set is drawn on a task of the page's own, after the test's step.
+    const drawn = () => page.evaluate(() => new Promise<void>((r) => {
+      const c = new MessageChannel();
+      c.port1.onmessage = () => r();
+      c.port2.postMessage(null);
+    }));
+    /** Moves the page's time on in steps of 50 ms until the preview shows another picture: the time that took. */
+    const untilTurned = async () => {
+      const from = await current();
+      for (let ms = 50; ms <= 4000; ms += 50) {
+        await page.clock.runFor(50);
+        await drawn();
+        if ((await current()) !== from) return ms;
+      }
+      return Infinity;
+    };
+    // The first turn comes at a point of the interval the test does not know; the next a whole one later.
+    assert.notEqual(await untilTurned(), Infinity, 'the preview did not turn');
     const first = await current();
-    await page.waitForFunction(
-      ([el, was]) => el?.querySelector('[aria-current="true"] [data-preview-page]')?.getAttribute('data-preview-page') !== was,
-      [await preview.elementHandle(), first] as const,
-      { timeout: 5000 },
-    );
-    const after = Date.now() - started;
-    assert.ok(after > 1200 && after < 3500, `turned after ${after} ms`);
+    const after = await untilTurned();
+    assert.ok(after > 1900 && after <= 2100, `turned after ${after} ms of the page's time`);
     const pictures = ['Images/UI3_1.png', 'Images/UI3_2.png', 'Images/UI3_3.png'];
     assert.equal(await current(), pictures[(pictures.indexOf(first!) + 1) % 3]);
+    await page.clock.resume();
     // The page asks for 314 but is held to its slide of the 280-high carousel, so it shows whole.
     const [pageHeight, slide] = await preview
       .locator('[aria-current="true"] [data-preview-page]')

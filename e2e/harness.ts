@@ -112,6 +112,12 @@ export const PHONE = { width: 412, height: 915 };
 /** `E2E_CPU=3` runs every page of the harness at a third of the machine's speed. */
 export const CPU_RATE = Math.max(1, Number(process.env.E2E_CPU ?? '1') || 1);
 
+/**
+ * The limit of a wait for a state that costs the page heavy work (decoding and filtering
+ * pictures, a first start): the suite's usual 30 s, times the CPU slow-down.
+ */
+export const HEAVY_MS = 30_000 * CPU_RATE;
+
 const throttled = new WeakMap<Page, Promise<void>>();
 
 /** Slows the page's CPU by `E2E_CPU` (once a page). */
@@ -214,16 +220,65 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
 }
 
-/** Closes the main page's start-up popup if it is showing (it shows on the first main page of a run). */
-export async function closeStartupPopup(page: Page, waitMs = 1500): Promise<void> {
-  const close = page.getByRole('button', { name: 'Close', exact: true });
-  try {
-    await close.first().waitFor({ state: 'visible', timeout: waitMs });
-  } catch {
+/**
+ * The main page's start-up popup, which opens a moment after a signed-in main page first shows in
+ * a run: on a busy machine seconds after the shell. Waits until the shell shows its first page
+ * and, on the main page, until the app has opened the popup or will not open it; null then.
+ */
+export async function startupPopup(page: Page): Promise<Locator | null> {
+  const state = await readUntil(
+    () =>
+      page.evaluate(async () => {
+        const shell = document.querySelector('[data-testid="auth-check"]');
+        if (shell?.querySelector('[data-page="LandingLoginPage"]')) return 'signed out';
+        if (!shell?.querySelector('[data-page="Main"]')) return 'no shell page yet';
+        const app = (window as unknown as { __trellisa: { names(): string[]; startupPopupDue(): Promise<boolean> } }).__trellisa;
+        if (await app.startupPopupDue()) return 'popup due';
+        // Every route of the app's navigator is drawn, the popup among them if it opened.
+        const layers = document.querySelectorAll('.phone-frame > .nav-stack > :is(.nav-page, .nav-overlay):not([class*="-closing"])');
+        if (layers.length !== app.names().length) return 'drawing';
+        return document.querySelector('.phone-frame > .nav-stack > .nav-dialog [role="dialog"][aria-label="Last Update:"]') ? 'open' : 'none';
+      }),
+    (s) => ['signed out', 'open', 'none'].includes(s),
+    HEAVY_MS,
+  );
+  assert.ok(['signed out', 'open', 'none'].includes(state), `the start-up popup: ${state}`);
+  return state === 'open' ? page.getByRole('dialog', { name: 'Last Update:' }) : null;
+}
+
+/** Closes the start-up popup if the app opens it (see `startupPopup`). */
+export async function closeStartupPopup(page: Page): Promise<void> {
+  const popup = await startupPopup(page);
+  if (!popup) return;
+  await popup.getByRole('button', { name: 'Close', exact: true }).tap();
+  await popup.waitFor({ state: 'detached' });
+}
+
+/** Keeps the text of every toast the page shows from now on, gone or not: a toast stays a second. */
+function keepToasts(): void {
+  const w = window as unknown as { __toasts?: string[] };
+  if (w.__toasts) {
+    w.__toasts.length = 0;
     return;
   }
-  await close.first().click();
-  await close.first().waitFor({ state: 'hidden' });
+  const seen: string[] = (w.__toasts = []);
+  new MutationObserver((mutations) => {
+    for (const m of mutations)
+      for (const n of Array.from(m.addedNodes)) {
+        if (!(n instanceof Element)) continue;
+        for (const t of [n, ...Array.from(n.querySelectorAll('.toast'))]) if (t.matches('.toast')) seen.push(t.textContent ?? '');
+      }
+  }).observe(document, { subtree: true, childList: true });
+}
+
+/**
+ * Records the toasts of the page from now on (`fromLoad`: of every page the context loads, from
+ * its first script on) and returns their reader, so that a slow step before the read cannot miss one.
+ */
+export async function recordToasts(page: Page, { fromLoad = false } = {}): Promise<() => Promise<string[]>> {
+  if (fromLoad) await page.context().addInitScript(keepToasts);
+  else await page.evaluate(keepToasts);
+  return () => page.evaluate(() => (window as unknown as { __toasts?: string[] }).__toasts ?? []);
 }
 
 export interface SuiteApp {

@@ -161,7 +161,7 @@ describe('leaderboard', () => {
     await page.evaluate(() => (window as any).__trellisa.db.seedUser({ UserName: 'Learner', Xp: 0 }, { login: 'Guest', theme: 'Dark' }));
     await page.waitForFunction(() => ((window as unknown as Console).__trellisa?.names() ?? [])[0] === '/Main');
     await page.getByTestId('auth-check').waitFor();
-    await closeStartupPopup(page, 3000);
+    await closeStartupPopup(page);
     await top(page).locator('header').getByRole('button', { name: 'Open menu' }).click();
     await page.waitForSelector('[data-testid="zoom-drawer"][data-open="true"]');
     await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: /^Leader ?Board$/, exact: true }).click();

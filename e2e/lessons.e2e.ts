@@ -129,7 +129,7 @@ describe('lesson pages', () => {
     await page.evaluate(() => (window as any).__trellisa.db.seedUser({ UserName: 'Learner', Xp: 0 }, { login: 'Guest', theme: 'Dark' }));
     await page.waitForFunction(() => (window as any).__trellisa.names()[0] === '/Main');
     await page.getByTestId('auth-check').waitFor();
-    await closeStartupPopup(page, 3000);
+    await closeStartupPopup(page);
     await open(page, '/Text_Color');
     await title(page, 'Text Color').waitFor();
     await page.waitForTimeout(300);

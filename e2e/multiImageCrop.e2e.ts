@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { FileChooser, Locator, Page } from 'playwright-core';
-import { pollEqual, repoRoot, screenshot, suiteApp } from './harness';
+import { HEAVY_MS, pollEqual, repoRoot, screenshot, suiteApp } from './harness';
 import { openRoute, showRun } from './runTabs';
+import { touchDrag } from './touch';
 
 const picture = (name: string) => join(repoRoot, 'app/public/Images', name);
 const PAGES = '.phone-frame > .nav-stack > .nav-page';
@@ -30,22 +31,51 @@ async function settled(locator: Locator): Promise<Locator> {
 }
 
 async function pickThroughPicker(page: Page, run: Locator, files: Parameters<FileChooser['setFiles']>[0]) {
-  await (await settled(run.getByRole('button', { name: 'add' }))).click();
+  await (await settled(run.getByRole('button', { name: 'add' }))).tap();
   const picker = page.getByRole('dialog', { name: 'Select Images' });
   await picker.getByText('All Photos').waitFor();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), picker.getByRole('button', { name: 'Add Photos' }).click()]);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), picker.getByRole('button', { name: 'Add Photos' }).tap()]);
   await chooser.setFiles(files);
   return picker;
 }
 
-/** Drags the carousel one page to the left. */
+/**
+ * A finger drags the carousel one page to the left, and stops before it lifts: one lifted while
+ * moving flings, and the next tap during the fling only stops it, as on a phone.
+ */
 async function swipeLeft(page: Page, run: Locator) {
   const box = (await run.locator('[data-editor-carousel]').boundingBox())!;
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width * (0.8 - i * 0.06), y);
-  await page.mouse.up();
+  await touchDrag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.32, y }, { steps: 8, restMs: 100 });
+}
+
+/** The pictures the filter strip shows now. */
+const stripPictures = (run: Locator) => run.locator('[data-filter-tile] img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
+
+/**
+ * Waits until the strip shows previews of the page's file: three or more, none of them one of
+ * `before` (the previews of the file it showed before).
+ */
+async function stripRenewed(run: Locator, before: string[]) {
+  await run.page().waitForFunction(
+    ([el, old]) => {
+      const srcs = Array.from((el as Element).querySelectorAll('[data-filter-tile] img')).map((i) => (i as HTMLImageElement).src);
+      return srcs.length >= 3 && srcs.every((s) => !(old as string[]).includes(s));
+    },
+    [await run.elementHandle(), before] as const,
+    { timeout: HEAVY_MS },
+  );
+}
+
+/** Waits until the carousel page shows its filtered picture; else fails with what it shows. */
+async function filtered(run: Locator, i: number) {
+  const page = run.locator(`[data-carousel-page="${i}"]`);
+  try {
+    await page.locator('img[data-result-image="filtered"]').waitFor({ timeout: HEAVY_MS });
+  } catch (e) {
+    const shows = await page.evaluate((p) => p.querySelector('[data-result-image]')?.getAttribute('data-result-image') ?? (p.querySelector('[aria-label="Loading"]') ? 'the progress circle' : p.innerHTML.slice(0, 200)));
+    throw new Error(`page ${i} shows ${shows}, not its filtered picture`, { cause: e });
+  }
 }
 
 /** The tiles of the strip that stand in its view, each with its picture. */
@@ -80,7 +110,7 @@ describe('the multi-image editor in the browser', () => {
     const picker = await pickThroughPicker(page, run, ['AG1.PNG', 'AG2.PNG', 'AG3.PNG'].map(picture));
     await pollEqual(() => picker.getByLabel('Chosen').textContent(), '3/3');
     await picker.getByRole('button', { name: 'Camera' }).waitFor();
-    await picker.getByRole('button', { name: 'Done' }).click();
+    await picker.getByRole('button', { name: 'Done' }).tap();
     await picker.waitFor({ state: 'detached' });
 
     const done = run.getByRole('button', { name: 'Done' });
@@ -89,18 +119,21 @@ describe('the multi-image editor in the browser', () => {
     assert.equal(await run.locator('[data-carousel-page]').count(), 3);
     await run.locator('[data-carousel-page="0"] img').waitFor();
 
-    // A tap on the side page does nothing; one on the middle page opens the cropper over the whole app.
-    await run.locator('[data-carousel-page="1"] [role=button]').click({ position: { x: 20, y: 40 } });
-    await page.waitForTimeout(300);
-    assert.equal(await page.locator('[data-cropper-page]').count(), 0);
+    // A tap on the side page does nothing; one on the middle page opens the cropper over the whole
+    // app, on the middle page's picture (AG1 is 396 high, AG2 570).
+    await run.locator('[data-carousel-page="1"] [role=button]').tap({ position: { x: 20, y: 40 } });
     const before = await middleSrc(run, 0);
-    await run.locator('[data-carousel-page="0"] [role=button]').click();
+    await stripRenewed(run, []);
+    const uncropped = await stripPictures(run);
+    await run.locator('[data-carousel-page="0"] [role=button]').tap();
     const cropper = page.locator('[data-cropper-page]');
     await cropper.waitFor();
+    await page.waitForFunction(() => (document.querySelector('[data-cropper-page] img') as HTMLImageElement | null)?.naturalHeight === 396);
+    assert.equal(await cropper.count(), 1);
     await screenshot(page, 'run-multi-image-cropper');
     const cropDone = cropper.getByRole('button', { name: 'Done cropping' });
     await page.waitForFunction((b) => !(b as HTMLButtonElement).disabled, await cropDone.elementHandle());
-    await cropDone.click();
+    await cropDone.tap();
     await cropper.waitFor({ state: 'detached' });
     await page.waitForFunction(
       ([el, old]) => {
@@ -110,20 +143,22 @@ describe('the multi-image editor in the browser', () => {
       [await run.elementHandle(), before] as const,
     );
 
+    // The strip shows a page's previews once its 250 ms have passed: of the cropped file first.
+    let shown = uncropped;
     for (const [i, name] of [[0, 'Sepia'], [1, 'Mono'], [2, 'Warm']] as const) {
       if (i > 0) {
+        shown = await stripPictures(run);
         await swipeLeft(page, run);
-        await page.waitForTimeout(600);
+        await page.waitForFunction(([el, at]) => el!.querySelector('[data-page-view]')?.getAttribute('data-page-view') === at, [await run.locator('[data-editor-carousel]').elementHandle(), `${i}.000`] as const);
       }
-      // The strip shows this page's previews once its 250 ms have passed.
-      await page.waitForFunction((el) => el!.querySelectorAll('[data-filter-tile] img').length >= 3, await run.elementHandle(), { timeout: 15_000 });
-      await run.getByRole('button', { name, exact: true }).click();
-      await run.locator(`[data-carousel-page="${i}"] img[data-result-image="filtered"]`).waitFor({ timeout: 15_000 });
+      await stripRenewed(run, shown);
+      await run.getByRole('button', { name, exact: true }).tap();
+      await filtered(run, i);
     }
     await screenshot(page, 'run-multi-image-editor');
-    await (await settled(done)).click();
+    await (await settled(done)).tap();
     await done.waitFor({ state: 'detached' });
-    await page.waitForFunction((el) => el!.querySelectorAll('[data-grid-cell] img[data-result-image="filtered"]').length === 3, await run.elementHandle(), { timeout: 15_000 });
+    await page.waitForFunction((el) => el!.querySelectorAll('[data-grid-cell] img[data-result-image="filtered"]').length === 3, await run.elementHandle(), { timeout: HEAVY_MS });
     const cells = await run.locator('[data-grid-cell]').evaluateAll((cs) => cs.map((c) => { const b = c.getBoundingClientRect(); return [Math.round(b.width), Math.round(b.height), Math.round(b.top)]; }));
     assert.equal(cells.length, 3);
     assert.deepEqual(cells.map(([w, h]) => w === h), [true, true, true]);
@@ -132,11 +167,11 @@ describe('the multi-image editor in the browser', () => {
     await screenshot(page, 'run-multi-image-grid-filtered');
 
     // The button now opens the editor on the same items, with their filters.
-    await (await settled(run.getByRole('button', { name: 'add' }))).click();
+    await (await settled(run.getByRole('button', { name: 'add' }))).tap();
     await done.waitFor();
     assert.equal(await page.getByRole('dialog', { name: 'Select Images' }).count(), 0);
-    await run.locator('[data-carousel-page="0"] img[data-result-image="filtered"]').waitFor({ timeout: 15_000 });
-    await (await settled(done)).click();
+    await filtered(run, 0);
+    await (await settled(done)).tap();
     await done.waitFor({ state: 'detached' });
     assert.deepEqual(errors.slice(seen), []);
   });
@@ -169,13 +204,13 @@ describe('the multi-image editor in the browser', () => {
     const run = await pinnedRun(page);
     const picker = await pickThroughPicker(page, run, { name: 'big-photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(b64, 'base64') });
     await picker.getByRole('button', { name: 'big-photo.jpg' }).waitFor();
-    await picker.getByRole('button', { name: 'Done' }).click();
+    await picker.getByRole('button', { name: 'Done' }).tap();
     const done = run.getByRole('button', { name: 'Done' });
-    await done.waitFor({ timeout: 20_000 });
+    await done.waitFor({ timeout: HEAVY_MS });
     const opened = Date.now();
     // The strip gets the file 250 ms after the editor's build.
     while (!(await visibleTilesFilled(run))) {
-      if (Date.now() - opened > 30_000) {
+      if (Date.now() - opened > HEAVY_MS) {
         const state = await run.locator('[data-filter-strip]').evaluate((strip) => {
           const r = strip.getBoundingClientRect();
           return JSON.stringify({ r: [r.left, r.right], tiles: Array.from(strip.querySelectorAll('[data-filter-tile]')).map((t) => [Math.round(t.getBoundingClientRect().left), !!t.querySelector('img'), t.textContent]) });
@@ -187,14 +222,14 @@ describe('the multi-image editor in the browser', () => {
     const stripMs = Date.now() - opened - 250;
     await settled(done);
     const start = Date.now();
-    await run.getByRole('button', { name: 'Noir', exact: true }).click();
-    await run.locator('[data-carousel-page="0"] img[data-result-image="filtered"]').waitFor({ timeout: 30_000 });
+    await run.getByRole('button', { name: 'Noir', exact: true }).tap();
+    await filtered(run, 0);
     const filterMs = Date.now() - start;
     await page.waitForFunction((el) => (el as HTMLImageElement).complete, await run.locator('[data-carousel-page="0"] img').elementHandle());
     const natural = await run.locator('[data-carousel-page="0"] img').evaluate((i) => [(i as HTMLImageElement).naturalWidth, (i as HTMLImageElement).naturalHeight]);
     assert.deepEqual(natural, [4000, 3000]);
     console.log(`timings: 12-megapixel photo decoded, filtered in the worker and encoded in ${filterMs} ms; visible strip thumbnails filled in ${stripMs} ms`);
-    await done.click();
+    await done.tap();
     await done.waitFor({ state: 'detached' });
     assert.deepEqual(errors.slice(seen), []);
   });

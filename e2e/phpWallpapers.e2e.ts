@@ -18,7 +18,7 @@ async function signInAsGuest(page: Page, url: string) {
   await dialog.getByRole('textbox', { name: 'Your Name' }).fill('Painter');
   await dialog.getByRole('button', { name: 'Proceed' }).click();
   await page.locator('[data-page="FrontEndPage"]').waitFor({ timeout: 20_000 });
-  await closeStartupPopup(page, 3000);
+  await closeStartupPopup(page);
 }
 
 async function pressBack(page: Page) {

@@ -52,7 +52,7 @@ async function signInAsGuest(page: Page, url: string) {
   await dialog.getByRole('textbox', { name: 'Your Name' }).fill('Quizzer');
   await dialog.getByRole('button', { name: 'Proceed' }).click();
   await page.locator('[data-page="FrontEndPage"]').waitFor({ timeout: 20_000 });
-  await closeStartupPopup(page, 3000);
+  await closeStartupPopup(page);
 }
 
 /** A question screen is showing: blanks to fill or options to pick. */
@@ -173,7 +173,7 @@ describe('quizzes', () => {
     await dark.page.waitForFunction(() => (window as unknown as Console).__trellisa?.names()[0] === '/Main');
     await dark.page.evaluate(() => (window as any).__trellisa.db.seedUser({ UserName: 'Learner', Xp: 0 }, { login: 'Guest', theme: 'Dark' }));
     await dark.page.locator('[data-page="FrontEndPage"]').waitFor({ timeout: 20_000 });
-    await closeStartupPopup(dark.page, 3000);
+    await closeStartupPopup(dark.page);
     const card = top(dark.page).locator('[data-card="TestMeRandomQuizzesUI"]');
     assert.equal(await card.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgba(0, 0, 0, 0.6)');
     await screenshot(dark.page, 'quiz-testme-dark');

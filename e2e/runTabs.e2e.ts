@@ -66,7 +66,7 @@ describe('run tabs', () => {
     await page.evaluate(() => (window as any).__trellisa.db.seedUser({ UserName: 'Learner', Xp: 0 }, { login: 'Guest', theme: 'Dark' }));
     await page.waitForFunction(() => (window as any).__trellisa.names()[0] === '/Main');
     await page.getByTestId('auth-check').waitFor();
-    await closeStartupPopup(page, 3000);
+    await closeStartupPopup(page);
     await openRoute(page, '/Text_Color');
     assert.equal(await pageColour(), 'rgb(250, 250, 250)');
     await page.waitForTimeout(300);

@@ -6,7 +6,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { exportsName } from '../scripts/completeness.ts';
 import { ROUTE_ROWS } from '../app/src/routes/routeRows.ts';
 import { screenOf } from '../app/src/routes/courseIndex.ts';
-import { readUntil, repoRoot, standsStill, type PhonePage, type RunningServer, type SuiteApp } from './harness';
+import { HEAVY_MS, readUntil, repoRoot, standsStill, type PhonePage, type RunningServer, type SuiteApp } from './harness';
 import { drawnStrokes } from './pixels';
 import { checkScreen, findingsReport, reviewFindings, type ScreenTheme } from './screenChecks';
 
@@ -51,7 +51,7 @@ export async function showRun(page: Page): Promise<Locator> {
       return !el?.querySelector('[aria-label="Loading"]') && (el?.firstElementChild?.childElementCount ?? 0) > 0 ? 'ready' : false;
     },
     await run.elementHandle(),
-    { timeout: 10_000 },
+    { timeout: HEAVY_MS },
   );
   const outcome = await state.jsonValue();
   if (outcome !== 'ready') throw new Error(`the Run tab of this lesson shows ${outcome}`);
@@ -163,30 +163,67 @@ export const firstHalf = <T>(routes: readonly T[]): T[] => routes.slice(0, Math.
 export const laterHalf = <T>(routes: readonly T[]): T[] => routes.slice(Math.ceil(routes.length / 2));
 
 /**
+ * Run screens that replace their own lesson page a few seconds after they show (a loading screen
+ * handing over to the page it loaded). The walk reads their Code tab before Run starts the timer,
+ * and leaves them once they have handed over.
+ */
+export const REPLACE_THEIR_LESSON: ReadonlySet<string> = new Set(['/Sample8']);
+
+async function checkListing(lesson: Locator): Promise<void> {
+  await lesson.getByRole('tab', { name: /^Code( 1)?$/ }).first().click();
+  const listing = lesson.locator('[role=tabpanel][aria-label^="Code"] [data-testid="listing"]').first();
+  await listing.waitFor();
+  assert.match((await listing.textContent()) ?? '', /import 'package:vesmer\/material\.jesk';/);
+}
+
+/**
  * One test per route: Run shows the real screen with no unexpected screen finding, Code the
  * listing, and neither logs a console error nor fails a request. The suite's phone page must be
- * on the app's shell, in the given theme.
+ * on the app's shell, in the given theme. Each test closes the pages it opened, so that every
+ * lesson opens over the same few pages, not over all the lessons walked before it.
  */
 export function walkRunTabs(app: SuiteApp, routes: readonly string[], { theme = 'light' as ScreenTheme } = {}): void {
   for (const route of routes) {
     it(`${route}: Run shows its screen and Code its listing`, async () => {
       const { page, errors } = app.phone;
       const seen = errors.length;
-      // The drawn page is read at rest: no slide-in to wait for.
-      await page.emulateMedia({ reducedMotion: 'reduce' });
-      await openRoute(page, route);
-      const run = await showRun(page);
-      const lesson = topPage(page);
-      assert.deepEqual(await sampleFrameLooks(run, route), [], 'the sample frame\'s look');
-      // The content walk checks the lesson's bars on its About tab.
-      const screen = await checkScreen(page, lesson, route, theme, { axeOn: 'tab' }).finally(() => page.emulateMedia({ reducedMotion: null }));
-      assert.deepEqual(findingsReport(reviewFindings(screen.findings, [{ route, tab: screen.tab }], theme)), [], 'screen findings');
-      await tapOneControl(app.phone, run, route);
-      await lesson.getByRole('tab', { name: /^Code( 1)?$/ }).first().click();
-      const listing = lesson.locator('[role=tabpanel][aria-label^="Code"] [data-testid="listing"]').first();
-      await listing.waitFor();
-      assert.match((await listing.textContent()) ?? '', /import 'package:vesmer\/material\.jesk';/);
-      assert.deepEqual(errors.slice(seen), []);
+      const depth = (await page.evaluate(() => (window as any).__trellisa.names().length)) as number;
+      const replaces = REPLACE_THEIR_LESSON.has(route);
+      try {
+        for (let attempt = 1; ; attempt++) {
+          // The drawn page is read at rest: no slide-in to wait for.
+          await page.emulateMedia({ reducedMotion: 'reduce' });
+          await openRoute(page, route);
+          const lesson = topPage(page);
+          if (replaces) await checkListing(lesson);
+          const opened = (await lesson.elementHandle())!;
+          const stillOpen = () => opened.evaluate((el) => el.isConnected);
+          try {
+            const run = await showRun(page);
+            assert.deepEqual(await sampleFrameLooks(run, route), [], 'the sample frame\'s look');
+            // The content walk checks the lesson's bars on its About tab.
+            const screen = await checkScreen(page, lesson, route, theme, { axeOn: 'tab' }).finally(() => page.emulateMedia({ reducedMotion: null }));
+            // What was read of a page that its own timer replaced meanwhile is another page's.
+            if (replaces && !(await stillOpen())) throw new Error('replaced while read');
+            assert.deepEqual(findingsReport(reviewFindings(screen.findings, [{ route, tab: screen.tab }], theme)), [], 'screen findings');
+            await tapOneControl(app.phone, run, route);
+            if (!replaces) await checkListing(lesson);
+          } catch (e) {
+            // The screen's own timer came first: it is read again on a new lesson page.
+            if (!replaces || (await stillOpen())) throw e;
+            assert.ok(attempt < 3, `${route}: its page replaced itself before its Run tab was read, ${attempt} times (${e})`);
+            continue;
+          }
+          if (replaces) {
+            await page.waitForFunction((el) => !el.isConnected, opened);
+            assert.notEqual(await page.evaluate(() => (window as any).__trellisa.names().at(-1)), route);
+          }
+          break;
+        }
+        assert.deepEqual(errors.slice(seen), []);
+      } finally {
+        await page.evaluate((d) => (window as any).__trellisa.popTo(d), depth).catch(() => undefined);
+      }
     });
   }
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { pollEqual, readUntil, recordHeroFlights, screenshot, suiteApp } from './harness';
+import { pollEqual, readUntil, recordHeroFlights, recordToasts, screenshot, suiteApp } from './harness';
 import { openRoute, showRun, topPage } from './runTabs';
 
 const names = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__trellisa.names());
@@ -325,11 +325,13 @@ describe('run screens in the browser', () => {
 
   it('the region list shows the server\'s 25 regions, leaves row 10 empty and moves the gap to row 20 on an exact landing', async () => {
     const { page } = app.phone;
+    // Its toast stays a second: a slowed Run tab may show the list after it has gone.
+    const toasts = await recordToasts(page);
     await openRoute(page, '/InfiniteScrollPagination2');
     const run = await showRun(page);
     const list = run.locator('[data-list]');
     await list.waitFor();
-    await page.getByText('Found 25 Regions!').waitFor();
+    assert.deepEqual(await readUntil(toasts, (t) => t.length > 0, 30_000), ['Found 25 Regions!']);
     const rows = () => list.locator(':scope > [data-row]').evaluateAll((rs) => rs.map((r) => r.textContent));
     const first = await rows();
     assert.equal(first.length, 25);

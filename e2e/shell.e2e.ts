@@ -47,7 +47,7 @@ async function openMenu(page: Page) {
   // a drag can also land on a start-up popup that showed late, which a learner would close first.
   for (let attempt = 0; ; attempt++) {
     if (await page.locator(opened).count()) return;
-    if (attempt > 0) await closeStartupPopup(page, 200);
+    if (attempt > 0) await closeStartupPopup(page);
     await page.mouse.move(6, 650);
     await page.mouse.down();
     await page.mouse.move(180, 655, { steps: 8 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import type { Locator, Page } from 'playwright-core';
-import { closeStartupPopup, openPhone, readUntil, screenshot, startServer, suiteApp, type PhonePage, type RunningServer } from './harness';
+import { closeStartupPopup, openPhone, readUntil, recordToasts, screenshot, startServer, suiteApp, type PhonePage, type RunningServer } from './harness';
 
 type Console = { __trellisa: { names(): string[]; showSignInPage(): Promise<void>; logout(): Promise<void>; updateUserDocument(): Promise<void> } };
 
@@ -18,12 +18,16 @@ async function startApp(page: Page, url: string) {
   await waitForShell(page);
 }
 
-async function waitForShell(page: Page) {
+/**
+ * Waits until start-up has handed over to the shell; `signedIn`, to the main page of a signed-in
+ * shell, which a sign-in starts anew (the signed-out shell may show for a moment before).
+ */
+async function waitForShell(page: Page, { signedIn = false } = {}) {
   await page.waitForFunction(() => {
     const names = (window as unknown as Console).__trellisa?.names() ?? [];
     return names[0] === '/Main';
   });
-  await page.getByTestId('auth-check').waitFor();
+  await page.locator(signedIn ? '[data-testid="auth-check"] [data-page="Main"]' : '[data-testid="auth-check"]').waitFor();
   // A signed-in start shows the main page, whose first showing opens the start-up popup.
   await closeStartupPopup(page);
 }
@@ -151,7 +155,7 @@ describe('sign-in', () => {
     await dialog.getByRole('button', { name: 'Proceed' }).click();
 
     const rows = await waitForLogin(page, 'Guest');
-    await waitForShell(page);
+    await waitForShell(page, { signedIn: true });
     const doc = await readUntil(async () => (await documents(app.server)).find((d) => d.id === rows.user.UID), (d) => d !== undefined);
     assert.deepEqual(doc?.fields, { UID: rows.user.UID, UserName: 'Ana', Xp: '0', AvatarImg: 'Images/LandingPage/Avatar.gif' });
     assert.deepEqual({ ...rows.user, UID: undefined }, { UserName: 'Ana', Xp: 0, AvatarImage: 'Images/LandingPage/Avatar.gif', UID: undefined, PID: 'Guest' });
@@ -205,17 +209,7 @@ describe('sign-in', () => {
   it('starts over a damaged settings file with one "Local data was reset." toast, then signs a guest in with one document', async () => {
     const { page, errors } = await phone();
     // Every toast that appears, from the first script of each page on: a slow start must not hide it.
-    await page.context().addInitScript(() => {
-      const seen: string[] = ((window as unknown as { __toasts: string[] }).__toasts = []);
-      new MutationObserver((mutations) => {
-        for (const m of mutations)
-          for (const n of Array.from(m.addedNodes)) {
-            if (!(n instanceof Element)) continue;
-            for (const t of [n, ...Array.from(n.querySelectorAll('[role="status"]'))]) if (t.matches('[role="status"]')) seen.push(t.textContent ?? '');
-          }
-      }).observe(document, { subtree: true, childList: true });
-    });
-    const toasts = () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+    const toasts = await recordToasts(page, { fromLoad: true });
     await page.goto(`${app.server.url}/health`);
     await page.evaluate(
       () =>
@@ -234,7 +228,7 @@ describe('sign-in', () => {
         }),
     );
     await page.goto(app.server.url);
-    await page.waitForFunction(() => (window as unknown as { __toasts: string[] }).__toasts.length > 0);
+    await readUntil(toasts, (t) => t.length > 0, 30_000);
     await screenshot(page, 'signin-local-data-reset');
     await waitForShell(page);
     assert.deepEqual(await toasts(), ['Local data was reset.']);
@@ -284,11 +278,11 @@ describe('sign-in', () => {
         await chooseTestAccount(page, 'Google', 'Lucas Moreno');
       }
       await waitForLogin(page, kind);
-      await waitForShell(page);
+      await waitForShell(page, { signedIn: true });
       const home = page.locator('.nav-page:not([data-covered="true"])');
       const tile = home.locator('[data-topic-tile]').filter({ has: page.getByText('3.Text', { exact: true }) }).first();
-      await tile.getByText('3.Text', { exact: true }).click();
-      await tile.locator('[data-route="/Text_Color"]').locator('[role=button], button').first().click();
+      await tile.getByText('3.Text', { exact: true }).tap();
+      await tile.locator('[data-route="/Text_Color"]').locator('[role=button], button').first().tap();
       await page.waitForFunction(() => (window as unknown as Console).__trellisa.names().at(-1) === '/Text_Color');
       await page.locator('.nav-page:not([data-covered="true"])').last().getByTestId('card-list').locator('.MuiCard-root').first().waitFor();
       await page.waitForTimeout(500);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhone, readUntil, screenshot, startServer, type PhonePage, type RunningServer } from './harness';
+import { HEAVY_MS, launchBrowser, openPhone, readUntil, screenshot, startServer, startupPopup, type PhonePage, type RunningServer } from './harness';
 
 // The version the app was built with (npm run build reads the same setting).
 const INSTALLED = process.env.VITE_APP_VERSION || '1.0.0';
@@ -18,22 +18,21 @@ async function enterApp(phone: PhonePage, url: string, storeAnswered: Promise<un
   const { page } = phone;
   await page.goto(url);
   await shellShown(page);
-  const guest = page.getByText('Continue As Guest');
   // A fresh profile is signed out; the sign-in page's code loads when the shell first shows it.
-  if (await guest.waitFor({ timeout: 10_000 }).then(() => true, () => false)) {
-    await guest.click();
-    await page.getByPlaceholder('Your Name').fill('Tester');
-    await page.getByRole('button', { name: 'Proceed' }).click();
-    await guest.waitFor({ state: 'detached' });
-    await shellShown(page);
-  }
+  const guest = page.getByText('Continue As Guest');
+  await guest.waitFor({ timeout: HEAVY_MS });
+  await guest.tap();
+  await page.getByPlaceholder('Your Name').fill('Tester');
+  await page.getByRole('button', { name: 'Proceed' }).tap();
+  await guest.waitFor({ state: 'detached' });
+  await shellShown(page);
   await storeAnswered;
-  const popupOff = page.getByRole('button', { name: "Don't Show This Again!" });
-  if (await popupOff.waitFor({ timeout: 3000 }).then(() => true, () => false)) {
-    await page.getByText('-Google Maps & Places').waitFor();
-    await popupOff.click();
-    await popupOff.waitFor({ state: 'detached' });
-  }
+  // A first signed-in main page opens it.
+  const popup = await startupPopup(page);
+  assert.ok(popup, 'the start-up popup did not open');
+  await popup.getByText('-Google Maps & Places').waitFor();
+  await popup.getByRole('button', { name: "Don't Show This Again!" }).tap();
+  await popup.waitFor({ state: 'detached' });
 }
 
 const reminder = (page: Page) => page.getByText('An Update Is Available');

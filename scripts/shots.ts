@@ -105,7 +105,7 @@ async function openShell(browser: Browser, url: string, theme: Theme): Promise<P
     await page.evaluate(() => (window as any).__trellisa.db.seedUser({ UserName: 'Learner', Xp: 0 }, { login: 'Guest', theme: 'Dark' }));
     await page.waitForFunction(() => (window as any).__trellisa.names()[0] === '/Main');
     await page.getByTestId('auth-check').waitFor();
-    await closeStartupPopup(page, 3000);
+    await closeStartupPopup(page);
   }
   return phone;
 }
