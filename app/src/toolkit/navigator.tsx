@@ -147,6 +147,11 @@ export class NavigatorController {
     else console.warn(`Navigator: no route named "${name}"`);
   }
 
+  /** Whether the page with this id is this navigator's top page right now. */
+  isTop(entryId: number): boolean {
+    return this.entries.at(-1)?.id === entryId;
+  }
+
   /** Replaces the page with this id wherever it stands (a start screen handing over to the shell). */
   replaceEntryNamed(entryId: number, name: string): void {
     const i = this.entries.findIndex((e) => e.id === entryId);
@@ -438,6 +443,15 @@ export function usePageActivityEffect(onChange: (active: boolean) => void): void
 export function useReplaceSelf(): (name: string) => void {
   const page = useContext(PageContext);
   return (name: string) => page?.controller.replaceEntryNamed(page.entryId, name);
+}
+
+/**
+ * Whether the calling page is its navigator's top page at the moment of the call: a covered page
+ * learns it only after the next page is drawn, so a timer that hands the top page over asks this.
+ */
+export function useIsTopPage(): () => boolean {
+  const page = useContext(PageContext);
+  return () => !page || page.controller.isTop(page.entryId);
 }
 
 /** The route name the current page was opened with. */

@@ -1,4 +1,4 @@
-import { within } from '@testing-library/react';
+import { act, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { isColour, openLesson, textElement, useGallerySetup } from '../../../test/sampleGallery';
 
@@ -43,6 +43,28 @@ describe('the loading screen', () => {
     expect(lesson.isConnected).toBe(false);
     expect(within(document.body).getByText('Page Successufly Loaded!')).toBeTruthy();
     expect(document.title).toBe('Page1');
+  });
+
+  it('a page pushed over the lesson just before the third step is not replaced: the hand-over waits until the lesson is uncovered', async () => {
+    const g = openLesson('/Sample8');
+    g.fakeTimers();
+    const run = await g.openRun();
+    const lesson = g.lesson();
+    g.advance(3000);
+    g.advance(3000);
+    // The push and the third step in one moment, before the lesson has been drawn as covered.
+    act(() => {
+      void g.nav().push(<p>Another page</p>);
+      vi.advanceTimersByTime(3000);
+    });
+    g.advance(1000);
+    expect(within(document.body).getByText('Another page')).toBeTruthy();
+    expect(within(document.body).queryByText('Page Successufly Loaded!')).toBeNull();
+    expect(bar(run)).toEqual([0.75, 'Getting Notifications...']);
+    act(() => g.nav().pop());
+    g.advance(4000);
+    expect(lesson.isConnected).toBe(false);
+    expect(within(document.body).getByText('Page Successufly Loaded!')).toBeTruthy();
   });
 
   it('leaving before the third step leaves nothing running', async () => {

@@ -5,7 +5,7 @@ import { LinearPercentIndicator } from '../../toolkit/PercentIndicator';
 import { Curves, lerp, useAnimationController, type AnimationController } from '../../toolkit/animation';
 import { assetImage } from '../../toolkit/assetImage';
 import { cssColor } from '../../toolkit/color';
-import { useNavigator } from '../../toolkit/navigator';
+import { useIsTopPage, useNavigator } from '../../toolkit/navigator';
 import { useActiveInterval } from '../../toolkit/samplePlace';
 import { Center, SamplePage } from '../../toolkit/sampleWidgets';
 
@@ -55,6 +55,7 @@ export function Page1() {
 /** Logos slide down, the title slides up, and the bar steps every 3 s until Page1 replaces the page. */
 export function UISample8() {
   const navigator = useNavigator();
+  const isTop = useIsTopPage();
   const box = useRef<HTMLDivElement>(null);
   const [screen, setScreen] = useState<{ width: number; height: number } | undefined>(undefined);
   const controller = useAnimationController({ duration: 5000 });
@@ -70,6 +71,8 @@ export function UISample8() {
   // Stops with the screen and pauses while it is covered, so a late step never replaces another page.
   useActiveInterval(
     () => {
+      // A page pushed over this one a moment ago is not this sample's to replace: wait to be uncovered.
+      if (state.tick + 1 >= 3 && !isTop()) return;
       const tick = state.tick + 1;
       let next = tick === 1 ? { ...state, tick, progress: 0.5, statusText: 'Getting User Data...' } : { ...state, tick, progress: 0.75, statusText: 'Getting Notifications...' };
       if (tick >= 3) {
