@@ -250,6 +250,8 @@ export async function startupPopup(page: Page): Promise<Locator | null> {
 export async function closeStartupPopup(page: Page): Promise<void> {
   const popup = await startupPopup(page);
   if (!popup) return;
+  // It slides in for a second: a finger aims at the button where it comes to rest.
+  await popup.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
   await popup.getByRole('button', { name: 'Close', exact: true }).tap();
   await popup.waitFor({ state: 'detached' });
 }
