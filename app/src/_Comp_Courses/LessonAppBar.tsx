@@ -5,35 +5,29 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import FormatListNumbered from '@mui/icons-material/FormatListNumbered';
 import MarqueeModule from 'react-fast-marquee';
 import { usePageActive } from '../toolkit/navigator';
-import type { LessonControls } from './lessonControls';
+import { afterPush, type LessonControls } from './lessonControls';
 import { screenWidth } from './theme';
 
 // The package is CommonJS; depending on the bundler its default export arrives wrapped once more.
 const Marquee = (MarqueeModule as unknown as { default?: typeof MarqueeModule }).default ?? MarqueeModule;
 
-/** True from the frame after the first one drawn: work that can wait stays out of a page's push. */
-export function useAfterFirstFrame(): boolean {
+/**
+ * True once the page's push has ended: its first frame is painted and the page stands in place
+ * over the one below. Work that can wait stays out of the frames that draw the page sliding in.
+ */
+export function useAfterPush(): boolean {
   const [after, setAfter] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAfter(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterPush(() => setAfter(true)), []);
   return after;
 }
 
 /**
  * The page title, scrolling sideways with 300 px of blank space between repetitions. The scroller
- * measures its box, so the first frame shows the title standing and the scroll starts after it.
+ * measures its box, so the page is pushed with the title standing and the scroll starts after it.
  */
 export function MarqueeTitle({ Title, fontFamily = '"PT Mono", monospace' }: { Title: string; fontFamily?: string }) {
   const active = usePageActive();
-  const scrolling = useAfterFirstFrame();
+  const scrolling = useAfterPush();
   const text = (
     <span
       aria-hidden

@@ -9,8 +9,8 @@ import { SampleFrame } from '../toolkit/NestedAppRoot';
 import { PageFrame, SnackBarHost } from '../toolkit/samplePlace';
 import { CmpTitle } from './CardElements';
 import { EditedSourceCodeView } from './EditedSourceCodeView';
-import { LessonAppBar, useAfterFirstFrame } from './LessonAppBar';
-import { useLessonControls, useOnOpen, usePageTapSound } from './lessonControls';
+import { LessonAppBar, useAfterPush } from './LessonAppBar';
+import { useLessonControls, useOnOpenAfterPush, usePageTapSound } from './lessonControls';
 import {
   LessonTabBar,
   LessonTabViews,
@@ -47,12 +47,12 @@ export function WithContent<T>({ content, children }: { content: Content<T>; chi
 
 /**
  * A scrolling column of cards, stretched to the full width, with a gap at the end for the buttons.
- * Plain elements, and the scroll buttons only after the first frame: the column is drawn with
+ * Plain elements, and the scroll buttons only once the push has ended: the column is drawn with
  * the page's push.
  */
 export function CardColumn({ children }: { children: ReactNode }) {
   const listRef = useRef<HTMLDivElement>(null);
-  const withButtons = useAfterFirstFrame();
+  const withButtons = useAfterPush();
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       <div ref={listRef} data-testid="card-list" style={{ height: '100%', overflowY: 'auto' }}>
@@ -159,7 +159,7 @@ export function LessonPage(props: LessonPageProps) {
   const { Title, BackRoute, NextRoute, ToDo, TxtExplanation, ItemList, TabIcon, RunCodeRoute, OffDocList, codeTabs } = props;
   const colours = useLessonColours();
   const tap = usePageTapSound();
-  useOnOpen(showMyAds);
+  useOnOpenAfterPush(showMyAds);
   const controls = useLessonControls({ BackRoute, NextRoute, tap, bannerOnListAndBackKey: true });
 
   const tabs: LessonTab[] = [
