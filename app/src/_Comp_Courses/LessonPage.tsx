@@ -1,8 +1,11 @@
 import { useRef, type ReactElement, type ReactNode } from 'react';
-import { Box, Button, Card, CircularProgress, Divider } from '@mui/material';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { Box, Button, Card, CircularProgress, Divider, ThemeProvider } from '@mui/material';
 import Code from '@mui/icons-material/Code';
 import Info from '@mui/icons-material/Info';
 import Receipt from '@mui/icons-material/Receipt';
+import { appTheme } from '../toolkit/AppRoot';
 import { useContent, type Content } from '../toolkit/content';
 import { EXACT_TEXT } from '../toolkit/exactText';
 import { SampleFrame } from '../toolkit/NestedAppRoot';
@@ -10,7 +13,7 @@ import { PageFrame, SnackBarHost } from '../toolkit/samplePlace';
 import { CmpTitle } from './CardElements';
 import { EditedSourceCodeView } from './EditedSourceCodeView';
 import { LessonAppBar, useAfterPush } from './LessonAppBar';
-import { useLessonControls, useOnOpenAfterPush, usePageTapSound } from './lessonControls';
+import { useLessonControls, useOnOpenAfterPush, usePageTapSound, type LessonControls } from './lessonControls';
 import {
   LessonTabBar,
   LessonTabViews,
@@ -22,7 +25,7 @@ import {
 import { showMyAds } from './pageActions';
 import { PageSurface } from './PageSurface';
 import { ScrollButtons } from './ScrollButtons';
-import { useLessonColours } from './theme';
+import { lessonPageColour, lessonTheme, useLessonColours } from './theme';
 import type { CmpCodePageProps } from './pageTypes';
 
 export const SOON_DOC_TEXT = 'Soon!This Tab Will Include Official Reference Of The Used Widget.';
@@ -156,12 +159,16 @@ export interface LessonPageProps extends Omit<CmpCodePageProps, 'CodeRoute'> {
  * shows comes from its own props, so a page uncovered again still shows its own lesson.
  */
 export function LessonPage(props: LessonPageProps) {
-  const { Title, BackRoute, NextRoute, ToDo, TxtExplanation, ItemList, TabIcon, RunCodeRoute, OffDocList, codeTabs } = props;
-  const colours = useLessonColours();
   const tap = usePageTapSound();
   useOnOpenAfterPush(showMyAds);
-  const controls = useLessonControls({ BackRoute, NextRoute, tap, bannerOnListAndBackKey: true });
+  const controls = useLessonControls({ BackRoute: props.BackRoute, NextRoute: props.NextRoute, tap, bannerOnListAndBackKey: true });
+  return <LessonView {...props} controls={controls} />;
+}
 
+/** What a lesson page draws, its controls given. */
+function LessonView(props: LessonPageProps & { controls: LessonControls }) {
+  const { Title, ToDo, TxtExplanation, ItemList, TabIcon, RunCodeRoute, OffDocList, codeTabs, controls } = props;
+  const colours = useLessonColours();
   const tabs: LessonTab[] = [
     { label: 'About', icon: TabIcon, keepAlive: true, view: () => <AboutView ItemList={ItemList} ToDo={ToDo} TxtExplanation={TxtExplanation} /> },
     ...codeTabs.map<LessonTab>((c) => ({
@@ -185,6 +192,33 @@ export function LessonPage(props: LessonPageProps) {
       </PageSurface>
     </TabControllerProvider>
   );
+}
+
+const noControls: LessonControls = { back() {}, list() {}, next() {} };
+let warmedFor: string | undefined;
+
+/**
+ * Adds the style rules of a lesson page's first frame (and of its scroll buttons and the
+ * introduction page's bar) ahead of their first opening, by drawing one into no document. MUI's rules for hover and print are media
+ * rules, and a media rule added while a page is shown makes the browser restyle the whole
+ * document, the long course list under the lesson included; added at idle, the first lesson of
+ * a run opens as fast as the next.
+ */
+export function warmLessonStyles(): void {
+  const colours = `${lessonTheme.ThemeAppBar} ${lessonPageColour()}`;
+  if (warmedFor === colours) return;
+  warmedFor = colours;
+  const root = createRoot(document.createElement('div'));
+  flushSync(() =>
+    root.render(
+      <ThemeProvider theme={appTheme}>
+        <LessonView Title="" BackRoute="" NextRoute="" ToDo="" TxtExplanation="" ItemList={[]} TabIcon={<Info />} RunCodeRoute={<></>} codeTabs={[{ label: 'Code', path: '' }]} controls={noControls} />
+        <LessonAppBar Title="" background={lessonTheme.ThemeAppBar} controls={noControls} backInset={12} />
+        <ScrollButtons target={{ current: null }} />
+      </ThemeProvider>,
+    ),
+  );
+  root.unmount();
 }
 
 /**
