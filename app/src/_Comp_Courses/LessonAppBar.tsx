@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { AppBar, IconButton, Toolbar } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import FormatListNumbered from '@mui/icons-material/FormatListNumbered';
@@ -44,12 +44,7 @@ export function MarqueeTitle({ Title, fontFamily = '"PT Mono", monospace' }: { T
     </span>
   );
   return (
-    <Box
-      role="heading"
-      aria-level={1}
-      aria-label={Title}
-      sx={{ width: `calc(${screenWidth} - 50px)`, maxWidth: '100%', mx: 'auto', display: 'flex', alignItems: 'center', overflow: 'hidden' }}
-    >
+    <div role="heading" aria-level={1} aria-label={Title} style={titleBox}>
       {scrolling ? (
         <Marquee autoFill play={active} speed={50}>
           {text}
@@ -57,9 +52,15 @@ export function MarqueeTitle({ Title, fontFamily = '"PT Mono", monospace' }: { T
       ) : (
         text
       )}
-    </Box>
+    </div>
   );
 }
+
+// Plain styles: the bar is drawn in the frame of every lesson's push.
+const titleBox: CSSProperties = { width: `calc(${screenWidth} - 50px)`, maxWidth: '100%', marginLeft: 'auto', marginRight: 'auto', display: 'flex', alignItems: 'center', overflow: 'hidden' };
+const white: CSSProperties = { color: '#FFFFFF' };
+const toolbar: CSSProperties = { paddingLeft: 4, paddingRight: 4, gap: 4 };
+const titleSlot: CSSProperties = { flex: 1, minWidth: 0, overflow: 'hidden' };
 
 export interface LessonAppBarProps {
   Title: string;
@@ -73,18 +74,18 @@ export interface LessonAppBarProps {
 
 export function LessonAppBar({ Title, background, controls, backInset = 0, children }: LessonAppBarProps) {
   return (
-    <AppBar position="static" elevation={4} sx={{ bgcolor: background, color: '#FFFFFF', backgroundImage: 'none' }}>
-      <Toolbar disableGutters sx={{ px: 0.5, gap: 0.5 }}>
-        <IconButton aria-label="Previous lesson" onClick={controls.back} sx={{ color: '#FFFFFF', ml: `${backInset}px` }}>
+    <AppBar position="static" elevation={4} style={{ backgroundColor: background, color: '#FFFFFF', backgroundImage: 'none' }}>
+      <Toolbar disableGutters style={toolbar}>
+        <IconButton aria-label="Previous lesson" onClick={controls.back} style={{ color: '#FFFFFF', marginLeft: backInset }}>
           <ArrowBack />
         </IconButton>
-        <Box sx={{ flex: 1, minWidth: 0, overflow: 'hidden' }}>
+        <div style={titleSlot}>
           <MarqueeTitle Title={Title} />
-        </Box>
-        <IconButton aria-label="Course" onClick={controls.list} sx={{ color: '#FFFFFF' }}>
+        </div>
+        <IconButton aria-label="Course" onClick={controls.list} style={white}>
           <FormatListNumbered />
         </IconButton>
-        <IconButton aria-label="Next lesson" onClick={controls.next} sx={{ color: '#FFFFFF' }}>
+        <IconButton aria-label="Next lesson" onClick={controls.next} style={white}>
           <ArrowForward />
         </IconButton>
       </Toolbar>

@@ -1,4 +1,4 @@
-import { useRef, type ReactElement, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Box, Button, Card, CircularProgress, Divider, ThemeProvider } from '@mui/material';
@@ -73,15 +73,18 @@ export function ItemListView({ ItemList }: { ItemList: Content<ReactNode[]> }) {
   return <WithContent content={ItemList}>{(items) => items.map((item, i) => <div key={i}>{item}</div>)}</WithContent>;
 }
 
+// Plain styles where no state or media rule is needed: the About tab is drawn with the page's push.
+const lessonCard: CSSProperties = { padding: 15, marginBottom: 20, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', overflow: 'visible' };
+
 function LessonCard({ children }: { children: ReactNode }) {
   return (
-    <Card elevation={2} sx={{ p: '15px', mb: '20px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', overflow: 'visible' }}>
+    <Card elevation={2} style={lessonCard}>
       {children}
     </Card>
   );
 }
 
-const greyDivider = <Divider sx={{ borderColor: '#9E9E9E', alignSelf: 'stretch', my: 1 }} />;
+const greyDivider = <Divider style={{ borderColor: '#9E9E9E', alignSelf: 'stretch', marginTop: 8, marginBottom: 8 }} />;
 const monoText = { fontFamily: '"PT Mono", monospace', fontWeight: 200 } as const;
 
 function AboutView({ ItemList, ToDo, TxtExplanation }: Pick<CmpCodePageProps, 'ItemList' | 'ToDo' | 'TxtExplanation'>) {
