@@ -61,26 +61,80 @@ describe('topic lesson lists', () => {
   it('runs the pulses of the tiles in view, holds those scrolled out of it and all under a page pushed over the list', async () => {
     const { page } = app.phone;
     const pulses = page.locator('[data-tile-list="all"] [data-topic-tile] [data-pulse]');
-    const state = (i: number) => pulses.nth(i).evaluate((el) => getComputedStyle(el).animationPlayState);
+    // Held: no animation running on it (paused under a page, none at all out of view).
+    const running = (el: Element) => el.getAnimations().some((a) => a.playState === 'running');
+    const isRunning = (i: number) => pulses.nth(i).evaluate(running);
+    const waitRunning = (i: number, want: boolean) =>
+      page.waitForFunction(
+        ([i, want]) => {
+          const el = document.querySelectorAll('[data-tile-list="all"] [data-topic-tile] [data-pulse]')[i as number];
+          return el.getAnimations().some((a) => a.playState === 'running') === want;
+        },
+        [i, want] as const,
+      );
     assert.ok((await pulses.count()) > 50);
-    await page.waitForFunction(() => {
-      const all = Array.from(document.querySelectorAll('[data-tile-list="all"] [data-topic-tile] [data-pulse]'));
-      return getComputedStyle(all[0]).animationPlayState === 'running' && getComputedStyle(all.at(-1)!).animationPlayState === 'paused';
-    });
     const last = (await pulses.count()) - 1;
+    await waitRunning(0, true);
+    await waitRunning(last, false);
     await pulses.nth(last).scrollIntoViewIfNeeded();
-    await page.waitForFunction((i) => getComputedStyle(document.querySelectorAll('[data-tile-list="all"] [data-topic-tile] [data-pulse]')[i]).animationPlayState === 'running', last);
-    assert.equal(await state(last), 'running');
+    await waitRunning(last, true);
+    assert.equal(await isRunning(last), true);
     // Back at the top for the tests that follow.
     await pulses.nth(0).scrollIntoViewIfNeeded();
     // Held under a page pushed over the list, running again once it is popped.
-    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-tile-list="all"] [data-topic-tile] [data-pulse]')!).animationPlayState === 'running');
+    await waitRunning(0, true);
     await page.evaluate(() => (window as any).__trellisa.open('/Text_Color'));
     await page.waitForFunction(() => (window as any).__trellisa.names().at(-1) === '/Text_Color');
-    assert.equal(await state(0), 'paused');
+    await waitRunning(0, false);
+    assert.equal(await isRunning(0), false);
     await page.goBack();
     await page.waitForFunction(() => (window as any).__trellisa.names().at(-1) === '/Main');
-    assert.equal(await state(0), 'running');
+    await waitRunning(0, true);
+  });
+
+  it('draws a pulse scrolled into view already moving, and gives the pulses out of view no layers of their own', async () => {
+    const { page } = app.phone;
+    const pulses = page.locator('[data-tile-list="all"] [data-topic-tile] [data-pulse]');
+    const cdp = await page.context().newCDPSession(page);
+    const layers = async () => {
+      await cdp.send('LayerTree.enable');
+      const tree = new Promise<{ layers?: unknown[] }>((resolve) => cdp.once('LayerTree.layerTreeDidChange', resolve));
+      // Something must change for the tree to be reported.
+      await page.evaluate(() => {
+        const probe = document.createElement('div');
+        probe.style.cssText = 'position:fixed;left:0;top:0;width:1px;height:1px;will-change:transform';
+        document.body.append(probe);
+        requestAnimationFrame(() => requestAnimationFrame(() => probe.remove()));
+      });
+      const { layers: found = [] } = await tree;
+      await cdp.send('LayerTree.disable');
+      return found.length;
+    };
+    try {
+      // Folded tiles further down at the top of the screen; the first one just below the screen
+      // has its pulse moving before it is scrolled in.
+      const tiles = page.locator('[data-tile-list="all"] [data-topic-tile]');
+      await tiles.nth(40).evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      const below = await tiles.evaluateAll((els) => els.findIndex((el) => el.getBoundingClientRect().top >= innerHeight));
+      assert.ok(below > 40);
+      await page.waitForFunction(
+        (i) => {
+          const tile = document.querySelectorAll('[data-tile-list="all"] [data-topic-tile]')[i];
+          return tile.querySelector('[data-pulse]')!.getAnimations().some((a) => a.playState === 'running');
+        },
+        below,
+      );
+      // The tiles in view and a quarter of a screen around them pulse; the rest are drawn flat.
+      const count = await pulses.count();
+      const moving = await pulses.evaluateAll((els) => els.filter((el) => el.getAnimations().some((a) => a.playState === 'running')).length);
+      assert.ok(moving > 0 && moving < count / 2, `${moving} of ${count} pulses animate`);
+      // One layer for each moving pulse beside the page's own few, none for the pulses held.
+      const drawnOn = await layers();
+      assert.ok(drawnOn <= moving + 12, `the list is drawn on ${drawnOn} layers with ${moving} pulses moving`);
+    } finally {
+      await cdp.detach();
+      await pulses.nth(0).scrollIntoViewIfNeeded();
+    }
   });
 
   it('shows the three image rows of "1.Introduction"', async () => {

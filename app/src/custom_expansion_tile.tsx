@@ -109,7 +109,9 @@ export function ExpansionTile({
         <div style={{ flex: 1, minWidth: 0, ...theme.typography.subtitle1, color: mix(theme.palette.text.primary, accent, Curves.easeIn(t)) }}>
           {title}
         </div>
-        <Icon style={{ color: iconColor, transform: `rotate(${turns * 360}deg)` }} aria-hidden>
+        {/* Unturned, it has no transform: a transformed element drawn after a tile's running pulse
+            would be put on a compositing layer of its own, one for every tile on the screen. */}
+        <Icon style={{ color: iconColor, transform: turns ? `rotate(${turns * 360}deg)` : undefined }} aria-hidden>
           expand_more
         </Icon>
       </div>

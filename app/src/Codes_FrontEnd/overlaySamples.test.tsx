@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { urlOpenerPort } from '../platform/urlOpener';
 import { config } from '../config';
@@ -212,7 +212,7 @@ describe('launching run screens', () => {
     fireEvent.click(button);
     fireEvent.click(button);
     await actWaitFor(() => expect(opened.length + logged(errors).length).toBe(2));
-    await new Promise((r) => setTimeout(r, 0));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
     process.off('unhandledRejection', unhandled);
     if (row.opener === 'openable') {
       expect([opened, logged(errors)]).toEqual([[row.address, row.address], []]);

@@ -1,4 +1,4 @@
-import { fireEvent, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openLesson, useGallerySetup } from '../../test/sampleGallery';
 import { GoogleMapPlacesState, _convertToLatLng, _decodePoly } from './107_GoogleMapsPlaces/GoogleMapsPlaces';
@@ -85,7 +85,7 @@ describe('the place search run screen', () => {
     fireEvent.click(await actWaitFor(() => within(run).getByLabelText('Back')));
     await actWaitFor(() => expect(run.querySelector('[data-autocomplete]')).toBeNull());
     await choose(run, 'quay', 'Quay Steps');
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(lines(run)).toEqual(['Place Name  : ', 'Place Coords: ']);
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { actWaitFor } from '../../test/actWaitFor';
 import { isColour, openLesson, useGallerySetup } from '../../test/sampleGallery';
 import type { RouteName } from '../routes/routeNames';
 
@@ -27,6 +28,8 @@ const press = (run: HTMLElement, label: string) => fireEvent.click(within(run).g
 async function openSlider(route: RouteName) {
   const g = openLesson(route);
   await g.openRun();
+  // The lesson's own timers (its title starts scrolling once the push has ended) are done.
+  await actWaitFor(() => expect(g.lesson().querySelector('.rfm-marquee-container')).not.toBeNull());
   g.selectTab('About');
   g.fakeTimers();
   g.selectTab('Run');

@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { fireEvent, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mainVars } from '../mainVars';
 import { soundPort } from '../platform/sound';
@@ -16,16 +16,20 @@ import {
 } from '../../test/lessonFixtures';
 import { CmpCodePage } from './CmpCodePage';
 import { SOON_DOC_TEXT } from './LessonPage';
+import { runPendingOpens } from './lessonControls';
 import { bannerAdTutorial } from './pageActions';
 import { SettingPage } from '../SettingPage';
 import { openWebViewPage } from './CmpWebViewPage';
 import { createFakeWebView, webViewPort } from '../platform/webView';
+import { COVER_HIDE_MS } from '../toolkit/navigator';
 
 const top = () => within(topPage());
 const tab = (name: RegExp) => top().getByRole('tab', { name });
 
 beforeEach(() => {
   serveAssets(fixtureListings);
+  // A page of the test before, closed during its push, still counts its opening.
+  runPendingOpens();
   mainVars.loadIntertitialAd = 0;
   SettingPage.SoundResult = 'NotMuted';
 });
@@ -38,7 +42,7 @@ afterEach(() => {
 });
 
 describe('lesson page navigation', () => {
-  it('next releases the banner, counts an ad opportunity, taps, then pushes the next lesson', () => {
+  it('next releases the banner, counts an ad opportunity, taps, then pushes the next lesson', async () => {
     const sound = fakeSound();
     const steps: string[] = [];
     bannerAdTutorial.banner = {
@@ -52,7 +56,7 @@ describe('lesson page navigation', () => {
     });
     const { nav } = renderNavigator(routes, '/A');
     // Opening lesson A was one opportunity.
-    expect(mainVars.loadIntertitialAd).toBe(1);
+    await waitFor(() => expect(mainVars.loadIntertitialAd).toBe(1));
 
     fireEvent.click(top().getByRole('button', { name: 'Next lesson' }));
 
@@ -80,6 +84,8 @@ describe('lesson page navigation', () => {
     const { nav } = renderNavigator(lessonRoutes(), '/A');
     fireEvent.click(top().getByRole('button', { name: 'Next lesson' }));
     bannerAdTutorial.banner = { dispose };
+    // A, its Next and B.
+    await waitFor(() => expect(mainVars.loadIntertitialAd).toBe(3));
     const adsBefore = mainVars.loadIntertitialAd;
 
     await pressBackKey(nav());
@@ -114,10 +120,31 @@ describe('lesson page navigation', () => {
     expect(nav().names).toEqual(['/A', '/B']);
   });
 
-  it('counts one ad opportunity per opened page, also under strict mode', () => {
+  it('counts one ad opportunity per opened page, also under strict mode', async () => {
     fakeSound();
     renderNavigator(lessonRoutes(), '/A', (n) => <StrictMode>{n}</StrictMode>);
+    await waitFor(() => expect(mainVars.loadIntertitialAd).toBe(1));
+    await act(() => new Promise((r) => setTimeout(r, 2 * COVER_HIDE_MS)));
     expect(mainVars.loadIntertitialAd).toBe(1);
+  });
+
+  it("counts the opening's ad opportunity once the push has ended, or first when a control is pressed before", async () => {
+    fakeSound();
+    const steps: string[] = [];
+    const { nav } = renderNavigator(lessonRoutes(), '/A');
+    // Drawing the page does not wait for the ad bookkeeping.
+    expect(mainVars.loadIntertitialAd).toBe(0);
+    await waitFor(() => expect(mainVars.loadIntertitialAd).toBe(1));
+
+    // Lesson B's Next is pressed while B is still being pushed: B's opening counts before it.
+    fireEvent.click(top().getByRole('button', { name: 'Next lesson' }));
+    expect(nav().names).toEqual(['/A', '/B']);
+    bannerAdTutorial.banner = { dispose: () => void steps.push(`banner ads=${mainVars.loadIntertitialAd}`) };
+    fireEvent.click(top().getByRole('button', { name: 'Next lesson' }));
+    expect(steps).toEqual(['banner ads=3']);
+    await act(() => new Promise((r) => setTimeout(r, 2 * COVER_HIDE_MS)));
+    // A, A's Next, B, B's Next; the page pushed last (/Main) is no lesson.
+    expect(mainVars.loadIntertitialAd).toBe(4);
   });
 });
 

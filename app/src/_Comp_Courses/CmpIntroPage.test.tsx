@@ -1,4 +1,4 @@
-import { fireEvent, within } from '@testing-library/react';
+import { fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mainVars } from '../mainVars';
 import { soundPort } from '../platform/sound';
@@ -6,6 +6,7 @@ import type { Builder } from '../toolkit/navigator';
 import { fakeSound, openRoute, pressBackKey, renderNavigator, topPage } from '../../test/lessonFixtures';
 import { CmpGreyCardImageTitle, CmpTitle } from './CardElements';
 import { CmpIntroPage } from './CmpIntroPage';
+import { runPendingOpens } from './lessonControls';
 import { bannerAdTutorial } from './pageActions';
 
 const top = () => within(topPage());
@@ -20,6 +21,8 @@ const routes = (items = [<CmpGreyCardImageTitle key="h" CardImage={<img alt="" s
 
 let dispose: ReturnType<typeof vi.fn<() => void>>;
 beforeEach(() => {
+  // A page of the test before, closed during its push, still counts its opening.
+  runPendingOpens();
   mainVars.loadIntertitialAd = 0;
   dispose = vi.fn<() => void>();
   bannerAdTutorial.banner = { dispose };
@@ -30,12 +33,13 @@ afterEach(() => {
 });
 
 describe('introduction page', () => {
-  it('shows its title and its cards in order, and counts its opening', () => {
+  it('shows its title and its cards in order, and counts its opening once its push has ended', async () => {
     fakeSound();
     renderNavigator(routes(), '/Intro');
     expect(top().getByRole('heading', { name: 'Toast Intro' })).toBeInTheDocument();
     expect(top().getByTestId('card-list')).toHaveTextContent(/Toasts.*What Is A Toast\?/);
-    expect(mainVars.loadIntertitialAd).toBe(1);
+    expect(mainVars.loadIntertitialAd).toBe(0);
+    await waitFor(() => expect(mainVars.loadIntertitialAd).toBe(1));
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { LessonAppBar } from './LessonAppBar';
 import { PageSurface } from './PageSurface';
 import { CardColumn, ItemListView } from './LessonPage';
-import { useLessonControls, useOnOpen } from './lessonControls';
+import { useLessonControls, useOnOpenAfterPush } from './lessonControls';
 import { playSharedTapSound, showMyAds } from './pageActions';
 import { useLessonColours } from './theme';
 import type { CmpIntroPageProps } from './pageTypes';
@@ -10,7 +10,7 @@ import type { CmpIntroPageProps } from './pageTypes';
 /** A topic's introduction: the lesson chain's buttons over a scrolling list of cards. */
 export function CmpIntroPage({ Title, BackRoute, NextRoute, ItemList }: CmpIntroPageProps) {
   const colours = useLessonColours();
-  useOnOpen(showMyAds);
+  useOnOpenAfterPush(showMyAds);
   const controls = useLessonControls({ BackRoute, NextRoute, tap: playSharedTapSound, bannerOnListAndBackKey: false });
   return (
     <PageSurface colour={colours.lessonPage}>

@@ -1,39 +1,33 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { AppBar, IconButton, Toolbar } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import FormatListNumbered from '@mui/icons-material/FormatListNumbered';
 import MarqueeModule from 'react-fast-marquee';
 import { usePageActive } from '../toolkit/navigator';
-import type { LessonControls } from './lessonControls';
+import { afterPush, type LessonControls } from './lessonControls';
 import { screenWidth } from './theme';
 
 // The package is CommonJS; depending on the bundler its default export arrives wrapped once more.
 const Marquee = (MarqueeModule as unknown as { default?: typeof MarqueeModule }).default ?? MarqueeModule;
 
-/** True from the frame after the first one drawn: work that can wait stays out of a page's push. */
-export function useAfterFirstFrame(): boolean {
+/**
+ * True once the page's push has ended: its first frame is painted and the page stands in place
+ * over the one below. Work that can wait stays out of the frames that draw the page sliding in.
+ */
+export function useAfterPush(): boolean {
   const [after, setAfter] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAfter(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterPush(() => setAfter(true)), []);
   return after;
 }
 
 /**
  * The page title, scrolling sideways with 300 px of blank space between repetitions. The scroller
- * measures its box, so the first frame shows the title standing and the scroll starts after it.
+ * measures its box, so the page is pushed with the title standing and the scroll starts after it.
  */
 export function MarqueeTitle({ Title, fontFamily = '"PT Mono", monospace' }: { Title: string; fontFamily?: string }) {
   const active = usePageActive();
-  const scrolling = useAfterFirstFrame();
+  const scrolling = useAfterPush();
   const text = (
     <span
       aria-hidden
@@ -50,12 +44,7 @@ export function MarqueeTitle({ Title, fontFamily = '"PT Mono", monospace' }: { T
     </span>
   );
   return (
-    <Box
-      role="heading"
-      aria-level={1}
-      aria-label={Title}
-      sx={{ width: `calc(${screenWidth} - 50px)`, maxWidth: '100%', mx: 'auto', display: 'flex', alignItems: 'center', overflow: 'hidden' }}
-    >
+    <div role="heading" aria-level={1} aria-label={Title} style={titleBox}>
       {scrolling ? (
         <Marquee autoFill play={active} speed={50}>
           {text}
@@ -63,9 +52,15 @@ export function MarqueeTitle({ Title, fontFamily = '"PT Mono", monospace' }: { T
       ) : (
         text
       )}
-    </Box>
+    </div>
   );
 }
+
+// Plain styles: the bar is drawn in the frame of every lesson's push.
+const titleBox: CSSProperties = { width: `calc(${screenWidth} - 50px)`, maxWidth: '100%', marginLeft: 'auto', marginRight: 'auto', display: 'flex', alignItems: 'center', overflow: 'hidden' };
+const white: CSSProperties = { color: '#FFFFFF' };
+const toolbar: CSSProperties = { paddingLeft: 4, paddingRight: 4, gap: 4 };
+const titleSlot: CSSProperties = { flex: 1, minWidth: 0, overflow: 'hidden' };
 
 export interface LessonAppBarProps {
   Title: string;
@@ -79,18 +74,18 @@ export interface LessonAppBarProps {
 
 export function LessonAppBar({ Title, background, controls, backInset = 0, children }: LessonAppBarProps) {
   return (
-    <AppBar position="static" elevation={4} sx={{ bgcolor: background, color: '#FFFFFF', backgroundImage: 'none' }}>
-      <Toolbar disableGutters sx={{ px: 0.5, gap: 0.5 }}>
-        <IconButton aria-label="Previous lesson" onClick={controls.back} sx={{ color: '#FFFFFF', ml: `${backInset}px` }}>
+    <AppBar position="static" elevation={4} style={{ backgroundColor: background, color: '#FFFFFF', backgroundImage: 'none' }}>
+      <Toolbar disableGutters style={toolbar}>
+        <IconButton aria-label="Previous lesson" onClick={controls.back} style={{ color: '#FFFFFF', marginLeft: backInset }}>
           <ArrowBack />
         </IconButton>
-        <Box sx={{ flex: 1, minWidth: 0, overflow: 'hidden' }}>
+        <div style={titleSlot}>
           <MarqueeTitle Title={Title} />
-        </Box>
-        <IconButton aria-label="Course" onClick={controls.list} sx={{ color: '#FFFFFF' }}>
+        </div>
+        <IconButton aria-label="Course" onClick={controls.list} style={white}>
           <FormatListNumbered />
         </IconButton>
-        <IconButton aria-label="Next lesson" onClick={controls.next} sx={{ color: '#FFFFFF' }}>
+        <IconButton aria-label="Next lesson" onClick={controls.next} style={white}>
           <ArrowForward />
         </IconButton>
       </Toolbar>

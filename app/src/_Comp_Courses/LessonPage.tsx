@@ -1,17 +1,20 @@
-import { useRef, type ReactElement, type ReactNode } from 'react';
-import { Box, Button, Card, Divider } from '@mui/material';
+import { useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { Box, Button, Card, Divider, ThemeProvider } from '@mui/material';
 import { WaitingCircle } from '../toolkit/WaitingCircle';
 import Code from '@mui/icons-material/Code';
 import Info from '@mui/icons-material/Info';
 import Receipt from '@mui/icons-material/Receipt';
+import { appTheme } from '../toolkit/AppRoot';
 import { useContent, type Content } from '../toolkit/content';
 import { EXACT_TEXT } from '../toolkit/exactText';
 import { SampleFrame } from '../toolkit/NestedAppRoot';
 import { PageFrame, SnackBarHost } from '../toolkit/samplePlace';
 import { CmpTitle } from './CardElements';
 import { EditedSourceCodeView } from './EditedSourceCodeView';
-import { LessonAppBar, useAfterFirstFrame } from './LessonAppBar';
-import { useLessonControls, useOnOpen, usePageTapSound } from './lessonControls';
+import { LessonAppBar, useAfterPush } from './LessonAppBar';
+import { useLessonControls, useOnOpenAfterPush, usePageTapSound, type LessonControls } from './lessonControls';
 import {
   LessonTabBar,
   LessonTabViews,
@@ -23,7 +26,7 @@ import {
 import { showMyAds } from './pageActions';
 import { PageSurface } from './PageSurface';
 import { ScrollButtons } from './ScrollButtons';
-import { useLessonColours } from './theme';
+import { lessonPageColour, lessonTheme, useLessonColours } from './theme';
 import type { CmpCodePageProps } from './pageTypes';
 
 export const SOON_DOC_TEXT = 'Soon!This Tab Will Include Official Reference Of The Used Widget.';
@@ -48,12 +51,12 @@ export function WithContent<T>({ content, children }: { content: Content<T>; chi
 
 /**
  * A scrolling column of cards, stretched to the full width, with a gap at the end for the buttons.
- * Plain elements, and the scroll buttons only after the first frame: the column is drawn with
+ * Plain elements, and the scroll buttons only once the push has ended: the column is drawn with
  * the page's push.
  */
 export function CardColumn({ children }: { children: ReactNode }) {
   const listRef = useRef<HTMLDivElement>(null);
-  const withButtons = useAfterFirstFrame();
+  const withButtons = useAfterPush();
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       <div ref={listRef} data-testid="card-list" style={{ height: '100%', overflowY: 'auto' }}>
@@ -71,15 +74,18 @@ export function ItemListView({ ItemList }: { ItemList: Content<ReactNode[]> }) {
   return <WithContent content={ItemList}>{(items) => items.map((item, i) => <div key={i}>{item}</div>)}</WithContent>;
 }
 
+// Plain styles where no state or media rule is needed: the About tab is drawn with the page's push.
+const lessonCard: CSSProperties = { padding: 15, marginBottom: 20, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', overflow: 'visible' };
+
 function LessonCard({ children }: { children: ReactNode }) {
   return (
-    <Card elevation={2} sx={{ p: '15px', mb: '20px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', overflow: 'visible' }}>
+    <Card elevation={2} style={lessonCard}>
       {children}
     </Card>
   );
 }
 
-const greyDivider = <Divider sx={{ borderColor: '#9E9E9E', alignSelf: 'stretch', my: 1 }} />;
+const greyDivider = <Divider style={{ borderColor: '#9E9E9E', alignSelf: 'stretch', marginTop: 8, marginBottom: 8 }} />;
 const monoText = { fontFamily: '"PT Mono", monospace', fontWeight: 200 } as const;
 
 function AboutView({ ItemList, ToDo, TxtExplanation }: Pick<CmpCodePageProps, 'ItemList' | 'ToDo' | 'TxtExplanation'>) {
@@ -157,12 +163,16 @@ export interface LessonPageProps extends Omit<CmpCodePageProps, 'CodeRoute'> {
  * shows comes from its own props, so a page uncovered again still shows its own lesson.
  */
 export function LessonPage(props: LessonPageProps) {
-  const { Title, BackRoute, NextRoute, ToDo, TxtExplanation, ItemList, TabIcon, RunCodeRoute, OffDocList, codeTabs } = props;
-  const colours = useLessonColours();
   const tap = usePageTapSound();
-  useOnOpen(showMyAds);
-  const controls = useLessonControls({ BackRoute, NextRoute, tap, bannerOnListAndBackKey: true });
+  useOnOpenAfterPush(showMyAds);
+  const controls = useLessonControls({ BackRoute: props.BackRoute, NextRoute: props.NextRoute, tap, bannerOnListAndBackKey: true });
+  return <LessonView {...props} controls={controls} />;
+}
 
+/** What a lesson page draws, its controls given. */
+function LessonView(props: LessonPageProps & { controls: LessonControls }) {
+  const { Title, ToDo, TxtExplanation, ItemList, TabIcon, RunCodeRoute, OffDocList, codeTabs, controls } = props;
+  const colours = useLessonColours();
   const tabs: LessonTab[] = [
     { label: 'About', icon: TabIcon, keepAlive: true, view: () => <AboutView ItemList={ItemList} ToDo={ToDo} TxtExplanation={TxtExplanation} /> },
     ...codeTabs.map<LessonTab>((c) => ({
@@ -186,6 +196,33 @@ export function LessonPage(props: LessonPageProps) {
       </PageSurface>
     </TabControllerProvider>
   );
+}
+
+const noControls: LessonControls = { back() {}, list() {}, next() {} };
+let warmedFor: string | undefined;
+
+/**
+ * Adds the style rules of a lesson page's first frame (and of its scroll buttons and the
+ * introduction page's bar) ahead of their first opening, by drawing one into no document. MUI's rules for hover and print are media
+ * rules, and a media rule added while a page is shown makes the browser restyle the whole
+ * document, the long course list under the lesson included; added at idle, the first lesson of
+ * a run opens as fast as the next.
+ */
+export function warmLessonStyles(): void {
+  const colours = `${lessonTheme.ThemeAppBar} ${lessonPageColour()}`;
+  if (warmedFor === colours) return;
+  warmedFor = colours;
+  const root = createRoot(document.createElement('div'));
+  flushSync(() =>
+    root.render(
+      <ThemeProvider theme={appTheme}>
+        <LessonView Title="" BackRoute="" NextRoute="" ToDo="" TxtExplanation="" ItemList={[]} TabIcon={<Info />} RunCodeRoute={<></>} codeTabs={[{ label: 'Code', path: '' }]} controls={noControls} />
+        <LessonAppBar Title="" background={lessonTheme.ThemeAppBar} controls={noControls} backInset={12} />
+        <ScrollButtons target={{ current: null }} />
+      </ThemeProvider>,
+    ),
+  );
+  root.unmount();
 }
 
 /**

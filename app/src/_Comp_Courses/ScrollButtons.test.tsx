@@ -16,7 +16,7 @@ function sizedList(scrollHeight: number, clientHeight: number) {
 
 it('the down button scrolls to the end and the up button back to the top', async () => {
   const list = sizedList(2000, 500);
-  // The buttons come with the frame after the column's first.
+  // The buttons come once the column's push has ended.
   fireEvent.click(await screen.findByRole('button', { name: 'Scroll to end' }));
   await waitFor(() => expect(list.scrollTop).toBe(1500), { timeout: 15_000 });
   fireEvent.click(screen.getByRole('button', { name: 'Scroll to top' }));

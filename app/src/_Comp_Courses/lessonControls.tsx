@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { createSoundPlayer, type SoundPlayer } from '../platform/sound';
-import { useBackGuard, useNavigator } from '../toolkit/navigator';
+import { afterPaint } from '../toolkit/idle';
+import { COVER_HIDE_MS, useBackGuard, useNavigator } from '../toolkit/navigator';
 import { TAP_SOUND, releaseTutorialBanner, showMyAds } from './pageActions';
 import { tapSoundAllowed } from './theme';
 
@@ -11,6 +12,46 @@ export function useOnOpen(action: () => void): void {
     if (done.current) return;
     done.current = true;
     action();
+  }, [action]);
+}
+
+/**
+ * Runs `fn` once a page pushed now has ended its push: its first frame painted and the page in
+ * place over the one below. Gives a function that cancels it.
+ */
+export function afterPush(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cancel = afterPaint(() => (timer = setTimeout(fn, COVER_HIDE_MS)));
+  return () => {
+    cancel();
+    clearTimeout(timer);
+  };
+}
+
+// Opening actions of pages still being pushed, oldest first.
+const pendingOpens = new Set<() => void>();
+
+/** Runs the opening actions that wait for their page's push to end, in the order asked. */
+export function runPendingOpens(): void {
+  for (const run of [...pendingOpens]) run();
+}
+
+/**
+ * `useOnOpen` for what the page's push does not show (an ad opportunity): it runs once the push
+ * has ended, so the frames that draw the page do not wait for it. A control of any page runs
+ * what is still waiting first, so an opening keeps its place before the control's own steps.
+ */
+export function useOnOpenAfterPush(action: () => void): void {
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    const run = () => {
+      if (pendingOpens.delete(run)) action();
+    };
+    pendingOpens.add(run);
+    // Not cancelled with the page: a page closed during its push was still opened.
+    afterPush(run);
   }, [action]);
 }
 
@@ -33,6 +74,7 @@ export interface ControlSteps {
 
 /** The order every navigation control of the lesson and introduction pages keeps. */
 export function runControl({ banner, tap, go }: ControlSteps): void {
+  runPendingOpens();
   if (banner) releaseTutorialBanner();
   try {
     showMyAds();

@@ -13,10 +13,13 @@ const PULSE_FRAMES = Array.from({ length: 41 }, (_, i) => {
   return `${(t * 100).toFixed(1)}%{transform:scale(${(0.5 + 0.5 * Curves.elasticOut(t)).toFixed(4)})}`;
 }).join('');
 // Held under a covered page by its layer's own mark: a list's worth of pulses is not rebuilt
-// each time a page is pushed over it or popped.
+// each time a page is pushed over it or popped. Out of view a pulse has no animation at all,
+// not a paused one: a paused animation keeps its element transformed, and a transformed element
+// drawn after a running pulse gets a compositing layer of its own, every frame's work.
 const PULSE_SHEET = `@keyframes tile-pulse{${PULSE_FRAMES}}
 .tile-pulse{display:inline-flex;animation:tile-pulse 1.4s linear infinite alternate}
-.tile-pulse[data-offscreen],[data-covered="true"] .tile-pulse{animation-play-state:paused}
+.tile-pulse[data-offscreen]{animation:none}
+[data-covered="true"] .tile-pulse{animation-play-state:paused}
 @media (prefers-reduced-motion: reduce){.tile-pulse{animation:none}}`;
 let pulseSheet: HTMLStyleElement | undefined;
 function addPulseSheet(): void {
@@ -27,13 +30,18 @@ function addPulseSheet(): void {
 }
 
 // A topic list holds over a hundred pulses; those out of view are held, so the frames of a page
-// being opened do not restyle them all.
+// being opened do not restyle them all. A pulse starts a quarter of a screen before it comes into
+// view (of the screen and of the list that scrolls it), so it is already moving when it shows.
 let inView: IntersectionObserver | undefined;
 function watchInView(el: Element): () => void {
   if (typeof IntersectionObserver === 'undefined') return () => {};
-  inView ??= new IntersectionObserver((entries) => {
-    for (const e of entries) e.target.toggleAttribute('data-offscreen', !e.isIntersecting);
-  });
+  inView ??= new IntersectionObserver(
+    (entries) => {
+      for (const e of entries) e.target.toggleAttribute('data-offscreen', !e.isIntersecting);
+    },
+    // The DOM types lack the observer's scroll margin still.
+    { rootMargin: '25% 0px', scrollMargin: '25% 0px' } as IntersectionObserverInit,
+  );
   inView.observe(el);
   return () => inView?.unobserve(el);
 }

@@ -1,5 +1,5 @@
-import { Fragment, type ReactElement, type ReactNode } from 'react';
-import { Box, Button, Card, Divider, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import { Fragment, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { Button, Card, Divider, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { PlayTapSound } from '../AppSoundPlay';
 import { CmpCode, CmpGreyCardImageTitle, CmpSubTitle, CmpTitle } from '../_Comp_Courses/CardElements';
 import { docsUrl, openWebViewPage } from '../_Comp_Courses/CmpWebViewPage';
@@ -21,7 +21,7 @@ export type El = ReactElement;
 const keyed = (els: readonly ReactNode[]) => els.map((el, i) => <Fragment key={i}>{el}</Fragment>);
 
 export function Spacer({ h }: { h: number }) {
-  return <Box data-spacer={h} sx={{ height: `${h}px`, flexShrink: 0 }} />;
+  return <div data-spacer={h} style={{ height: h, flexShrink: 0 }} />;
 }
 
 /** A picture of the asset bundle at its natural size, never wider than its card. */
@@ -36,18 +36,15 @@ export function AssetImage({ path }: { path: string }) {
  */
 export function WideImage({ path, height }: { path: string; height: number }) {
   return (
-    <Box
-      data-wide={height}
-      sx={{ alignSelf: 'stretch', overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'contain', flexShrink: 0 }}
-    >
+    <div data-wide={height} style={wideStrip}>
       <img {...assetImage(path)} alt="" style={{ display: 'block', width: 450, height, maxWidth: 'none' }} />
-    </Box>
+    </div>
   );
 }
 
 /** An empty box of a width (the list of a lesson that shows no card of its own). */
 export function WidthBox({ w }: { w: number }) {
-  return <Box data-width-box={w} sx={{ width: `${w}px`, flexShrink: 0 }} />;
+  return <div data-width-box={w} style={{ width: w, flexShrink: 0 }} />;
 }
 
 export { LAUNCH_FAILED };
@@ -78,19 +75,25 @@ export interface ContentCardProps {
   divider?: boolean;
 }
 
+// Plain styles: every lesson's cards are drawn with its page's push.
+const cardGap: CSSProperties = { paddingBottom: 20 };
+const cardColumn: CSSProperties = { padding: 15, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' };
+const stretch: CSSProperties = { alignSelf: 'stretch' };
+const wideStrip: CSSProperties = { alignSelf: 'stretch', overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'contain', flexShrink: 0 };
+
 /** The frame of every content card: gap 20 below, default card, padding 15, start-aligned column. */
 export function ContentCard({ title, above = [], body, divider = true }: ContentCardProps) {
   return (
-    <Box sx={{ pb: '20px' }}>
+    <div style={cardGap}>
       <Card>
-        <Box sx={{ p: '15px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <div style={cardColumn}>
           <CmpTitle Title={title} />
           {keyed(above)}
-          {divider && <Divider sx={{ alignSelf: 'stretch' }} />}
+          {divider && <Divider style={stretch} />}
           {keyed(body)}
-        </Box>
+        </div>
       </Card>
-    </Box>
+    </div>
   );
 }
 

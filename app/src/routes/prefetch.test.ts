@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { createRoutePrefetch } from './prefetch';
 import { routeJobs } from './routeChunks';
 import { courseContent } from './contentRegistry';
@@ -86,9 +87,11 @@ describe('the route prefetch', () => {
 });
 
 describe('the jobs of routes', () => {
-  const run = async (jobs: (() => Promise<unknown>)[]) => {
-    for (const job of jobs) await job();
-  };
+  // A job may draw (the lesson pages' style rules are added by drawing one into no document).
+  const run = (jobs: (() => Promise<unknown>)[]) =>
+    act(async () => {
+      for (const job of jobs) await job();
+    });
 
   it('build a lesson\'s content values in the first round and load its run screen in the second', async () => {
     const row = ROUTE_ROWS.find((r) => r.route === '/Text_Color')!;

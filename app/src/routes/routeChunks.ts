@@ -1,4 +1,4 @@
-import { CmpCodePage, CmpCodePageMoreTab, CmpIntroPage, SoonAlert } from '../_Comp_Courses/lazyPages';
+import { CmpCodePage, CmpCodePageMoreTab, CmpIntroPage, SoonAlert, warmLessonStyles } from '../_Comp_Courses/lazyPages';
 import { ROUTE_ROWS } from './routeRows';
 import type { RouteRow, TextRef } from './rowTypes';
 import { ownLessonScreen, screenOf } from './courseIndex';
@@ -66,8 +66,10 @@ export function routeJobs(routes: readonly string[]): PrefetchJobs {
     const screen = screenOf(row);
     if (screen) (row.kind === 'topicPage' ? first : later).push(() => courseScreens.resolve(screen));
   }
+  // A lesson page's style rules, added at idle rather than by its first opening.
+  const warm = [CmpCodePage, CmpCodePageMoreTab, CmpIntroPage].some((p) => pages.has(p)) ? [warmLessonStyles] : [];
   return {
-    first: [...[...pages].map((p) => () => p.preload()), ...[...values].map((n) => () => courseContent.handle(n).load()), ...first],
+    first: [...[...pages].map((p) => () => p.preload()), ...[...values].map((n) => () => courseContent.handle(n).load()), ...first, ...warm],
     later,
   };
 }
