@@ -71,9 +71,9 @@ export function UISample8() {
   // Stops with the screen and pauses while it is covered, so a late step never replaces another page.
   useActiveInterval(
     () => {
-      // A page pushed over this one a moment ago is not this sample's to replace: wait to be uncovered.
-      if (state.tick + 1 >= 3 && !isTop()) return;
       const tick = state.tick + 1;
+      // A page pushed over this one a moment ago is not this sample's to replace: wait to be uncovered.
+      if (tick >= 3 && !isTop()) return;
       let next = tick === 1 ? { ...state, tick, progress: 0.5, statusText: 'Getting User Data...' } : { ...state, tick, progress: 0.75, statusText: 'Getting Notifications...' };
       if (tick >= 3) {
         next = { tick: 0, progress: 1.0, statusText: 'Getting Everything Ready', running: false };
