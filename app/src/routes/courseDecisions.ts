@@ -398,6 +398,7 @@ export const SAMPLE_DECISIONS: readonly SampleDecision[] = [
   { kind: "sample", route: "/Sample1", item: "Press during the connectivity check", value: "a second press of the Facebook or Google button is ignored until the check has answered", why: "Left open; one check and one sign-in window per press." },
   { kind: "sample", route: "/Sample1", item: "Graph profile request", value: "GET /v2.12/me on VITE_GRAPH_HOST (the back end by default) with the login's token in the Authorization header", why: "A token in an address ends up in logs and histories." },
   { kind: "sample", route: "/Sample1", item: "Caption box on a slide", value: "along the slide's bottom edge, centred; typed at 60 ms a letter with a 1 s pause", why: "The lesson places the box over the picture without saying where, and gives no typing speed." },
+  { kind: "sample", route: "/Sample1", item: "Guest dialog height", value: "300 high with its content scrolling inside: at phone size the red Cancel button stands partly below the dialog's foot until the content is scrolled", why: "The lesson fixes the dialog's height; UI sample 9's shorter content fits in the same height." },
   { kind: "sample", route: "/Sample1", item: "Facebook attempt that fails after the login", value: "the waiting row goes and the buttons return (a refused or non-JSON profile answer, a refused sign-in)", why: "Otherwise the waiting row would stay for good." },
 ];
 
